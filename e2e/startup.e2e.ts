@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { collectConsole, launch } from './support/browser';
+import { Demo, startDemo } from './support/demo';
+
+let demo: Demo;
+let browser: Browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+/** A fresh browser profile whose local storage is seeded once, before the first load. */
+async function openWith(seed: Record<string, string> = {}): Promise<{ page: Page; console: string[] }> {
+  const context = await browser.newContext();
+  await context.addInitScript((items: Record<string, string>) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(items)) {
+        localStorage.setItem(key, value);
+      }
+    }
+  }, seed);
+  const page = await context.newPage();
+  return { page, console: collectConsole(page) };
+}
+
+const appStarted = (page: Page) => page.waitForSelector('zul-app ion-app', { state: 'attached' });
+const rootText = (page: Page) => page.evaluate(() => localStorage.getItem('vesk'));
+const readRoot = async (page: Page) => JSON.parse((await rootText(page)) ?? 'null') as Record<string, unknown>;
+
+describe('start-up', () => {
+  it('loads settings, storage, migration, utility, styles, font and app script in order, time-stamped', async () => {
+    const { page } = await openWith();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname + new URL(request.url()).search));
+    await page.goto(`${demo.origin}/`);
+    await appStarted(page);
+
+    const expected = [
+      '/settings.js',
+      '/host/storage.js',
+      '/host/migration.js',
+      '/host/utility.js',
+      '/styles.css',
+      '/fonts/material-icons.css',
+      '/main.js',
+    ];
+    const stamped = requested.filter((url) => url.includes('?ver='));
+    assert.deepEqual(
+      stamped.map((url) => url.split('?')[0]),
+      expected,
+    );
+    assert.equal(new Set(stamped.map((url) => url.split('?ver=')[1])).size, 1, 'one time stamp for the whole load');
+    // The shipped page is a test build: its source map is kept as an inert JSON block.
+    assert.equal(await page.locator('script[type="application/json"][src*="main.js.map?ver="]').count(), 1);
+    assert.ok(!requested.some((url) => url.startsWith('/cordova.js')), 'the web build adds no phone bridge');
+    await page.context().close();
+  });
+
+  it('builds the first-install root, then skips the migration on the next load', async () => {
+    const { page, console } = await openWith();
+    await page.goto(`${demo.origin}/`);
+    await appStarted(page);
+    const root = await readRoot(page);
+    assert.equal((root['_'] as Record<string, unknown>)['lastNormalizedVersion'], 40200);
+    assert.deepEqual(Object.keys(root), ['user', 'preferences', 'app', '_']);
+    const user = root['user'] as { access: { list: unknown[] } };
+    assert.deepEqual(user.access.list, []);
+    const app = root['app'] as Record<string, unknown>;
+    assert.equal(app['counterofferCount'], 0);
+    assert.deepEqual((root['preferences'] as Record<string, unknown>)['notifications'], { list: [] });
+    assert.ok(console.includes('[StorageNormalizer] Running migration to 40200'));
+
+    const before = await rootText(page);
+    await page.reload();
+    await appStarted(page);
+    assert.ok(
+      console.includes('[StorageNormalizer] Skip migration (running version 40200 is not minor than current 40200'),
+    );
+    assert.equal(await rootText(page), before);
+    await page.context().close();
+  });
+
+  it('migrates an older root and the flat keys of older versions, then removes the flat keys', async () => {
+    const palette = { PRIMARY: '#aa0000', LIGHT: '#ffdddd', DARK: '#550000' };
+    const { page } = await openWith({
+      vesk: JSON.stringify({
+        _: { lastNormalizedVersion: 40100 },
+        preferences: {
+          rememberMe: true,
+          alert: { skipNotifyAppOutdated: true },
+          palette: { user: { value: palette } },
+        },
+        user: { deepLink: 'kelvasto://x', access: { current: { profile: { alias: 'Old' } } } },
+      }),
+      username: 'anna@example.com',
+      ServerURL: 'https://nimbra-ch.example.com',
+      country: 'ch',
+      counterofferCount: '3',
+      userPreferences: JSON.stringify({ rememberMe: false }),
+      enableNotifications: 'true',
+    });
+    await page.goto(`${demo.origin}/`);
+    await appStarted(page);
+
+    const root = (await readRoot(page)) as {
+      preferences: Record<string, unknown> & { palette: { user: { value: unknown } } };
+      user: Record<string, unknown> & { access: { current: { account: { username: string }; profile: unknown } } };
+      app: { server: { url: string; country: string }; counterofferCount: number };
+    };
+    // The flat userPreferences win over the old root's rememberMe.
+    assert.equal(root.preferences['rememberMe'], false);
+    assert.equal(root.preferences['alert'], undefined);
+    assert.deepEqual(root.preferences.palette.user.value, palette);
+    assert.equal(root.user['deepLink'], undefined);
+    assert.equal(root.user.access.current.account.username, 'anna@example.com');
+    assert.deepEqual(root.user.access.current.profile, { alias: null });
+    assert.deepEqual(root.app.server, { url: 'https://nimbra-ch.example.com', country: 'ch' });
+    assert.equal(root.app.counterofferCount, 3);
+    const flat = await page.evaluate(() =>
+      ['username', 'ServerURL', 'country', 'counterofferCount', 'userPreferences'].filter(
+        (key) => localStorage.getItem(key) !== null,
+      ),
+    );
+    assert.deepEqual(flat, []);
+    await page.context().close();
+  });
+
+  it('keeps credentials out of local storage, readable through Storage across reloads', async () => {
+    const { page } = await openWith({ username: 'anna@example.com', rmt: 'rmt-secret-0001' });
+    await page.goto(`${demo.origin}/`);
+    await appStarted(page);
+    type StorageGlobal = { Storage: { get(path: string): unknown; set(path: string, value: unknown): void } };
+
+    await page.evaluate(() => {
+      const storage = (window as unknown as StorageGlobal).Storage;
+      storage.set('user.access.current.thirdParty', { token: 'provider-secret-0002', type: 'fbId' });
+      storage.set('user.access.list', [
+        { account: { username: 'a@example.com', rmt: 'rmt-secret-000A' } },
+        { account: { username: 'b@example.com', rmt: 'rmt-secret-000B' } },
+      ]);
+      // Removing the first account must not hand its token to the second.
+      storage.set('user.access.list', [storage.get('user.access.list.1')]);
+    });
+    await page.waitForTimeout(300);
+    await page.reload();
+    await appStarted(page);
+
+    const everything = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .map((key) => key + localStorage.getItem(key))
+        .join('\n'),
+    );
+    assert.ok(!/secret/.test(everything), 'no credential in local storage');
+    const read = await page.evaluate(() => {
+      const storage = (window as unknown as StorageGlobal).Storage;
+      return [
+        storage.get('user.access.current.account.rmt'),
+        storage.get('user.access.current.thirdParty.token'),
+        storage.get('user.access.list.0.account.rmt'),
+        storage.get('user.access.list.0.account.username'),
+      ];
+    });
+    assert.deepEqual(read, ['rmt-secret-0001', 'provider-secret-0002', 'rmt-secret-000B', 'b@example.com']);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,77 @@
+// @ts-check
+import eslint from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+const FEATURES = ['account', 'booking', 'shop', 'notifications'];
+const restrict = (/** @type {string[]} */ folders, /** @type {string} */ message) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ group: folders.flatMap((f) => [`**/${f}/**`, `**/${f}`]), message }] },
+  ],
+});
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'test-results/', 'coverage/'] },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite', 'before', 'after'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Spec names such as `$$Users` and `$rootScope` are the class names.
+      '@typescript-eslint/naming-convention': 'off',
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/directive-class-suffix': 'off',
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'zul', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'zul', style: 'camelCase' }],
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/core/logging/logger.ts', 'src/host/**', '**/*.spec.ts', 'src/main.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/host/**/*.ts'],
+    rules: restrict(['app'], 'The scripts that run before the app cannot use the app.'),
+  },
+  {
+    files: ['src/app/core/**/*.ts'],
+    rules: restrict(['ui', 'l10n', 'startup', ...FEATURES], 'core imports no other folder of the app.'),
+  },
+  {
+    files: ['src/app/ui/**/*.ts'],
+    rules: restrict(['l10n', 'startup', ...FEATURES], 'ui imports only core.'),
+  },
+  {
+    files: ['src/app/l10n/**/*.ts'],
+    rules: restrict(['startup', ...FEATURES], 'l10n imports only core and ui.'),
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/app/${feature}/**/*.ts`],
+    rules: restrict(['startup'], 'Features never import the start-up wiring.'),
+  })),
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
+  },
+);

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+import { join } from 'node:path';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+
+/** A stand-in web build, so that these tests need no production build. */
+function fakeWww(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'kelvasto-www-'));
+  writeFileSync(join(dir, 'index.html'), '<html><head><base href="/" /></head><body>host</body></html>');
+  mkdirSync(join(dir, 'host'));
+  writeFileSync(join(dir, 'host', 'storage.js'), '/* storage */');
+  return dir;
+}
+
+async function listen(control: boolean): Promise<{ app: FastifyInstance; base: string }> {
+  const app = await buildServer({ www: fakeWww(), control });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, base: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+}
+
+describe('demo server', () => {
+  let server: { app: FastifyInstance; base: string };
+  before(async () => (server = await listen(true)));
+  after(() => server.app.close());
+
+  it('writes development settings with the back end at its own origin', async () => {
+    const web = await (await fetch(`${server.base}/settings.js`)).text();
+    assert.match(web, /var compileMode = "DEVELOPMENT";/);
+    assert.match(web, new RegExp(`"mobile":"${server.base}"`));
+    assert.match(web, /var PLATFORM = \{"NAME":"ANDROID","MOBILE":false\};/);
+    const ios = await (await fetch(`${server.base}/phone/settings.js?platform=ios`)).text();
+    assert.match(ios, /var PLATFORM = \{"NAME":"IOS","MOBILE":true\};/);
+  });
+
+  it('opens the host page for page addresses, with the phone base under /phone/', async () => {
+    assert.match(await (await fetch(`${server.base}/intro`)).text(), /<base href="\/" \/>/);
+    assert.match(await (await fetch(`${server.base}/phone/home`)).text(), /<base href="\/phone\/" \/>/);
+    assert.equal((await fetch(`${server.base}/phone/host/storage.js`)).status, 200);
+    assert.equal((await fetch(`${server.base}/missing.js`)).status, 404);
+  });
+
+  it('counts requests per path for the tests', async () => {
+    await fetch(`${server.base}/__control/reset`, { method: 'POST' });
+    await fetch(`${server.base}/settings.js`);
+    await fetch(`${server.base}/settings.js?x=1`);
+    const counts = (await (await fetch(`${server.base}/__control/requests`)).json()) as Record<string, number>;
+    assert.equal(counts['/settings.js'], 2);
+  });
+
+  it('has no test controls unless asked for them', async () => {
+    const plain = await listen(false);
+    try {
+      assert.equal((await fetch(`${plain.base}/__control/requests`)).status, 404);
+    } finally {
+      await plain.app.close();
+    }
+  });
+});

@@ -1,0 +1,100 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BuildSettings } from '../src/host/build-settings';
+import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
+import { registerControl } from './control';
+import { DemoState } from './state';
+
+export interface DemoOptions {
+  /** The web build to serve. */
+  readonly www: string;
+  /** Test-only routes (reset, counters, salon-side actions). */
+  readonly control: boolean;
+  readonly logger?: boolean;
+}
+
+export const PHONE_PREFIX = '/phone/';
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/**
+ * The demo serves its builds in development mode, with the back end at its own origin: the built
+ * files stay as they are, only the settings script is written per request.
+ */
+function demoSettings(target: BuildTarget, request: FastifyRequest): BuildSettings {
+  const origin = originOf(request);
+  return settingsFor(target, {
+    compileMode: 'DEVELOPMENT',
+    serverURL: { mobile: origin, widget: '' },
+    maps: { scriptUrl: `${origin}/demo/maps.js`, key: 'demo' },
+  });
+}
+
+const PHONE_TARGETS: Record<string, BuildTarget> = { android: 'android', ios: 'ios', huawei: 'huawei' };
+
+export async function buildServer(options: DemoOptions): Promise<FastifyInstance> {
+  if (!existsSync(join(options.www, 'index.html'))) {
+    throw new Error(`No web build in ${options.www}: run "npm run build" first`);
+  }
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new DemoState();
+  app.decorate('demo', state);
+  app.addHook('onRequest', async (request) => {
+    state.count(request.url.split('?')[0]);
+  });
+
+  const hostPage = readFileSync(join(options.www, 'index.html'), 'utf8');
+  const sendPage = (reply: FastifyReply, base: string) =>
+    reply
+      .header('cache-control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(hostPage.replace('<base href="/" />', `<base href="${base}" />`));
+  const sendSettings = (reply: FastifyReply, settings: BuildSettings) =>
+    reply.header('cache-control', 'no-store').type('application/javascript').send(renderSettingsScript(settings));
+
+  app.get('/settings.js', (request, reply) => sendSettings(reply, demoSettings('web', request)));
+  // The phone build: ?platform=ios|huawei picks another phone; the bridge is faked by the tests.
+  app.get(`${PHONE_PREFIX}settings.js`, (request, reply) => {
+    const platform = String((request.query as Record<string, unknown>)['platform'] ?? 'android');
+    return sendSettings(reply, demoSettings(PHONE_TARGETS[platform] ?? 'android', request));
+  });
+  app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send('/* maps stand-in */\n'));
+
+  if (options.control) {
+    registerControl(app, state);
+  }
+
+  await app.register(fastifyStatic, { root: options.www, prefix: '/', index: false, wildcard: true });
+  await app.register(fastifyStatic, {
+    root: options.www,
+    prefix: PHONE_PREFIX,
+    index: false,
+    wildcard: true,
+    decorateReply: false,
+  });
+
+  // Page addresses ("/intro", "/phone/home") all open the host page; unknown files stay 404.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi = /^\/(rest|__control)\//.test(path) || path.endsWith('.do');
+    const isPage = request.method === 'GET' && !isApi && !/\.[a-z0-9]+$/i.test(path);
+    if (!isPage) {
+      return reply.code(404).send({ error: 'Not found' });
+    }
+    return sendPage(reply, path.startsWith(PHONE_PREFIX) || path === '/phone' ? PHONE_PREFIX : '/');
+  });
+  app.get('/', (_request, reply) => sendPage(reply, '/'));
+  app.get(PHONE_PREFIX, (_request, reply) => sendPage(reply, PHONE_PREFIX));
+
+  return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    demo: DemoState;
+  }
+}

@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BUILD_SETTINGS } from '../../core/settings';
+
+@Component({
+  selector: 'zul-start-tour-page',
+  templateUrl: './start-tour.page.html',
+  styleUrl: './start-tour.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent],
+  host: { class: 'start_tour' },
+})
+export class StartTourController {
+  static readonly className = 'StartTourController';
+  readonly appName = BUILD_SETTINGS.appName;
+}

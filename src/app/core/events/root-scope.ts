@@ -1,0 +1,102 @@
+import { DestroyRef, Injectable } from '@angular/core';
+
+export type Listener = (event: RootEvent, ...args: unknown[]) => unknown;
+export type Remover = () => void;
+
+/** What every listener receives first: the event's name. */
+export interface RootEvent {
+  readonly name: string;
+}
+
+interface Registration {
+  readonly owner: EventScope;
+  readonly listener: Listener;
+}
+
+/**
+ * An owner of listeners on the root bus: a page, a component or a service. Removing its listeners
+ * never touches another owner's.
+ */
+export class EventScope {
+  constructor(private readonly bus: $rootScope) {}
+
+  $on(name: string, listener: Listener): Remover {
+    return this.bus.add(this, name, listener);
+  }
+
+  /** Removes this owner's listeners of the event. */
+  $off(name: string): void {
+    this.bus.removeOwned(this, name);
+  }
+
+  $broadcast(name: string, ...args: unknown[]): void {
+    this.bus.$broadcast(name, ...args);
+  }
+
+  $destroy(): void {
+    this.bus.removeOwned(this);
+  }
+}
+
+/**
+ * The app-wide event bus: broadcasts run their listeners synchronously, in registration order.
+ * It also carries the few members that every template may read (`members`).
+ */
+@Injectable({ providedIn: 'root' })
+export class $rootScope {
+  static readonly className = '$rootScopeService';
+
+  readonly members: Record<string, unknown> = {};
+  private readonly listeners = new Map<string, Registration[]>();
+  private readonly own = new EventScope(this);
+
+  /** A scope for one owner; with a DestroyRef its listeners go when the owner is destroyed. */
+  scope(destroyRef?: DestroyRef): EventScope {
+    const scope = new EventScope(this);
+    destroyRef?.onDestroy(() => scope.$destroy());
+    return scope;
+  }
+
+  $on(name: string, listener: Listener): Remover {
+    return this.add(this.own, name, listener);
+  }
+
+  $off(name: string): void {
+    this.removeOwned(this.own, name);
+  }
+
+  $broadcast(name: string, ...args: unknown[]): void {
+    const event: RootEvent = { name };
+    // A listener that removes itself or adds others does not change this broadcast's run.
+    for (const { listener } of [...(this.listeners.get(name) ?? [])]) {
+      listener(event, ...args);
+    }
+  }
+
+  /** @internal used by scopes */
+  add(owner: EventScope, name: string, listener: Listener): Remover {
+    const registration: Registration = { owner, listener };
+    const list = this.listeners.get(name) ?? [];
+    list.push(registration);
+    this.listeners.set(name, list);
+    return () => {
+      const current = this.listeners.get(name);
+      const index = current?.indexOf(registration) ?? -1;
+      if (current && index >= 0) {
+        current.splice(index, 1);
+      }
+    };
+  }
+
+  /** @internal used by scopes */
+  removeOwned(owner: EventScope, name?: string): void {
+    for (const [event, list] of this.listeners) {
+      if (name === undefined || event === name) {
+        this.listeners.set(
+          event,
+          list.filter((registration) => registration.owner !== owner),
+        );
+      }
+    }
+  }
+}

@@ -1,0 +1,55 @@
+import { inject, Injectable } from '@angular/core';
+import de from 'dayjs/locale/de';
+import en from 'dayjs/locale/en';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import { LANGUAGE_SOURCE } from './language-source';
+
+interface LocaleNames {
+  months?: readonly string[];
+  monthsShort?: readonly string[];
+  weekdays?: readonly string[];
+  weekdaysShort?: readonly string[];
+  weekdaysMin?: readonly string[];
+}
+
+const LOCALES: Record<string, LocaleNames> = { it, en, fr, de, es };
+
+// The date library leaves some short lists out of a locale; they are cut from the long names then.
+const cut = (names: readonly string[], length: number) => names.map((name) => name.slice(0, length));
+
+/** Localised calendar names; weekday lists begin with Sunday. */
+@Injectable({ providedIn: 'root' })
+export class $$Date {
+  static readonly className = '$$DateService';
+  private readonly languages = inject(LANGUAGE_SOURCE);
+
+  getMonths(locale?: string): string[] {
+    return [...(this.locale(locale).months ?? en.months ?? [])];
+  }
+
+  getMonthsShort(locale?: string): string[] {
+    const data = this.locale(locale);
+    return [...(data.monthsShort ?? cut(this.getMonths(locale), 3))];
+  }
+
+  getWeekdays(locale?: string): string[] {
+    return [...(this.locale(locale).weekdays ?? en.weekdays ?? [])];
+  }
+
+  getWeekdaysShort(locale?: string): string[] {
+    const data = this.locale(locale);
+    return [...(data.weekdaysShort ?? cut(this.getWeekdays(locale), 3))];
+  }
+
+  getWeekdaysAbbrev(locale?: string): string[] {
+    const data = this.locale(locale);
+    return [...(data.weekdaysMin ?? cut(this.getWeekdays(locale), 2))];
+  }
+
+  private locale(code?: string): LocaleNames {
+    const language = (code || this.languages.get().language || 'it').toLowerCase().split('-')[0];
+    return LOCALES[language] ?? en;
+  }
+}

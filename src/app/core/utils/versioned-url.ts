@@ -1,0 +1,6 @@
+import { BUILD_SETTINGS } from '../settings';
+
+/** A template address with its version suffix, so that a new app version never reads an old copy. */
+export function versionedUrl(path: string, version: string = BUILD_SETTINGS.appVersionNumber): string {
+  return `${String(path ?? '').replace(/'/g, '')}?version=${version}`;
+}

@@ -1,0 +1,46 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { buildRoutes } from '../routes';
+import type { ConfigBlock } from '../module-graph';
+
+export const HttpConfiguration: ConfigBlock = {
+  name: 'HttpConfiguration',
+  run({ provide }) {
+    provide(provideHttpClient(withInterceptors([])));
+  },
+};
+
+export const InAppConfiguration: ConfigBlock = {
+  name: 'InAppConfiguration',
+  run({ logger }) {
+    logger('InAppConfiguration').debug('In-app configuration');
+  },
+};
+
+export const RoutingConfiguration: ConfigBlock = {
+  name: 'RoutingConfiguration',
+  run({ provide }) {
+    provide(provideRouter(buildRoutes(), withComponentInputBinding()));
+  },
+};
+
+export const ControllerDecorator: ConfigBlock = {
+  name: 'ControllerDecorator',
+  run() {
+    // Pages receive their page data as the `DTO` input, bound by the router.
+  },
+};
+
+export const ServerConfiguration: ConfigBlock = {
+  name: 'ServerConfiguration',
+  run() {
+    // The back-end address is chosen where the request layer starts.
+  },
+};
+
+export const LinkAttributeCheck: ConfigBlock = {
+  name: 'LinkAttributeCheck',
+  run({ logger }) {
+    logger('LinkAttributeCheck').debug('Link addresses are checked by the zulHref directive');
+  },
+};

@@ -1,0 +1,44 @@
+import { InjectionToken } from '@angular/core';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { APP, LANGUAGES } from '../../core/constants/app-constants';
+import type { StorageApi } from '../../core/storage/storage';
+import { LANG_KEY } from '../../core/utils/language-source';
+import { CatalogueLoader } from '../../l10n/catalogue/catalogue-loader';
+import type { ConfigBlock, ConfigContext } from '../module-graph';
+
+export interface LocaleStart {
+  readonly language: string;
+  readonly country: string;
+  /** The locale loader's default: language, a dash and country ("it-it", "en-ch"). */
+  readonly locale: string;
+}
+
+/** The language and locale that a start opens with. */
+export const LOCALE_START = new InjectionToken<LocaleStart>('LOCALE_START');
+
+export function startLocale(local: ConfigContext['localStorage'], storage: StorageApi): LocaleStart {
+  let stored: string | null = null;
+  try {
+    stored = local.getItem(LANG_KEY);
+  } catch {
+    stored = null;
+  }
+  const language = stored || APP.DEFAULTS.LANGUAGE;
+  const country = storage.get<string>('app.server.country') || APP.DEFAULTS.LOCALE;
+  return { language, country, locale: `${language}-${country}` };
+}
+
+export const TranslationConfiguration: ConfigBlock = {
+  name: 'TranslationConfiguration',
+  run({ localStorage, storage, provide }) {
+    const start = startLocale(localStorage, storage);
+    provide(
+      provideTranslateService({
+        lang: start.language,
+        langs: [...LANGUAGES.list],
+        loader: provideTranslateLoader(CatalogueLoader),
+      }),
+      { provide: LOCALE_START, useValue: start },
+    );
+  },
+};

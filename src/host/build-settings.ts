@@ -1,0 +1,49 @@
+/** The globals that the build settings script defines before any other script runs. */
+export type CompileMode = 'PRODUCTION' | 'TESTING' | 'DEVELOPMENT';
+export type PlatformName = 'ANDROID' | 'IOS' | 'HUAWEI';
+
+export interface BuildSettings {
+  compileMode: CompileMode | string;
+  appVersionNumber: string;
+  appSystemVersion: string;
+  buildNumber: string;
+  appName: string;
+  country: string;
+  serverURL: { mobile: string; widget: string };
+  PLATFORM: { NAME: PlatformName | string; MOBILE: boolean };
+  PACKAGE_NAME: string;
+  fbAppId: string;
+  urlScheme: string;
+  stores: { app_id: Record<string, string> };
+  maps: { scriptUrl: string; key: string };
+  DTO: Record<string, unknown>;
+  dev: { gitCommit: string };
+}
+
+export const BUILD_SETTING_NAMES = [
+  'compileMode',
+  'appVersionNumber',
+  'appSystemVersion',
+  'buildNumber',
+  'appName',
+  'country',
+  'serverURL',
+  'PLATFORM',
+  'PACKAGE_NAME',
+  'fbAppId',
+  'urlScheme',
+  'stores',
+  'maps',
+  'DTO',
+  'dev',
+] as const satisfies readonly (keyof BuildSettings)[];
+
+/** The build settings as the settings script left them on the window (missing ones stay undefined). */
+export function readBuildSettings(scope: object = globalThis): BuildSettings {
+  const source = scope as Record<string, unknown>;
+  const settings: Record<string, unknown> = {};
+  for (const name of BUILD_SETTING_NAMES) {
+    settings[name] = source[name];
+  }
+  return settings as unknown as BuildSettings;
+}

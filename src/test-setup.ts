@@ -1,0 +1,18 @@
+// Unit tests run without the host page: give them the build settings that page would define.
+Object.assign(globalThis, {
+  compileMode: 'TESTING',
+  appVersionNumber: '4.2.0',
+  appSystemVersion: '4.2.0',
+  buildNumber: '4.2.0.1626',
+  appName: 'Kelvasto',
+  country: 'it',
+  serverURL: { mobile: 'https://nimbra-it-test.dravonne.cloud', widget: '/nimbra' },
+  PLATFORM: { NAME: 'ANDROID', MOBILE: false },
+  PACKAGE_NAME: 'com.dravonne.kelvasto',
+  fbAppId: '',
+  urlScheme: 'dravonnekelvasto',
+  stores: { app_id: { ANDROID: 'com.dravonne.kelvasto' } },
+  maps: { scriptUrl: '', key: '' },
+  DTO: {},
+  dev: { gitCommit: '0'.repeat(40) },
+});
