@@ -6,6 +6,7 @@ import { $$LoggerProvider } from '../core/logging/logger';
 import { BUILD_SETTINGS } from '../core/settings';
 import { Storage } from '../core/storage/storage';
 import { hydrateCredentials } from './credentials';
+import { FEATURE_PROVIDERS } from './feature-providers';
 import { ConfigContext, runConfigBlocks, walkModules } from './module-graph';
 import { MAIN_MODULE, MODULES } from './modules';
 
@@ -27,6 +28,7 @@ export async function start(): Promise<void> {
     providers: [
       provideZonelessChangeDetection(),
       ...providers,
+      ...FEATURE_PROVIDERS,
       provideAppInitializer(() => graph.runBlocks.forEach((block) => block.run())),
     ],
   });
