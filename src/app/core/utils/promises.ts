@@ -5,7 +5,8 @@ export type Settled<T = unknown> = { data: T } | { rejected: true; error: unknow
 export type SettledResults<K extends string = string> = Record<K, Settled>;
 
 export interface AsyncTask<T = unknown> {
-  fn: (data: T) => PromiseLike<unknown>;
+  // Method syntax: a task may take a narrower argument than the record type says.
+  fn(data: T): PromiseLike<unknown>;
   data: T;
 }
 
