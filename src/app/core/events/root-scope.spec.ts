@@ -5,9 +5,11 @@ import { $rootScope, RootEvent } from './root-scope';
 describe('$rootScope', () => {
   let bus: $rootScope;
   let calls: string[];
-  const record = (tag: string) => (event: RootEvent, ...args: unknown[]) => {
-    calls.push([tag, event.name, ...args].join(':'));
-  };
+  const record =
+    (tag: string) =>
+    (event: RootEvent, ...args: unknown[]) => {
+      calls.push([tag, event.name, ...args].join(':'));
+    };
 
   beforeEach(() => {
     bus = TestBed.inject($rootScope);
