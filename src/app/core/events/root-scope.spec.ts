@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { $rootScope, RootEvent } from './root-scope';
 
@@ -87,7 +87,7 @@ describe('$rootScope', () => {
   });
 
   it("removes a component's listeners when the component is destroyed, and only those", () => {
-    @Component({ selector: 'zul-listening', template: '' })
+    @Component({ selector: 'zul-listening', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
     class Listening {
       constructor() {
         inject($rootScope).scope(inject(DestroyRef)).$on('Tick', record('component'));
