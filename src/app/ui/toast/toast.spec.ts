@@ -20,6 +20,11 @@ describe('$$Toast', () => {
     TestBed.tick();
   };
 
+  beforeAll(async () => {
+    // The templates load lazily; once loaded, later loads settle within the test's fake ticks.
+    await import('./toast-templates');
+  });
+
   beforeEach(() => {
     vi.useFakeTimers();
     errors = [];
