@@ -16,8 +16,9 @@ import { ShownToast, ToastStage } from './toast-stage';
         [class.ZulToast--Leaving]="shown.leaving"
         [class.ZulToast--WithAction]="!!shown.model.toast.action"
         role="status"
+        [attr.tabindex]="tapsAnywhere(shown) ? 0 : null"
         (click)="tap(shown, $event)"
-        (keydown.enter)="tap(shown, $event)"
+        (keydown.enter)="keyTap(shown, $event)"
       >
         <ng-container *ngComponentOutlet="shown.component; inputs: { model: shown.model }" />
       </div>
@@ -37,7 +38,22 @@ export class ZulToastHost {
   });
 
   protected tap(shown: ShownToast, event: Event): void {
-    const target = event.target as Element | null;
-    this.stage.tap(shown.id, !!target?.closest?.('.toast-action'));
+    this.stage.tap(shown.id, onActionIcon(event));
   }
+
+  /** Enter on the toast itself; on the action button the button's own click follows. */
+  protected keyTap(shown: ShownToast, event: Event): void {
+    if (!onActionIcon(event)) {
+      this.stage.tap(shown.id, false);
+    }
+  }
+
+  protected tapsAnywhere(shown: ShownToast): boolean {
+    const action = shown.model.toast.action;
+    return !!action && !action.onlyIcon;
+  }
+}
+
+function onActionIcon(event: Event): boolean {
+  return !!(event.target as Element | null)?.closest?.('.toast-action');
 }

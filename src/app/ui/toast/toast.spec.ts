@@ -152,6 +152,17 @@ describe('$$Toast', () => {
     expect(onIcon).toHaveBeenCalledOnce();
   });
 
+  it('runs the action once from the keyboard: Enter on the toast, or the action button itself', async () => {
+    const callback = vi.fn();
+    toast.show('Keyboard', { action: { icon: { name: 'call_made' }, callback } });
+    await settle();
+    expect(element()?.getAttribute('tabindex')).toBe('0');
+    element()?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(callback).toHaveBeenCalledOnce();
+    actionIcon()?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(callback).toHaveBeenCalledOnce();
+  });
+
   it('adds the caller classes after the default class and lets a message option override the argument', async () => {
     toast.show('Line one\nLine two', { classes: 'pre-wrap' });
     await settle();
