@@ -1,13 +1,18 @@
+import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
+import { ENV } from '../core/constants/app-constants';
 import { KeyboardAdapter } from '../core/device/keyboard';
 import { $rootScope } from '../core/events/root-scope';
 import { $$Logger } from '../core/logging/logger';
+import { ServiceRegistry } from '../core/registry/service-registry';
 import { versionedUrl } from '../core/utils/versioned-url';
+import { $$Loader } from '../ui/loader/loader';
+import { $$PageConfiguration } from '../ui/screen/page-configuration';
+import { $$Screen } from '../ui/screen/screen';
+import { exposeDevHandle } from './dev-handle';
 import type { RunBlock } from './module-graph';
-
-const hideHostLoader = () => document.getElementById('loader')?.classList.add('Zul-LoaderHidden');
 
 export const FrameworkRunBlock: RunBlock = {
   name: 'FrameworkRunBlock',
@@ -15,10 +20,25 @@ export const FrameworkRunBlock: RunBlock = {
     const scope = inject($rootScope);
     const router = inject(Router);
     const destroyRef = inject(DestroyRef);
+    const loader = inject($$Loader);
+    const logger = inject($$Logger).init('FrameworkRunBlock');
     scope.members['VURL'] = versionedUrl;
+    // Getting the screen service starts its measuring and the document classes.
+    scope.members['$$Screen'] = inject($$Screen);
+    // The page frame renews the browser classes on the body at every page; the first page needs them too.
+    inject(DOCUMENT).body.classList.add(...inject($$PageConfiguration).browser().split(' ').filter(Boolean));
+
+    const stopLoader = (delay?: number) =>
+      loader.stop(delay).catch((error: unknown) => logger.error('Loader stop failed', error));
     const navigation = router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd) {
-        hideHostLoader();
+      if (event instanceof NavigationStart) {
+        loader.start();
+      } else if (event instanceof NavigationError) {
+        logger.error(event.error);
+        void stopLoader(1);
+      } else if (event instanceof NavigationEnd) {
+        // Until pages stop the loader themselves once their data is shown.
+        void stopLoader();
       }
     });
     destroyRef.onDestroy(() => navigation.unsubscribe());
@@ -44,5 +64,7 @@ export const MainRunBlock: RunBlock = {
         platform.resume.subscribe(() => logger.log('App resumed'));
       })
       .catch((error: unknown) => logger.error('Platform ready failed', error));
+
+    exposeDevHandle(ENV, inject(ServiceRegistry));
   },
 };

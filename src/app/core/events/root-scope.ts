@@ -11,6 +11,7 @@ export interface RootEvent {
 interface Registration {
   readonly owner: EventScope;
   readonly listener: Listener;
+  removed: boolean;
 }
 
 /**
@@ -67,15 +68,18 @@ export class $rootScope {
 
   $broadcast(name: string, ...args: unknown[]): void {
     const event: RootEvent = { name };
-    // A listener that removes itself or adds others does not change this broadcast's run.
-    for (const { listener } of [...(this.listeners.get(name) ?? [])]) {
-      listener(event, ...args);
+    // Listeners added during this broadcast wait for the next one; listeners removed during it
+    // (an owner destroyed by an earlier listener) are not called any more.
+    for (const registration of [...(this.listeners.get(name) ?? [])]) {
+      if (!registration.removed) {
+        registration.listener(event, ...args);
+      }
     }
   }
 
   /** @internal used by scopes */
   add(owner: EventScope, name: string, listener: Listener): Remover {
-    const registration: Registration = { owner, listener };
+    const registration: Registration = { owner, listener, removed: false };
     const list = this.listeners.get(name) ?? [];
     list.push(registration);
     this.listeners.set(name, list);
@@ -85,6 +89,7 @@ export class $rootScope {
       if (current && index >= 0) {
         current.splice(index, 1);
       }
+      registration.removed = true;
     };
   }
 
@@ -92,11 +97,17 @@ export class $rootScope {
   removeOwned(owner: EventScope, name?: string): void {
     for (const [event, list] of this.listeners) {
       if (name === undefined || event === name) {
-        this.listeners.set(
-          event,
-          list.filter((registration) => registration.owner !== owner),
-        );
+        const [gone, kept] = partition(list, (registration) => registration.owner === owner);
+        gone.forEach((registration) => (registration.removed = true));
+        this.listeners.set(event, kept);
       }
     }
   }
+}
+
+function partition<T>(list: readonly T[], test: (item: T) => boolean): [T[], T[]] {
+  const yes: T[] = [];
+  const no: T[] = [];
+  list.forEach((item) => (test(item) ? yes : no).push(item));
+  return [yes, no];
 }

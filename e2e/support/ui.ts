@@ -1,0 +1,61 @@
+import type { Page } from 'playwright-core';
+
+/** The classes of the document's root element and body. */
+export function documentClasses(page: Page): Promise<{ root: string[]; body: string[] }> {
+  return page.evaluate(() => ({
+    root: [...document.documentElement.classList],
+    body: [...document.body.classList],
+  }));
+}
+
+/** Calls an operation of a registered service through the development build's handle. */
+export function callService(page: Page, service: string, operation: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    async ([name, member, values]) => {
+      type Handle = { service(name: string): Record<string, (...a: unknown[]) => unknown> | null };
+      const target = (window as unknown as { kelvastoDev: Handle }).kelvastoDev.service(name);
+      if (!target) {
+        throw new Error(`Service ${name} is not registered`);
+      }
+      await target[member](...values);
+    },
+    [service, operation, args] as const,
+  );
+}
+
+/** The full-screen loader of the host page. */
+export const loader = {
+  layer: (page: Page) => page.locator('#loader'),
+  text: (page: Page) => page.locator('#loaderText'),
+  isShown: (page: Page) => page.evaluate(() => !document.getElementById('loader')?.classList.contains('not-visible')),
+  waitHidden: (page: Page) => page.waitForSelector('#loader.not-visible', { state: 'attached' }),
+  waitShown: (page: Page) => page.waitForSelector('#loader:not(.not-visible)', { state: 'visible' }),
+  /** Waits until the text's fade has ended. */
+  settled: (page: Page) =>
+    page.waitForFunction(() =>
+      document
+        .getElementById('loaderText')
+        ?.getAnimations()
+        .every((animation) => animation.playState === 'finished'),
+    ),
+  start: (page: Page, key?: string, params?: Record<string, unknown>) =>
+    callService(page, '$$Loader', 'start', key, params),
+  stop: (page: Page, delay?: number) => callService(page, '$$Loader', 'stop', delay),
+};
+
+/** The toast at the bottom edge. */
+export const toast = {
+  element: (page: Page) => page.locator('.ZulToast'),
+  message: (page: Page) => page.locator('.ZulToast .Toast-Message'),
+  icon: (page: Page) => page.locator('.ZulToast .Toast-Icon'),
+  /** Waits until the entry animation has ended. */
+  settled: (page: Page) =>
+    page.waitForFunction(() =>
+      document
+        .querySelector('.ZulToast')
+        ?.getAnimations()
+        .every((animation) => animation.playState === 'finished'),
+    ),
+  show: (page: Page, kind: 'show' | 'success' | 'error' | 'warning', message: string, opts?: Record<string, unknown>) =>
+    callService(page, '$$Toast', kind, message, opts),
+};

@@ -1,0 +1,20 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { $$Loader } from './loader/loader';
+import { $$PageConfiguration } from './screen/page-configuration';
+import { $$Screen } from './screen/screen';
+import { $$Toast } from './toast/toast';
+import { provideToastTemplates } from './toast/toast.providers';
+
+/** The loader, toast and screen services by their names, and the toast content templates. */
+export function provideUiFoundations(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideServiceRegistrations({
+      $$Loader,
+      $$Toast,
+      $$Screen,
+      $$PageConfiguration,
+    }),
+    provideToastTemplates(),
+  ];
+}

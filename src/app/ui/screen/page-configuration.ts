@@ -1,0 +1,98 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { Storage, StorageApi } from '../../core/storage/storage';
+
+/** Where the browser class string is remembered, once per installation. */
+export const BROWSER_CLASSES_PATH = 'user.browser';
+
+export const PAGE_CONFIGURATION_STORAGE = new InjectionToken<StorageApi>('PAGE_CONFIGURATION_STORAGE', {
+  providedIn: 'root',
+  factory: () => Storage,
+});
+
+type Rule = (agent: string) => string | null;
+
+const has = (agent: string, text: string) => agent.includes(text);
+const numberAfter = (agent: string, pattern: RegExp) => pattern.exec(agent)?.[1] ?? null;
+
+const BROWSER_RULES: readonly Rule[] = [
+  (a) => {
+    const digit = !has(a, 'opera') && !has(a, 'webtv') ? numberAfter(a, /msie\s(\d)/) : null;
+    return digit === null ? null : `ie ie${digit}`;
+  },
+  (a) => (has(a, 'firefox/2') ? 'gecko ff2' : null),
+  (a) => (has(a, 'firefox/3.5') ? 'gecko ff3 ff3_5' : null),
+  (a) => (has(a, 'firefox/3.6') ? 'gecko ff3 ff3_6' : null),
+  (a) => (has(a, 'firefox/3') ? 'gecko ff3' : null),
+  (a) => (has(a, 'gecko/') ? 'gecko' : null),
+  (a) => {
+    if (!has(a, 'opera')) {
+      return null;
+    }
+    const version = numberAfter(a, /version\/(\d+)/) ?? numberAfter(a, /opera[\s/](\d+)/);
+    return version === null ? 'opera' : `opera opera${version}`;
+  },
+  (a) => (has(a, 'konqueror') ? 'konqueror' : null),
+  (a) => (has(a, 'blackberry') ? 'mobile blackberry' : null),
+  (a) => (has(a, 'android') ? 'mobile android' : null),
+  (a) => (has(a, 'chrome') ? 'webkit chrome' : null),
+  (a) => (has(a, 'iron') ? 'webkit iron' : null),
+  (a) => {
+    if (!has(a, 'applewebkit/')) {
+      return null;
+    }
+    const version = numberAfter(a, /version\/(\d+)/);
+    return version === null ? 'webkit safari' : `webkit safari safari${version}`;
+  },
+  (a) => (has(a, 'mozilla/') ? 'gecko' : null),
+];
+
+const PLATFORM_RULES: readonly Rule[] = [
+  (a) => (has(a, 'j2me') ? 'mobile j2me' : null),
+  (a) => (has(a, 'iphone') ? 'mobile iphone' : null),
+  (a) => (has(a, 'ipod') ? 'mobile ipod' : null),
+  (a) => (has(a, 'ipad') ? 'mobile ipad' : null),
+  (a) => (has(a, 'mac') || has(a, 'darwin') ? 'mac' : null),
+  (a) => (has(a, 'webtv') ? 'webtv' : null),
+  (a) => (has(a, 'win') ? (has(a, 'windows nt 6.0') ? 'win vista' : 'win') : null),
+  (a) => (has(a, 'freebsd') ? 'freebsd' : null),
+  (a) => (has(a, 'x11') || has(a, 'linux') ? 'linux' : null),
+];
+
+const firstMatch = (rules: readonly Rule[], agent: string) => {
+  for (const rule of rules) {
+    const part = rule(agent);
+    if (part !== null) {
+      return part;
+    }
+  }
+  return '';
+};
+
+/** The browser and platform class string of a user agent ("webkit chrome linux js"). */
+export function browserClasses(userAgent: string): string {
+  const agent = userAgent.toLowerCase();
+  return [firstMatch(BROWSER_RULES, agent), firstMatch(PLATFORM_RULES, agent), 'js']
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** The browser and platform classes, computed from the user agent once and then remembered. */
+@Injectable({ providedIn: 'root' })
+export class $$PageConfiguration {
+  static readonly className = '$$PageConfigurationService';
+
+  private readonly document = inject(DOCUMENT);
+  private readonly storage = inject(PAGE_CONFIGURATION_STORAGE);
+
+  browser(): string {
+    const stored = this.storage.get<unknown>(BROWSER_CLASSES_PATH);
+    if (typeof stored === 'string') {
+      return stored;
+    }
+    const classes = browserClasses(this.document.defaultView?.navigator.userAgent ?? '');
+    this.document.documentElement.classList.add(...classes.split(' '));
+    this.storage.set(BROWSER_CLASSES_PATH, classes);
+    return classes;
+  }
+}

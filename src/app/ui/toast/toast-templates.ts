@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { joinClasses } from '../conventions/classes';
+import { TOAST, ToastModel } from './toast-model';
+
+/** The message classes: the standard ones, the built ones (the action marker) and the icon marker. */
+function messageClasses(model: ToastModel): string {
+  const { toast } = model;
+  return joinClasses(TOAST.DEFAULTS.CLASSES.TEXT, toast.classes.text, toast.icon ? 'ToastMessage--WithIcon' : null);
+}
+
+@Component({
+  selector: 'zul-toast-service-standard',
+  template: `
+    @let toast = model().toast;
+    <div class="Toast-Row">
+      @if (toast.icon; as icon) {
+        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
+      }
+      <span [class]="textClasses()">{{ toast.message }}</span>
+      @if (toast.action; as action) {
+        <button
+          type="button"
+          class="toast-action material-icons Zul-TemplateTextLight"
+          [class]="action.icon.classes ?? ''"
+          [attr.aria-label]="action.icon.name"
+        >
+          {{ action.icon.name }}
+        </button>
+      }
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ToastServiceStandardTemplate {
+  readonly model = input.required<ToastModel>();
+  protected readonly textClasses = computed(() => messageClasses(this.model()));
+}
+
+@Component({
+  selector: 'zul-toast-task-added',
+  template: `
+    @let toast = model().toast;
+    <div class="Toast-Row">
+      @if (toast.icon; as icon) {
+        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
+      }
+      <span [class]="textClasses()">{{ toast.message }}</span>
+    </div>
+    <ion-progress-bar class="Toast-Progress" type="indeterminate" />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonProgressBar],
+})
+export class ToastTaskAddedTemplate {
+  readonly model = input.required<ToastModel>();
+  protected readonly textClasses = computed(() => messageClasses(this.model()));
+}
+
+@Component({
+  selector: 'zul-toast-task-completed',
+  template: `
+    @let toast = model().toast;
+    <div class="Toast-Row">
+      @if (toast.icon; as icon) {
+        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
+      }
+      <span [class]="textClasses()">{{ toast.message }}</span>
+    </div>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ToastTaskCompletedTemplate {
+  readonly model = input.required<ToastModel>();
+  protected readonly textClasses = computed(() => messageClasses(this.model()));
+}
