@@ -1,7 +1,8 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideRequestLayer } from '../core/request-layer';
 
 /**
  * What each feature registers for the whole app: its services for look-up by name and its
  * template addresses. Each feature exports one provide function; they are listed here.
  */
-export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [];
+export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [provideRequestLayer()];

@@ -2,6 +2,7 @@ import { DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { KeyboardAdapter } from '../core/device/keyboard';
+import { $$CookiesInjector } from '../core/environment/cookies-injector';
 import { $rootScope } from '../core/events/root-scope';
 import { $$Logger } from '../core/logging/logger';
 import { versionedUrl } from '../core/utils/versioned-url';
@@ -31,12 +32,14 @@ export const MainRunBlock: RunBlock = {
     const scope = inject($rootScope);
     const platform = inject(Platform);
     const keyboard = inject(KeyboardAdapter);
+    const cookies = inject($$CookiesInjector);
     const logger = inject($$Logger).init('MainRunBlock');
     scope.members['VURL'] = versionedUrl;
 
     platform
       .ready()
       .then(() => {
+        cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {
           logger.log("Current platform doesn't provide Keyboard interface plugin");
         }

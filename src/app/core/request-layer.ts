@@ -1,0 +1,28 @@
+import type { Provider } from '@angular/core';
+import { $$Auth } from './auth/auth';
+import { $$CookiesInjector } from './environment/cookies-injector';
+import { $$DeviceInformationCollector } from './environment/device-information';
+import { $$Environment } from './environment/environment';
+import { TenantService } from './environment/tenant';
+import { $$Cache } from './http/cache';
+import { RequestManager } from './http/request-manager';
+import { $$AppConfigurations } from './node/app-configurations';
+import { $$FbUrlAnalyzer } from './node/fb-url-analyzer';
+import { $$Node } from './node/node';
+import { provideServiceRegistrations } from './registry/service-registry';
+
+/** The environment, request and session services under their names, for look-up at run time. */
+export function provideRequestLayer(): Provider {
+  return provideServiceRegistrations({
+    $$Environment,
+    TenantService,
+    $$CookiesInjector,
+    $$DeviceInformationCollector,
+    $$Cache,
+    RequestManager,
+    $$Auth,
+    $$Node,
+    $$AppConfigurations,
+    $$FbUrlAnalyzer,
+  });
+}
