@@ -88,7 +88,14 @@ export class $$ATS {
       (answer) => this.settle(answer, entity, operation, handle),
       (failure: HttpAnswer) => {
         const key = failure?.config?.private?.hash;
-        this.logger.error('An error occurred performing the request', key);
+        // Method, path and status only: a request's body, headers and query may carry credentials.
+        const path = String(failure?.config?.url ?? '').split('?')[0];
+        this.logger.error(
+          'An error occurred performing the request',
+          key,
+          `${failure?.config?.method} ${path}`,
+          failure?.status,
+        );
         if (key) {
           this.store.reject(key);
         }

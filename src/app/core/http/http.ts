@@ -86,16 +86,17 @@ export class $http {
       headers: { ...requestConfig.headers },
       private: requestConfig.private ? { ...requestConfig.private } : undefined,
     };
+    config.method = (config.method || 'GET').toUpperCase();
     const asJson = !config.responseType || config.responseType === 'json';
-    const request = new HttpRequest<unknown>(config.method.toUpperCase(), config.url, config.data ?? null, {
-      headers: new HttpHeaders(config.headers),
-      params: toHttpParams(config.params),
-      // JSON is parsed here, so that a plain-text answer is an answer and not a parse failure.
-      responseType: asJson ? 'text' : config.responseType,
-      withCredentials: config.withCredentials,
-      context: new HttpContext().set(REQUEST_CONFIG, config),
-    });
     return new Promise((resolve, reject) => {
+      const request = new HttpRequest<unknown>(config.method, String(config.url ?? ''), config.data ?? null, {
+        headers: new HttpHeaders(config.headers),
+        params: toHttpParams(config.params),
+        // JSON is parsed here, so that a plain-text answer is an answer and not a parse failure.
+        responseType: asJson ? 'text' : config.responseType,
+        withCredentials: config.withCredentials,
+        context: new HttpContext().set(REQUEST_CONFIG, config),
+      });
       this.client.request(request).subscribe({
         next: (event) => {
           if (event instanceof HttpResponse) {

@@ -78,7 +78,7 @@ export class $$$Interceptor {
 
   request(config: HttpRequestConfig): HttpRequestConfig {
     const headers = { ...config.headers };
-    if (config.method.toUpperCase() === 'POST') {
+    if (String(config.method ?? 'GET').toUpperCase() === 'POST') {
       // A multipart form needs the content type that the browser writes with its boundary.
       const isForm = typeof FormData !== 'undefined' && config.data instanceof FormData;
       if (!hasHeader(headers, 'Content-Type') && !isForm) {
