@@ -4,6 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
+import { registerNodeRoutes } from './api/node';
+import { registerSecurityRoutes } from './api/security';
 import { registerControl } from './control';
 import { DemoState } from './state';
 
@@ -64,6 +66,8 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   });
   app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send('/* maps stand-in */\n'));
 
+  registerSecurityRoutes(app, state);
+  registerNodeRoutes(app, state);
   if (options.control) {
     registerControl(app, state);
   }

@@ -4,6 +4,7 @@ import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angula
 import { Platform } from '@ionic/angular';
 import { ENV } from '../core/constants/app-constants';
 import { KeyboardAdapter } from '../core/device/keyboard';
+import { $$CookiesInjector } from '../core/environment/cookies-injector';
 import { $rootScope } from '../core/events/root-scope';
 import { $$Logger } from '../core/logging/logger';
 import { ServiceRegistry } from '../core/registry/service-registry';
@@ -51,12 +52,14 @@ export const MainRunBlock: RunBlock = {
     const scope = inject($rootScope);
     const platform = inject(Platform);
     const keyboard = inject(KeyboardAdapter);
+    const cookies = inject($$CookiesInjector);
     const logger = inject($$Logger).init('MainRunBlock');
     scope.members['VURL'] = versionedUrl;
 
     platform
       .ready()
       .then(() => {
+        cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {
           logger.log("Current platform doesn't provide Keyboard interface plugin");
         }

@@ -1,4 +1,5 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
+import { LOADER_CONTROL } from '../core/loader/loader-control';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { $$Loader } from './loader/loader';
 import { $$PageConfiguration } from './screen/page-configuration';
@@ -16,5 +17,7 @@ export function provideUiFoundations(): (Provider | EnvironmentProviders)[] {
       $$PageConfiguration,
     }),
     provideToastTemplates(),
+    // Core services drive the loader through this port, as core cannot import the UI.
+    { provide: LOADER_CONTROL, useExisting: $$Loader },
   ];
 }

@@ -1,12 +1,15 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { chooseServer } from '../../core/environment/server-configuration';
+import { $httpProvider } from '../../core/http/http-defaults';
+import { $$$InterceptorFn } from '../../core/http/interceptor';
 import { buildRoutes } from '../routes';
 import type { ConfigBlock } from '../module-graph';
 
 export const HttpConfiguration: ConfigBlock = {
   name: 'HttpConfiguration',
   run({ provide }) {
-    provide(provideHttpClient(withInterceptors([])));
+    provide(provideHttpClient(withInterceptors([$$$InterceptorFn])));
   },
 };
 
@@ -20,6 +23,8 @@ export const InAppConfiguration: ConfigBlock = {
 export const RoutingConfiguration: ConfigBlock = {
   name: 'RoutingConfiguration',
   run({ provide }) {
+    // The login cookie goes with every request.
+    $httpProvider.defaults.withCredentials = true;
     provide(provideRouter(buildRoutes(), withComponentInputBinding()));
   },
 };
@@ -33,8 +38,8 @@ export const ControllerDecorator: ConfigBlock = {
 
 export const ServerConfiguration: ConfigBlock = {
   name: 'ServerConfiguration',
-  run() {
-    // The back-end address is chosen where the request layer starts.
+  run({ settings, env, storage, logger }) {
+    chooseServer({ settings, env, storage, logger: logger('ServerConfiguration') });
   },
 };
 

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../server/seed';
+import { launch } from './support/browser';
+import { Demo, startDemo } from './support/demo';
+import { backendRequests, loginThroughApi, openAndWaitForLoginCheck } from './support/session';
+
+let demo: Demo;
+let browser: Browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+describe('request layer', () => {
+  it('stamps the app headers on the start-up requests and sends the session cookie once logged in', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const requests = backendRequests(page);
+
+    const anonymous = await openAndWaitForLoginCheck(page, `${demo.origin}/`);
+    assert.equal(anonymous.status, 401);
+    assert.ok(requests.length > 0, 'the start-up asks the back end');
+    for (const request of requests) {
+      const headers = await request.allHeaders();
+      assert.equal(headers['b_app_platform'], 'WIDGET');
+      assert.equal(headers['b_app_version'], '4.2.0');
+      assert.equal(headers['b_app_name'], 'com.dravonne.kelvasto');
+      assert.equal(headers['cookie'], undefined);
+    }
+
+    assert.equal(await loginThroughApi(page), 200);
+    requests.length = 0;
+    const known = await openAndWaitForLoginCheck(page);
+    assert.equal(known.status, 200);
+    assert.equal(known.body, DEMO_ACCOUNT.username);
+    const headers = await requests[0].allHeaders();
+    assert.match(headers['cookie'] ?? '', /NIMBRA_SESSION=[0-9a-f]{64}/);
+    assert.equal(headers['b_app_platform'], 'WIDGET');
+    await context.close();
+  });
+});

@@ -1,0 +1,99 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoClient } from '../seed';
+import type { DemoState } from '../state';
+import { endSession, requireSession, startSession } from './session';
+
+interface LoginBody {
+  username?: string | null;
+  password?: string | null;
+  rememberMeToken?: string | null;
+  generateRememberMeToken?: boolean;
+  accessToken?: string | null;
+  accessTokenType?: string | null;
+}
+
+type Query = { embedKey?: string };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Who the login body names, if its credentials hold. */
+function authenticate(state: DemoState, body: LoginBody): DemoClient | null {
+  const username = text(body.username);
+  if (!username) {
+    return null;
+  }
+  if (text(body.password)) {
+    return state.checkPassword(username, text(body.password));
+  }
+  if (text(body.rememberMeToken)) {
+    return state.checkRememberMe(username, text(body.rememberMeToken));
+  }
+  return null;
+}
+
+/** The security endpoints: app and site login, logout, who is logged in, and the site check. */
+export function registerSecurityRoutes(app: FastifyInstance, state: DemoState): void {
+  const login =
+    (tenantKeyOf: (request: FastifyRequest) => string | null | false) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const body = (request.body ?? {}) as LoginBody;
+      const tenantKey = tenantKeyOf(request);
+      const client = authenticate(state, body);
+      if (!client) {
+        return reply.code(401).send({});
+      }
+      // A blocked account, or a site that is not active: the app shows the blocked notice.
+      if (client.locked || tenantKey === false) {
+        return reply.code(401).send({ locked: true });
+      }
+      if (tenantKey !== null && tenantKey !== client.tenantKey) {
+        return reply.code(401).send({});
+      }
+      startSession(reply, request, state.openSession(client, tenantKey));
+      const node = state.node(client.nodeId);
+      return {
+        rememberMeToken: body.generateRememberMeToken ? state.issueRememberMe(client) : undefined,
+        changePasswordRequired: false,
+        info: { nominativo: client.nominativo, alias: node?.alias ?? null },
+      };
+    };
+
+  const phoneLogin = login(() => null);
+  // A site login names its tenant; without a key it comes from the top-level page.
+  const siteLogin = login((request) => {
+    const key = (request.query as Query).embedKey;
+    if (key === undefined) {
+      return null;
+    }
+    return state.tenant(key)?.active ? key : false;
+  });
+  app.post('/rest/security/appLogin', phoneLogin);
+  app.post('/rest/security/appLogin/KELVASTO_APP', phoneLogin);
+  app.post('/rest/security/siteLogin', siteLogin);
+  app.post('/rest/security/siteLogin/KELVASTO_WIDGET', siteLogin);
+
+  app.post('/rest/security/logout', async (request, reply) => {
+    endSession(state, reply, request);
+    return {};
+  });
+
+  app.get('/rest/security/whoami', async (request, reply) => {
+    const session = requireSession(state, request, reply);
+    if (!session) {
+      return reply;
+    }
+    const key = (request.query as Query).embedKey;
+    if (key !== undefined && key !== session.tenantKey) {
+      return reply.code(401).send({ error: 'Not logged in for this site' });
+    }
+    return reply.type('text/plain; charset=utf-8').send(state.client(session.clientId)?.username ?? '');
+  });
+
+  app.get('/rest/security/site/isActive', async (request, reply) => {
+    const tenant = state.tenant((request.query as Query).embedKey);
+    if (!tenant?.active) {
+      return reply.code(403).send({ active: false });
+    }
+    return { fbEnabled: tenant.fbEnabled, fbAppId: tenant.fbAppId };
+  });
+}

@@ -1,0 +1,42 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoSession, DemoState } from '../state';
+
+export const SESSION_COOKIE = 'NIMBRA_SESSION';
+
+function cookieOf(request: FastifyRequest, name: string): string | undefined {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) {
+      return value.join('=');
+    }
+  }
+  return undefined;
+}
+
+function cookie(request: FastifyRequest, value: string, extra: string[] = []): string {
+  const secure = request.protocol === 'https' ? ['Secure'] : [];
+  return [`${SESSION_COOKIE}=${value}`, 'Path=/', 'HttpOnly', 'SameSite=Lax', ...secure, ...extra].join('; ');
+}
+
+export function sessionOf(state: DemoState, request: FastifyRequest): DemoSession | undefined {
+  return state.session(cookieOf(request, SESSION_COOKIE));
+}
+
+export function startSession(reply: FastifyReply, request: FastifyRequest, session: DemoSession): void {
+  reply.header('set-cookie', cookie(request, session.id));
+}
+
+export function endSession(state: DemoState, reply: FastifyReply, request: FastifyRequest): void {
+  state.closeSession(cookieOf(request, SESSION_COOKIE));
+  reply.header('set-cookie', cookie(request, '', ['Max-Age=0']));
+}
+
+/** The session of the request, or a 401 answer when nobody is logged in. */
+export function requireSession(state: DemoState, request: FastifyRequest, reply: FastifyReply): DemoSession | null {
+  const session = sessionOf(state, request);
+  if (!session) {
+    void reply.code(401).send({ error: 'Not logged in' });
+    return null;
+  }
+  return session;
+}

@@ -1,0 +1,160 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import SparkMD5 from 'spark-md5';
+import { $$DeviceInformationCollector, DeviceEnvironmentInfo } from '../environment/device-information';
+import { $$Environment } from '../environment/environment';
+import { TenantService } from '../environment/tenant';
+import { APP_ENV } from '../environment/tokens';
+import { $$ATS } from '../http/ats';
+import { $http } from '../http/http';
+import type { HttpAnswer, HttpRequestConfig } from '../http/http-types';
+import { Storage } from '../storage/storage';
+import { translateNow } from '../utils/translate-now';
+
+export const LOGIN_TIMEOUT_MS = 18000;
+export const WHOAMI_DURATION_MS = 60000;
+export const DEVICE_ID_KEY = 'user.DEVICE_ID';
+
+/** The login body, as the user service fills it. */
+export interface LoginRequest {
+  username?: string | null;
+  password?: string | null;
+  rememberMeToken?: string | null;
+  generateRememberMeToken?: boolean;
+  accessToken?: string | null;
+  accessTokenType?: string | null;
+  envInfo?: DeviceEnvironmentInfo;
+}
+
+export interface LoginResponse {
+  rememberMeToken?: string;
+  changePasswordRequired?: boolean;
+  info?: unknown;
+}
+
+/** What a caller gives `login`; each member is laid over the request that `login` builds. */
+export interface LoginOptions {
+  data?: LoginRequest;
+  /** The app's channel; it names the login path. */
+  channel?: string;
+  /** Replaces the default headers as a whole. */
+  headers?: Record<string, string>;
+  [member: string]: unknown;
+}
+
+/** A login's request record: the HTTP request plus the caller's options. */
+export type LoginConfig = HttpRequestConfig & LoginOptions & { data?: LoginRequest };
+
+/** Why a login failed: the HTTP failure, or −1 for no outcome in time, or 500 for an empty answer. */
+export interface LoginFailure extends Partial<HttpAnswer> {
+  status: number;
+  statusText?: string;
+}
+
+function hasMembers(body: unknown): boolean {
+  return body !== null && typeof body === 'object' && Object.keys(body).length > 0;
+}
+
+/**
+ * The back end's security endpoints: login (app login on the phone, site login in a browser or
+ * frame), logout and who is logged in. The login cookie is the back end's; nothing is kept here,
+ * and nothing of a request or answer is logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class $$Auth {
+  static readonly className = '$$AuthService';
+
+  private readonly env = inject(APP_ENV);
+  private readonly environment = inject($$Environment);
+  private readonly tenant = inject(TenantService);
+  private readonly device = inject($$DeviceInformationCollector);
+  private readonly http = inject($http);
+  private readonly translate = inject(TranslateService, { optional: true });
+  private readonly ats = inject($$ATS).compose(this);
+
+  login(options: LoginOptions): Promise<HttpAnswer<LoginResponse>> {
+    const request: LoginConfig = {
+      method: 'POST',
+      url: this.baseUrl(),
+      headers: { 'Content-Type': 'application/json' },
+      ...options,
+    };
+    // The request is not cancelled: a late success may still have logged the client in.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () =>
+          reject({
+            status: -1,
+            statusText: translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT'),
+          } satisfies LoginFailure),
+        LOGIN_TIMEOUT_MS,
+      );
+    });
+    const variant = this.ats.strategy<Promise<HttpAnswer<LoginResponse>>>(request, 'login') ?? Promise.reject();
+    return Promise.race([variant, timeout]).finally(() => clearTimeout(timer));
+  }
+
+  async loginMobile(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
+    request.url += '/rest/security/appLogin';
+    if (request.channel) {
+      request.url += `/${request.channel}_APP`;
+    }
+    const body: LoginRequest = { ...request.data };
+    request.headers = { ...request.headers, DEVICE_ID: this.deviceId(body.username) };
+    body.envInfo = await this.device.collect();
+    request.data = body;
+    const answer = await this.http.request<LoginResponse>(request);
+    let valid = false;
+    try {
+      valid = hasMembers(answer.data);
+    } catch {
+      valid = false;
+    }
+    if (!valid) {
+      throw { status: 500 } satisfies LoginFailure;
+    }
+    return answer;
+  }
+
+  loginDesktop(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
+    request.url += '/rest/security/siteLogin';
+    request.params = { ...request.params, embedKey: this.tenant.token() };
+    if (request.channel) {
+      request.url += `/${request.channel}_WIDGET`;
+    }
+    return this.http.request<LoginResponse>(request);
+  }
+
+  logout(): Promise<HttpAnswer> {
+    return this.http.post(`${this.baseUrl()}/rest/security/logout`, {});
+  }
+
+  /** Who is logged in (the account name); asked at most once a minute while the answer is positive. */
+  isAuthenticated(): Promise<HttpAnswer<string>> {
+    return this.ats.cache<string>(
+      {
+        method: 'GET',
+        url: `${this.baseUrl()}/rest/security/whoami`,
+        params: this.env.TYPE.WIDGET ? { embedKey: this.tenant.token() } : undefined,
+        private: { cache: { enabled: true, duration: WHOAMI_DURATION_MS } },
+      },
+      'isAuthenticated',
+    );
+  }
+
+  /** Deep-link tokens are not accepted by this build. */
+  validateDeepLinkToken(_token?: unknown): Promise<never> {
+    return Promise.reject();
+  }
+
+  private baseUrl(): string {
+    return this.environment.serverUrl() ?? '';
+  }
+
+  /** The stored device id, else one derived from the user name. */
+  private deviceId(username: string | null | undefined): string {
+    const stored = Storage.get<string>(DEVICE_ID_KEY);
+    return stored || SparkMD5.hash(JSON.stringify({ email: username ?? null }));
+  }
+}

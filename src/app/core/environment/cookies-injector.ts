@@ -1,0 +1,53 @@
+import { inject, Injectable } from '@angular/core';
+import { CookieInjectionPlugin } from '../device/cookie-injection';
+import { PhoneBridge } from '../device/phone-bridge';
+import { $$Logger } from '../logging/logger';
+import { Storage } from '../storage/storage';
+import { SERVER_URL_KEY } from './server-configuration';
+import { APP_BUILD_SETTINGS, APP_WINDOW } from './tokens';
+
+/** Hands the back-end URL to the iOS web view's cookie store, so that the login cookie travels. */
+@Injectable({ providedIn: 'root' })
+export class $$CookiesInjector {
+  static readonly className = '$$CookiesInjectorService';
+
+  private readonly settings = inject(APP_BUILD_SETTINGS);
+  private readonly win = inject(APP_WINDOW);
+  private readonly bridge = inject(PhoneBridge);
+  private readonly plugin = inject(CookieInjectionPlugin);
+  private readonly logger = inject($$Logger).init($$CookiesInjector);
+
+  /** The URL waiting for the device to be ready. */
+  private url: string | null = null;
+  private cancelPending: (() => void) | null = null;
+
+  setDomain(url?: string): void {
+    if (!this.needsDomain()) {
+      this.logger.debug("$$CookiesInjector: platform doesn't need domain cookie set");
+      return;
+    }
+    this.url = url || null;
+    // At most one injection waits: a later call replaces the earlier one.
+    this.cancelPending?.();
+    this.cancelPending = this.bridge.onDeviceReady(() => {
+      this.cancelPending = null;
+      this.inject();
+    });
+  }
+
+  private needsDomain(): boolean {
+    const agent = (this.win.navigator?.userAgent ?? '').toLowerCase();
+    const appleMobile = agent.includes('mobile') && agent.includes('apple') && !agent.includes('android');
+    return appleMobile || this.settings.PLATFORM?.NAME === 'IOS';
+  }
+
+  private inject(): void {
+    const url = this.url ?? Storage.get<string>(SERVER_URL_KEY);
+    this.logger.debug(`$$CookiesInjector: Setting '${url}' as cookie domain`);
+    this.plugin
+      .inject(String(url ?? ''))
+      .catch((error: unknown) =>
+        this.logger.error('$$CookiesInjector: an error ocurred during cooking domain set', error),
+      );
+  }
+}

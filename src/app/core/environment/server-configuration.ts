@@ -1,0 +1,127 @@
+import type { EnvConstant } from '../constants/app-constants';
+import type { Logger } from '../logging/logger';
+import type { BuildSettings } from '../settings';
+import type { StorageApi } from '../storage/storage';
+import { countryMatches, FALLBACK_SERVER_URLS, isDevelopmentUrl, isProductionUrl, isTestUrl } from './server-urls';
+
+export const SERVER_URL_KEY = 'app.server.url';
+export const SERVER_COUNTRY_KEY = 'app.server.country';
+const DEFAULT_COUNTRY = 'it';
+
+export interface ServerChoiceContext {
+  readonly settings: BuildSettings;
+  readonly env: EnvConstant;
+  readonly storage: StorageApi;
+  readonly logger: Logger;
+}
+
+/**
+ * Chooses the back-end base URL once at start, before any service exists, and checks the stored
+ * country against it. Phone and top-level browser builds follow the compile mode; a frame always
+ * talks to the back end that serves it.
+ */
+export function chooseServer({ settings, env, storage, logger }: ServerChoiceContext): void {
+  const current = storage.get<string>(SERVER_URL_KEY);
+  const country = storage.get<string>(SERVER_COUNTRY_KEY);
+  const buildUrl = settings.serverURL?.mobile;
+  logger.log('CONFIGURATION REVEAL');
+  logger.log('Build server urls:', JSON.stringify(settings.serverURL ?? null));
+  logger.log('Stored server url:', current);
+  logger.log('Stored country:', country);
+
+  if (env.TYPE.WIDGET) {
+    storage.set(SERVER_URL_KEY, settings.serverURL?.widget);
+    return;
+  }
+
+  const storeUrl = (url: string) => storage.set(SERVER_URL_KEY, url);
+  const keepUrl = (url: string) => logger.log(`ServerConfiguration: keeping current server url '${url}'`);
+  const forgetCountry = () => {
+    logger.log(
+      'ServerConfiguration: force country modal selection to appear deleting the country storage selection preference',
+    );
+    storage.remove(SERVER_COUNTRY_KEY);
+  };
+  /** Keeps the country when it belongs to `url`, else the default one. */
+  const checkCountry = (url: string | null) => {
+    if (countryMatches(country, url)) {
+      logger.log(`ServerConfiguration: keeping country '${country}'`);
+    } else {
+      logger.log(`ServerConfiguration: setting manually country '${DEFAULT_COUNTRY}'`);
+      storage.set(SERVER_COUNTRY_KEY, DEFAULT_COUNTRY);
+    }
+  };
+  const malformed = (url: string | null | undefined, purpose: string, fallback: string) =>
+    logger.error(
+      `ServerConfiguration: current server url appear to be malformed ('${url}') applying fallback one for the ${purpose} purpose '${fallback}'`,
+    );
+
+  switch (settings.compileMode) {
+    case 'PRODUCTION': {
+      if (isProductionUrl(current)) {
+        keepUrl(current);
+        if (!countryMatches(country, current)) {
+          forgetCountry();
+        }
+      } else {
+        if (isProductionUrl(buildUrl)) {
+          storeUrl(buildUrl);
+        } else {
+          malformed(buildUrl, 'TEST', FALLBACK_SERVER_URLS.PRODUCTION);
+          storeUrl(FALLBACK_SERVER_URLS.PRODUCTION);
+        }
+        forgetCountry();
+      }
+      const stored = storage.get<string>(SERVER_URL_KEY) ?? '';
+      if (!stored.startsWith('https')) {
+        storeUrl(stored.replace('http', 'https'));
+      }
+      break;
+    }
+    case 'TESTING': {
+      if (current === buildUrl) {
+        if (isTestUrl(current)) {
+          keepUrl(current);
+          checkCountry(current);
+        } else {
+          malformed(current, 'TEST', FALLBACK_SERVER_URLS.TESTING);
+          storeUrl(FALLBACK_SERVER_URLS.TESTING);
+        }
+      } else if (isTestUrl(buildUrl)) {
+        storeUrl(buildUrl);
+        checkCountry(current);
+      } else {
+        malformed(buildUrl, 'TEST', FALLBACK_SERVER_URLS.TESTING);
+        storeUrl(FALLBACK_SERVER_URLS.TESTING);
+      }
+      break;
+    }
+    case 'DEVELOPMENT': {
+      if (current === buildUrl) {
+        if (isDevelopmentUrl(current)) {
+          keepUrl(current);
+          checkCountry(current);
+        } else {
+          malformed(current, 'DEVELOPMENT', FALLBACK_SERVER_URLS.DEVELOPMENT);
+          storeUrl(FALLBACK_SERVER_URLS.DEVELOPMENT);
+        }
+      } else if (isDevelopmentUrl(current)) {
+        // A URL set by hand while developing survives a new build.
+        keepUrl(current);
+        checkCountry(current);
+      } else if (isDevelopmentUrl(buildUrl)) {
+        storeUrl(buildUrl);
+        checkCountry(current);
+      } else {
+        logger.error(
+          `ServerConfiguration: both new ad set server urls are malformed. Proceeding by setting the fallback one url ('${FALLBACK_SERVER_URLS.DEVELOPMENT}'`,
+        );
+        storeUrl(FALLBACK_SERVER_URLS.DEVELOPMENT);
+      }
+      break;
+    }
+    default:
+      logger.error('UNRECOGNIZED TYPE FOR ENUM COMPILE MODE');
+  }
+  logger.log(`APP@${settings.appVersionNumber}, SERVER@ ${storage.get<string>(SERVER_URL_KEY)}`);
+}

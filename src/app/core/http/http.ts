@@ -1,0 +1,134 @@
+import {
+  HttpClient,
+  HttpContext,
+  HttpContextToken,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParameterCodec,
+  HttpParams,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import type { HeaderGetter, HttpAnswer, HttpRequestConfig, QueryParams } from './http-types';
+
+/** The request record behind an HTTP request, so that the interceptor reads and writes it. */
+export const REQUEST_CONFIG = new HttpContextToken<HttpRequestConfig | null>(() => null);
+
+/** Every key and value fully URI-encoded: a value can never change the shape of the address. */
+const STRICT_CODEC: HttpParameterCodec = {
+  encodeKey: (key) => encodeURIComponent(key),
+  encodeValue: (value) => encodeURIComponent(value),
+  decodeKey: (key) => decodeURIComponent(key),
+  decodeValue: (value) => decodeURIComponent(value),
+};
+
+function paramText(value: unknown): string {
+  if (value instanceof Date) {
+    return value.toISOString();
+  }
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** Query parameters: absent values are left out, lists repeat the key, records travel as JSON. */
+export function toHttpParams(params: QueryParams | null | undefined): HttpParams {
+  let result = new HttpParams({ encoder: STRICT_CODEC });
+  for (const [key, value] of Object.entries(params ?? {})) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item !== null && item !== undefined) {
+        result = result.append(key, paramText(item));
+      }
+    }
+  }
+  return result;
+}
+
+function headerGetter(headers: HttpHeaders): HeaderGetter {
+  return ((name?: string) =>
+    name === undefined
+      ? Object.fromEntries(headers.keys().map((key) => [key.toLowerCase(), headers.get(key) ?? '']))
+      : headers.get(name)) as HeaderGetter;
+}
+
+/** JSON bodies become records; anything else stays the text the back end sent. */
+function readBody(body: unknown, headers: HttpHeaders, asJson: boolean): unknown {
+  if (!asJson || typeof body !== 'string') {
+    return typeof Event !== 'undefined' && body instanceof Event ? null : (body ?? null);
+  }
+  if (body === '') {
+    return null;
+  }
+  const trimmed = body.trim();
+  const looksJson = /^\[[\s\S]*\]$|^\{[\s\S]*\}$/.test(trimmed);
+  if (looksJson || (headers.get('content-type') ?? '').includes('json')) {
+    try {
+      return JSON.parse(trimmed) as unknown;
+    } catch {
+      return body;
+    }
+  }
+  return body;
+}
+
+/**
+ * The app's HTTP client: requests described as records, answers as {data, status, headers, config}
+ * promises. Every request goes through Angular's client, so through the app's interceptor.
+ */
+@Injectable({ providedIn: 'root' })
+export class $http {
+  static readonly className = '$httpService';
+  private readonly client = inject(HttpClient);
+
+  request<T = unknown>(requestConfig: HttpRequestConfig): Promise<HttpAnswer<T>> {
+    // The interceptor works on this request's own copy; the cache options stay shared with the caller.
+    const config: HttpRequestConfig = {
+      ...requestConfig,
+      headers: { ...requestConfig.headers },
+      private: requestConfig.private ? { ...requestConfig.private } : undefined,
+    };
+    config.method = (config.method || 'GET').toUpperCase();
+    const asJson = !config.responseType || config.responseType === 'json';
+    return new Promise((resolve, reject) => {
+      const request = new HttpRequest<unknown>(config.method, String(config.url ?? ''), config.data ?? null, {
+        headers: new HttpHeaders(config.headers),
+        params: toHttpParams(config.params),
+        // JSON is parsed here, so that a plain-text answer is an answer and not a parse failure.
+        responseType: asJson ? 'text' : config.responseType,
+        withCredentials: config.withCredentials,
+        context: new HttpContext().set(REQUEST_CONFIG, config),
+      });
+      this.client.request(request).subscribe({
+        next: (event) => {
+          if (event instanceof HttpResponse) {
+            resolve({
+              data: readBody(event.body, event.headers, asJson) as T,
+              status: event.status,
+              statusText: event.statusText,
+              headers: headerGetter(event.headers),
+              config,
+            });
+          }
+        },
+        error: (error: unknown) => {
+          const failure = error instanceof HttpErrorResponse ? error : null;
+          const headers = failure?.headers ?? new HttpHeaders();
+          reject({
+            data: failure ? readBody(failure.error, headers, asJson) : null,
+            status: failure?.status ?? 0,
+            statusText: failure?.statusText ?? String(error),
+            headers: headerGetter(headers),
+            config,
+          } satisfies HttpAnswer);
+        },
+      });
+    });
+  }
+
+  get<T = unknown>(url: string, config: Partial<HttpRequestConfig> = {}): Promise<HttpAnswer<T>> {
+    return this.request<T>({ ...config, method: 'GET', url });
+  }
+
+  post<T = unknown>(url: string, data?: unknown, config: Partial<HttpRequestConfig> = {}): Promise<HttpAnswer<T>> {
+    return this.request<T>({ ...config, method: 'POST', url, data });
+  }
+}

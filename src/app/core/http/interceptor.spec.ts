@@ -1,0 +1,126 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { LogRecorder, RunMode, recordLogs, setupRequestLayer } from '../testing/request-layer.testing';
+import { $$ATS } from './ats';
+import { $http } from './http';
+import { $httpProvider } from './http-defaults';
+
+describe('interceptor', () => {
+  afterEach(() => ($httpProvider.defaults.withCredentials = false));
+
+  it.each([
+    ['a POST without a body', undefined, {}, '{}', 'application/json'],
+    ['a POST with an empty text', '', {}, '{}', 'application/json'],
+    ['a POST with an empty record', {}, {}, '{}', 'application/json'],
+    ['a POST with a record', { a: 1 }, {}, '{"a":1}', 'application/json'],
+    [
+      'a form-encoded POST',
+      'a=1&b=2',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      'a=1&b=2',
+      'application/x-www-form-urlencoded',
+    ],
+  ])('sends %s with JSON defaults only where it has none', async (_case, data, headers, body, type) => {
+    const { backend } = setupRequestLayer();
+    void TestBed.inject($http).request({ method: 'POST', url: '/x', data, headers });
+    const sent = backend.expectOne('/x').request;
+    expect(sent.serializeBody()).toBe(body);
+    expect(sent.headers.get('Content-Type')).toBe(type);
+  });
+
+  it('leaves a GET without body or content type', () => {
+    const { backend } = setupRequestLayer();
+    void TestBed.inject($http).get('/x');
+    const sent = backend.expectOne('/x').request;
+    expect(sent.body).toBeNull();
+    expect(sent.headers.has('Content-Type')).toBe(false);
+  });
+
+  it.each<[RunMode, string]>([
+    [{ type: 'MOBILE', platform: 'ANDROID' }, 'ANDROID'],
+    [{ type: 'MOBILE', platform: 'IOS' }, 'IOS'],
+    [{ type: 'MOBILE', platform: 'HUAWEI' }, 'HUAWEI'],
+    [{ type: 'DESKTOP' }, 'WIDGET'],
+    [{ type: 'WIDGET' }, 'WIDGET'],
+  ])('stamps the app headers in %o on every request, direct ones too', async (mode, platform) => {
+    const { backend } = setupRequestLayer(mode);
+    void TestBed.inject($http).get('/through-the-app');
+    void firstValueFrom(TestBed.inject(HttpClient).get('/direct'));
+    for (const path of ['/through-the-app', '/direct']) {
+      const headers = backend.expectOne(path).request.headers;
+      expect([headers.get('B_APP_PLATFORM'), headers.get('B_APP_VERSION'), headers.get('B_APP_NAME')]).toEqual([
+        platform,
+        '4.2.0',
+        'com.dravonne.kelvasto',
+      ]);
+    }
+  });
+
+  it('sends the credentials once the routing configuration asks for them', () => {
+    const { backend } = setupRequestLayer();
+    void TestBed.inject($http).get('/before');
+    expect(backend.expectOne('/before').request.withCredentials).toBe(false);
+    $httpProvider.defaults.withCredentials = true;
+    void TestBed.inject($http).get('/after');
+    expect(backend.expectOne('/after').request.withCredentials).toBe(true);
+  });
+
+  it('URI-encodes every query value, records as JSON, and leaves out absent ones', () => {
+    const { backend } = setupRequestLayer();
+    void TestBed.inject($http).get('/q', {
+      params: { embedKey: 'a&b=c d/+', filter: { from: 1 }, missing: undefined, none: null, ids: [1, 2] },
+    });
+    const sent = backend.expectOne((request) => request.url === '/q').request;
+    expect(sent.urlWithParams).toBe(
+      `/q?embedKey=a%26b%3Dc%20d%2F%2B&filter=${encodeURIComponent('{"from":1}')}&ids=1&ids=2`,
+    );
+  });
+
+  describe('answers', () => {
+    let logs: LogRecorder;
+    beforeEach(() => (logs = recordLogs()));
+    afterEach(() => logs.restore());
+
+    it('keep the record shape: body, status, headers and the request as it was sent', async () => {
+      const { backend } = setupRequestLayer();
+      const answer = TestBed.inject($http).post('/login', { username: 'anna' }, { headers: { DEVICE_ID: 'abc' } });
+      backend.expectOne('/login').flush('{"ok":true}', { headers: { 'X-Demo': 'yes' } });
+      const { data, status, headers, config } = await answer;
+      expect(data).toEqual({ ok: true });
+      expect(status).toBe(200);
+      expect(headers('x-demo')).toBe('yes');
+      expect(config.headers).toMatchObject({ DEVICE_ID: 'abc', B_APP_PLATFORM: 'WIDGET' });
+      expect(config.data).toEqual({ username: 'anna' });
+    });
+
+    it('keep a plain-text body as text, and read a JSON failure body', async () => {
+      const { backend } = setupRequestLayer();
+      const http = TestBed.inject($http);
+      const text = http.get('/whoami');
+      backend.expectOne('/whoami').flush('anna@example.com', { headers: { 'Content-Type': 'text/plain' } });
+      expect((await text).data).toBe('anna@example.com');
+      const refused = http.post('/login', {});
+      backend.expectOne('/login').flush('{"locked":true}', { status: 401, statusText: 'Unauthorized' });
+      await expect(refused).rejects.toMatchObject({ status: 401, data: { locked: true } });
+    });
+
+    it('never log a request or its body', async () => {
+      @Injectable({ providedIn: 'root' })
+      class $$SecretService {
+        static readonly className = '$$SecretService';
+        readonly ats = inject($$ATS).compose(this);
+      }
+      const { backend } = setupRequestLayer();
+      const failing = TestBed.inject($$SecretService).ats.cache(
+        { method: 'POST', url: '/secret', data: { password: 'hunter2' }, private: { cache: { enabled: true } } },
+        'send',
+      );
+      backend.expectOne('/secret').flush({}, { status: 500, statusText: 'Error' });
+      await expect(failing).rejects.toMatchObject({ status: 500 });
+      expect(logs.has('error', 'An error occurred performing the request')).toBe(true);
+      expect(logs.lines.some((line) => line.text.includes('hunter2'))).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,162 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHeaders,
+  HttpInterceptorFn,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import SparkMD5 from 'spark-md5';
+import { catchError, map, Observable, of, throwError } from 'rxjs';
+import { $$Environment } from '../environment/environment';
+import { APP_BUILD_SETTINGS, APP_ENV } from '../environment/tokens';
+import { $$Cache, REQUEST_CACHE_ENABLED } from './cache';
+import { REQUEST_CONFIG } from './http';
+import { $httpProvider } from './http-defaults';
+import type { HttpRequestConfig, QueryParams } from './http-types';
+
+const PENDING_STATUS = 771;
+const CACHED_STATUS = 777;
+/** What an absent body or absent parameters add to the cache key. */
+const NOTHING = 'undefined';
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
+}
+
+function isEmptyBody(body: unknown): boolean {
+  if (body === undefined || body === null || body === '') {
+    return true;
+  }
+  return Object.prototype.toString.call(body) === '[object Object]' && Object.keys(body as object).length === 0;
+}
+
+function jsonOrNothing(value: unknown): string {
+  if (value === undefined || value === null) {
+    return NOTHING;
+  }
+  try {
+    return JSON.stringify(value) ?? NOTHING;
+  } catch {
+    return NOTHING;
+  }
+}
+
+/** The cache key: URL, body and query parameters, in that order. */
+export function requestHash(config: Pick<HttpRequestConfig, 'url' | 'data' | 'params'>): string {
+  return SparkMD5.hash(`${config.url}${jsonOrNothing(config.data)}${jsonOrNothing(config.params)}`);
+}
+
+/** A request that Angular's client received directly, as a request record. */
+function configOf(request: HttpRequest<unknown>): HttpRequestConfig {
+  const headers: Record<string, string> = {};
+  for (const key of request.headers.keys()) {
+    headers[key] = request.headers.getAll(key)?.join(', ') ?? '';
+  }
+  const params: QueryParams = {};
+  for (const key of request.params.keys()) {
+    params[key] = request.params.get(key);
+  }
+  return { method: request.method, url: request.url, data: request.body ?? undefined, params, headers };
+}
+
+/**
+ * The three stages that every request of the HTTP client passes: app headers and POST defaults,
+ * then the cache decision for requests that ask for the cache.
+ */
+@Injectable({ providedIn: 'root' })
+export class $$$Interceptor {
+  static readonly className = '$$$InterceptorService';
+
+  private readonly env = inject(APP_ENV);
+  private readonly settings = inject(APP_BUILD_SETTINGS);
+  private readonly environment = inject($$Environment);
+  private readonly cache = inject($$Cache);
+  private readonly cacheEnabled = inject(REQUEST_CACHE_ENABLED);
+
+  request(config: HttpRequestConfig): HttpRequestConfig {
+    const headers = { ...config.headers };
+    if (String(config.method ?? 'GET').toUpperCase() === 'POST') {
+      // A multipart form needs the content type that the browser writes with its boundary.
+      const isForm = typeof FormData !== 'undefined' && config.data instanceof FormData;
+      if (!hasHeader(headers, 'Content-Type') && !isForm) {
+        headers['Content-Type'] = 'application/json';
+      }
+      if (isEmptyBody(config.data)) {
+        config.data = {};
+      }
+    }
+    headers['B_APP_PLATFORM'] = this.env.TYPE.MOBILE ? this.environment.type() : 'WIDGET';
+    headers['B_APP_VERSION'] = String(this.settings.appSystemVersion ?? '');
+    headers['B_APP_NAME'] = String(this.settings.PACKAGE_NAME ?? '');
+    config.headers = headers;
+
+    const options = config.private;
+    if (options?.cache?.enabled === true && this.cacheEnabled) {
+      const hash = requestHash(config);
+      options.hash = hash;
+      delete options.logStatus;
+      if (this.cache.isReject(hash)) {
+        this.cache.deletePendingState(hash);
+        this.cache.deleteRejectState(hash);
+      }
+      if (this.cache.needRefresh(hash, options)) {
+        this.cache.cachePendingRequest(hash, options.cache.pending);
+        options.type = 'NEW';
+      } else if (this.cache.isPending(hash)) {
+        options.type = 'PENDING';
+        options.logStatus = PENDING_STATUS;
+      } else {
+        options.type = 'CACHED';
+        options.logStatus = CACHED_STATUS;
+      }
+    }
+    return config;
+  }
+
+  response<T>(response: HttpResponse<T>): HttpResponse<T> {
+    return response;
+  }
+
+  /** A short-circuited cached request is an answer: the caller gets it from the cache. */
+  responseError(rejection: unknown, config: HttpRequestConfig): Observable<HttpEvent<unknown>> {
+    const status = rejection instanceof HttpErrorResponse ? rejection.status : undefined;
+    if (
+      config.private?.cache?.enabled === true &&
+      this.cacheEnabled &&
+      (status === PENDING_STATUS || status === CACHED_STATUS)
+    ) {
+      return of(new HttpResponse({ status: 200, statusText: 'OK', url: config.url, body: null }));
+    }
+    return throwError(() => rejection);
+  }
+
+  /** Whether the request stage answered the request itself. */
+  isShortCircuit(config: HttpRequestConfig): boolean {
+    return config.private?.logStatus === PENDING_STATUS || config.private?.logStatus === CACHED_STATUS;
+  }
+}
+
+/** The app's only HTTP interceptor; it also applies the client's defaults (credentials). */
+export const $$$InterceptorFn: HttpInterceptorFn = (request, next) => {
+  const stages = inject($$$Interceptor);
+  const config = stages.request(request.context.get(REQUEST_CONFIG) ?? configOf(request));
+  const sent: Observable<HttpEvent<unknown>> = stages.isShortCircuit(config)
+    ? throwError(
+        () =>
+          new HttpErrorResponse({ status: config.private?.logStatus, statusText: 'Short-circuit', url: config.url }),
+      )
+    : next(
+        request.clone({
+          headers: new HttpHeaders(config.headers),
+          body: config.data ?? null,
+          withCredentials: request.withCredentials || $httpProvider.defaults.withCredentials,
+        }),
+      );
+  return sent.pipe(
+    map((event) => (event instanceof HttpResponse ? stages.response(event) : event)),
+    catchError((rejection: unknown) => stages.responseError(rejection, config)),
+  );
+};

@@ -1,0 +1,35 @@
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { $$Auth } from './auth/auth';
+import { $$CookiesInjector } from './environment/cookies-injector';
+import { $$DeviceInformationCollector } from './environment/device-information';
+import { $$Environment } from './environment/environment';
+import { TenantService } from './environment/tenant';
+import { $$ATS } from './http/ats';
+import { $$Cache } from './http/cache';
+import { RequestManager } from './http/request-manager';
+import { $$AppConfigurations } from './node/app-configurations';
+import { $$FbUrlAnalyzer } from './node/fb-url-analyzer';
+import { $$Node } from './node/node';
+import { provideServiceRegistrations } from './registry/service-registry';
+
+/**
+ * The environment, request and session services under their names, for look-up at run time. The
+ * request-cache mixin starts with the app, so that a whole-cache drop is always answered.
+ */
+export function provideRequestLayer(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideEnvironmentInitializer(() => void inject($$ATS)),
+    provideServiceRegistrations({
+      $$Environment,
+      TenantService,
+      $$CookiesInjector,
+      $$DeviceInformationCollector,
+      $$Cache,
+      RequestManager,
+      $$Auth,
+      $$Node,
+      $$AppConfigurations,
+      $$FbUrlAnalyzer,
+    }),
+  ]);
+}
