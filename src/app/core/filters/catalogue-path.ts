@@ -41,3 +41,14 @@ export function icon(path: unknown, tables: CatalogueTables, language: string | 
   const value = readCataloguePath(tableOf(tables, language), path);
   return typeof value === 'string' ? value : DEFAULT_ICON;
 }
+
+export type IconKind = 'material' | 'classes' | 'none';
+
+/** How an icon entry is drawn: a single word names a Material icon, blanks mean style classes, empty means none. */
+export function iconKind(value: string | null | undefined): IconKind {
+  const text = (value ?? '').trim();
+  if (!text) {
+    return 'none';
+  }
+  return /\s/.test(text) ? 'classes' : 'material';
+}

@@ -45,8 +45,7 @@ export class $$Filters {
   readonly html = html;
   readonly timeFormat = timeFormat;
 
-  /** The language in use, as the translation service reports it. */
-  language(): string {
+  private language(): string {
     return this.languages.get().language;
   }
 

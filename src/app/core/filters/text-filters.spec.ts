@@ -1,4 +1,4 @@
-import { DEFAULT_ICON, icon } from './catalogue-path';
+import { DEFAULT_ICON, icon, iconKind } from './catalogue-path';
 import { entityToJSONKey, html, limitUpTo, vURL } from './text-filters';
 import { unique } from './unique-filter';
 import { captureLogs, CapturedLogs } from '../logging/log-capture';
@@ -65,6 +65,17 @@ describe('icon', () => {
     [undefined, 'en', DEFAULT_ICON],
   ])('%j in %j gives %j', (path, language, expected) => {
     expect(icon(path, tables, language)).toBe(expected);
+  });
+});
+
+describe('iconKind', () => {
+  it.each([
+    ['event_note', 'material'],
+    ['fas fa-cut', 'classes'],
+    ['', 'none'],
+    [null, 'none'],
+  ])('%j is drawn as %s', (value, kind) => {
+    expect(iconKind(value)).toBe(kind);
   });
 });
 

@@ -42,7 +42,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
         de: 'Achtung: Dieses Gerät ist nicht für die Anmeldung freigegeben',
         en: 'Warning: the device in use is not authorized to sign in',
         es: 'Atención: este dispositivo no está autorizado para iniciar sesión',
-        fr: "Attention : cet appareil n'est pas autorisé à se connecter",
+        fr: "Attention\u00a0: cet appareil n'est pas autorisé à se connecter",
         it: 'Attenzione: il dispositivo in uso non è autorizzato ad accedere',
       },
       WRONG_CREDENTIALS: {
@@ -56,7 +56,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
         de: 'Kommunikationsfehler: Bitte prüfen Sie Ihre Verbindung oder die Serveradresse',
         en: 'Communication error: check you connection or invalid ServerURL',
         es: 'Error de comunicación: comprueba tu conexión o la dirección del servidor',
-        fr: "Erreur de communication : vérifiez votre connexion ou l'adresse du serveur",
+        fr: "Erreur de communication\u00a0: vérifiez votre connexion ou l'adresse du serveur",
         it: "Errore di comunicazione: controlla la connessione o l'indirizzo del server",
       },
       FAILED: {
