@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BUILD_SETTINGS } from '../../core/settings';
 
 @Component({
@@ -7,8 +10,8 @@ import { BUILD_SETTINGS } from '../../core/settings';
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
-  host: { class: 'intro' },
+  imports: [IonContent, IonButton, RouterLink, TranslatePipe],
+  host: { class: 'intro ion-page' },
 })
 export class IntroController {
   static readonly className = 'IntroController';
