@@ -1,12 +1,21 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
+import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
+import { $$PageMapProvider } from '../../core/navigation/page-map';
+import { providePageDataDecoration } from '../../core/navigation/page-data-decoration';
+import { decorateStates } from '../../core/navigation/state-definitions';
+import { $$MapProvider } from '../../core/navigation/state-map';
 import { buildRoutes } from '../routes';
 import type { ConfigBlock } from '../module-graph';
+
+/** The back end's login cookie must travel with every request. */
+export const withBrowserCredentials: HttpInterceptorFn = (request, next) =>
+  next(request.withCredentials ? request : request.clone({ withCredentials: true }));
 
 export const HttpConfiguration: ConfigBlock = {
   name: 'HttpConfiguration',
   run({ provide }) {
-    provide(provideHttpClient(withInterceptors([])));
+    provide(provideHttpClient(withInterceptors([withBrowserCredentials])));
   },
 };
 
@@ -17,17 +26,28 @@ export const InAppConfiguration: ConfigBlock = {
   },
 };
 
+/** One router state per row of the state table; every definition is kept in the page map. */
 export const RoutingConfiguration: ConfigBlock = {
   name: 'RoutingConfiguration',
-  run({ provide }) {
-    provide(provideRouter(buildRoutes(), withComponentInputBinding()));
+  run({ provide, logger }) {
+    const definitions = decorateStates($$MapProvider.map, $$PageMapProvider, logger('RoutingConfiguration'));
+    const landing = $$HomePageNameProvider.get() ?? 'intro';
+    provide(
+      provideRouter(
+        buildRoutes(definitions, landing),
+        // Pages receive their page data as the `DTO` input.
+        withComponentInputBinding(),
+        // A failed navigation is reported by the framework's listeners, not as a rejected promise.
+        withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      ),
+    );
   },
 };
 
 export const ControllerDecorator: ConfigBlock = {
   name: 'ControllerDecorator',
-  run() {
-    // Pages receive their page data as the `DTO` input, bound by the router.
+  run({ provide }) {
+    provide(providePageDataDecoration());
   },
 };
 
