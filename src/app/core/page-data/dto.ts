@@ -69,7 +69,14 @@ export class $$Dto {
     if (!phases) {
       return Promise.resolve(undefined);
     }
-    return this.wizard.start<PageDto>(null, request, phases, null).then(
+    let run: Promise<WizardOutcome<PageDto>>;
+    try {
+      run = this.wizard.start<PageDto>(null, request, phases, null);
+    } catch (error) {
+      // A first phase that cannot run fails the navigation itself.
+      return Promise.reject(error);
+    }
+    return run.then(
       (outcome: WizardOutcome<PageDto>) => {
         if (!request.config.device.resume) {
           return outcome.lastResponse;
