@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './app-informations.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'app_informations' },
+  host: { class: 'ion-page app_informations' },
 })
 export class AppInformationsController {
   static readonly className = 'AppInformationsController';

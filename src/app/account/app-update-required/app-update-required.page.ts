@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './app-update-required.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'app_update_required' },
+  host: { class: 'ion-page app_update_required' },
 })
 export class AppUpdateRequiredController {
   static readonly className = 'AppUpdateRequiredController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './change-password.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'change_password' },
+  host: { class: 'ion-page change_password' },
 })
 export class ChangePasswordController {
   static readonly className = 'ChangePasswordController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './communications.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'communications' },
+  host: { class: 'ion-page communications' },
 })
 export class CommunicationsController {
   static readonly className = 'CommunicationsController';

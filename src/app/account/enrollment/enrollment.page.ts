@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './enrollment.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'enrollment' },
+  host: { class: 'ion-page enrollment' },
 })
 export class EnrollmentController {
   static readonly className = 'EnrollmentController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './home.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'home' },
+  host: { class: 'ion-page home' },
 })
 export class HomeController {
   static readonly className = 'HomeController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './informed-consent.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'informed_consent' },
+  host: { class: 'ion-page informed_consent' },
 })
 export class InformedConsentController {
   static readonly className = 'InformedConsentController';

@@ -10,7 +10,7 @@ import { BUILD_SETTINGS } from '../../core/settings';
   styleUrl: './intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
-  host: { class: 'intro' },
+  host: { class: 'ion-page intro' },
 })
 export class IntroController {
   static readonly className = 'IntroController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './login-fb-bind-mask.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'login_fb_bind_mask' },
+  host: { class: 'ion-page login_fb_bind_mask' },
 })
 export class LoginFbBindMaskController {
   static readonly className = 'LoginFbBindMaskController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './login.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'login' },
+  host: { class: 'ion-page login' },
 })
 export class LoginController {
   static readonly className = 'LoginController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './news.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'news' },
+  host: { class: 'ion-page news' },
 })
 export class NewsController {
   static readonly className = 'NewsController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './nodes.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'nodes' },
+  host: { class: 'ion-page nodes' },
 })
 export class NodesController {
   static readonly className = 'NodesController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './password-recovery.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'password_recovery' },
+  host: { class: 'ion-page password_recovery' },
 })
 export class PasswordRecoveryController {
   static readonly className = 'PasswordRecoveryController';

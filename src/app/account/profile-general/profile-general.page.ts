@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './profile-general.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'profile_general' },
+  host: { class: 'ion-page profile_general' },
 })
 export class ProfileGeneralController {
   static readonly className = 'ProfileGeneralController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './profile.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'profile' },
+  host: { class: 'ion-page profile' },
 })
 export class ProfileController {
   static readonly className = 'ProfileController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './salon.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'salon' },
+  host: { class: 'ion-page salon' },
 })
 export class SalonController {
   static readonly className = 'SalonController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './settings-forget-user.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'settings_forget_user' },
+  host: { class: 'ion-page settings_forget_user' },
 })
 export class SettingsForgetUserController {
   static readonly className = 'SettingsForgetUserController';

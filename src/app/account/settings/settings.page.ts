@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './settings.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'settings' },
+  host: { class: 'ion-page settings' },
 })
 export class SettingsController {
   static readonly className = 'SettingsController';

@@ -10,7 +10,7 @@ import { BUILD_SETTINGS } from '../../core/settings';
   styleUrl: './start-tour.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
-  host: { class: 'start_tour' },
+  host: { class: 'ion-page start_tour' },
 })
 export class StartTourController {
   static readonly className = 'StartTourController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './test-page.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'test_page' },
+  host: { class: 'ion-page test_page' },
 })
 export class TestPageController {
   static readonly className = 'TestPageController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './third-party-login.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'third_party_login' },
+  host: { class: 'ion-page third_party_login' },
 })
 export class ThirdPartyLoginController {
   static readonly className = 'ThirdPartyLoginController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './widget-blocked.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'widget_blocked' },
+  host: { class: 'ion-page widget_blocked' },
 })
 export class WidgetBlockedController {
   static readonly className = 'WidgetBlockedController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './appointment-new.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'appointment_new' },
+  host: { class: 'ion-page appointment_new' },
 })
 export class AppointmentNewController {
   static readonly className = 'AppointmentNewController';

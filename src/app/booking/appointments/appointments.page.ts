@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './appointments.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'appointments' },
+  host: { class: 'ion-page appointments' },
 })
 export class AppointmentsController {
   static readonly className = 'AppointmentsController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './event-details.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'event_details' },
+  host: { class: 'ion-page event_details' },
 })
 export class EventDetailsController {
   static readonly className = 'EventDetailsController';

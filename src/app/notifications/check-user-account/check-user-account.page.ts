@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './check-user-account.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'check_user_account' },
+  host: { class: 'ion-page check_user_account' },
 })
 export class CheckUserAccountController {
   static readonly className = 'CheckUserAccountController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './general-view.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'general_view' },
+  host: { class: 'ion-page general_view' },
 })
 export class GeneralViewController {
   static readonly className = 'GeneralViewController';

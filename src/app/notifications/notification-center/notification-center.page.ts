@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './notification-center.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'notification_center' },
+  host: { class: 'ion-page notification_center' },
 })
 export class NotificationCenterController {
   static readonly className = 'NotificationCenterController';

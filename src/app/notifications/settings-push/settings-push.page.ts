@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './settings-push.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'settings_push' },
+  host: { class: 'ion-page settings_push' },
 })
 export class SettingsPushController {
   static readonly className = 'SettingsPushController';

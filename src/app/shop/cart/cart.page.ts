@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './cart.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'cart' },
+  host: { class: 'ion-page cart' },
 })
 export class CartController {
   static readonly className = 'CartController';

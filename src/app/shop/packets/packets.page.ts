@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './packets.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'packets' },
+  host: { class: 'ion-page packets' },
 })
 export class PacketsController {
   static readonly className = 'PacketsController';

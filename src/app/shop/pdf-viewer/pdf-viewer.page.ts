@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './pdf-viewer.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'pdf_viewer' },
+  host: { class: 'ion-page pdf_viewer' },
 })
 export class PdfViewerController {
   static readonly className = 'PdfViewerController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './products.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'products' },
+  host: { class: 'ion-page products' },
 })
 export class ProductsController {
   static readonly className = 'ProductsController';

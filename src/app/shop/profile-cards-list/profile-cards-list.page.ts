@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './profile-cards-list.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'profile_cards_list' },
+  host: { class: 'ion-page profile_cards_list' },
 })
 export class ProfileCardsListController {
   static readonly className = 'ProfileCardsListController';

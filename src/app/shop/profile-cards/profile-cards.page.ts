@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './profile-cards.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'profile_cards' },
+  host: { class: 'ion-page profile_cards' },
 })
 export class ProfileCardsController {
   static readonly className = 'ProfileCardsController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './profile-outstandings.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'profile_outstandings' },
+  host: { class: 'ion-page profile_outstandings' },
 })
 export class ProfileOutstandingsController {
   static readonly className = 'ProfileOutstandingsController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './receipts.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'receipts' },
+  host: { class: 'ion-page receipts' },
 })
 export class ReceiptsController {
   static readonly className = 'ReceiptsController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './services.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'services' },
+  host: { class: 'ion-page services' },
 })
 export class ServicesController {
   static readonly className = 'ServicesController';

@@ -8,7 +8,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './wish.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PagePlaceholder],
-  host: { class: 'wish' },
+  host: { class: 'ion-page wish' },
 })
 export class WishController {
   static readonly className = 'WishController';
