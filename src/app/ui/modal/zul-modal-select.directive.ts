@@ -9,10 +9,10 @@ export interface ModalSelectRecord<T = unknown> {
   modal: ModalOptions;
 }
 
-/** A list picker: a tap on the element opens a modal over `items`; further taps wait until it has opened. */
+/** A list picker: a tap on the element opens a modal over `items`; one at a time, so further taps wait for it. */
 @Directive({
   selector: '[zulModalSelect]',
-  host: { '(click)': 'open()' },
+  host: { '(click)': 'show()' },
 })
 export class ZulModalSelectDirective {
   static readonly className = 'ZulModalSelectDirectiveController';
@@ -34,24 +34,23 @@ export class ZulModalSelectDirective {
 
   private readonly modal = inject($$Modal);
   private readonly logger = inject($$Logger).init(ZulModalSelectDirective);
-  private opening = false;
+  private isOpen = false;
 
-  protected open(): void {
-    if (this.opening) {
+  protected show(): void {
+    if (this.isOpen) {
       return;
     }
-    this.opening = true;
+    this.isOpen = true;
     const options: ModalOptions = {
       contentUrl: this.contentUrl(),
       footerUrl: this.footerUrl(),
       classes: `modal ModalZulSelect ${this.classesModal()}`.trim(),
       model: this.model(),
-      onOpenEnd: () => (this.opening = false),
     };
     this.modal
       .create(options)
       .catch((error: unknown) => this.logger.error('Select modal failed', error))
-      .finally(() => (this.opening = false));
+      .finally(() => (this.isOpen = false));
   }
 
   private model(): ModalModel {
