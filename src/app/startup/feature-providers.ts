@@ -1,8 +1,10 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { provideRequestLayer } from '../core/request-layer';
-import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { providePassThroughPhaseManagers } from '../core/page-data/pass-through-phase-managers';
 import { providePageData } from '../core/page-data/provide-page-data';
+import { provideRequestLayer } from '../core/request-layer';
+import { provideCommonModals } from '../notifications/common-modals/provide-common-modals';
+import { provideModals } from '../ui/modal/provide-modals';
+import { provideUiFoundations } from '../ui/provide-ui-foundations';
 
 /**
  * What each feature registers for the whole app: its services for look-up by name and its
@@ -11,6 +13,8 @@ import { providePageData } from '../core/page-data/provide-page-data';
 export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideRequestLayer(),
   ...provideUiFoundations(),
+  provideModals(),
+  provideCommonModals(),
   providePageData(),
   providePassThroughPhaseManagers(),
 ];
