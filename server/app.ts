@@ -6,7 +6,9 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerNodeRoutes } from './api/node';
 import { registerSecurityRoutes } from './api/security';
+import { registerSystemControl, registerSystemRoutes, SystemState } from './api/system';
 import { registerControl } from './control';
+import { registerSitePage } from './site-page';
 import { DemoState } from './state';
 
 export interface DemoOptions {
@@ -33,6 +35,9 @@ function demoSettings(target: BuildTarget, request: FastifyRequest): BuildSettin
     compileMode: 'DEVELOPMENT',
     serverURL: { mobile: origin, widget: '' },
     maps: { scriptUrl: `${origin}/demo/maps.js`, key: 'demo' },
+    // The demo's own salon site (/demo/site/) is served from the same origin.
+    salonSites: [origin],
+    fingerprintURL: `${origin}/demo`,
   });
 }
 
@@ -68,8 +73,12 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
 
   registerSecurityRoutes(app, state);
   registerNodeRoutes(app, state);
+  const system = new SystemState();
+  registerSystemRoutes(app, system);
+  registerSitePage(app);
   if (options.control) {
     registerControl(app, state);
+    registerSystemControl(app, system);
   }
 
   await app.register(fastifyStatic, { root: options.www, prefix: '/', index: false, wildcard: true });

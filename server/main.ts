@@ -6,4 +6,6 @@ const www = process.env['WWW'] ?? join(import.meta.dirname, '..', 'dist', 'kelva
 
 const app = await buildServer({ www, control: process.env['DEMO_CONTROL'] === '1', logger: true });
 await app.listen({ port, host: process.env['HOST'] ?? 'localhost' });
-console.log(`Kelvasto demo: http://localhost:${port}/`);
+console.log(
+  `Kelvasto demo: http://localhost:${port}/demo/site/ (a salon site framing the app; the phone build is at /phone/)`,
+);

@@ -13,6 +13,8 @@ Object.assign(globalThis, {
   urlScheme: 'dravonnekelvasto',
   stores: { app_id: { ANDROID: 'com.dravonne.kelvasto' } },
   maps: { scriptUrl: '', key: '' },
+  salonSites: ['https://salon.example'],
+  fingerprintURL: 'https://fingerprint.example',
   DTO: {},
   dev: { gitCommit: '0'.repeat(40) },
 });

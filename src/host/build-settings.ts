@@ -16,6 +16,10 @@ export interface BuildSettings {
   urlScheme: string;
   stores: { app_id: Record<string, string> };
   maps: { scriptUrl: string; key: string };
+  /** Origins of the salons' web sites that may frame the app and answer its messages. */
+  salonSites: string[];
+  /** Base address of the fingerprint service that answers the intent of a link. */
+  fingerprintURL: string;
   DTO: Record<string, unknown>;
   dev: { gitCommit: string };
 }
@@ -34,6 +38,8 @@ export const BUILD_SETTING_NAMES = [
   'urlScheme',
   'stores',
   'maps',
+  'salonSites',
+  'fingerprintURL',
   'DTO',
   'dev',
 ] as const satisfies readonly (keyof BuildSettings)[];

@@ -1,8 +1,10 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { providePassThroughPhaseManagers } from '../core/page-data/pass-through-phase-managers';
+import { provideStartPages } from '../account/provide-start-pages';
+import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { provideCommonModals } from '../notifications/common-modals/provide-common-modals';
+import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 
@@ -16,5 +18,7 @@ export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideModals(),
   provideCommonModals(),
   providePageData(),
-  providePassThroughPhaseManagers(),
+  provideLifecycle(),
+  provideStartPages(),
+  ...provideNotificationScreens(),
 ];

@@ -1,6 +1,5 @@
 import type { Type } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
-import { loginCheck } from '../core/auth/login-check';
 import { pageDataResolve } from '../core/navigation/page-data-resolve';
 import { STATE_DATA_KEY } from '../core/navigation/state';
 import type { StateDefinition } from '../core/page-data/page-dto';
@@ -72,16 +71,11 @@ const noPage =
   () =>
     Promise.reject(new Error(`State '${name}' has no page`));
 
-/** The landing pages check the login as they open. */
-const LANDING_PAGES = ['intro', 'start_tour'];
-
 function stateRoute(definition: StateDefinition): Route {
   return {
     path: definition.url.replace(/^\//, ''),
     loadComponent: PAGES[definition.name] ?? noPage(definition.name),
-    resolve: LANDING_PAGES.includes(definition.name)
-      ? { DTO: pageDataResolve, loggedIn: loginCheck }
-      : { DTO: pageDataResolve },
+    resolve: { DTO: pageDataResolve },
     // Every visit builds its page data anew, a reload of the same page included.
     runGuardsAndResolvers: 'always',
     data: { [STATE_DATA_KEY]: definition.name },

@@ -12,6 +12,7 @@ import { $$Navigator } from '../core/navigation/navigator';
 import { $$PageMap } from '../core/navigation/page-map';
 import { $$State, StateChange } from '../core/navigation/state';
 import { $$Dto } from '../core/page-data/dto';
+import { $$IntentActions } from '../core/push-actions/intent-actions';
 import { LOADER_PORT, LoaderPort } from '../core/loader/loader-port';
 import type { PageDto } from '../core/page-data/page-dto';
 import { BUILD_SETTINGS } from '../core/settings';
@@ -78,6 +79,8 @@ export const FrameworkRunBlock: RunBlock = {
     const logger = inject($$Logger).init('FrameworkRunBlock');
 
     scope.members['VURL'] = versionedUrl;
+    // A link handler of the host page hands the intent of the link that opened the app in here.
+    scope.members['$$Intent'] = inject($$IntentActions);
     // Getting the screen service starts its measuring and the document classes.
     scope.members['$$Screen'] = inject($$Screen);
     // The page frame renews the browser classes on the body at every page; the first page needs them too.

@@ -1,16 +1,45 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PagePlaceholder } from '../../core/navigation/page-placeholder';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { StoreService } from '../../core/lifecycle/feature-services';
+import { LOADER_PORT } from '../../core/loader/loader-port';
+import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
+import { ServiceRegistry } from '../../core/registry/service-registry';
+import { BUILD_SETTINGS } from '../../core/settings';
 
+/** The phone app stays here until it is updated: the only way on is the store. */
 @Component({
   selector: 'zul-app-update-required-page',
   templateUrl: './app-update-required.page.html',
+  styleUrl: './app-update-required.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PagePlaceholder],
+  imports: [IonContent, IonButton, IonSpinner, TranslatePipe],
   host: { class: 'ion-page app_update_required' },
 })
 export class AppUpdateRequiredController {
   static readonly className = 'AppUpdateRequiredController';
   readonly DTO = input<PageDto>();
+  readonly appName = BUILD_SETTINGS.appName;
+  readonly updating = signal(false);
+  private readonly registry = inject(ServiceRegistry);
+  private readonly logger = inject($$Logger).init(AppUpdateRequiredController);
+
+  constructor() {
+    inject(LOADER_PORT).stop();
+  }
+
+  /** Opens the app's page in the store; settles with the store. */
+  update(): Promise<void> {
+    if (this.updating()) {
+      return Promise.resolve();
+    }
+    const store = this.registry.get<StoreService>('$$Store');
+    this.updating.set(true);
+    return (store ? store.open() : Promise.reject())
+      .catch(() => this.logger.warn('The store page could not be opened'))
+      .finally(() => this.updating.set(false));
+  }
 }

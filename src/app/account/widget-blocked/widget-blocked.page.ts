@@ -1,16 +1,23 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PagePlaceholder } from '../../core/navigation/page-placeholder';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LOADER_PORT } from '../../core/loader/loader-port';
 import type { PageDto } from '../../core/page-data/page-dto';
 
+/** The page of a frame whose salon is not active: it is built without page data. */
 @Component({
   selector: 'zul-widget-blocked-page',
   templateUrl: './widget-blocked.page.html',
+  styleUrl: './widget-blocked.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PagePlaceholder],
+  imports: [IonContent, TranslatePipe],
   host: { class: 'ion-page widget_blocked' },
 })
 export class WidgetBlockedController {
   static readonly className = 'WidgetBlockedController';
   readonly DTO = input<PageDto>();
+
+  constructor() {
+    inject(LOADER_PORT).stop();
+  }
 }

@@ -103,7 +103,9 @@ export class $$State {
     }
     const url = this.pageMap.get(state).url ?? '/';
     const info: StateNavigation = { state, params: params ?? {} };
-    return this.router.navigateByUrl(url, { info, onSameUrlNavigation: 'reload' }).catch((error: unknown) => {
+    // The page's own query (a frame's embed key) stays in the address from page to page.
+    const target = this.router.createUrlTree([url], { queryParamsHandling: 'preserve' });
+    return this.router.navigateByUrl(target, { info, onSameUrlNavigation: 'reload' }).catch((error: unknown) => {
       this.logger.error('Navigation to', state, 'failed', error);
       return false;
     });

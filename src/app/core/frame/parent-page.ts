@@ -1,0 +1,153 @@
+import { inject, Injectable } from '@angular/core';
+import { APP_BUILD_SETTINGS, APP_WINDOW } from '../environment/tokens';
+import { $$Logger, Logger } from '../logging/logger';
+
+/** What the embedding page answers to {getRefer: true}. */
+export interface ParentWindowData {
+  /** The parent page's query text with its leading "?". */
+  search?: string;
+  url?: string;
+  refer?: string;
+}
+
+export type ParentMessage = { getRefer: true } | { clearUrlParams: true };
+
+/** How long a load waits for the parent page's answer. */
+export const PARENT_ANSWER_WAIT_MS = 2000;
+
+function originOf(address: string | null | undefined): string | null {
+  if (!address) {
+    return null;
+  }
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+function isAnswer(data: unknown): data is ParentWindowData {
+  if (data === null || typeof data !== 'object') {
+    return false;
+  }
+  const record = data as Record<string, unknown>;
+  return typeof record['search'] === 'string' || typeof record['url'] === 'string';
+}
+
+/** Whether one of the pieces of the query text ("?a=1&b=2") holds the text. */
+export function queryHasPiece(search: string | undefined, text: string): boolean {
+  return (
+    !!search &&
+    search
+      .slice(1)
+      .split('&')
+      .some((piece) => piece.includes(text))
+  );
+}
+
+/**
+ * The page that frames the app (a salon's web site). Messages go only to the parent's own origin,
+ * and only when that origin is one of the salon sites of the settings; answers count only when
+ * they come from the parent window at such an origin.
+ */
+@Injectable({ providedIn: 'root' })
+export class ParentPage {
+  static readonly className = 'ParentPage';
+  private readonly win = inject(APP_WINDOW);
+  private readonly logger = inject($$Logger).init(ParentPage);
+  private readonly sites = new Set(
+    (inject(APP_BUILD_SETTINGS).salonSites ?? []).map(originOf).filter((origin): origin is string => !!origin),
+  );
+
+  private framed(): boolean {
+    return !!this.win.parent && this.win.parent !== this.win;
+  }
+
+  /** The parent page's origin, when the app is framed by an allowed salon site. */
+  parentOrigin(): string | null {
+    if (!this.framed()) {
+      return null;
+    }
+    const ancestors = this.win.location.ancestorOrigins;
+    const origin = (ancestors && ancestors.length > 0 ? ancestors[0] : null) ?? originOf(this.win.document?.referrer);
+    return origin && this.sites.has(origin) ? origin : null;
+  }
+
+  post(message: ParentMessage): boolean {
+    const origin = this.parentOrigin();
+    if (!origin) {
+      if (this.framed()) {
+        this.logger.warn('The page framing the app is not a known salon site: no message is sent');
+      }
+      return false;
+    }
+    this.win.parent.postMessage(message, origin);
+    return true;
+  }
+
+  /** Whether a window message is the parent page's answer. */
+  accepts(event: MessageEvent): boolean {
+    return this.framed() && event.source === this.win.parent && this.sites.has(event.origin) && isAnswer(event.data);
+  }
+
+  /** A handshake of one loader: one message handler at a time. */
+  handshake(): ParentHandshake {
+    return new ParentHandshake(this, this.win, this.logger);
+  }
+}
+
+/**
+ * Asks the parent page for its address and waits 2000 ms for the answer. A late answer still runs
+ * the step (its messages to the parent still go out), but the load has already resolved without it.
+ */
+export class ParentHandshake {
+  private removeHandler: (() => void) | null = null;
+
+  constructor(
+    private readonly parent: ParentPage,
+    private readonly win: Window,
+    private readonly logger: Logger,
+  ) {}
+
+  run<T>(step: (answer: ParentWindowData) => T | Promise<T>): Promise<T | undefined> {
+    this.removeHandler?.();
+    return new Promise<T | undefined>((resolve, reject) => {
+      let settled = false;
+      const settle = (finish: () => void) => {
+        if (!settled) {
+          settled = true;
+          finish();
+        }
+      };
+      const handler = (event: MessageEvent) => {
+        if (!this.parent.accepts(event)) {
+          return;
+        }
+        remove();
+        const answer: ParentWindowData = { ...(event.data as ParentWindowData) };
+        new Promise<T>((done) => done(step(answer))).then(
+          (result) => settle(() => resolve(result)),
+          (reason: unknown) => settle(() => reject(reason)),
+        );
+      };
+      const remove = () => {
+        this.win.removeEventListener('message', handler);
+        if (this.removeHandler === remove) {
+          this.removeHandler = null;
+        }
+      };
+      this.win.addEventListener('message', handler);
+      this.removeHandler = remove;
+      this.parent.post({ getRefer: true });
+      setTimeout(
+        () =>
+          settle(() => {
+            this.logger.debug('No answer from the parent page');
+            resolve(undefined);
+          }),
+        PARENT_ANSWER_WAIT_MS,
+      );
+    });
+  }
+}

@@ -1,0 +1,141 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { APP_BUILD_SETTINGS } from '../environment/tokens';
+import { $$Logger } from '../logging/logger';
+import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../page-data/page-dto';
+import { Storage } from '../storage/storage';
+import { translateNow } from '../utils/translate-now';
+import { failureSummary, FeatureServices, PhaseLoaders } from './feature-services';
+
+export const SKIP_NOTIFY_APP_OUTDATED_KEY = 'preferences.alert.skipNotifyAppOutdated';
+export const APP_UPDATE_REQUIRED_STATE = 'app_update_required';
+
+export const APP_VERSION_MODAL = Object.freeze({
+  CLASSES: 'ModalDtoAppVersion',
+  CONTENT: 'templates/modals/modal-dto-app-version/modal-dto-app-version',
+  FOOTER: 'templates/modals/common/modal-common-footer-close-confirm-async',
+  CONFIRM: 'PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.COMPONENTS.BUTTON.SEE',
+  CANCEL: 'PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.COMPONENTS.BUTTON.SKIP',
+});
+
+/** The running build's version against the newest published one, kept for the app's lifetime. */
+export interface AppVersionRecord {
+  version: { current: number; last: number | null; required: boolean | null };
+}
+
+/** What the update modal's content works on: the check's result and the two answers. */
+export interface AppVersionModalModel {
+  opts: AppVersionRecord;
+  appName: string;
+  customLabelConfirm: string;
+  customLabelCancel: string;
+  onConfirmEnd(opts?: unknown): unknown;
+  onCloseEnd(opts?: unknown): unknown;
+  [member: string]: unknown;
+}
+
+/** Asks the back end for the newest app version. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoLoaderAppVersion implements DtoLoader {
+  static readonly className = '$$DtoLoaderAppVersionService';
+  private readonly services = inject(FeatureServices);
+  private readonly logger = inject($$Logger).init($$DtoLoaderAppVersion);
+  readonly record: AppVersionRecord = {
+    version: {
+      current: this.services.get('$$AppVersion')?.toExtendedVersion(inject(APP_BUILD_SETTINGS).appVersionNumber) ?? 0,
+      last: null,
+      required: null,
+    },
+  };
+
+  load(_dto?: PageDto): Promise<AppVersionRecord> {
+    return this.services
+      .require('$$AppVersion')
+      .then((service) => service.last())
+      .then(
+        (answer) => {
+          this.record.version.last = answer.data?.last ?? null;
+          this.record.version.required = answer.data?.required ?? null;
+          return this.record;
+        },
+        (failure: unknown) => {
+          this.logger.error('App version could not be read', failureSummary(failure));
+          return Promise.reject();
+        },
+      );
+  }
+}
+
+/** Phone only: a required update stops the app on the update page; an optional one is offered once on home. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoManagerAppVersion implements DtoPhaseManager {
+  static readonly className = '$$DtoManagerAppVersionService';
+  private readonly loaders = inject(PhaseLoaders);
+  private readonly services = inject(FeatureServices);
+  private readonly settings = inject(APP_BUILD_SETTINGS);
+  private readonly translate = inject(TranslateService, { optional: true });
+  private readonly logger = inject($$Logger).init($$DtoManagerAppVersion);
+
+  load(dto: PageDto): Promise<PageDto> {
+    let loading: Promise<AppVersionRecord>;
+    try {
+      loading = this.loaders.start<AppVersionRecord>('$$DtoLoaderAppVersion', dto);
+    } catch (error) {
+      this.logger.error('App version loader failed to start', error);
+      return Promise.reject(dto);
+    }
+    return loading.then(
+      (record) => {
+        const { current, last, required } = record.version;
+        if (typeof last === 'number' && last > current) {
+          if (required === true) {
+            return Promise.reject(redirectTo(APP_UPDATE_REQUIRED_STATE, { _: { skipDtoEval: true } }));
+          }
+          if (dto.config.state.name === 'home' && Storage.get<boolean>(SKIP_NOTIFY_APP_OUTDATED_KEY) !== true) {
+            this.offerUpdate(record);
+          }
+          return dto;
+        }
+        this.logger.debug('User is using last APP version');
+        return dto;
+      },
+      () => {
+        this.logger.warn('Attention: app version check failed. (Is the user maybe not authenticated ?)');
+        return dto;
+      },
+    );
+  }
+
+  /** Opens the update modal without waiting for it; every way of closing it marks it as seen. */
+  private offerUpdate(record: AppVersionRecord): void {
+    const seen = () => Storage.set(SKIP_NOTIFY_APP_OUTDATED_KEY, true);
+    const model: AppVersionModalModel = {
+      opts: record,
+      appName: this.settings.appName,
+      customLabelConfirm: translateNow(this.translate, APP_VERSION_MODAL.CONFIRM),
+      customLabelCancel: translateNow(this.translate, APP_VERSION_MODAL.CANCEL),
+      onConfirmEnd: () => {
+        this.logger.log('Opening store ...');
+        seen();
+        this.services
+          .require('$$Store')
+          .then((store) => store.open())
+          .catch(() => this.logger.warn('The store page could not be opened'));
+      },
+      onCloseEnd: seen,
+    };
+    this.services
+      .require('$$Modal')
+      .then((modal) =>
+        modal.create({
+          classes: APP_VERSION_MODAL.CLASSES,
+          contentUrl: APP_VERSION_MODAL.CONTENT,
+          footerUrl: APP_VERSION_MODAL.FOOTER,
+          avoidModalTypeSetting: true,
+          dismissible: true,
+          model,
+        }),
+      )
+      .catch((error: unknown) => this.logger.error('Update modal could not be opened', error));
+  }
+}

@@ -1,0 +1,97 @@
+import { inject, Injectable } from '@angular/core';
+import { cloneDeep, merge } from 'lodash-es';
+import { $$Logger } from '../logging/logger';
+import { $$Node } from '../node/node';
+import { $$Mock } from '../page-data/mock';
+import type { DtoLoader, DtoPhaseManager, PageDto } from '../page-data/page-dto';
+import { FeatureServices, PhaseLoaders } from './feature-services';
+
+export type SalonConfiguration = Record<string, unknown>;
+
+export interface SalonRecord {
+  salon: { info: Record<string, unknown>; configurations: SalonConfiguration };
+}
+
+/** The salon's own switches, combined into what the pages ask, in this order (each sees the ones before). */
+const DERIVED_FLAGS: readonly [string, (c: SalonConfiguration) => boolean][] = [
+  ['enableCartCards', (c) => !!c['enableCartTesorin'] && !!c['enableCart']],
+  ['enableSectionCart', (c) => !!c['enableCartCards'] || !!c['enableProductCart'] || !!c['enableServiceCart']],
+  ['enablePayNow', (c) => !!c['enablePayments'] && !!c['enableStripe']],
+  ['enableServicePurchase', (c) => !!c['enableCart'] && !!c['enablePayments']],
+  ['enableServiceReserve', (c) => !!c['enableCart'] && !!c['enableServiceCart']],
+  ['enableServiceLike', (c) => !!c['enableServiceReserve'] || !!c['enableServicePurchase']],
+  ['enableProductPurchase', (c) => !!c['enableCart'] && !!c['enablePayments']],
+  ['enableProductReserve', (c) => !!c['enableCart'] && !!c['enableProductCart']],
+  ['enableProductLike', (c) => !!c['enableProductReserve'] || !!c['enableProductPurchase']],
+];
+
+/** The configuration with its derived flags added (a copy: the cached answer stays as sent). */
+export function withDerivedFlags(configuration: SalonConfiguration): SalonConfiguration {
+  const result: SalonConfiguration = { ...configuration };
+  for (const [flag, rule] of DERIVED_FLAGS) {
+    result[flag] = rule(result);
+  }
+  return result;
+}
+
+/** The salon node and the salon's configuration, both through the request cache. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoLoaderSalon implements DtoLoader {
+  static readonly className = '$$DtoLoaderSalonService';
+  private readonly node = inject($$Node);
+  private readonly services = inject(FeatureServices);
+  readonly record: SalonRecord = { salon: { info: {}, configurations: {} } };
+
+  load(_dto?: PageDto): Promise<SalonRecord> {
+    const configurations = this.services.get('$$SalonConfigurations');
+    if (!configurations) {
+      return Promise.reject();
+    }
+    return Promise.all([this.node.read(), configurations._load()]).then(
+      ([node, configuration]) => {
+        this.record.salon.info = (node.data ?? {}) as unknown as Record<string, unknown>;
+        this.record.salon.configurations = configuration.data ?? {};
+        return this.record;
+      },
+      () => Promise.reject(),
+    );
+  }
+}
+
+/** The last phase: the salon and its feature flags. Before login the back end refuses both calls. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoManagerSalon implements DtoPhaseManager {
+  static readonly className = '$$DtoManagerSalonService';
+  private readonly loaders = inject(PhaseLoaders);
+  private readonly mock = inject($$Mock);
+  private readonly logger = inject($$Logger).init($$DtoManagerSalon);
+
+  load(dto: PageDto): Promise<PageDto> {
+    const { name } = dto.config.state;
+    if (this.mock.isMocked(name)) {
+      return Promise.resolve(this.mock.getMock(name) as PageDto);
+    }
+    // Rejecting with the page data built so far keeps it for the page: the run marks it with the
+    // phase that failed, and the page goes on without the salon.
+    let loading: Promise<SalonRecord>;
+    try {
+      loading = this.loaders.start<SalonRecord>('$$DtoLoaderSalon', dto);
+    } catch (error) {
+      this.logger.error('Salon loader failed to start', error);
+      return Promise.reject(dto);
+    }
+    return loading.then(
+      (record) =>
+        merge(dto, {
+          salon: {
+            info: cloneDeep(record.salon.info),
+            configurations: withDerivedFlags(cloneDeep(record.salon.configurations)),
+          },
+        }),
+      () => {
+        this.logger.debug('Salon data not available for this page');
+        return Promise.reject(dto);
+      },
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import { inject, Injectable } from '@angular/core';
+import { cloneDeep, merge } from 'lodash-es';
+import { TenantConfiguration, TenantService } from '../environment/tenant';
+import { $$Logger } from '../logging/logger';
+import { $$Mock } from '../page-data/mock';
+import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../page-data/page-dto';
+import { failureSummary, PhaseLoaders } from './feature-services';
+
+export const WIDGET_BLOCKED_STATE = 'widget_blocked';
+
+/** Every site-check answer received so far, with whether the tenant is active. */
+export interface TenantRecord {
+  tenant: Omit<TenantConfiguration, 'active'> & { active: boolean | null; [member: string]: unknown };
+}
+
+/** The site check of the tenant whose site frames the app. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoLoaderTenant implements DtoLoader {
+  static readonly className = '$$DtoLoaderTenantService';
+  private readonly tenantService = inject(TenantService);
+  private readonly logger = inject($$Logger).init($$DtoLoaderTenant);
+  readonly record: TenantRecord = { tenant: { active: null } };
+
+  load(_dto?: PageDto): Promise<TenantRecord> {
+    return this.tenantService.isActive().then(
+      (answer) => {
+        const body = (answer.data ?? {}) as TenantConfiguration;
+        this.record.tenant.active = true;
+        Object.assign(this.record.tenant, body);
+        if (body.fbEnabled === true) {
+          this.tenantService
+            .fbApp(body.fbAppId || 'UNDEFINED')
+            .catch((error: unknown) => this.logger.warn('Facebook application could not be set', error));
+        }
+        return this.record;
+      },
+      (failure: unknown) => {
+        this.logger.warn('Tenant site check failed', failureSummary(failure));
+        this.record.tenant.active = false;
+        return Promise.reject(this.record);
+      },
+    );
+  }
+}
+
+/** Browser and frame: a tenant that is not active sees only the blocked page. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoManagerTenant implements DtoPhaseManager {
+  static readonly className = '$$DtoManagerTenantService';
+  private readonly loaders = inject(PhaseLoaders);
+  private readonly mock = inject($$Mock);
+  private readonly logger = inject($$Logger).init($$DtoManagerTenant);
+
+  load(dto: PageDto): Promise<PageDto> {
+    const { name } = dto.config.state;
+    if (this.mock.isMocked(name)) {
+      return Promise.resolve(this.mock.getMock(name) as PageDto);
+    }
+    let loading: Promise<TenantRecord>;
+    try {
+      loading = this.loaders.start<TenantRecord>('$$DtoLoaderTenant', dto);
+    } catch {
+      this.logger.warn('Attention: dto tenant loader rejected request');
+      return Promise.resolve(dto);
+    }
+    return loading.then(
+      (record) => {
+        this.logger.debug('Fetch dto for tenant purpose');
+        return merge(dto, cloneDeep(record));
+      },
+      () => {
+        this.logger.log('Error while fetching dto for tenant purpose');
+        return Promise.reject(redirectTo(WIDGET_BLOCKED_STATE, { _: { skipDtosEval: true } }));
+      },
+    );
+  }
+}

@@ -1,0 +1,324 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { cloneDeep, merge } from 'lodash-es';
+import { $$Auth } from '../auth/auth';
+import { TenantConfiguration, TenantService } from '../environment/tenant';
+import { APP_ENV } from '../environment/tokens';
+import { $rootScope } from '../events/root-scope';
+import { LOADER_PORT } from '../loader/loader-port';
+import { $$Logger } from '../logging/logger';
+import { $$History } from '../navigation/history';
+import { $$HomePageName } from '../navigation/home-page-name';
+import { addressToStateName } from '../navigation/naming';
+import { $$State } from '../navigation/state';
+import { $$Mock } from '../page-data/mock';
+import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../page-data/page-dto';
+import { Storage } from '../storage/storage';
+import { translateNow } from '../utils/translate-now';
+import { failureSummary, FeatureServices, PhaseLoaders, UserInfo } from './feature-services';
+
+export const REMEMBER_ME_KEY = 'preferences.rememberMe';
+export const DEEP_LINK_KEY = 'user.deepLink';
+export const LOGIN_RMT_INVALID = 'loginRmtInvalid';
+const CURRENT_ACCOUNT = 'user.access.current.account';
+
+/** What a failed automatic login leaves for the pages: its status and the back end's answer, never the request. */
+export interface LoginFailureRecord {
+  status: number;
+  statusText?: string;
+  data?: { locked?: boolean; [member: string]: unknown } | null;
+}
+
+/** What the client is, kept for the app's lifetime; a load changes only what it learns. */
+export interface UserRecord {
+  user: {
+    auth: boolean | null;
+    account: { email: string | null };
+    info: UserInfo | null;
+    profile: unknown;
+    social: { fb: { auth: boolean | null; registered: boolean | null; authToken: string | null; profile: null } };
+  };
+  error?: LoginFailureRecord;
+}
+
+function failureRecord(failure: unknown): LoginFailureRecord {
+  const source = (failure ?? {}) as { status?: unknown; statusText?: unknown; data?: unknown };
+  const data = source.data;
+  return {
+    status: typeof source.status === 'number' ? source.status : 0,
+    statusText: typeof source.statusText === 'string' ? source.statusText : undefined,
+    data: data !== null && typeof data === 'object' ? cloneDeep(data as Record<string, unknown>) : null,
+  };
+}
+
+/** The landing page as a state name: "start-tour" → "start_tour". */
+function landingState(homePage: $$HomePageName): string | null {
+  return addressToStateName(homePage.get());
+}
+
+/** Finds out whether a client is logged in, and logs the client in silently where it can. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoLoaderUser implements DtoLoader {
+  static readonly className = '$$DtoLoaderUserService';
+  private readonly env = inject(APP_ENV);
+  private readonly auth = inject($$Auth);
+  private readonly tenant = inject(TenantService);
+  private readonly services = inject(FeatureServices);
+  private readonly loader = inject(LOADER_PORT);
+  private readonly homePage = inject($$HomePageName);
+  private readonly scope = inject($rootScope);
+  private readonly translate = inject(TranslateService, { optional: true });
+  private readonly logger = inject($$Logger).init($$DtoLoaderUser);
+
+  readonly record: UserRecord = {
+    user: {
+      auth: null,
+      account: { email: null },
+      info: null,
+      profile: null,
+      social: { fb: { auth: null, registered: null, authToken: null, profile: null } },
+    },
+  };
+
+  async load(dto: PageDto): Promise<UserRecord> {
+    const landing = dto.config.state.name === landingState(this.homePage);
+    if (landing) {
+      this.loader.start('COMMON.MESSAGES.ACCOUNT.LOGIN.CHECK');
+    }
+    let email: unknown;
+    try {
+      email = (await this.auth.isAuthenticated()).data;
+    } catch {
+      this.record.user.auth = false;
+      await (this.env.TYPE.MOBILE ? this.silentLogin(landing) : this.socialLogin(dto));
+      return this.record;
+    }
+    this.loggedIn();
+    this.record.user.account.email = typeof email === 'string' ? email : null;
+    await this.fetchProfileAndInfo();
+    return this.record;
+  }
+
+  /** A login that holds clears what an earlier failed one left for the pages. */
+  private loggedIn(): void {
+    this.record.user.auth = true;
+    delete this.record.error;
+  }
+
+  private async fetchProfileAndInfo(): Promise<void> {
+    try {
+      const [users, qvLogin] = await Promise.all([
+        this.services.require('$$Users'),
+        this.services.require('$$QvLogin'),
+      ]);
+      const [profile, info] = await Promise.all([users.getCurrentUser(), qvLogin.info()]);
+      this.record.user.profile = profile;
+      this.record.user.info = info.data ?? null;
+    } catch (failure) {
+      this.logger.error('Error while fetching user profile and info', failureSummary(failure));
+    }
+  }
+
+  /** Phone: the stored remember-me token logs the client in again; it is read only to be sent. */
+  private async silentLogin(landing: boolean): Promise<void> {
+    if (Storage.get<boolean>(REMEMBER_ME_KEY) !== true) {
+      return;
+    }
+    this.logger.debug('Running automatic login with the stored account');
+    if (landing) {
+      this.loader.start('COMMON.MESSAGES.ACCOUNT.LOGIN.AUTO');
+    }
+    const username = Storage.get<string>(`${CURRENT_ACCOUNT}.username`) ?? null;
+    const rmt = Storage.get<string>(`${CURRENT_ACCOUNT}.rmt`) ?? null;
+    let users;
+    try {
+      users = await this.services.require('$$Users');
+      await users.login(username, null, { rmt });
+    } catch (failure) {
+      await this.silentLoginFailed(failureRecord(failure), users);
+      return;
+    }
+    this.logger.log('User session successfully renewed');
+    this.loggedIn();
+    this.services
+      .require('$$UsersAccess')
+      .then((access) => access.setCurrent({ username, rmt }))
+      .catch(() => this.logger.warn('The account could not be recorded again'));
+    await this.fetchProfileAndInfo();
+  }
+
+  private async silentLoginFailed(
+    failure: LoginFailureRecord,
+    users: { clearUserData(o: object): Promise<void> } | undefined,
+  ) {
+    this.logger.warn('Automatic login failed', failure.status, failure.statusText ?? '');
+    this.record.error = failure;
+    if (failure.status === 401) {
+      this.logger.log('RMT was considered invalid!');
+      if (failure.data?.locked !== true) {
+        await users
+          ?.clearUserData({ noDeleteUsername: true })
+          .catch(() => this.logger.warn('The stored token could not be removed'));
+      }
+      this.scope.$broadcast(LOGIN_RMT_INVALID, cloneDeep(failure));
+      return;
+    }
+    const key = failure.status === -1 ? 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT' : 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED';
+    if (failure.status === -1) {
+      this.logger.error('maximum wait time reach during login');
+    }
+    this.services.get('$$Toast')?.show(translateNow(this.translate, key));
+  }
+
+  /** Browser and frame: a login already granted by Facebook logs the client in. */
+  private async socialLogin(dto: PageDto): Promise<void> {
+    const tenant = dto.tenant as TenantConfiguration | undefined;
+    if (tenant?.fbEnabled === true) {
+      this.tenant.fbApp(tenant.fbAppId).catch(() => this.logger.warn('Facebook application could not be set'));
+    }
+    const fb = this.record.user.social.fb;
+    let accessToken: string | null;
+    try {
+      const facebook = await this.services.require('$$Facebook');
+      accessToken = (await facebook.status())?.authResponse?.accessToken ?? null;
+    } catch {
+      fb.auth = false;
+      this.logger.log('User appear to not be authenticated currently with FB');
+      return;
+    }
+    this.logger.log('User is authenticated with Facebook');
+    fb.auth = true;
+    fb.authToken = accessToken;
+    try {
+      const users = await this.services.require('$$Users');
+      await users.login(null, null, { accessToken, accessTokenType: 'fbId' });
+    } catch {
+      fb.registered = false;
+      return;
+    }
+    this.loggedIn();
+    fb.registered = true;
+    try {
+      const qvLogin = await this.services.require('$$QvLogin');
+      this.record.user.info = (await qvLogin.info()).data ?? null;
+    } catch (failure) {
+      this.logger.error('An error occurred while fetching user information', failureSummary(failure));
+    }
+  }
+}
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+/** Decides where a navigation may go, by what the client is. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoManagerUser implements DtoPhaseManager {
+  static readonly className = '$$DtoManagerUserService';
+  private readonly env = inject(APP_ENV);
+  private readonly loaders = inject(PhaseLoaders);
+  private readonly auth = inject($$Auth);
+  private readonly services = inject(FeatureServices);
+  private readonly history = inject($$History);
+  private readonly state = inject($$State);
+  private readonly homePage = inject($$HomePageName);
+  private readonly mock = inject($$Mock);
+  private readonly logger = inject($$Logger).init($$DtoManagerUser);
+
+  load(dto: PageDto): Promise<PageDto> {
+    const { name } = dto.config.state;
+    if (this.mock.isMocked(name)) {
+      return Promise.resolve(this.mock.getMock(name) as PageDto);
+    }
+    let loading: Promise<UserRecord>;
+    try {
+      loading = this.loaders.start<UserRecord>('$$DtoLoaderUser', dto);
+    } catch (error) {
+      this.logger.error('User loader failed to start', error);
+      return Promise.resolve(dto);
+    }
+    return loading.then(
+      (record) => this.deepLink(record).then(() => this.decide(dto, record)),
+      () => {
+        this.logger.warn('Attention: dto user loader rejected request');
+        return dto;
+      },
+    );
+  }
+
+  private startPages(): readonly string[] {
+    return this.env.TYPE.MOBILE ? ['login', 'start_tour'] : ['intro', 'login', 'start_tour'];
+  }
+
+  /** A waiting deep-link token is tried once and dropped: this build accepts none. */
+  private deepLink(record: UserRecord): Promise<void> {
+    const token = Storage.get<string>(DEEP_LINK_KEY);
+    if (!token) {
+      return Promise.resolve();
+    }
+    const drop = () => Storage.remove(DEEP_LINK_KEY);
+    const logout: Promise<void> = record.user.auth
+      ? this.services.require('$$Users').then((users) => users.logout())
+      : Promise.resolve();
+    return logout.then(
+      () =>
+        this.auth.validateDeepLinkToken(token).then(drop, () => {
+          this.logger.warn('Deep link token validation failed');
+          drop();
+        }),
+      () => {
+        this.logger.warn('Deep link logout before token validation failed');
+        drop();
+      },
+    );
+  }
+
+  private decide(dto: PageDto, record: UserRecord): Promise<PageDto> {
+    const { name } = dto.config.state;
+    const landing = landingState(this.homePage);
+    const { user, error } = record;
+    if (user.auth) {
+      merge(dto, cloneDeep(record));
+      if (user.info?.passwordChangeRequired === true) {
+        this.history.empty();
+        return Promise.reject(redirectTo('change_password', { _: { skipDtosEval: true, avoidHistoryTracking: true } }));
+      }
+      Storage.set(`${CURRENT_ACCOUNT}.fbConnected`, user.info?.fbConnected ?? null);
+      Storage.set(`${CURRENT_ACCOUNT}.appleIdConnected`, user.info?.appleIdConnected ?? null);
+      if (this.startPages().includes(name)) {
+        return Promise.reject(redirectTo('home', { _: { skipDtoEval: false } }));
+      }
+      return Promise.resolve(dto);
+    }
+    const fb = user.social.fb;
+    if (fb.auth === true && fb.registered !== true) {
+      this.logger.log('FB user credentials not bind yet! Start bind binding process ...');
+      if (name !== 'check_user_account') {
+        return Promise.reject(
+          redirectTo('check_user_account', { accessToken: fb.authToken, _: { skipDtoEval: true } }),
+        );
+      }
+      this.logger.log('App is currently in check user account view. Skipping redirect');
+      return Promise.resolve(merge(dto, cloneDeep(record)));
+    }
+    const locked = error?.data?.locked === true;
+    if (dto.config.state.protected === false) {
+      if (!this.history.previous().state && name === landing && locked) {
+        return this.goElsewhere('login', { userOrTenantBlocked: true });
+      }
+      return Promise.resolve(merge(dto, cloneDeep(record)));
+    }
+    this.logger.warn('Redirecting user to the homepage because user is not set and state is set ad PROTECTED');
+    if (locked && name !== 'login') {
+      return this.goElsewhere('login', { userOrTenantBlocked: true });
+    }
+    if (name === landing) {
+      return Promise.resolve(dto);
+    }
+    return this.goElsewhere(landing ?? 'login');
+  }
+
+  /** Starts a navigation of its own; this lifecycle is superseded by it and never settles. */
+  private goElsewhere(state: string, params?: Record<string, unknown>): Promise<PageDto> {
+    this.state.go(state, params).catch((error: unknown) => this.logger.error('Navigation failed', error));
+    return never<PageDto>();
+  }
+}
