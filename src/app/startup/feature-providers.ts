@@ -1,5 +1,7 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideAccountServices } from '../account/provide-account-services';
 import { provideRequestLayer } from '../core/request-layer';
+import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 
 /**
@@ -9,4 +11,6 @@ import { provideUiFoundations } from '../ui/provide-ui-foundations';
 export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideRequestLayer(),
   ...provideUiFoundations(),
+  provideAccountServices(),
+  provideNotificationServices(),
 ];
