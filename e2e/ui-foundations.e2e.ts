@@ -107,7 +107,8 @@ describe('ui foundations', () => {
       assert.equal(await loader.text(page).innerHTML(), '');
 
       assert.deepEqual(
-        console.filter((line) => /error/i.test(line)),
+        // An anonymous start's login check is answered 401 and logged; nothing else may fail.
+        console.filter((line) => /error/i.test(line) && !line.includes('/rest/security/whoami 401')),
         [],
       );
       await page.context().close();

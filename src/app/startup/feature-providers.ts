@@ -1,7 +1,11 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideAccountServices } from '../account/provide-account-services';
+import { providePassThroughPhaseManagers } from '../core/page-data/pass-through-phase-managers';
+import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
+import { provideCommonModals } from '../notifications/common-modals/provide-common-modals';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
+import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 
 /**
@@ -11,6 +15,10 @@ import { provideUiFoundations } from '../ui/provide-ui-foundations';
 export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideRequestLayer(),
   ...provideUiFoundations(),
+  provideModals(),
+  provideCommonModals(),
+  providePageData(),
+  providePassThroughPhaseManagers(),
   provideAccountServices(),
   provideNotificationServices(),
 ];

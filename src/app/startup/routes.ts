@@ -1,21 +1,97 @@
-import type { Routes } from '@angular/router';
+import type { Type } from '@angular/core';
+import type { Route, Routes } from '@angular/router';
 import { loginCheck } from '../core/auth/login-check';
-import { $$HomePageNameProvider } from '../core/navigation/home-page-name';
+import { pageDataResolve } from '../core/navigation/page-data-resolve';
+import { STATE_DATA_KEY } from '../core/navigation/state';
+import type { StateDefinition } from '../core/page-data/page-dto';
 
-/** The pages of the app; the empty and every unknown address go to the landing page. */
-export function buildRoutes(): Routes {
-  const landing = $$HomePageNameProvider.get() ?? 'intro';
+export type PageLoader = () => Promise<Type<unknown>>;
+
+/** Each state's page component, loaded when first shown. */
+export const PAGES: Readonly<Record<string, PageLoader>> = {
+  app_update_required: () =>
+    import('../account/app-update-required/app-update-required.page').then((m) => m.AppUpdateRequiredController),
+  intro: () => import('../account/intro/intro.page').then((m) => m.IntroController),
+  login: () => import('../account/login/login.page').then((m) => m.LoginController),
+  start_tour: () => import('../account/start-tour/start-tour.page').then((m) => m.StartTourController),
+  home: () => import('../account/home/home.page').then((m) => m.HomeController),
+  change_password: () =>
+    import('../account/change-password/change-password.page').then((m) => m.ChangePasswordController),
+  app_informations: () =>
+    import('../account/app-informations/app-informations.page').then((m) => m.AppInformationsController),
+  news: () => import('../account/news/news.page').then((m) => m.NewsController),
+  salon: () => import('../account/salon/salon.page').then((m) => m.SalonController),
+  nodes: () => import('../account/nodes/nodes.page').then((m) => m.NodesController),
+  map: () => import('../account/map/map.page').then((m) => m.MapController),
+  settings: () => import('../account/settings/settings.page').then((m) => m.SettingsController),
+  services: () => import('../shop/services/services.page').then((m) => m.ServicesController),
+  products: () => import('../shop/products/products.page').then((m) => m.ProductsController),
+  check_user_account: () =>
+    import('../notifications/check-user-account/check-user-account.page').then((m) => m.CheckUserAccountController),
+  login_fb_bind_mask: () =>
+    import('../account/login-fb-bind-mask/login-fb-bind-mask.page').then((m) => m.LoginFbBindMaskController),
+  cart: () => import('../shop/cart/cart.page').then((m) => m.CartController),
+  profile: () => import('../account/profile/profile.page').then((m) => m.ProfileController),
+  pdf_viewer: () => import('../shop/pdf-viewer/pdf-viewer.page').then((m) => m.PdfViewerController),
+  settings_push: () =>
+    import('../notifications/settings-push/settings-push.page').then((m) => m.SettingsPushController),
+  settings_forget_user: () =>
+    import('../account/settings-forget-user/settings-forget-user.page').then((m) => m.SettingsForgetUserController),
+  enrollment: () => import('../account/enrollment/enrollment.page').then((m) => m.EnrollmentController),
+  appointments: () => import('../booking/appointments/appointments.page').then((m) => m.AppointmentsController),
+  appointment_new: () =>
+    import('../booking/appointment-new/appointment-new.page').then((m) => m.AppointmentNewController),
+  wish: () => import('../shop/wish/wish.page').then((m) => m.WishController),
+  widget_blocked: () => import('../account/widget-blocked/widget-blocked.page').then((m) => m.WidgetBlockedController),
+  informed_consent: () =>
+    import('../account/informed-consent/informed-consent.page').then((m) => m.InformedConsentController),
+  profile_cards_list: () =>
+    import('../shop/profile-cards-list/profile-cards-list.page').then((m) => m.ProfileCardsListController),
+  profile_cards: () => import('../shop/profile-cards/profile-cards.page').then((m) => m.ProfileCardsController),
+  profile_general: () =>
+    import('../account/profile-general/profile-general.page').then((m) => m.ProfileGeneralController),
+  packets: () => import('../shop/packets/packets.page').then((m) => m.PacketsController),
+  password_recovery: () =>
+    import('../account/password-recovery/password-recovery.page').then((m) => m.PasswordRecoveryController),
+  event_details: () => import('../booking/event-details/event-details.page').then((m) => m.EventDetailsController),
+  profile_outstandings: () =>
+    import('../shop/profile-outstandings/profile-outstandings.page').then((m) => m.ProfileOutstandingsController),
+  notification_center: () =>
+    import('../notifications/notification-center/notification-center.page').then((m) => m.NotificationCenterController),
+  communications: () => import('../account/communications/communications.page').then((m) => m.CommunicationsController),
+  test_page: () => import('../account/test-page/test-page.page').then((m) => m.TestPageController),
+  general_view: () => import('../notifications/general-view/general-view.page').then((m) => m.GeneralViewController),
+  third_party_login: () =>
+    import('../account/third-party-login/third-party-login.page').then((m) => m.ThirdPartyLoginController),
+  receipts: () => import('../shop/receipts/receipts.page').then((m) => m.ReceiptsController),
+};
+
+/** A state without a page fails like a page whose template cannot be had: the navigation errs. */
+const noPage =
+  (name: string): PageLoader =>
+  () =>
+    Promise.reject(new Error(`State '${name}' has no page`));
+
+/** The landing pages check the login as they open. */
+const LANDING_PAGES = ['intro', 'start_tour'];
+
+function stateRoute(definition: StateDefinition): Route {
+  return {
+    path: definition.url.replace(/^\//, ''),
+    loadComponent: PAGES[definition.name] ?? noPage(definition.name),
+    resolve: LANDING_PAGES.includes(definition.name)
+      ? { DTO: pageDataResolve, loggedIn: loginCheck }
+      : { DTO: pageDataResolve },
+    // Every visit builds its page data anew, a reload of the same page included.
+    runGuardsAndResolvers: 'always',
+    data: { [STATE_DATA_KEY]: definition.name },
+  };
+}
+
+/** One route per state; the empty address and every unknown one go to the landing page. */
+export function buildRoutes(definitions: readonly StateDefinition[], landing: string): Routes {
   return [
-    {
-      path: 'intro',
-      loadComponent: () => import('../account/intro/intro.page').then((m) => m.IntroController),
-      resolve: { loggedIn: loginCheck },
-    },
-    {
-      path: 'start-tour',
-      resolve: { loggedIn: loginCheck },
-      loadComponent: () => import('../account/start-tour/start-tour.page').then((m) => m.StartTourController),
-    },
+    ...definitions.map(stateRoute),
     { path: '', pathMatch: 'full', redirectTo: landing },
     { path: '**', redirectTo: landing },
   ];

@@ -1,48 +1,134 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
-import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { ENV } from '../core/constants/app-constants';
 import { KeyboardAdapter } from '../core/device/keyboard';
 import { $$CookiesInjector } from '../core/environment/cookies-injector';
 import { $rootScope } from '../core/events/root-scope';
-import { $$Logger } from '../core/logging/logger';
+import { $$Logger, Logger } from '../core/logging/logger';
+import { $$History } from '../core/navigation/history';
+import { stateFName } from '../core/navigation/naming';
+import { $$Navigator } from '../core/navigation/navigator';
+import { $$PageMap } from '../core/navigation/page-map';
+import { $$State, StateChange } from '../core/navigation/state';
+import { $$Dto } from '../core/page-data/dto';
+import { LOADER_PORT, LoaderPort } from '../core/loader/loader-port';
+import type { PageDto } from '../core/page-data/page-dto';
+import { BUILD_SETTINGS } from '../core/settings';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { versionedUrl } from '../core/utils/versioned-url';
-import { $$Loader } from '../ui/loader/loader';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
+import { CLOSE_APP_QUESTION } from './close-app-question';
 import { exposeDevHandle } from './dev-handle';
 import type { RunBlock } from './module-graph';
+
+/**
+ * The hardware back button goes to the previous page. The mobile kit's own page-back listens at 0,
+ * its side menu at 99 and its overlays at 100: one above the page-back replaces it, while an open
+ * menu or pop-up still takes the button first.
+ */
+export const BACK_BUTTON_PRIORITY = 1;
+
+function followStateChanges(
+  change: StateChange,
+  deps: { logger: Logger; loader: LoaderPort; keyboard: KeyboardAdapter; history: $$History },
+) {
+  const { logger, loader, keyboard, history } = deps;
+  switch (change.type) {
+    case 'notFound':
+      logger.warn("Attention: destination state wasn't found", change.to.name);
+      loader.stop(1);
+      break;
+    case 'error':
+      logger.error('State change error', change.to?.name, change.error);
+      loader.stop(1);
+      break;
+    case 'success':
+      if (!change.to.params._?.skipTrack) {
+        history.track(change.to.name, change.to.params, change.from.name, change.from.params);
+      }
+      break;
+    case 'start':
+      logger.debug(`Navigating to ${change.to.name} ...`);
+      try {
+        keyboard.hide();
+      } catch {
+        // A keyboard that cannot be hidden does not stop the navigation.
+      }
+      loader.start();
+      break;
+  }
+}
 
 export const FrameworkRunBlock: RunBlock = {
   name: 'FrameworkRunBlock',
   run() {
     const scope = inject($rootScope);
-    const router = inject(Router);
+    const state = inject($$State);
+    const history = inject($$History);
+    const navigator = inject($$Navigator);
+    const pageMap = inject($$PageMap);
+    const dto = inject($$Dto);
+    const loader = inject(LOADER_PORT);
+    const keyboard = inject(KeyboardAdapter);
+    const platform = inject(Platform);
+    const closeApp = inject(CLOSE_APP_QUESTION);
     const destroyRef = inject(DestroyRef);
-    const loader = inject($$Loader);
     const logger = inject($$Logger).init('FrameworkRunBlock');
+
     scope.members['VURL'] = versionedUrl;
     // Getting the screen service starts its measuring and the document classes.
     scope.members['$$Screen'] = inject($$Screen);
     // The page frame renews the browser classes on the body at every page; the first page needs them too.
     inject(DOCUMENT).body.classList.add(...inject($$PageConfiguration).browser().split(' ').filter(Boolean));
+    const changes = state.changes.subscribe((change) =>
+      followStateChanges(change, { logger, loader, keyboard, history }),
+    );
+    destroyRef.onDestroy(() => changes.unsubscribe());
+    logger.debug('serverURL', BUILD_SETTINGS.serverURL, 'compileMode', BUILD_SETTINGS.compileMode);
 
-    const stopLoader = (delay?: number) =>
-      loader.stop(delay).catch((error: unknown) => logger.error('Loader stop failed', error));
-    const navigation = router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) {
-        loader.start();
-      } else if (event instanceof NavigationError) {
-        logger.error(event.error);
-        void stopLoader(1);
-      } else if (event instanceof NavigationEnd) {
-        // Until pages stop the loader themselves once their data is shown.
-        void stopLoader();
-      }
-    });
-    destroyRef.onDestroy(() => navigation.unsubscribe());
+    // The page is not rebuilt: the reload acts through redirects, resume providers and the resume-end event.
+    const resumeReload = () => {
+      loader.start('COMMON.MESSAGES.SYSTEM.RESUME');
+      const name = state.current.name;
+      const definition = pageMap.get(name);
+      logger.debug(`Resuming application from state '${name}'...`);
+      const request = {
+        config: { device: { resume: true }, state: { name, fName: stateFName(name), ...definition } },
+      } as PageDto;
+      dto._load(request).then(
+        (finished) => {
+          if (finished?.config?.page?.hasResumeDtoProvider) {
+            logger.debug('Leave to the page controller the treatment of loader stop exec.');
+          } else {
+            loader.stop(1);
+          }
+        },
+        (error: unknown) => {
+          logger.warn('Attention: dto loading rejected', error);
+          loader.stop(1);
+        },
+      );
+    };
+
+    platform
+      .ready()
+      .then(() => {
+        const resume = platform.resume.subscribe(resumeReload);
+        const back = platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+          if (history.previous().state) {
+            void navigator.back();
+          } else {
+            closeApp.open();
+          }
+        });
+        destroyRef.onDestroy(() => {
+          resume.unsubscribe();
+          back.unsubscribe();
+        });
+      })
+      .catch((error: unknown) => logger.error('Platform ready failed', error));
   },
 };
 

@@ -1,5 +1,5 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { LOADER_CONTROL } from '../core/loader/loader-control';
+import { LOADER_PORT } from '../core/loader/loader-port';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { $$Loader } from './loader/loader';
 import { $$PageConfiguration } from './screen/page-configuration';
@@ -18,6 +18,6 @@ export function provideUiFoundations(): (Provider | EnvironmentProviders)[] {
     }),
     provideToastTemplates(),
     // Core services drive the loader through this port, as core cannot import the UI.
-    { provide: LOADER_CONTROL, useExisting: $$Loader },
+    { provide: LOADER_PORT, useExisting: $$Loader },
   ];
 }

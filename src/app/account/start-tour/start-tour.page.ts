@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LOADER_PORT } from '../../core/loader/loader-port';
+import type { PageDto } from '../../core/page-data/page-dto';
 import { BUILD_SETTINGS } from '../../core/settings';
 
 @Component({
@@ -8,9 +10,14 @@ import { BUILD_SETTINGS } from '../../core/settings';
   styleUrl: './start-tour.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
-  host: { class: 'start_tour' },
+  host: { class: 'ion-page start_tour' },
 })
 export class StartTourController {
   static readonly className = 'StartTourController';
   readonly appName = BUILD_SETTINGS.appName;
+  readonly DTO = input<PageDto>();
+
+  constructor() {
+    inject(LOADER_PORT).stop();
+  }
 }

@@ -25,4 +25,14 @@ export class KeyboardAdapter {
     plugin.hideFormAccessoryBar(hide);
     return true;
   }
+
+  /** Closes the on-screen keyboard; false when the platform offers no way to. */
+  hide(): boolean {
+    const plugin = this.plugin;
+    if (typeof plugin?.hide !== 'function') {
+      return false;
+    }
+    plugin.hide();
+    return true;
+  }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LOADER_CONTROL } from '../loader/loader-control';
+import { LOADER_PORT } from '../loader/loader-port';
 import { STATE_GO } from '../navigation/state-go';
 import { setupRequestLayer } from '../testing/request-layer.testing';
 import { defer } from './deferred';
@@ -22,7 +22,7 @@ describe('RequestManager', () => {
     const steps: string[] = [];
     setupRequestLayer({}, [
       {
-        provide: LOADER_CONTROL,
+        provide: LOADER_PORT,
         useValue: { start: () => undefined, text: () => undefined, stop: () => steps.push('stop') },
       },
       { provide: STATE_GO, useValue: (state: string) => (steps.push(`go ${state}`), Promise.resolve()) },

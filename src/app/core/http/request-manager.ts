@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { LOADER_CONTROL } from '../loader/loader-control';
+import { LOADER_PORT } from '../loader/loader-port';
 import { $$Logger } from '../logging/logger';
 import { STATE_GO } from '../navigation/state-go';
 import { translateNow } from '../utils/translate-now';
@@ -10,7 +10,7 @@ import { translateNow } from '../utils/translate-now';
 export class RequestManager {
   static readonly className = 'RequestManager';
 
-  private readonly loader = inject(LOADER_CONTROL, { optional: true });
+  private readonly loader = inject(LOADER_PORT, { optional: true });
   private readonly go = inject(STATE_GO);
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly logger = inject($$Logger).init(RequestManager);

@@ -21,7 +21,8 @@ export class NeverReuseStrategy implements RouteReuseStrategy {
   }
 
   shouldReuseRoute(future: ActivatedRouteSnapshot, current: ActivatedRouteSnapshot): boolean {
-    // Parents are shared by every page; only the page itself must be built anew.
-    return future.routeConfig === current.routeConfig && !future.routeConfig?.component;
+    // Parents are shared by every page; only the page itself (eager or lazy) must be built anew.
+    const config = future.routeConfig;
+    return config === current.routeConfig && !config?.component && !config?.loadComponent;
   }
 }

@@ -1,14 +1,46 @@
+import { COMMON_ACTIONS } from './common/actions';
+import { COMMON_APP } from './common/app';
+import { COMMON_COUNTRIES } from './common/countries';
+import { COMMON_DATETIME } from './common/datetime';
+import { COMMON_ENTITIES } from './common/entities';
+import { COMMON_ERRORS } from './common/errors';
+import { COMMON_FIELDS } from './common/fields';
+import { COMMON_LANGUAGES } from './common/languages';
+import { COMMON_MESSAGES } from './common/messages';
+import { COMMON_PLUGINS } from './common/plugins';
+import { COMMON_STATES } from './page-titles';
+import { assemble, CatalogueBlock, CatalogueRecord, tableByTable, TableName } from './structure';
+
 /** One record of translation keys per language, over one key tree. */
-export type CatalogueTable = Record<string, unknown>;
+export type CatalogueTable = Readonly<CatalogueRecord>;
 
-const table = (firstLoad: string): CatalogueTable => ({
-  COMMON: { MESSAGES: { SYSTEM: { FIRSTLOAD: firstLoad } } },
-});
+/**
+ * The blocks in the order they are applied; where two set the same key of a table, the later one
+ * stands. Component, provider and service owners come before the shared texts, page owners after.
+ */
+export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
+  ...tableByTable(
+    COMMON_ACTIONS,
+    COMMON_APP,
+    COMMON_COUNTRIES,
+    COMMON_DATETIME,
+    COMMON_ENTITIES,
+    COMMON_ERRORS,
+    COMMON_FIELDS,
+    COMMON_LANGUAGES,
+    COMMON_MESSAGES,
+    COMMON_PLUGINS,
+    COMMON_STATES,
+  ),
+];
 
-export const IT: CatalogueTable = table('Recupero informazioni di sistema');
-export const EN: CatalogueTable = table('Retrieving system informations');
-export const FR: CatalogueTable = table('Récupération des informations système');
-export const DE: CatalogueTable = table('Systeminformationen werden abgerufen');
-export const ES: CatalogueTable = table('Recuperando información del sistema');
+const TABLES = assemble(CATALOGUE_BLOCKS);
 
-export const CATALOGUE_TABLES: Readonly<Record<string, CatalogueTable>> = { IT, EN, FR, DE, ES };
+export const DE: CatalogueTable = TABLES.DE;
+export const EN: CatalogueTable = TABLES.EN;
+export const ES: CatalogueTable = TABLES.ES;
+export const FR: CatalogueTable = TABLES.FR;
+export const IT: CatalogueTable = TABLES.IT;
+
+/** The tables by name: a language code in capitals. */
+export const CATALOGUE_TABLES: Readonly<Record<TableName, CatalogueTable>> = Object.freeze({ IT, EN, FR, DE, ES });

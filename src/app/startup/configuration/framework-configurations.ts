@@ -1,8 +1,13 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding } from '@angular/router';
+import { provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { chooseServer } from '../../core/environment/server-configuration';
 import { $httpProvider } from '../../core/http/http-defaults';
 import { $$$InterceptorFn } from '../../core/http/interceptor';
+import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
+import { $$PageMapProvider } from '../../core/navigation/page-map';
+import { providePageDataDecoration } from '../../core/navigation/page-data-decoration';
+import { decorateStates } from '../../core/navigation/state-definitions';
+import { $$MapProvider } from '../../core/navigation/state-map';
 import { buildRoutes } from '../routes';
 import type { ConfigBlock } from '../module-graph';
 
@@ -20,19 +25,30 @@ export const InAppConfiguration: ConfigBlock = {
   },
 };
 
+/** One router state per row of the state table; every definition is kept in the page map. */
 export const RoutingConfiguration: ConfigBlock = {
   name: 'RoutingConfiguration',
-  run({ provide }) {
+  run({ provide, logger }) {
     // The login cookie goes with every request.
     $httpProvider.defaults.withCredentials = true;
-    provide(provideRouter(buildRoutes(), withComponentInputBinding()));
+    const definitions = decorateStates($$MapProvider.map, $$PageMapProvider, logger('RoutingConfiguration'));
+    const landing = $$HomePageNameProvider.get() ?? 'intro';
+    provide(
+      provideRouter(
+        buildRoutes(definitions, landing),
+        // Pages receive their page data as the `DTO` input.
+        withComponentInputBinding(),
+        // A failed navigation is reported by the framework's listeners, not as a rejected promise.
+        withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      ),
+    );
   },
 };
 
 export const ControllerDecorator: ConfigBlock = {
   name: 'ControllerDecorator',
-  run() {
-    // Pages receive their page data as the `DTO` input, bound by the router.
+  run({ provide }) {
+    provide(providePageDataDecoration());
   },
 };
 

@@ -1,6 +1,7 @@
 import { DTO_LIFECYCLE_PHASES, DtoPhaseName } from '../../core/constants/app-constants';
 import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
 import { $$DtoLifecycleProvider } from '../../core/page-data/dto-lifecycle-provider';
+import { $$MockProvider } from '../../core/page-data/mock';
 import type { ConfigBlock } from '../module-graph';
 
 /** Remember-me is the phone's choice to keep; a shared browser never remembers the login. */
@@ -28,10 +29,11 @@ export const DtoConfiguration: ConfigBlock = {
   name: 'DtoConfiguration',
   // Without a lifecycle the pages still open, with no phase run: better than no app at all.
   onFailure: 'log',
-  run({ env }) {
+  run({ env, logger }) {
     const numbers = env.TYPE.MOBILE ? ([2, 3, 4, 5, 6] as const) : ([1, 3, 4, 6] as const);
     const phases: DtoPhaseName[] = numbers.map((n) => DTO_LIFECYCLE_PHASES[n]);
-    $$DtoLifecycleProvider.setPhases(phases);
+    logger('DtoConfiguration').debug('Setting APP dto lifecycle', phases);
+    $$DtoLifecycleProvider.set(phases);
   },
 };
 
@@ -53,7 +55,8 @@ export const MockConfiguration: ConfigBlock = {
   name: 'MockConfiguration',
   onFailure: 'ignore',
   run() {
-    // No page data is mocked in this build.
+    // The marked paths name no state, so no phase is ever answered from the table.
+    $$MockProvider.mock('TENANT_CONFIGURATION').mock('PAGE.home').mock('PAGE.login');
   },
 };
 

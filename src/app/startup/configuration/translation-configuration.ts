@@ -1,9 +1,8 @@
 import { InjectionToken } from '@angular/core';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { APP, LANGUAGES } from '../../core/constants/app-constants';
+import { APP } from '../../core/constants/app-constants';
 import type { StorageApi } from '../../core/storage/storage';
 import { LANG_KEY } from '../../core/utils/language-source';
-import { CatalogueLoader } from '../../l10n/catalogue/catalogue-loader';
+import { provideCatalogue } from '../../l10n/catalogue/provide-catalogue';
 import type { ConfigBlock, ConfigContext } from '../module-graph';
 
 export interface LocaleStart {
@@ -32,13 +31,6 @@ export const TranslationConfiguration: ConfigBlock = {
   name: 'TranslationConfiguration',
   run({ localStorage, storage, provide }) {
     const start = startLocale(localStorage, storage);
-    provide(
-      provideTranslateService({
-        lang: start.language,
-        langs: [...LANGUAGES.list],
-        loader: provideTranslateLoader(CatalogueLoader),
-      }),
-      { provide: LOCALE_START, useValue: start },
-    );
+    provide(provideCatalogue(start.language), { provide: LOCALE_START, useValue: start });
   },
 };

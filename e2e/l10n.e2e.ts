@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launch, screenshot } from './support/browser';
+import { Demo, startDemo } from './support/demo';
+import { IntroPage } from './support/intro-page';
+
+let demo: Demo;
+let browser: Browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+const KEY_PATH = /\b[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}\b/;
+
+describe('language of the catalogue texts', () => {
+  it('starts in Italian when nothing is stored, whatever the browser language, and keeps that choice', async () => {
+    const intro = await IntroPage.open(browser, demo.origin, {}, 'en-GB');
+    await screenshot(intro.page, 'l10n-first-start');
+    assert.equal((await intro.loginLabel()).toUpperCase(), 'ACCEDI');
+    assert.doesNotMatch(await intro.visibleText(), KEY_PATH);
+    assert.equal(await intro.storedLanguage(), 'it');
+    await intro.close();
+  });
+
+  it('shows German texts when German is the stored language', async () => {
+    const intro = await IntroPage.open(browser, demo.origin, { NG_TRANSLATE_LANG_KEY: 'de' });
+    assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');
+    const text = await intro.visibleText();
+    assert.doesNotMatch(text, KEY_PATH);
+    assert.doesNotMatch(text, /ACCEDI|LOG IN/i);
+    assert.equal(await intro.storedLanguage(), 'de');
+
+    await intro.page.reload();
+    await intro.page.waitForSelector('zul-intro-page .Zul-IntroLogin');
+    assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');
+    await intro.close();
+  });
+});

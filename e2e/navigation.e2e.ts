@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { collectConsole, launch, screenshot } from './support/browser';
+import { Demo, startDemo } from './support/demo';
+import { closeAppConfirm, closeAppQuestion, loaderTexts, recordLoaderTexts, shownPage } from './support/navigation';
+import { installPhoneBridge, pressHardwareBack } from './support/phone';
+
+let demo: Demo;
+let browser: Browser;
+
+before(async () => {
+  demo = await startDemo();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+async function openContext(phone = false): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+  await recordLoaderTexts(context);
+  if (phone) {
+    await installPhoneBridge(context);
+  }
+  return context;
+}
+
+describe('navigation', () => {
+  for (const address of ['/', '/no-such-page']) {
+    it(`the address "${address}" lands on the intro page, with the first-load text on the loader`, async () => {
+      const context = await openContext();
+      const page = await context.newPage();
+      const console = collectConsole(page);
+      await page.goto(`${demo.origin}${address}`);
+      await shownPage(page, 'intro').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/intro');
+      assert.ok(console.some((line) => line.includes('Navigating to intro')));
+      const texts = await loaderTexts(page);
+      assert.ok(texts.length > 0, 'the loader showed a text while the first page loaded');
+      assert.ok(
+        texts.every((text) => !text.includes('COMMON.MESSAGES.SYSTEM.TRANSITION')),
+        'the landing page shows the first-load text, not the transition text',
+      );
+      await page.waitForFunction(() => document.getElementById('loaderText')?.textContent === '');
+      await context.close();
+    });
+  }
+
+  it('on the phone, the back key with no previous page asks whether to close the app', async () => {
+    const context = await openContext(true);
+    const page = await context.newPage();
+    await page.goto(`${demo.origin}/phone/`);
+    await shownPage(page, 'start_tour').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/phone/start-tour');
+
+    // The mobile kit starts listening to the back key shortly after the app starts.
+    const question = closeAppQuestion(page);
+    for (let attempt = 0; attempt < 20 && !(await question.isVisible()); attempt++) {
+      await pressHardwareBack(page);
+      await page.waitForTimeout(250);
+    }
+    await question.waitFor({ state: 'visible' });
+    await screenshot(page, 'navigation-close-app-question');
+    assert.equal(new URL(page.url()).pathname, '/phone/start-tour', 'the page stays');
+    await closeAppConfirm(page).click();
+    await page.waitForFunction(() => (window as unknown as { __exitCalls: number }).__exitCalls === 1);
+    await context.close();
+  });
+});

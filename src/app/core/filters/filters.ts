@@ -1,0 +1,83 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ServiceRegistry } from '../registry/service-registry';
+import { LANGUAGE_SOURCE } from '../utils/language-source';
+import { CATALOGUE, icon } from './catalogue-path';
+import { currencyNormalized, currencyString } from './currency-filters';
+import { dateFormatter, momentDateFormatter } from './date-filters';
+import { formatCurrency, LocaleFormats } from './locale-formats';
+import { decimal, formatNumber } from './number-filters';
+import { entityToJSONKey, html, limitUpTo, vURL } from './text-filters';
+import {
+  timeDuration,
+  TimeDurationOptions,
+  timeFormat,
+  timeRemaining,
+  TimeRemainingOptions,
+  Translate,
+} from './time-filters';
+import { unique, UniqueFilterOn } from './unique-filter';
+
+/**
+ * The filters for code that calls them by name: each one bound to the language in use, the locale
+ * record in force and the catalogue, as the template pipes are.
+ */
+@Injectable({ providedIn: 'root' })
+export class $$Filters {
+  static readonly className = '$$FiltersService';
+  private readonly translate = inject(TranslateService, { optional: true });
+  private readonly languages = inject(LANGUAGE_SOURCE);
+  private readonly formats = inject(LocaleFormats);
+  private readonly tables = inject(CATALOGUE);
+  private readonly services = inject(ServiceRegistry);
+
+  private readonly instant: Translate = (key) => {
+    const text: unknown = this.translate?.instant(key);
+    return typeof text === 'string' ? text : key;
+  };
+
+  readonly formatNumber = formatNumber;
+  readonly decimal = decimal;
+  readonly dateFormatter = dateFormatter;
+  readonly entityToJSONKey = entityToJSONKey;
+  readonly vURL = vURL;
+  readonly limitUpTo = limitUpTo;
+  readonly html = html;
+  readonly timeFormat = timeFormat;
+
+  private language(): string {
+    return this.languages.get().language;
+  }
+
+  currency(amount: unknown, symbol?: string, fractionSize?: number): string {
+    return formatCurrency(amount, this.formats.current(), symbol, fractionSize);
+  }
+
+  currencyNormalized(value: unknown): string {
+    return currencyNormalized(value, this.formats.current());
+  }
+
+  currencyString(value: unknown, replaceBreakingSpace?: boolean): string | undefined {
+    return currencyString(value, replaceBreakingSpace, this.formats.current());
+  }
+
+  momentDateFormatter(input: unknown, format?: string, language?: string | null): unknown {
+    return momentDateFormatter(input, format, language || this.language());
+  }
+
+  icon(path: unknown): string {
+    return icon(path, this.tables, this.translate?.currentLang() ?? this.language());
+  }
+
+  timeDuration(amount: unknown, options?: TimeDurationOptions): string {
+    return timeDuration(amount, options, this.instant);
+  }
+
+  timeRemaining(time: unknown, options?: TimeRemainingOptions): string {
+    return timeRemaining(time, options, this.instant);
+  }
+
+  unique(items: unknown, filterOn?: UniqueFilterOn): unknown {
+    return unique(items, filterOn, this.services);
+  }
+}

@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+
+type LocalItems = Pick<globalThis.Storage, 'getItem' | 'setItem'>;
+
+function localItems(): LocalItems | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    // Storage can be switched off in the browser: the language then lasts for this run only.
+    return null;
+  }
+}
+
+/**
+ * Plain local-storage items outside the storage root, under the exact name given: the translation
+ * service keeps the language in use here and the locale loader its locale.
+ */
+@Injectable({ providedIn: 'root' })
+export class $langStore {
+  static readonly className = '$langStoreService';
+
+  private readonly items = localItems;
+
+  put(name: string, value: unknown): void {
+    try {
+      this.items()?.setItem(name, String(value));
+    } catch {
+      // A full or refused storage keeps the previous value; nothing else depends on the write.
+    }
+  }
+
+  get(name: string): string | undefined {
+    try {
+      return this.items()?.getItem(name) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

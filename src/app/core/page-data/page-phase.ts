@@ -1,0 +1,92 @@
+import { inject, Injectable } from '@angular/core';
+import { cloneDeep, merge } from 'lodash-es';
+import { $$Logger } from '../logging/logger';
+import { ServiceRegistry } from '../registry/service-registry';
+import { $$Mock } from './mock';
+import type { DtoLoader, DtoPhaseManager, DtoResumeProvider, PageDto } from './page-dto';
+
+export const pageLoaderName = (fName: string) => `$$DtoLoaderPage${fName}`;
+export const resumeProviderName = (fName: string) => `$$DtoResumePage${fName}`;
+
+/** Hands the PAGE phase the data of the page's own loader, when it has one. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoLoaderPage {
+  static readonly className = '$$DtoLoaderPageService';
+  private readonly logger = inject($$Logger).init($$DtoLoaderPage);
+  private readonly registry = inject(ServiceRegistry);
+
+  load(dto: PageDto): Promise<unknown> {
+    const { name, fName } = dto.config.state;
+    const loader = this.registry.get<DtoLoader>(pageLoaderName(fName));
+    if (!loader) {
+      this.logger.warn(`State '${name}' has no page loader`);
+      return Promise.resolve({});
+    }
+    if (typeof loader.load !== 'function') {
+      this.logger.warn("Attention: page provider specified doesn't has specified load function");
+      return Promise.resolve({});
+    }
+    return loader.load(dto);
+  }
+}
+
+/** The PAGE phase: the page's own data, and on a resume what its resume provider adds. */
+@Injectable({ providedIn: 'root' })
+export class $$DtoManagerPage implements DtoPhaseManager {
+  static readonly className = '$$DtoManagerPageService';
+  private readonly logger = inject($$Logger).init($$DtoManagerPage);
+  private readonly registry = inject(ServiceRegistry);
+  private readonly mock = inject($$Mock);
+  private readonly pageLoader = inject($$DtoLoaderPage);
+
+  load(dto: PageDto): Promise<PageDto> {
+    const { name } = dto.config.state;
+    if (this.mock.isMocked(name)) {
+      return Promise.resolve(this.mock.getMock(name) as PageDto);
+    }
+    let loading: Promise<unknown>;
+    try {
+      loading = this.pageLoader.load(dto);
+    } catch (error) {
+      this.logger.error('An error occurred while evaluating main page loader', error);
+      return Promise.reject(dto);
+    }
+    return loading.then(
+      (res) => {
+        this.logger.debug('Fetch dto for Page purpose');
+        dto.page = cloneDeep(res) as PageDto['page'];
+        return dto.config.device.resume ? this.resume(dto) : dto;
+      },
+      (res: unknown) => {
+        this.logger.debug('page dto loading rejected');
+        return Promise.reject(res);
+      },
+    );
+  }
+
+  private resume(dto: PageDto): Promise<PageDto> | PageDto {
+    const { name, fName } = dto.config.state;
+    this.logger.debug('Trying to execute specific page resume dto ...');
+    const provider = this.registry.get<DtoResumeProvider>(resumeProviderName(fName));
+    const mark = (has: boolean) => (dto.config.page = { ...dto.config.page, hasResumeDtoProvider: has });
+    if (!provider) {
+      this.logger.debug(`No dto resume specified for page '${name}'. Skipping execution of it!`);
+      mark(false);
+      return dto;
+    }
+    if (typeof provider.onResume !== 'function') {
+      this.logger.warn("Attention: page provider specified doesn't has specified load function");
+      mark(false);
+      return dto;
+    }
+    mark(true);
+    const onResume = provider.onResume.bind(provider);
+    return new Promise<unknown>((resolve) => resolve(onResume(dto))).then(
+      (res) => (res && res !== dto ? merge(dto, res) : dto),
+      (res: unknown) => {
+        this.logger.error(`An error occurred while executing on resume dto provider for page '${name}'`, res);
+        return Promise.reject(dto);
+      },
+    );
+  }
+}

@@ -1,0 +1,113 @@
+import { inject, Injectable } from '@angular/core';
+import { $$Logger } from '../logging/logger';
+import { ServiceRegistry } from '../registry/service-registry';
+import type { WizardPhase } from './page-dto';
+
+/** How a run ended well: what the last phase resolved with. */
+export interface WizardOutcome<T = unknown> {
+  readonly args: readonly T[];
+  readonly lastResponse: T;
+}
+
+export interface WizardOptions {
+  /** The registered service for phases that name none. */
+  readonly provider?: string;
+}
+
+interface Run {
+  readonly lc: readonly WizardPhase[];
+  readonly provider?: string;
+}
+
+type PhaseMethod = (...args: unknown[]) => unknown;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && (typeof value === 'object' || typeof value === 'function');
+}
+
+/**
+ * Runs phases one after another: each phase's method, found on a registered service, gets what the
+ * previous one resolved with; `onResolve`/`onReject` name the phase that follows.
+ */
+@Injectable({ providedIn: 'root' })
+export class $$Wizard {
+  static readonly className = '$$WizardService';
+  private readonly logger = inject($$Logger).init($$Wizard);
+  private readonly registry = inject(ServiceRegistry);
+
+  /**
+   * Runs `phase` (the first of `lc` when none is given) with `args`. A phase that cannot be set up
+   * throws here when it is the first one, and rejects the run otherwise.
+   */
+  start<T = unknown>(
+    phase: WizardPhase | null | undefined,
+    args: unknown,
+    lc: readonly WizardPhase[] | unknown,
+    opts?: WizardOptions | null,
+  ): Promise<WizardOutcome<T>> {
+    if (!Array.isArray(lc)) {
+      this.logger.warn('Wizard is resolving immediately because An empty life cycle was passed');
+      return Promise.resolve(args as WizardOutcome<T>);
+    }
+    if (lc.length === 0) {
+      return Promise.resolve(args as WizardOutcome<T>);
+    }
+    const run: Run = { lc: lc as WizardPhase[], provider: opts?.provider };
+    return this.runPhase(phase ?? run.lc[0], args, run) as Promise<WizardOutcome<T>>;
+  }
+
+  private runPhase(phase: WizardPhase, args: unknown, run: Run): Promise<WizardOutcome> {
+    const { provider, method } = this.resolve(phase, run);
+    const called = new Promise<unknown>((resolve) => resolve(method.call(provider, args)));
+    return called.then(
+      (res) => {
+        const next = phase.opts?.onResolve;
+        return next ? this.follow(next, res, run) : { args: [res], lastResponse: res };
+      },
+      (res: unknown) => {
+        const next = phase.opts?.onReject;
+        return next ? this.follow(next, res, run) : Promise.reject(this.stamp(res, phase, run));
+      },
+    );
+  }
+
+  private follow(name: string, value: unknown, run: Run): Promise<WizardOutcome> {
+    const next = run.lc.find((candidate) => candidate.name === name);
+    if (!next) {
+      this.logger.error(`'${name}' phase isn't contains in the life cycle. Rejecting`);
+      return Promise.reject();
+    }
+    return this.runPhase(next, value, run);
+  }
+
+  private resolve(phase: WizardPhase, run: Run): { provider: object; method: PhaseMethod } {
+    const opts = phase?.opts;
+    if (!opts) {
+      throw new Error("Wizard phase hasn't specifications. Rejecting");
+    }
+    const providerName = opts.provider ?? run.provider;
+    if (!providerName) {
+      throw new Error('A phase or wizard provider must be passed');
+    }
+    const provider = this.registry.get<Record<string, unknown>>(providerName);
+    if (!provider) {
+      this.logger.error(`Provider '${providerName}' is not registered`);
+      throw new Error('Provider passed appear to not exist');
+    }
+    const methodName = typeof opts.f === 'function' ? opts.f.name : opts.f;
+    const method = methodName ? provider[methodName] : undefined;
+    if (typeof method !== 'function') {
+      throw new Error('Wizard phase must contains a valid function (with string or function type)');
+    }
+    return { provider, method: method as PhaseMethod };
+  }
+
+  /** The rejection carries the phase that gave it and the lifecycle of the run. */
+  private stamp(res: unknown, phase: WizardPhase, run: Run): unknown {
+    const stamp = { phase, lc: run.lc };
+    if (isObject(res)) {
+      return Object.assign(res, { _: stamp });
+    }
+    return { _: stamp };
+  }
+}

@@ -1,0 +1,169 @@
+import { owner } from '../structure';
+
+/** Error toasts. */
+export const COMMON_ERRORS = owner('COMMON.ERRORS', {
+  EVENT: {
+    NOT_FOUND: {
+      de: 'Termin nicht gefunden',
+      en: 'Event not found',
+      es: 'Cita no encontrada',
+      fr: 'Rendez-vous introuvable',
+      it: 'Appuntamento non trovato',
+    },
+  },
+  FORM: {
+    INVALID: {
+      GENERIC: {
+        de: 'Ein oder mehrere Felder sind nicht korrekt',
+        en: 'One or more fields are not correct',
+        es: 'Uno o varios campos no son correctos',
+        fr: 'Un ou plusieurs champs sont incorrects',
+        it: 'Uno o più campi non sono corretti',
+      },
+    },
+    LOAD: {
+      de: 'Beim Laden der Daten ist ein Fehler aufgetreten',
+      en: 'An error occured while loading data',
+      es: 'Se ha producido un error al cargar los datos',
+      fr: "Une erreur s'est produite lors du chargement des données",
+      it: 'Si è verificato un errore durante il caricamento dei dati',
+    },
+  },
+  ACCOUNT: {
+    LOGIN: {
+      DEVICE_ID_REQUIRED: {
+        de: 'Bei der Anmeldung ist ein Fehler aufgetreten',
+        en: 'An error occured during the authentication procedure',
+        es: 'Se ha producido un error durante la autenticación',
+        fr: "Une erreur s'est produite lors de l'authentification",
+        it: "Si è verificato un errore durante l'autenticazione",
+      },
+      DEVICE_ID_IN_USE: {
+        de: 'Achtung: Dieses Gerät ist nicht für die Anmeldung freigegeben',
+        en: 'Warning: the device in use is not authorized to sign in',
+        es: 'Atención: este dispositivo no está autorizado para iniciar sesión',
+        fr: "Attention\u00a0: cet appareil n'est pas autorisé à se connecter",
+        it: 'Attenzione: il dispositivo in uso non è autorizzato ad accedere',
+      },
+      WRONG_CREDENTIALS: {
+        de: 'Benutzername oder Passwort ungültig, bitte prüfen Sie Ihre Eingabe',
+        en: 'ID or password are not valid, check again',
+        es: 'Usuario o contraseña no válidos, compruébalos de nuevo',
+        fr: 'Identifiant ou mot de passe non valide, veuillez vérifier',
+        it: 'Nome utente o password non validi, controlla e riprova',
+      },
+      TIMEOUT: {
+        de: 'Kommunikationsfehler: Bitte prüfen Sie Ihre Verbindung oder die Serveradresse',
+        en: 'Communication error: check you connection or invalid ServerURL',
+        es: 'Error de comunicación: comprueba tu conexión o la dirección del servidor',
+        fr: "Erreur de communication\u00a0: vérifiez votre connexion ou l'adresse du serveur",
+        it: "Errore di comunicazione: controlla la connessione o l'indirizzo del server",
+      },
+      FAILED: {
+        de: 'Anmeldung fehlgeschlagen, bitte versuchen Sie es erneut',
+        en: 'Login failed, try again',
+        es: 'No se ha podido iniciar sesión, inténtalo de nuevo',
+        fr: 'Échec de la connexion, veuillez réessayer',
+        it: 'Accesso non riuscito, riprova',
+      },
+    },
+    LOGIN_WITH_FACEBOOK: {
+      GENERAL: {
+        de: 'Bei der Anmeldung mit Facebook ist ein Fehler aufgetreten',
+        en: 'An error ocurred during facebook authentication',
+        es: 'Se ha producido un error al iniciar sesión con Facebook',
+        fr: "Une erreur s'est produite lors de la connexion avec Facebook",
+        it: "Si è verificato un errore durante l'accesso con Facebook",
+      },
+      ABORT: {
+        de: 'Vorgang vom Benutzer abgebrochen',
+        en: 'Operation aborted by user',
+        es: 'Operación cancelada por el usuario',
+        fr: "Opération annulée par l'utilisateur",
+        it: "Operazione annullata dall'utente",
+      },
+      ACCOUNT_ALREADY_IN_USE: {
+        de: 'Der ausgewählte Facebook-Benutzer wird bereits verwendet.\nBitte prüfen Sie die Daten',
+        en: 'The selected Facebook user is already in use.\nCheck the data',
+        es: 'El usuario de Facebook seleccionado ya está en uso.\nComprueba los datos',
+        fr: "L'utilisateur Facebook sélectionné est déjà utilisé.\nVérifiez les données",
+        it: "L'utente Facebook selezionato è già in uso.\nControlla i dati",
+      },
+      WHILE_BINDING: {
+        de: 'Beim Verknüpfen des Facebook-Kontos ist ein Fehler aufgetreten. Wenn das Problem weiterhin besteht, wenden Sie sich an den Systemadministrator',
+        en: 'An error ocurred during facebook account bind procedure. If problem persist, contact the System Administrator',
+        es: 'Se ha producido un error al vincular la cuenta de Facebook. Si el problema persiste, ponte en contacto con el administrador del sistema',
+        fr: "Une erreur s'est produite lors de l'association du compte Facebook. Si le problème persiste, contactez l'administrateur système",
+        it: "Si è verificato un errore durante il collegamento dell'account Facebook. Se il problema persiste, contatta l'amministratore di sistema",
+      },
+    },
+    LOGIN_WITH_APPLE: {
+      ABORT: {
+        de: 'Anmeldung abgebrochen oder unterbrochen',
+        en: 'Login procedure canceled or interrupted',
+        es: 'Inicio de sesión cancelado o interrumpido',
+        fr: 'Connexion annulée ou interrompue',
+        it: 'Accesso annullato o interrotto',
+      },
+      GENERAL: {
+        de: 'Bei der Anmeldung mit Apple ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
+        en: 'An error occurred during the authentication procedure with Apple. Try again',
+        es: 'Se ha producido un error al iniciar sesión con Apple. Inténtalo de nuevo',
+        fr: "Une erreur s'est produite lors de la connexion avec Apple. Veuillez réessayer",
+        it: "Si è verificato un errore durante l'accesso con Apple. Riprova",
+      },
+    },
+    SESSION: {
+      ELAPSED: {
+        de: 'Sitzung abgelaufen',
+        en: 'Session expired',
+        es: 'La sesión ha caducado',
+        fr: 'Session expirée',
+        it: 'Sessione scaduta',
+      },
+    },
+  },
+  DATAFETCH: {
+    GENERIC: {
+      de: 'Beim Laden der Daten ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+      en: 'n error occured while loading data. Please try again.',
+      es: 'Se ha producido un error al cargar los datos. Inténtalo de nuevo.',
+      fr: "Une erreur s'est produite lors du chargement des données. Veuillez réessayer.",
+      it: 'Si è verificato un errore durante il caricamento dei dati. Riprova.',
+    },
+  },
+  DATA_SEND_FAIL: {
+    de: 'Bei dem Vorgang ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
+    en: 'An error ocurred during the operation. Please try again',
+    es: 'Se ha producido un error durante la operación. Inténtalo de nuevo',
+    fr: "Une erreur s'est produite pendant l'opération. Veuillez réessayer",
+    it: "Si è verificato un errore durante l'operazione. Riprova",
+  },
+  SERVER: {
+    GENERAL: {
+      de: 'Fehler bei der Kommunikation mit dem Server',
+      en: 'Communication error with server',
+      es: 'Error de comunicación con el servidor',
+      fr: 'Erreur de communication avec le serveur',
+      it: 'Errore di comunicazione con il server',
+    },
+    REQUEST: {
+      de: 'Bei der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
+      en: 'A mistake took place during the request.Try later',
+      es: 'Se ha producido un error en la solicitud. Inténtalo más tarde',
+      fr: "Une erreur s'est produite lors de la requête. Réessayez plus tard",
+      it: 'Si è verificato un errore durante la richiesta. Riprova più tardi',
+    },
+  },
+  CART: {
+    PAYMENTS: {
+      GENERAL: {
+        de: 'Bei der Zahlungsanfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
+        en: 'An error occurred during the payment request. Please try again',
+        es: 'Se ha producido un error en la solicitud de pago. Inténtalo de nuevo',
+        fr: "Une erreur s'est produite lors de la demande de paiement. Veuillez réessayer",
+        it: 'Si è verificato un errore durante la richiesta di pagamento. Riprova',
+      },
+    },
+  },
+});

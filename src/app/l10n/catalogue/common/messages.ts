@@ -1,0 +1,230 @@
+import { owner } from '../structure';
+
+/** Loader texts, outcome toasts and modal titles. */
+export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
+  ACCOUNT: {
+    DATALOAD: {
+      de: 'Benutzerdaten werden abgerufen',
+      en: 'Fetching user data',
+      es: 'Obteniendo los datos del usuario',
+      fr: 'Récupération des données utilisateur',
+      it: 'Recupero dei dati utente',
+    },
+    LOGIN: {
+      RUN: {
+        de: 'Anmeldung läuft',
+        en: 'Authentication in progress',
+        es: 'Autenticación en curso',
+        fr: 'Authentification en cours',
+        it: 'Autenticazione in corso',
+      },
+      AUTO: {
+        de: 'Automatische Anmeldung läuft',
+        en: 'Trying to authenticate user',
+        es: 'Iniciando sesión automáticamente',
+        fr: 'Connexion automatique en cours',
+        it: 'Accesso automatico in corso',
+      },
+      CHECK: {
+        de: 'Anmeldedaten werden geprüft',
+        en: 'Checking user credentials',
+        es: 'Comprobando las credenciales',
+        fr: 'Vérification des identifiants',
+        it: 'Verifica delle credenziali in corso',
+      },
+    },
+  },
+  APPOINTMENT: {
+    CONFIRMED: {
+      de: 'Der Termin wurde bestätigt',
+      en: 'Appointment has been confirmed',
+      es: 'La cita ha sido confirmada',
+      fr: 'Le rendez-vous a été confirmé',
+      it: "L'appuntamento è stato confermato",
+    },
+    DELETED: {
+      de: 'Der Termin wurde gelöscht',
+      en: 'Appointment has beed deleted',
+      es: 'La cita ha sido eliminada',
+      fr: 'Le rendez-vous a été supprimé',
+      it: "L'appuntamento è stato eliminato",
+    },
+    NOT_VALID: {
+      de: 'Termin ungültig, der Salon prüft ihn so bald wie möglich',
+      en: 'Appointment not valid, it will be checked by salon as soon as possible',
+      es: 'Cita no válida, el salón la revisará lo antes posible',
+      fr: 'Rendez-vous non valide, le salon le vérifiera dès que possible',
+      it: 'Appuntamento non valido, il salone lo verificherà al più presto',
+    },
+    SLOT_BUSY: {
+      de: 'Der Termin kann nicht bestätigt werden, da er ungültig ist. Möglicherweise wurde im selben Zeitfenster bereits ein anderer Termin vergeben; der Salon kümmert sich darum.',
+      en: "Can't confirm appointment, it's not valid. This may be caused by another appointment taken in the same time slot, salon will fix this.",
+      es: 'No se puede confirmar la cita porque no es válida. Puede que otra cita ocupe la misma franja horaria; el salón lo solucionará.',
+      fr: "Impossible de confirmer le rendez-vous\u00a0: il n'est pas valide. Un autre rendez-vous a peut-être été pris sur le même créneau\u00a0; le salon va régler le problème.",
+      it: "Impossibile confermare l'appuntamento perché non è valido. Potrebbe esserci un altro appuntamento nella stessa fascia oraria: il salone risolverà il problema.",
+    },
+    VALID_BUT_WISH: {
+      de: 'Termin gültig, Sie erhalten so bald wie möglich eine Bestätigung',
+      en: 'Appointment valid, you will receive confirmation as soon as possible',
+      es: 'Cita válida, recibirás la confirmación lo antes posible',
+      fr: 'Rendez-vous valide, vous recevrez une confirmation dès que possible',
+      it: 'Appuntamento valido, riceverai la conferma al più presto',
+    },
+    ALREADY_DELETED: {
+      de: 'Der Termin existiert nicht mehr oder wurde bereits gelöscht',
+      en: "Appointment doesn't exist anymore, or has beed already deleted",
+      es: 'La cita ya no existe o ya ha sido eliminada',
+      fr: "Le rendez-vous n'existe plus ou a déjà été supprimé",
+      it: "L'appuntamento non esiste più o è già stato eliminato",
+    },
+  },
+  PROFILE: {
+    SAVE_SUCCESS: {
+      de: 'Ihre Daten wurden aktualisiert',
+      en: 'User has been updated',
+      es: 'Tus datos se han actualizado',
+      fr: 'Vos données ont été mises à jour',
+      it: 'I tuoi dati sono stati aggiornati',
+    },
+  },
+  SYSTEM: {
+    RESUME: {
+      de: 'Wird fortgesetzt',
+      en: 'Recovery of execution',
+      es: 'Reanudando',
+      fr: 'Reprise en cours',
+      it: 'Ripresa in corso',
+    },
+    FIRSTLOAD: {
+      de: 'Systeminformationen werden abgerufen',
+      en: 'Retrieving system informations',
+      es: 'Recuperando la información del sistema',
+      fr: 'Récupération des informations système',
+      it: 'Recupero delle informazioni di sistema',
+    },
+    TRANSITION: {
+      GENERIC: {
+        de: '{{section}} wird geladen',
+        en: '{{section}} loading',
+        es: 'Cargando {{section}}',
+        fr: 'Chargement\u00a0: {{section}}',
+        it: 'Caricamento {{section}}',
+      },
+    },
+    WEAKSIGNAL: {
+      de: 'Schwaches Signal oder Verbindungsprobleme',
+      en: 'Weak signal or connection problems',
+      es: 'Señal débil o problemas de conexión',
+      fr: 'Signal faible ou problème de connexion',
+      it: 'Segnale debole o problemi di connessione',
+    },
+  },
+  PAGE: {
+    DATA: {
+      LOAD: {
+        INPROGRESS: {
+          de: 'Daten werden geladen',
+          en: 'Data Loading',
+          es: 'Cargando datos',
+          fr: 'Chargement des données',
+          it: 'Caricamento dati',
+        },
+        FAIL: {
+          de: 'Beim Laden der Daten ist ein Fehler aufgetreten',
+          en: 'An error occurred while loading data',
+          es: 'Se ha producido un error al cargar los datos',
+          fr: "Une erreur s'est produite lors du chargement des données",
+          it: 'Si è verificato un errore durante il caricamento dei dati',
+        },
+      },
+    },
+  },
+  COMPONENTS: {
+    EMPTYCONTENT: {
+      // `what` may be singular or plural: the wording must not depend on it.
+      MESSAGE: {
+        de: 'Keine {{what}} verfügbar',
+        en: 'There are no {{what}} available',
+        es: '{{what}}: no hay elementos disponibles',
+        fr: '{{what}}\u00a0: aucun élément disponible',
+        it: '{{what}}: nessun elemento disponibile',
+      },
+    },
+    COPY: {
+      de: '{{what}} in die Zwischenablage kopiert',
+      en: '{{what}} copied to the notes',
+      es: 'Copiado al portapapeles: {{what}}',
+      fr: 'Copié dans le presse-papiers\u00a0: {{what}}',
+      it: '{{what}} copiato negli appunti',
+    },
+  },
+  TITLES: {
+    WARNING: { de: 'Achtung', en: 'Warning', es: 'Atención', fr: 'Attention', it: 'Attenzione' },
+    WARNING_EXCLAMATION: {
+      de: 'Vorsicht!',
+      en: 'Caution!',
+      es: '¡Atención!',
+      fr: 'Attention\u00a0!',
+      it: 'Attenzione!',
+    },
+  },
+  PUSH: {
+    FOREGROUND: {
+      EVENT: {
+        CONFIRMED: {
+          de: 'Bestätigt: {{pushTitle}}. \n Details ansehen?',
+          en: 'Confirmed {{pushTitle}}. \n See details ?',
+          es: 'Confirmada: {{pushTitle}}. \n ¿Ver los detalles?',
+          fr: 'Confirmé\u00a0: {{pushTitle}}. \n Voir les détails\u00a0?',
+          it: 'Confermato: {{pushTitle}}. \n Vuoi vedere i dettagli?',
+        },
+        CANCELLED: {
+          de: 'Storniert: {{pushTitle}}',
+          en: 'Cancelled {{pushTitle}}',
+          es: 'Cancelada: {{pushTitle}}',
+          fr: 'Annulé\u00a0: {{pushTitle}}',
+          it: 'Annullato: {{pushTitle}}',
+        },
+        COUNTEROFFER: {
+          de: 'Gegenvorschlag für {{pushTitle}}. \n Details ansehen?',
+          en: 'Counteroffer for {{pushTitle}}. \n See details ?',
+          es: 'Contraoferta para {{pushTitle}}. \n ¿Ver los detalles?',
+          fr: 'Contre-proposition pour {{pushTitle}}. \n Voir les détails\u00a0?',
+          it: 'Controproposta per {{pushTitle}}. \n Vuoi vedere i dettagli?',
+        },
+      },
+      NEWS: {
+        de: 'Neuigkeit! {{pushTitle}}. \n Möchten Sie mehr erfahren?',
+        en: 'News! {{pushTitle}}. \n Want to know more ?',
+        es: '¡Novedad! {{pushTitle}}. \n ¿Quieres saber más?',
+        fr: "Nouveauté\u00a0! {{pushTitle}}. \n Envie d'en savoir plus\u00a0?",
+        it: 'Novità! {{pushTitle}}. \n Vuoi saperne di più?',
+      },
+    },
+  },
+  GENERAL: {
+    OPERATION: {
+      ABORTED: {
+        de: 'Vorgang abgebrochen',
+        en: 'Operation canceled',
+        es: 'Operación cancelada',
+        fr: 'Opération annulée',
+        it: 'Operazione annullata',
+      },
+      ERROR: {
+        de: 'Bei der Verarbeitung der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
+        en: 'An error took place during the execution of the request.Please try again later',
+        es: 'Se ha producido un error al procesar la solicitud. Inténtalo más tarde',
+        fr: "Une erreur s'est produite lors du traitement de la demande. Veuillez réessayer plus tard",
+        it: "Si è verificato un errore durante l'elaborazione della richiesta. Riprova più tardi",
+      },
+      REQUESTING: {
+        de: 'Anfrage wird ausgeführt',
+        en: 'Performing request',
+        es: 'Procesando la solicitud',
+        fr: 'Demande en cours',
+        it: 'Richiesta in corso',
+      },
+    },
+  },
+});

@@ -1,0 +1,101 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  InterpolatableTranslation,
+  InterpolatableTranslationObject,
+  InterpolateFunction,
+  TranslateCompiler,
+  TranslationObject,
+} from '@ngx-translate/core';
+import { readCataloguePath } from '../../core/filters/catalogue-path';
+import { currencyNormalized } from '../../core/filters/currency-filters';
+import { momentDateFormatter } from '../../core/filters/date-filters';
+import { formatCurrency, LocaleFormats } from '../../core/filters/locale-formats';
+import { parseTemplate, render } from './placeholders';
+
+// A nested key that names itself (directly or round about) stops here and shows its path.
+const MAX_NESTING = 8;
+
+/**
+ * Turns every catalogue text with placeholders into a function of its parameters, once, when its
+ * table is registered. Formatting reads the locale record in force at the time of the look-up, and
+ * dates are written in the language of the table the text belongs to.
+ */
+@Injectable()
+export class CatalogueCompiler extends TranslateCompiler {
+  static readonly className = 'CatalogueCompiler';
+  private readonly formats = inject(LocaleFormats);
+  private readonly sources = new Map<string, TranslationObject>();
+  private readonly nested = new Map<string, string | InterpolateFunction>();
+
+  compile(value: string, lang: string): InterpolatableTranslation {
+    return this.compileText(value, lang, 0);
+  }
+
+  compileTranslations(translations: TranslationObject, lang: string): InterpolatableTranslationObject {
+    this.sources.set(lang, translations);
+    [...this.nested.keys()].filter((key) => key.startsWith(`${lang}|`)).forEach((key) => this.nested.delete(key));
+    return this.compileTree(translations, lang);
+  }
+
+  private compileTree(tree: TranslationObject, lang: string): InterpolatableTranslationObject {
+    const compiled: InterpolatableTranslationObject = {};
+    for (const [segment, value] of Object.entries(tree)) {
+      if (typeof value === 'string') {
+        compiled[segment] = this.compileText(value, lang, 0);
+      } else if (value && typeof value === 'object' && !Array.isArray(value)) {
+        compiled[segment] = this.compileTree(value as TranslationObject, lang);
+      }
+    }
+    return compiled;
+  }
+
+  private compileText(text: string, lang: string, depth: number): string | InterpolateFunction {
+    const segments = parseTemplate(text);
+    if (!segments) {
+      return text;
+    }
+    return (params) => render(segments, params, (name, value, args) => this.filter(name, value, args, lang, depth));
+  }
+
+  private filter(name: string, value: unknown, args: readonly unknown[], lang: string, depth: number): unknown {
+    switch (name) {
+      case 'translate':
+        return this.nestedText(String(value ?? ''), lang, depth + 1);
+      case 'currency':
+        return formatCurrency(
+          value,
+          this.formats.current(),
+          typeof args[0] === 'string' ? args[0] : undefined,
+          typeof args[1] === 'number' ? args[1] : undefined,
+        );
+      case 'currencyNormalized':
+        return currencyNormalized(value, this.formats.current());
+      case 'momentDateFormatter':
+        return momentDateFormatter(
+          value,
+          typeof args[0] === 'string' ? args[0] : undefined,
+          typeof args[1] === 'string' ? args[1] : lang,
+        );
+      default:
+        return value;
+    }
+  }
+
+  /** A key's text from the same table, shown with no parameters of its own; its path when absent. */
+  private nestedText(key: string, lang: string, depth: number): string {
+    if (depth > MAX_NESTING) {
+      return key;
+    }
+    const cacheKey = `${lang}|${key}|${depth}`;
+    let compiled = this.nested.get(cacheKey);
+    if (compiled === undefined) {
+      const text = readCataloguePath(this.sources.get(lang), key);
+      if (typeof text !== 'string') {
+        return key;
+      }
+      compiled = this.compileText(text, lang, depth);
+      this.nested.set(cacheKey, compiled);
+    }
+    return typeof compiled === 'function' ? compiled({}) : compiled;
+  }
+}

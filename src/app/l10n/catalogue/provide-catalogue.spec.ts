@@ -1,0 +1,94 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { LANGUAGES } from '../../core/constants/app-constants';
+import { $$Filters } from '../../core/filters/filters';
+import { pluralize } from '../../core/filters/locale-formats';
+import { IconPipe } from '../../core/filters/pipes';
+import { provideCatalogue } from './provide-catalogue';
+
+const NBSP = '\u00a0';
+
+function start(language: string) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideCatalogue(language)] });
+  return { translate: TestBed.inject(TranslateService), filters: TestBed.inject($$Filters) };
+}
+
+describe('the registered catalogue', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('registers every table under its language code and starts in the language given', () => {
+    const { translate } = start('it');
+    expect(LANGUAGES.list.filter((code) => !translate.getTranslations(code))).toEqual([]);
+    expect(translate.getFallbackLang()).toBeNull();
+    expect(translate.instant('COMMON.MESSAGES.SYSTEM.FIRSTLOAD')).toBe('Recupero delle informazioni di sistema');
+  });
+
+  it('keeps the language in use under NG_TRANSLATE_LANG_KEY, from the start and on every switch', () => {
+    const { translate } = start('it');
+    expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('it');
+    translate.use('de');
+    expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('de');
+    expect(translate.instant('COMMON.ACTIONS.FORM.CLOSE')).toBe('Schließen');
+  });
+
+  it.each<[string, string, Record<string, unknown> | undefined, string]>([
+    ['en', 'COMMON.ACTIONS.CART.ITEM.DELETED.WISH', { type: 'Product' }, 'Product removed from wishlist'],
+    ['it', 'COMMON.FIELDS.AMOUNT_VALUE_NORMALIZED', { value: '1.234,56' }, `1.234,56${NBSP}€`],
+    ['it', 'COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', { section: 'Appuntamenti' }, 'Caricamento Appuntamenti'],
+    ['de', 'COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', { section: 'Termine' }, 'Termine wird geladen'],
+    ['en', 'COMMON.MESSAGES.PUSH.FOREGROUND.EVENT.CONFIRMED', { pushTitle: 'Cut' }, 'Confirmed Cut. \n See details ?'],
+    ['en', 'COMMON.STATES.PDF_VIEWER.LABEL', undefined, 'COMMON.STATES.PDF_VIEWER.LABEL'],
+    ['it', 'COMMON.STATES.PDF_VIEWER.LABEL', undefined, 'PDF'],
+    ['de', 'COMMON.STATES.CHECK_USER_ACCOUNT.LABEL', undefined, 'COMMON.STATES.CHECK_USER_ACCOUNT.LABEL'],
+    ['it', 'COMMON.STATES.INTRO.LABEL', undefined, ''],
+    ['fr', 'COMMON.ENTITIES.TIME', undefined, 'COMMON.ENTITIES.TIME'],
+  ])('in %s, %s with %j reads %j', (language, key, params, expected) => {
+    expect(start(language).translate.instant(key, params)).toBe(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ['en', 'COMMON.STATES.PDF_VIEWER.ICON', 'toys'],
+    ['en', 'COMMON.STATES.LOGIN.ICON', ''],
+    ['it', 'COMMON.STATES.PROFILE_OUTSTANDINGS.ICON', 'fa fa-solid fa-file-invoice-dollar'],
+    ['de', 'COMMON.STATES.PROFILE_OUTSTANDINGS.ICON', 'fas fa-receipt'],
+    ['es', 'COMMON.STATES.APPOINTMENTS.ICON', 'event_note'],
+    ['es', 'COMMON.STATES.MULTI_SERVICES.ICON', 'toys'],
+  ])('in %s the icon of %s is %j', (language, path, expected) => {
+    expect(start(language).filters.icon(path)).toBe(expected);
+  });
+
+  it('puts the duration words and dates in the language in use', () => {
+    const { translate, filters } = start('it');
+    expect(filters.timeDuration(90 * 60000)).toBe('1 ora 30 minuti');
+    expect(filters.momentDateFormatter('2024-12-31', 'MMMM')).toBe('dicembre');
+    translate.use('es');
+    expect(filters.timeDuration(30 * 60000)).toBe('0 horas 30 minutos');
+    expect(filters.momentDateFormatter('2024-12-31', 'MMMM')).toBe('diciembre');
+  });
+
+  it('gives the booking summary "1 hour" and the other form of the minutes for 1 hour 30', () => {
+    const { translate } = start('en');
+    const pair = (key: string) => ({ ONE: translate.instant(`${key}.ONE`), OTHER: translate.instant(`${key}.OTHER`) });
+    expect(pluralize(pair('COMMON.ENTITIES.TIME.HOUR'), 1)).toBe('1 hour');
+    expect(pluralize(pair('COMMON.ENTITIES.TIME.MINUTE'), 30)).toBe('30 minutes');
+  });
+
+  @Component({
+    template: `<i>{{ 'COMMON.STATES.PROFILE_OUTSTANDINGS.ICON' | icon }}</i>`,
+    imports: [IconPipe],
+    changeDetection: ChangeDetectionStrategy.OnPush,
+  })
+  class MenuEntryComponent {}
+
+  it('redraws an icon of a template when the language changes', async () => {
+    const { translate } = start('it');
+    const fixture = TestBed.createComponent(MenuEntryComponent);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.textContent).toBe('fa fa-solid fa-file-invoice-dollar');
+    translate.use('en');
+    await fixture.whenStable();
+    expect(element.textContent).toBe('fas fa-receipt');
+  });
+});

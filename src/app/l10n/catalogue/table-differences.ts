@@ -1,0 +1,26 @@
+import type { TableName } from './structure';
+
+/**
+ * Where the tables differ, in one place: the keys some tables lack (such a key shows its path in
+ * those languages), and the data entries that one table holds with another value.
+ */
+export const ABSENT_KEYS: Readonly<Record<string, readonly TableName[]>> = Object.freeze({
+  'COMMON.ACTIONS.FORM.RESTORE': ['DE', 'EN', 'ES', 'FR'],
+  'COMMON.ACTIONS.GENERAL.APPLY': ['IT'],
+  'COMMON.STATES.APPLE_LOGIN.ICON': ['EN', 'ES'],
+  'COMMON.STATES.APPLE_LOGIN.LABEL': ['EN', 'ES'],
+  'COMMON.STATES.CHECK_USER_ACCOUNT.ICON': ['DE', 'FR', 'IT'],
+  'COMMON.STATES.CHECK_USER_ACCOUNT.LABEL': ['DE', 'FR', 'IT'],
+  'COMMON.STATES.PDF_VIEWER.ICON': ['DE', 'EN', 'ES', 'FR'],
+  'COMMON.STATES.PDF_VIEWER.LABEL': ['DE', 'EN', 'ES', 'FR'],
+});
+
+/** Data entries whose value differs in the tables named; every other data entry is the same everywhere. */
+export const DATA_VARIANTS: Readonly<Record<string, readonly TableName[]>> = Object.freeze({
+  'COMMON.STATES.PROFILE_OUTSTANDINGS.ICON': ['IT'],
+});
+
+/** Entries that code reads as values rather than showing them as texts. */
+export function isDataEntry(key: string): boolean {
+  return /^COMMON\.STATES\.[A-Z0-9_]+\.ICON$/.test(key) || key === 'COMMON.APP.NAME';
+}

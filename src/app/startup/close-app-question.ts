@@ -1,0 +1,34 @@
+import { inject, InjectionToken } from '@angular/core';
+import { $$Logger } from '../core/logging/logger';
+import { $$Modal } from '../ui/modal/modal.service';
+
+/** The question asked when the back button finds no previous page: close the app? */
+export interface CloseAppQuestion {
+  open(): void;
+}
+
+export const CLOSE_APP_TEMPLATE = 'templates/back-button-interceptor/modal-back-button-interceptor';
+
+/** The exit modal; `unique` closes whatever is open first, so a second press gives a fresh one. */
+function modalQuestion(): CloseAppQuestion {
+  const modal = inject($$Modal);
+  const logger = inject($$Logger).init('CloseAppQuestion');
+  return {
+    open: () => {
+      modal
+        .create({
+          unique: true,
+          classes: 'ModalBackButtonInterceptor',
+          contentUrl: CLOSE_APP_TEMPLATE,
+          avoidModalTypeSetting: true,
+          dismissible: true,
+        })
+        .catch((error: unknown) => logger.error('The exit question could not open', error));
+    },
+  };
+}
+
+export const CLOSE_APP_QUESTION = new InjectionToken<CloseAppQuestion>('CLOSE_APP_QUESTION', {
+  providedIn: 'root',
+  factory: modalQuestion,
+});

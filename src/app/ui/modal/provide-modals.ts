@@ -1,0 +1,17 @@
+import type { Provider } from '@angular/core';
+import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { provideTemplates } from '../../core/registry/template-registry';
+import { $$Screen } from '../screen/screen';
+import { MODAL_SCREEN } from './modal-screen';
+import { $$Modal } from './modal.service';
+import { MODAL_TEMPLATES } from './modal-options';
+import { ZulModalActionsFooterComponent } from './zul-modal-actions-footer.component';
+
+/** The modal service by its name, its view of the screen, and the modal framework's own templates. */
+export function provideModals(): Provider[] {
+  return [
+    provideServiceRegistrations({ $$Modal }),
+    { provide: MODAL_SCREEN, useExisting: $$Screen },
+    provideTemplates({ [MODAL_TEMPLATES.ACTIONS_FOOTER]: ZulModalActionsFooterComponent }),
+  ];
+}
