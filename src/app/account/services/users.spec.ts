@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
 import { $$Auth } from '../../core/auth/auth';
 import { $$Images } from '../../core/images/images';
-import { LOADER_CONTROL } from '../../core/loader/loader-control';
+import { LOADER_PORT } from '../../core/loader/loader-port';
 import { STATE_GO } from '../../core/navigation/state-go';
 import { provideServiceRegistrations } from '../../core/registry/service-registry';
 import { Storage } from '../../core/storage/storage';
@@ -60,7 +60,7 @@ function setup(mode: RunMode = { type: 'DESKTOP' }) {
     { provide: $$QvLogin, useValue: qvLogin },
     { provide: $$Images, useValue: { load: (uid: string, w: number) => Promise.resolve(`blob:${uid}@${w}`) } },
     { provide: STATE_GO, useValue: go },
-    { provide: LOADER_CONTROL, useValue: { start: vi.fn(), text: vi.fn(), stop: vi.fn() } },
+    { provide: LOADER_PORT, useValue: { start: vi.fn(), text: vi.fn(), stop: vi.fn() } },
     provideServiceRegistrations({ $$Events: FakeEvents }),
   ]);
   Storage.set('app.server.url', BASE);
