@@ -1,8 +1,10 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideAccountServices } from '../account/provide-account-services';
 import { providePassThroughPhaseManagers } from '../core/page-data/pass-through-phase-managers';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { provideCommonModals } from '../notifications/common-modals/provide-common-modals';
+import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 
@@ -17,4 +19,6 @@ export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideCommonModals(),
   providePageData(),
   providePassThroughPhaseManagers(),
+  provideAccountServices(),
+  provideNotificationServices(),
 ];
