@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, screenshot } from './support/browser';
-import { Demo, startDemo } from './support/demo';
+import { screenshot } from './support/browser';
+import { Demo, withDemo } from './support/demo';
 import { IntroPage } from './support/intro-page';
 
 let demo: Demo;
 let browser: Browser;
 
-before(async () => {
-  demo = await startDemo();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
 });
 
 const KEY_PATH = /\b[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}\b/;

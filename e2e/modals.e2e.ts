@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launch, newContext, screenshot } from './support/browser';
-import { Demo, startDemo } from './support/demo';
+import { newContext, screenshot } from './support/browser';
+import { Demo, withDemo } from './support/demo';
 import { FooterName, ModalsPage } from './support/modals';
 
 let demo: Demo;
 let browser: Browser;
 
-before(async () => {
-  demo = await startDemo();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
 });
 
 async function openApp(width?: number): Promise<{ page: Page; modals: ModalsPage }> {

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { collectConsole, launch, screenshot } from './support/browser';
-import { Demo, startDemo } from './support/demo';
+import { collectConsole, screenshot } from './support/browser';
+import { Demo, withDemo } from './support/demo';
 import { closeAppConfirm, closeAppQuestion, loaderTexts, recordLoaderTexts, shownPage } from './support/navigation';
 import { installPhoneBridge, pressHardwareBack } from './support/phone';
 
 let demo: Demo;
 let browser: Browser;
 
-before(async () => {
-  demo = await startDemo();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
 });
 
 async function openContext(phone = false): Promise<BrowserContext> {

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
-import { launch } from './support/browser';
-import { Demo, startDemo } from './support/demo';
+
+import { Demo, withDemo } from './support/demo';
 import { backendRequests, loginThroughApi, openAndWaitForLoginCheck } from './support/session';
 
 let demo: Demo;
 let browser: Browser;
 
-before(async () => {
-  demo = await startDemo();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
 });
 
 describe('request layer', () => {

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { collectConsole, launch } from './support/browser';
-import { Demo, startDemo } from './support/demo';
+import { collectConsole } from './support/browser';
+import { Demo, withDemo } from './support/demo';
 
 let demo: Demo;
 let browser: Browser;
 
-before(async () => {
-  demo = await startDemo();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
 });
 
 /** A fresh browser profile whose local storage is seeded once, before the first load. */

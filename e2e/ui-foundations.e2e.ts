@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { collectConsole, launch, screenshot } from './support/browser';
-import { Demo, startDemo } from './support/demo';
+import { collectConsole, screenshot } from './support/browser';
+import { Demo, withDemo } from './support/demo';
 import { documentClasses, loader, toast } from './support/ui';
 
 let demo: Demo;
 let browser: Browser;
 
-before(async () => {
-  demo = await startDemo();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await demo?.close();
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
 });
 
 /** A fresh profile in English, opened on the app at the given window size, once its first page shows. */

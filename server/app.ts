@@ -4,7 +4,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
+import { registerAccountRoutes } from './api/account';
 import { registerNodeRoutes } from './api/node';
+import { ProviderRoutes } from './api/providers';
+import { registerSalonRoutes } from './api/salon';
 import { registerSecurityRoutes } from './api/security';
 import { registerSystemControl, registerSystemRoutes, SystemState } from './api/system';
 import { registerControl } from './control';
@@ -71,15 +74,19 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   });
   app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send('/* maps stand-in */\n'));
 
-  registerSecurityRoutes(app, state);
-  registerNodeRoutes(app, state);
   const system = new SystemState();
-  registerSystemRoutes(app, system);
-  registerSitePage(app);
   if (options.control) {
     registerControl(app, state);
     registerSystemControl(app, system);
   }
+  const providers = new ProviderRoutes();
+  registerSecurityRoutes(app, state);
+  registerNodeRoutes(app, state);
+  registerAccountRoutes(app, state, providers);
+  registerSalonRoutes(app, state, providers);
+  providers.register(app);
+  registerSystemRoutes(app, system);
+  registerSitePage(app);
 
   await app.register(fastifyStatic, { root: options.www, prefix: '/', index: false, wildcard: true });
   await app.register(fastifyStatic, {

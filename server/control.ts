@@ -8,4 +8,33 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     return { ok: true };
   });
   app.get('/__control/requests', async () => state.requestCounts());
+
+  // The next `times` requests of a path fail with `status`, to try the app's failure paths.
+  app.post('/__control/fail', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const path = typeof body['path'] === 'string' ? body['path'] : '';
+    const status = Number(body['status'] ?? 500);
+    if (!path.startsWith('/') || !(status >= 400 && status < 600)) {
+      return reply.code(400).send({ error: 'A path and an error status are needed' });
+    }
+    state.failures.push({
+      method: typeof body['method'] === 'string' ? body['method'].toUpperCase() : '*',
+      path,
+      status,
+      remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
+    });
+    return { ok: true };
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const failure = state.failures.find(
+      (entry) =>
+        entry.remaining > 0 && entry.path === path && (entry.method === '*' || entry.method === request.method),
+    );
+    if (failure) {
+      failure.remaining--;
+      return reply.code(failure.status).send({ error: 'Failure asked by the test controls' });
+    }
+    return undefined;
+  });
 }

@@ -1,5 +1,16 @@
-import { randomBytes, scryptSync, timingSafeEqual, createHash } from 'node:crypto';
-import { CLIENTS, DemoClient, DemoNode, DemoTenant, NODES, TENANTS } from './seed';
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  CLIENTS,
+  DEMO_ACCOUNT,
+  DemoClient,
+  DemoNode,
+  DemoTenant,
+  DemoWorker,
+  NODES,
+  SALON_CONFIGURATIONS,
+  TENANTS,
+  WORKERS,
+} from './seed';
 
 /** One logged-in browser or phone. */
 export interface DemoSession {
@@ -10,24 +21,60 @@ export interface DemoSession {
   readonly tenantKey: string | null;
 }
 
-interface Account {
+export type SocialType = 'fbId' | 'appleId';
+
+/** What the demo keeps of one client, changed by the client's own calls. */
+export interface Account {
   readonly client: DemoClient;
-  readonly salt: Buffer;
-  readonly passwordHash: Buffer;
-  /** Hashes of the remember-me tokens handed out to this client. */
-  readonly rememberMe: Set<string>;
+  salt: Buffer;
+  passwordHash: Buffer;
+  /** Hashes of the remember-me tokens handed out, newest last. */
+  readonly rememberMe: string[];
+  passwordChangeRequired: boolean;
+  passwordExpiresInDays: number;
+  language: string;
+  profile: Record<string, unknown>;
+  /** Hashes of the bound social identities, by type. */
+  readonly social: Partial<Record<SocialType, string>>;
+  deleted: boolean;
 }
 
+/** A device's push registration as the app last sent it. */
+export interface DeviceRecord {
+  readonly clientId: number;
+  readonly registrationId: string | null;
+  readonly registered: boolean;
+}
+
+/** A switch of the test controls: answer the next requests of a path with an error status. */
+export interface FailureSwitch {
+  readonly method: string;
+  readonly path: string;
+  readonly status: number;
+  remaining: number;
+}
+
+/** Remember-me tokens stay valid for this many later logins of the same account. */
+export const REMEMBER_ME_KEPT = 5;
+/** Password recoveries of one user name per day before the back end refuses. */
+export const RECOVERIES_PER_DAY = 3;
+
 const hashPassword = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
-const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+const hash = (token: string) => createHash('sha256').update(token).digest('hex');
+const today = () => new Date().toISOString().slice(0, 10);
 
 /** The demo's in-memory world, seeded at start and reset by the test controls. */
 export class DemoState {
   private readonly counters = new Map<string, number>();
   private readonly sessions = new Map<string, DemoSession>();
   private accounts = new Map<string, Account>();
+  private readonly devices = new Map<string, DeviceRecord>();
+  private readonly recoveries = new Map<string, { day: string; count: number }>();
+  private nextClientId = 2001;
+  readonly failures: FailureSwitch[] = [];
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
+  readonly workers: readonly DemoWorker[] = WORKERS;
 
   constructor() {
     this.seed();
@@ -44,6 +91,9 @@ export class DemoState {
   reset(): void {
     this.counters.clear();
     this.sessions.clear();
+    this.devices.clear();
+    this.recoveries.clear();
+    this.failures.length = 0;
     this.seed();
   }
 
@@ -55,13 +105,27 @@ export class DemoState {
     return this.nodes.find((node) => node.id === id);
   }
 
+  configuration(nodeId: number): Readonly<Record<string, unknown>> {
+    return SALON_CONFIGURATIONS[nodeId] ?? {};
+  }
+
   client(id: number): DemoClient | undefined {
-    return [...this.accounts.values()].find((account) => account.client.id === id)?.client;
+    return this.account(id)?.client;
+  }
+
+  /** The live account of a client id, unless it was cancelled. */
+  account(id: number): Account | undefined {
+    return [...this.accounts.values()].find((account) => account.client.id === id && !account.deleted);
+  }
+
+  accountByName(username: string): Account | undefined {
+    const account = this.accounts.get(username.toLowerCase());
+    return account && !account.deleted ? account : undefined;
   }
 
   /** The client whose password this is, or null. */
   checkPassword(username: string, password: string): DemoClient | null {
-    const account = this.accounts.get(username.toLowerCase());
+    const account = this.accountByName(username);
     if (!account) {
       // Same work for an unknown name, so that timing does not tell which names exist.
       hashPassword(password, randomBytes(16));
@@ -71,14 +135,101 @@ export class DemoState {
   }
 
   checkRememberMe(username: string, token: string): DemoClient | null {
-    const account = this.accounts.get(username.toLowerCase());
-    return account?.rememberMe.has(hashToken(token)) ? account.client : null;
+    const account = this.accountByName(username);
+    return account?.rememberMe.includes(hash(token)) ? account.client : null;
   }
 
+  /** A new token for every login that asks; the oldest stop working after a few more logins. */
   issueRememberMe(client: DemoClient): string {
     const token = randomBytes(24).toString('hex');
-    this.accounts.get(client.username.toLowerCase())?.rememberMe.add(hashToken(token));
+    const tokens = this.account(client.id)?.rememberMe;
+    tokens?.push(hash(token));
+    tokens?.splice(0, Math.max(0, tokens.length - REMEMBER_ME_KEPT));
     return token;
+  }
+
+  setPassword(account: Account, password: string): void {
+    account.salt = randomBytes(16);
+    account.passwordHash = hashPassword(password, account.salt);
+    account.passwordChangeRequired = false;
+    account.passwordExpiresInDays = 90;
+  }
+
+  /** The client bound to a social identity, or null. */
+  checkSocial(type: SocialType, token: string): DemoClient | null {
+    const wanted = hash(`${type}:${token}`);
+    return (
+      [...this.accounts.values()].find((account) => !account.deleted && account.social[type] === wanted)?.client ?? null
+    );
+  }
+
+  /** Binds the identity to the account; false when another account holds it. */
+  bindSocial(account: Account, type: SocialType, token: string): boolean {
+    const holder = this.checkSocial(type, token);
+    if (holder && holder.id !== account.client.id) {
+      return false;
+    }
+    account.social[type] = hash(`${type}:${token}`);
+    return true;
+  }
+
+  /** Counts a recovery; false once the user name has used up the day's recoveries. */
+  countRecovery(username: string): boolean {
+    const key = username.toLowerCase();
+    const day = today();
+    const entry = this.recoveries.get(key);
+    const count = entry?.day === day ? entry.count + 1 : 1;
+    this.recoveries.set(key, { day, count });
+    return count <= RECOVERIES_PER_DAY;
+  }
+
+  /** A client enrolled from the app; the demo gives it the demo password. */
+  enrol(fields: {
+    fullName: string;
+    username: string;
+    email: string | null;
+    mobile: string | null;
+    tenantKey: string;
+  }): DemoClient {
+    const id = this.nextClientId++;
+    const nodeId = this.nodes[0].id;
+    const client: DemoClient = {
+      id,
+      username: fields.username,
+      password: DEMO_ACCOUNT.password,
+      tenantKey: fields.tenantKey,
+      nodeId,
+      nodeIds: [nodeId],
+      nominativo: fields.fullName,
+      passwordExpiresInDays: 90,
+      gdprStatus: 'todo',
+      language: 'it',
+      profile: { email: fields.email, cellulare: fields.mobile, 'user.id': id + 4000, valido: true },
+    };
+    this.accounts.set(client.username.toLowerCase(), this.newAccount(client));
+    return client;
+  }
+
+  /** Cancels the account and ends every session of the client. */
+  cancel(account: Account): void {
+    account.deleted = true;
+    for (const [id, session] of this.sessions) {
+      if (session.clientId === account.client.id) {
+        this.sessions.delete(id);
+      }
+    }
+  }
+
+  allAccounts(): Account[] {
+    return [...this.accounts.values()].filter((account) => !account.deleted);
+  }
+
+  registerDevice(deviceKey: string, record: DeviceRecord): void {
+    this.devices.set(deviceKey, record);
+  }
+
+  device(deviceKey: string): DeviceRecord | undefined {
+    return this.devices.get(deviceKey);
   }
 
   openSession(client: DemoClient, tenantKey: string | null): DemoSession {
@@ -102,15 +253,24 @@ export class DemoState {
     }
   }
 
+  private newAccount(client: DemoClient): Account {
+    const salt = randomBytes(16);
+    return {
+      client,
+      salt,
+      passwordHash: hashPassword(client.password, salt),
+      rememberMe: [],
+      passwordChangeRequired: client.passwordChangeRequired === true,
+      passwordExpiresInDays: client.passwordExpiresInDays,
+      language: client.language,
+      profile: { ...structuredClone(client.profile), id: client.id, nominativo: client.nominativo },
+      social: {},
+      deleted: false,
+    };
+  }
+
   private seed(): void {
-    this.accounts = new Map(
-      CLIENTS.map((client) => {
-        const salt = randomBytes(16);
-        return [
-          client.username.toLowerCase(),
-          { client, salt, passwordHash: hashPassword(client.password, salt), rememberMe: new Set<string>() },
-        ];
-      }),
-    );
+    this.nextClientId = 2001;
+    this.accounts = new Map(CLIENTS.map((client) => [client.username.toLowerCase(), this.newAccount(client)]));
   }
 }

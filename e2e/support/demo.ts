@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
+import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
+import { launch } from './browser';
 
 export const WWW = join(import.meta.dirname, '..', '..', 'dist', 'kelvasto', 'www');
 
@@ -18,4 +21,22 @@ export async function startDemo(): Promise<Demo> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return { app, origin: `http://nimbra-it.localhost:${port}`, close: () => app.close() };
+}
+
+/**
+ * Starts a demo back end and a browser before a test file's tests and ends both after them; the
+ * callback hands them to the file.
+ */
+export function withDemo(ready: (demo: Demo, browser: Browser) => void): void {
+  let demo: Demo | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    demo = await startDemo();
+    browser = await launch();
+    ready(demo, browser);
+  });
+  after(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
 }

@@ -20,7 +20,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 function authenticate(state: DemoState, body: LoginBody): DemoClient | null {
   const username = text(body.username);
   if (!username) {
-    return null;
+    // A social login: the site channel sends no type, its identities are Facebook's.
+    const token = text(body.accessToken);
+    const type = text(body.accessTokenType) || 'fbId';
+    return token && (type === 'fbId' || type === 'appleId') ? state.checkSocial(type, token) : null;
   }
   if (text(body.password)) {
     return state.checkPassword(username, text(body.password));
@@ -53,7 +56,7 @@ export function registerSecurityRoutes(app: FastifyInstance, state: DemoState): 
       const node = state.node(client.nodeId);
       return {
         rememberMeToken: body.generateRememberMeToken ? state.issueRememberMe(client) : undefined,
-        changePasswordRequired: false,
+        changePasswordRequired: state.account(client.id)?.passwordChangeRequired === true,
         info: { nominativo: client.nominativo, alias: node?.alias ?? null },
       };
     };

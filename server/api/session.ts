@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoSession, DemoState } from '../state';
+import type { Account, DemoSession, DemoState } from '../state';
 
 export const SESSION_COOKIE = 'NIMBRA_SESSION';
 
@@ -39,4 +39,22 @@ export function requireSession(state: DemoState, request: FastifyRequest, reply:
     return null;
   }
   return session;
+}
+
+/** The session and the live account of its client, or a 401 answer. */
+export function requireAccount(
+  state: DemoState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { session: DemoSession; account: Account } | null {
+  const session = requireSession(state, request, reply);
+  const account = session ? state.account(session.clientId) : undefined;
+  if (!session) {
+    return null;
+  }
+  if (!account) {
+    void reply.code(401).send({ error: 'Not logged in' });
+    return null;
+  }
+  return { session, account };
 }

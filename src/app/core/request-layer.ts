@@ -6,6 +6,7 @@ import { $$Environment } from './environment/environment';
 import { TenantService } from './environment/tenant';
 import { $$ATS } from './http/ats';
 import { $$Cache } from './http/cache';
+import { $$Images } from './images/images';
 import { RequestManager } from './http/request-manager';
 import { $$AppConfigurations } from './node/app-configurations';
 import { $$FbUrlAnalyzer } from './node/fb-url-analyzer';
@@ -30,6 +31,7 @@ export function provideRequestLayer(): EnvironmentProviders {
       $$Node,
       $$AppConfigurations,
       $$FbUrlAnalyzer,
+      $$Images,
     }),
   ]);
 }

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ENV } from '../core/constants/app-constants';
 import { KeyboardAdapter } from '../core/device/keyboard';
 import { $$CookiesInjector } from '../core/environment/cookies-injector';

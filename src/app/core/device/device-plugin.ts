@@ -7,6 +7,8 @@ export interface DeviceFacts {
   readonly manufacturer?: string;
   readonly model?: string;
   readonly platform?: string;
+  /** The device's unique id. */
+  readonly uuid?: string;
 }
 
 /** Adapter over the phone's device plugin; a browser has none. */

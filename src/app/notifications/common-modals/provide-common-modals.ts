@@ -1,26 +1,23 @@
 import type { Provider } from '@angular/core';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
-import { ModalCommonMessageController } from './modal-common-message';
-import {
-  ModalCommonFooterCloseAsyncController,
-  ModalCommonFooterCloseConfirmAsyncController,
-  ModalCommonFooterCloseConfirmController,
-  ModalCommonFooterCloseConfirmMandatoryController,
-  ModalCommonFooterCloseController,
-} from './modal-common-footers';
+
+const footers = () => import('./modal-common-footers');
 
 /** The template addresses of the common modals, the pickers and the core modals. */
 export function provideCommonModals(): Provider[] {
   return [
     provideTemplates({
-      [MODAL_TEMPLATES.MESSAGE_CONTENT]: ModalCommonMessageController,
-      [MODAL_TEMPLATES.FOOTER_CLOSE]: ModalCommonFooterCloseController,
-      [MODAL_TEMPLATES.FOOTER_CLOSE_ASYNC]: ModalCommonFooterCloseAsyncController,
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM]: ModalCommonFooterCloseConfirmController,
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC]: ModalCommonFooterCloseConfirmAsyncController,
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_MANDATORY]: ModalCommonFooterCloseConfirmMandatoryController,
-      // The pickers and the core modals open seldom: they load on first use.
+      // Modal contents and footers load with the first modal that shows them.
+      [MODAL_TEMPLATES.MESSAGE_CONTENT]: () =>
+        import('./modal-common-message').then((m) => m.ModalCommonMessageController),
+      [MODAL_TEMPLATES.FOOTER_CLOSE]: () => footers().then((m) => m.ModalCommonFooterCloseController),
+      [MODAL_TEMPLATES.FOOTER_CLOSE_ASYNC]: () => footers().then((m) => m.ModalCommonFooterCloseAsyncController),
+      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM]: () => footers().then((m) => m.ModalCommonFooterCloseConfirmController),
+      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC]: () =>
+        footers().then((m) => m.ModalCommonFooterCloseConfirmAsyncController),
+      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_MANDATORY]: () =>
+        footers().then((m) => m.ModalCommonFooterCloseConfirmMandatoryController),
       [MODAL_TEMPLATES.SELECT_DEFAULT_CONTENT]: () =>
         import('./modal-select-default').then((m) => m.ModalSelectDefaultController),
       'templates/modals/common/modal-common-countries-select': () =>

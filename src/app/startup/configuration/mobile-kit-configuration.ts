@@ -1,5 +1,8 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize, type IonicConfig } from '@ionic/core/components';
 import { NeverReuseStrategy } from '../../core/navigation/never-reuse-strategy';
 import type { ConfigBlock } from '../module-graph';
 
@@ -13,11 +16,28 @@ export function pageTransitionsEnabled(platformName: string, userAgent: string |
   }
 }
 
+/**
+ * The mobile kit's start-up, without the pop-over controller that the kit's own provider brings
+ * and no page of the app uses: the modal controller comes with the modal service that needs it.
+ */
+function provideMobileKit(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The kit hides elements it has not upgraded unless the page says custom elements are in use.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
+
 export const MobileKitConfiguration: ConfigBlock = {
   name: 'MobileKitConfiguration',
   run({ settings, provide }) {
     provide(
-      provideIonicAngular({
+      provideMobileKit({
         mode: 'md',
         useSetInputAPI: true,
         backButtonText: '',

@@ -1,0 +1,282 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { DEMO_TENANT_KEY } from '../seed';
+import type { Account, DemoState, SocialType } from '../state';
+import type { ProviderRoutes } from './providers';
+import { endSession, requireAccount, sessionOf } from './session';
+
+type Params = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const record = (value: unknown): Params =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {};
+
+/** The local date `days` from today, "YYYY-MM-DD". */
+function dateIn(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The fields a client may change in its own record; cards and points are the salon's. */
+const EDITABLE = [
+  'nominativo',
+  'indirizzo',
+  'comune',
+  'cap',
+  'prov',
+  'dtNasc',
+  'telefono',
+  'cellulare',
+  'sesso',
+  'codiceLotteria',
+  'email',
+] as const;
+
+export const GDPR_PROVIDER = 'com.qem.vy.client.profile.actions.accessories.ClientiGDPRJsonProvider';
+
+/**
+ * The client's own account: user information and salon switch, password recovery, change and
+ * expiry, social bindings, cancellation, device registrations, enrolment, consent and the client
+ * record. Every id a request names is checked against the session's client.
+ */
+export function registerAccountRoutes(app: FastifyInstance, state: DemoState, providers: ProviderRoutes): void {
+  const withAccount =
+    (handler: (account: Account, request: FastifyRequest, reply: FastifyReply, nodeId: number) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const found = requireAccount(state, request, reply);
+      return found ? handler(found.account, request, reply, found.session.nodeId) : reply;
+    };
+
+  app.post(
+    '/rest/security/userInfo',
+    withAccount((account, request) => {
+      const session = sessionOf(state, request);
+      return {
+        fbConnected: !!account.social.fbId,
+        appleIdConnected: !!account.social.appleId,
+        passwordChangeRequired: account.passwordChangeRequired,
+        language: account.language,
+        selected: account.client.nodeIds.map((nodeId) => {
+          const node = state.node(nodeId);
+          const logo = node?.['printHeaderLogo'] as { uid?: string } | undefined;
+          return {
+            nodeId,
+            description: node?.['nominativo'] ?? null,
+            alias: node?.alias ?? null,
+            logo: logo?.uid ? { uid: logo.uid } : null,
+          };
+        }),
+        preferred: session?.nodeId ?? account.client.nodeId,
+      };
+    }),
+  );
+
+  app.post('/rest/security/changeProfile', async (request, reply) => {
+    const found = requireAccount(state, request, reply);
+    if (!found) {
+      return reply;
+    }
+    const nodeId = Number((request.query as Params)['nodeId']);
+    if (!found.account.client.nodeIds.includes(nodeId)) {
+      return reply.code(403).send({ error: 'Not one of your salons' });
+    }
+    found.session.nodeId = nodeId;
+    return {};
+  });
+
+  app.post('/rest/security/recoverPassword', async (request, reply) => {
+    const body = record(request.body);
+    const username = text(body['username']);
+    if (!username || (!text(body['recoveryEmail']) && !text(body['phoneNumber']))) {
+      return reply.code(400).send({ error: 'A user name and a contact are needed' });
+    }
+    if (!state.countRecovery(username)) {
+      return reply.code(429).send({ error: 'Daily recovery limit reached' });
+    }
+    const account = state.accountByName(username);
+    if (account && text(body['phoneNumber']) && !text(body['recoveryEmail'])) {
+      const tenant = state.tenant(account.client.tenantKey);
+      if (!tenant?.smsEnabled || !text(account.profile['cellulare'])) {
+        return reply.code(494).send({ error: 'SMS not available' });
+      }
+    }
+    // The same answer whether or not the user exists.
+    return {};
+  });
+
+  app.post(
+    '/rest/security/v2/savePassword',
+    withAccount((account, request, reply) => {
+      const password =
+        typeof record(request.body)['newPassword'] === 'string' ? String(record(request.body)['newPassword']) : '';
+      if (password.length < 8 || password.length > 20) {
+        return reply.code(406).send({ error: 'The password needs 8 to 20 characters' });
+      }
+      state.setPassword(account, password);
+      return {};
+    }),
+  );
+
+  app.get(
+    '/rest/security/getPasswordExpiration',
+    withAccount((account, _request, reply) =>
+      reply.type('application/json; charset=utf-8').send(JSON.stringify(dateIn(account.passwordExpiresInDays))),
+    ),
+  );
+
+  const link = (type: SocialType) =>
+    withAccount((account, request, reply) => {
+      const body = record(request.body);
+      const token = text(body['accessToken']);
+      if (!token || text(body['accessTokenType']) !== type) {
+        return reply.code(400).send({ error: 'No identity to bind' });
+      }
+      if (!state.bindSocial(account, type, token)) {
+        return reply.code(400).send({ error: 'This identity belongs to another account' });
+      }
+      return {};
+    });
+  app.post('/rest/security/linkFacebook', link('fbId'));
+  app.post('/rest/security/linkAppleId', link('appleId'));
+
+  app.post(
+    '/rest/security/deleteAccountAndForceLogout',
+    withAccount((account, request, reply) => {
+      state.cancel(account);
+      endSession(state, reply, request);
+      return {};
+    }),
+  );
+
+  const device = (registered: boolean) =>
+    withAccount((account, request, reply) => {
+      const body = record(request.body);
+      const registrationId = body['registrationId'];
+      const deviceId = body['deviceId'];
+      const valid = (value: unknown) => value === null || typeof value === 'string';
+      if (!valid(registrationId) || !valid(deviceId) || typeof body['envInfo'] !== 'object') {
+        return reply.code(400).send({ error: 'Not a device registration' });
+      }
+      state.registerDevice(`${account.client.id}:${String(deviceId)}`, {
+        clientId: account.client.id,
+        registrationId: registrationId as string | null,
+        registered,
+      });
+      return {};
+    });
+  app.post('/rest/security/registerDevice', device(true));
+  app.post('/rest/security/unregisterDevice', device(false));
+
+  /** The tenant of an enrolment: the site's, or the demo's for the phone and the top-level page. */
+  const enrolmentTenant = (request: FastifyRequest) => {
+    const key = (request.query as Params)['embedKey'];
+    return state.tenant(typeof key === 'string' ? key : DEMO_TENANT_KEY);
+  };
+
+  app.post('/rest/enrollment/register', async (request, reply) => {
+    const tenant = enrolmentTenant(request);
+    if (!tenant?.active) {
+      return reply.code(403).send({ error: 'Site not active' });
+    }
+    const body = record(request.body);
+    const fullName = text(body['fullName']);
+    const email = text(body['email']).toLowerCase();
+    const mobile = text(body['mobile']);
+    const contactType = text(body['contactType']);
+    if (!fullName || !['email', 'mobile'].includes(contactType) || !(contactType === 'email' ? email : mobile)) {
+      return reply.code(400).send({ error: 'Name and contact are needed' });
+    }
+    const accounts = state.allAccounts().filter((account) => account.client.tenantKey === tenant.embedKey);
+    const byEmail = email
+      ? accounts.find((account) => text(account.profile['email']).toLowerCase() === email)
+      : undefined;
+    const byMobile = mobile ? accounts.find((account) => text(account.profile['cellulare']) === mobile) : undefined;
+    const match = byEmail ?? byMobile;
+    if (match) {
+      return {
+        registrationStatus: 'EXISTING',
+        username: match.client.username,
+        registrationUserMatch: byEmail ? 'EMAIL' : 'MOBILE',
+      };
+    }
+    if (contactType === 'mobile' && !tenant.smsEnabled) {
+      return { registrationStatus: 'ERROR', error: { sms_not_available: true } };
+    }
+    const client = state.enrol({
+      fullName,
+      username: contactType === 'email' ? email : mobile,
+      email: email || null,
+      mobile: mobile || null,
+      tenantKey: tenant.embedKey,
+    });
+    const token = text(body['accessToken']);
+    const created = state.account(client.id);
+    if (token && created) {
+      state.bindSocial(created, 'fbId', token);
+    }
+    return { registrationStatus: 'CREATED', username: client.username };
+  });
+
+  app.get('/rest/enrollment/register', async (request, reply) => {
+    if (!enrolmentTenant(request)?.active) {
+      return reply.code(403).send({ error: 'Site not active' });
+    }
+    // No outside provider's profile is held by the demo for a visitor.
+    return { fullName: null };
+  });
+
+  app.get('/rest/enrollment/isSMSEnabled', async (request, reply) => {
+    const tenant = enrolmentTenant(request);
+    return tenant?.active ? { isSMSEnabled: tenant.smsEnabled } : reply.code(403).send({ error: 'Site not active' });
+  });
+
+  app.get(
+    '/rest/gdpr/informedConsent/generateKey',
+    withAccount((_account, _request, reply) =>
+      reply.type('text/plain; charset=utf-8').send(randomBytes(16).toString('hex')),
+    ),
+  );
+
+  providers.call(
+    GDPR_PROVIDER,
+    'verifyClientGDPRStatus',
+    withAccount((account, request, reply) => {
+      if (Number((request.query as Params)['id']) !== account.client.id) {
+        return reply.code(403).send({ error: 'Not your record' });
+      }
+      return { gdprStatus: account.client.gdprStatus };
+    }),
+  );
+
+  app.get(
+    '/json.vy.client.profile.clienti.custom.retrieveClientByCurrentUser.do',
+    withAccount((account) => account.profile),
+  );
+
+  app.post('/json.vy.client.profile.clienti.custom.saveFromApp.do', async (request, reply) => {
+    const session = sessionOf(state, request);
+    const account = session ? state.account(session.clientId) : undefined;
+    if (!session || !account) {
+      // The back end's way of saying that the login has lapsed.
+      return reply.code(200).type('application/json').send('');
+    }
+    const query = request.query as Params;
+    if (Number(query['id']) !== account.client.id) {
+      return reply.code(403).send({ error: 'Not your record' });
+    }
+    if (query['qvNodi.id'] !== undefined && !account.client.nodeIds.includes(Number(query['qvNodi.id']))) {
+      return reply.code(403).send({ error: 'Not one of your salons' });
+    }
+    for (const field of EDITABLE) {
+      if (typeof query[field] === 'string') {
+        account.profile[field] = query[field];
+      }
+    }
+    if (typeof query['partecipaLotteria'] === 'string') {
+      account.profile['partecipaLotteria'] = query['partecipaLotteria'] === 'true';
+    }
+    return account.profile;
+  });
+}

@@ -1,0 +1,385 @@
+import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import SparkMD5 from 'spark-md5';
+import { $$Auth, DEVICE_ID_KEY, LoginRequest } from '../../core/auth/auth';
+import { APP } from '../../core/constants/app-constants';
+import { $$Environment } from '../../core/environment/environment';
+import { TenantService } from '../../core/environment/tenant';
+import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
+import { $$ATS } from '../../core/http/ats';
+import { $$Cache } from '../../core/http/cache';
+import { $http } from '../../core/http/http';
+import type { HttpAnswer, QueryParams, RequestCacheSettings } from '../../core/http/http-types';
+import { RequestManager } from '../../core/http/request-manager';
+import { $$Images } from '../../core/images/images';
+import { $$Logger } from '../../core/logging/logger';
+import { ServiceRegistry } from '../../core/registry/service-registry';
+import { Storage } from '../../core/storage/storage';
+import { translateNow } from '../../core/utils/translate-now';
+import { $$Push } from '../../notifications/services/push';
+import type {
+  ClientProfile,
+  EnrollmentAnswer,
+  EnrollmentRequest,
+  GdprStatus,
+  LoginOpts,
+  LoginResult,
+  PasswordRecovery,
+  SocialBinding,
+} from './account-types';
+import { $$Salon } from './salon';
+import { $$UsersAccess, CURRENT_ACCESS_KEY } from './users-access';
+
+export const REMEMBER_ME_KEY = 'preferences.rememberMe';
+export const ENABLE_NOTIFICATIONS_KEY = 'preferences.enableNotifications';
+export const SKIP_NOTIFY_APP_OUTDATED_KEY = 'preferences.alert.skipNotifyAppOutdated';
+/** The translation service's mark that the language stands as the user's own choice. */
+export const CUSTOM_LANGUAGE_KEY = 'NG_TRANSLATE_LANG_CUSTOM';
+
+const GDPR_PROVIDER = 'com.qem.vy.client.profile.actions.accessories.ClientiGDPRJsonProvider';
+
+/** Request-cache options a caller may pass to the cached reads. */
+export interface CachedReadOptions {
+  cache?: Omit<RequestCacheSettings, 'pending'>;
+}
+
+/** The appointment list that a logout empties, once the booking feature registers it. */
+interface AppointmentList {
+  emptyList(): void;
+}
+
+/** A login failure carries the request, body and password included: only its status may be told. */
+const statusOf = (failure: unknown) => (failure as { status?: number } | null)?.status;
+
+/**
+ * The logged-in client: login in every form, logout, the client's record and the account calls of
+ * enrolment, recovery, expiry, consent and social binding. Passwords and tokens are never logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class $$Users {
+  static readonly className = '$$UsersService';
+
+  private readonly env = inject(APP_ENV);
+  private readonly settings = inject(APP_BUILD_SETTINGS);
+  private readonly environment = inject($$Environment);
+  private readonly tenant = inject(TenantService);
+  private readonly auth = inject($$Auth);
+  private readonly requestCache = inject($$Cache);
+  private readonly http = inject($http);
+  private readonly images = inject($$Images);
+  private readonly requests = inject(RequestManager);
+  private readonly registry = inject(ServiceRegistry);
+  private readonly access = inject($$UsersAccess);
+  private readonly salon = inject($$Salon);
+  private readonly push = inject($$Push);
+  private readonly translate = inject(TranslateService, { optional: true });
+  private readonly logger = inject($$Logger).init($$Users);
+  private readonly ats = inject($$ATS).compose(this);
+  private user: ClientProfile | undefined;
+
+  async login(username: string | null, password: string | null, opts: LoginOpts = {}): Promise<LoginResult> {
+    const phoneBuild = this.env.TYPE.MOBILE;
+    const onPhone = this.environment.isMobile();
+    const data: LoginRequest = {
+      username,
+      password,
+      rememberMeToken: phoneBuild ? (opts.rmt ?? null) : null,
+      generateRememberMeToken: onPhone && Storage.get<boolean>(REMEMBER_ME_KEY) === true,
+    };
+    let headers: Record<string, string> | undefined;
+    if (opts.accessToken) {
+      data.accessToken = opts.accessToken;
+      if (onPhone) {
+        if (username === null || username === undefined) {
+          Storage.set(DEVICE_ID_KEY, SparkMD5.hash(JSON.stringify({ email: opts.accessToken })));
+        }
+        if (opts.accessTokenType) {
+          data.accessTokenType = opts.accessTokenType;
+        } else {
+          this.logger.error("Flag 'accessTokenType' is mandatory for mobile platforms");
+        }
+        if (this.environment.isIos()) {
+          headers = { 'Content-Type': 'application/json', APP_ID: String(this.settings.PACKAGE_NAME ?? '') };
+        }
+      }
+    }
+
+    let answer;
+    try {
+      answer = await this.auth.login({ data, channel: APP.CHANNEL, ...(headers ? { headers } : {}) });
+    } catch (failure) {
+      Storage.remove(APP.DEFAULTS.STORAGE_LOGIN_ITEMS);
+      this.logger.warn('Login refused', statusOf(failure));
+      throw failure;
+    }
+
+    // A new login never sees answers cached for the one before.
+    await this.requestCache.empty();
+    if (phoneBuild) {
+      Storage.set(SKIP_NOTIFY_APP_OUTDATED_KEY, false);
+    }
+    Storage.set(DEVICE_ID_KEY, answer.config?.headers?.['DEVICE_ID'] ?? null);
+    const token = answer.data?.rememberMeToken;
+    const stored = !!username && !!token;
+    if (!stored && this.getUsername() !== username) {
+      // The account record in use would otherwise name someone else, and a later logout or
+      // removal would act on that account.
+      void this.access.emptyCurrent();
+    }
+    void this.access.setCurrent({ username, rmt: token });
+    if (!answer.data?.changePasswordRequired && Storage.get<boolean>(ENABLE_NOTIFICATIONS_KEY) === true) {
+      this.push
+        .init()
+        .then(() => this.push.setNotificationStatus(true))
+        .catch(() => this.logger.warn('Push registration after login failed'));
+    }
+    return { info: answer.data?.info, changePasswordRequired: answer.data?.changePasswordRequired };
+  }
+
+  /** Always resolves: the device forgets the login whatever the server answers. */
+  async logout(): Promise<void> {
+    try {
+      await this.ats.strategy<Promise<void>>({}, 'logout');
+    } catch (error) {
+      this.logger.error('Logout clean-up failed', error);
+    }
+    try {
+      this.registry.get<AppointmentList>('$$Events')?.emptyList();
+    } catch (error) {
+      this.logger.error(error);
+    }
+    Storage.set(SKIP_NOTIFY_APP_OUTDATED_KEY, false);
+    Storage.remove(APP.DEFAULTS.STORAGE_LOGIN_ITEMS);
+  }
+
+  async logoutMobile(): Promise<void> {
+    try {
+      await this.push.setNotificationStatus(false, true);
+    } catch {
+      this.logger.warn('Push switch-off before logout failed');
+    }
+    await this.endSession();
+  }
+
+  logoutDesktop(): Promise<void> {
+    return this.endSession();
+  }
+
+  /** Cancels the account: the stored record goes at once, whatever the server answers. */
+  async forget(): Promise<void> {
+    void this.access.removeCurrent();
+    await this.ats.strategy<Promise<void>>({}, 'forget');
+    try {
+      await this.http.post(this.url('/rest/security/deleteAccountAndForceLogout'));
+      await this.clearUserData();
+      await this.requestCache.empty();
+    } catch {
+      throw translateNow(this.translate, 'COMMON.MESSAGES.SYSTEM.WEAKSIGNAL');
+    }
+  }
+
+  async forgetMobile(): Promise<void> {
+    try {
+      await this.push.setNotificationStatus(false, true);
+    } catch {
+      this.logger.warn('Push switch-off before account cancellation failed');
+    }
+  }
+
+  forgetDesktop(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async getCurrentUser(opts?: CachedReadOptions): Promise<ClientProfile> {
+    let profile: ClientProfile;
+    try {
+      const answer = await this.ats.cache<ClientProfile>(
+        {
+          method: 'GET',
+          url: this.url('/json.vy.client.profile.clienti.custom.retrieveClientByCurrentUser.do'),
+          private: { cache: { enabled: true, ...opts?.cache } },
+        },
+        'getCurrentUser',
+      );
+      profile = answer.data;
+    } catch {
+      throw translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL');
+    }
+    if (profile?.thumbnail) {
+      profile.pic = await this.images.load(profile.thumbnail.uid, 2048, 2048, true);
+    }
+    this.user = profile ?? undefined;
+    return profile;
+  }
+
+  getUser(): ClientProfile | undefined {
+    return this.user;
+  }
+
+  async editUserData(profile: ClientProfile): Promise<string> {
+    const general = () => translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL');
+    let answer: HttpAnswer<ClientProfile | null>;
+    try {
+      const salon = await this.salon.getSalone();
+      answer = await this.http.post<ClientProfile | null>(
+        this.url('/json.vy.client.profile.clienti.custom.saveFromApp.do'),
+        {},
+        { params: this.profileParams(profile, salon.id) },
+      );
+    } catch {
+      throw general();
+    }
+    if (!this.requests.isResponseValid(answer.data)) {
+      return new Promise<string>((_, reject) => this.requests.responseError({ reject }));
+    }
+    this.user = { ...(answer.data as ClientProfile), pic: this.user?.pic };
+    return translateNow(this.translate, 'COMMON.MESSAGES.PROFILE.SAVE_SUCCESS');
+  }
+
+  recoverPassword(options: PasswordRecovery): Promise<HttpAnswer> {
+    const body = options.recoveryEmail
+      ? { username: options.username, recoveryEmail: options.recoveryEmail }
+      : { username: options.username, phoneNumber: options.phoneNumber };
+    return this.http.post(this.url('/rest/security/recoverPassword'), body);
+  }
+
+  /** Always asks the server: the consent may have just been given. */
+  getGdprStatus(_opts?: CachedReadOptions): Promise<HttpAnswer<GdprStatus>> {
+    return this.http.post<GdprStatus>(
+      this.url('/json.data.do'),
+      {},
+      {
+        params: { impl: GDPR_PROVIDER, method: 'verifyClientGDPRStatus', id: this.user?.id },
+      },
+    );
+  }
+
+  async getGdprApiKey(): Promise<string> {
+    try {
+      const answer = await this.http.get<string>(this.url('/rest/gdpr/informedConsent/generateKey'), {
+        headers: { 'Content-Type': 'text/plain' },
+        responseType: 'text',
+      });
+      return answer.data;
+    } catch (failure) {
+      this.logger.error('The consent key could not be read', statusOf(failure));
+      return Promise.reject();
+    }
+  }
+
+  getUserPasswordExpireDays(opts?: CachedReadOptions): Promise<HttpAnswer<string>> {
+    return this.ats.cache<string>(
+      {
+        method: 'GET',
+        url: this.url('/rest/security/getPasswordExpiration'),
+        private: { cache: { enabled: true, ...opts?.cache } },
+      },
+      'getUserPasswordExpireDays',
+    );
+  }
+
+  async fbAccountBind(bind: SocialBinding): Promise<true> {
+    await this.http.post(this.url('/rest/security/linkFacebook'), bind);
+    return true;
+  }
+
+  async appleAccountBind(bind: SocialBinding): Promise<true> {
+    await this.http.post(this.url('/rest/security/linkAppleId'), bind);
+    return true;
+  }
+
+  userEnrollment(request: EnrollmentRequest): Promise<HttpAnswer<EnrollmentAnswer>> {
+    return this.http.post<EnrollmentAnswer>(this.url('/rest/enrollment/register'), request, {
+      params: { embedKey: this.tenant.token() },
+    });
+  }
+
+  preSocialEnrollment(): Promise<HttpAnswer<{ fullName?: string }>> {
+    return this.http.get(this.url('/rest/enrollment/register'), { params: { embedKey: this.tenant.token() } });
+  }
+
+  /** Forgets the current account's token (and user name, unless kept) on this device. */
+  clearUserData(opts: { noDeleteUsername?: boolean } = {}): Promise<void> {
+    const paths = [`${CURRENT_ACCESS_KEY}.account.rmt`];
+    if (!opts.noDeleteUsername) {
+      paths.push(`${CURRENT_ACCESS_KEY}.account.username`);
+    }
+    Storage.remove(paths);
+    if (!this.env.TYPE.MOBILE) {
+      try {
+        globalThis.localStorage?.removeItem(CUSTOM_LANGUAGE_KEY);
+      } catch (error) {
+        this.logger.error(error);
+      }
+    }
+    return Promise.resolve();
+  }
+
+  getRMT(): string | null {
+    return Storage.get<string>(`${CURRENT_ACCESS_KEY}.account.rmt`) || null;
+  }
+
+  getUsername(): string | null {
+    return Storage.get<string>(`${CURRENT_ACCESS_KEY}.account.username`) || null;
+  }
+
+  existRememberMeToken(): boolean {
+    return !!this.getRMT();
+  }
+
+  /** Without a choice reads the preference, with one stores it. */
+  userWantToBeRemembered(choice?: boolean | null): boolean | null | void {
+    if (choice === null || choice === undefined) {
+      return Storage.get<boolean>(REMEMBER_ME_KEY);
+    }
+    Storage.set(REMEMBER_ME_KEY, choice);
+  }
+
+  loginFB(): Promise<true> {
+    return Promise.resolve(true);
+  }
+
+  private async endSession(): Promise<void> {
+    try {
+      await this.auth.logout();
+    } catch (failure) {
+      this.logger.warn('The server logout failed; the device logs out all the same', statusOf(failure));
+    }
+    await this.clearUserData();
+    await this.requestCache.empty();
+  }
+
+  private profileParams(profile: ClientProfile, salonId: number | undefined): QueryParams {
+    const birth = profile.dtNasc instanceof Date ? dayjs(profile.dtNasc).format('DD/MM/YYYY') : profile.dtNasc;
+    const params: QueryParams = {
+      id: profile.id,
+      card: profile.card,
+      punti: profile.punti,
+      nominativo: profile.nominativo,
+      indirizzo: profile.indirizzo,
+      comune: profile.comune,
+      cap: profile.cap,
+      prov: profile.prov,
+      dtNasc: birth,
+      telefono: profile.telefono,
+      cellulare: profile.cellulare,
+      sesso: profile.sesso,
+      codiceLotteria: profile.codiceLotteria,
+      partecipaLotteria: profile.partecipaLotteria,
+      'qvNodi.id': salonId,
+      'user.id': profile['user.id'],
+      'tipiClienti.id': profile['tipiClienti.id'],
+      'paese.id': profile['paese.id'],
+      valido: profile.valido,
+    };
+    if (profile.email) {
+      params['email'] = profile.email;
+    }
+    return params;
+  }
+
+  private url(path: string): string {
+    return `${this.environment.serverUrl() ?? ''}${path}`;
+  }
+}

@@ -1,0 +1,77 @@
+import { inject, Injectable } from '@angular/core';
+import { $$Environment } from '../environment/environment';
+import { $http } from '../http/http';
+import { $$Logger } from '../logging/logger';
+
+/** What an image element shows when there is no picture. */
+export const IMAGE_NOT_AVAILABLE = 'res/common/media/image-not-available.png';
+
+/**
+ * Stored pictures of the back end, by identifier and size, as local addresses that an image
+ * element can show. A picture fetched once at a size is kept for the app's lifetime.
+ */
+@Injectable({ providedIn: 'root' })
+export class $$Images {
+  static readonly className = '$$ImagesService';
+
+  private readonly http = inject($http);
+  private readonly environment = inject($$Environment);
+  private readonly logger = inject($$Logger).init($$Images);
+  private readonly fetched = new Map<string, Promise<ArrayBuffer | null>>();
+
+  /** Never rejects: a missing or unreadable picture gives the fallback. */
+  load(uid?: string | null, width?: number, height?: number, keepRatio?: boolean): Promise<string> {
+    if (!uid) {
+      return Promise.resolve(IMAGE_NOT_AVAILABLE);
+    }
+    const url = `${this.environment.serverUrl() ?? ''}/rest/resource/image`;
+    const params = { uid, width, height, keepRatio };
+    const key = `${url}${JSON.stringify(params)}`;
+    let bytes = this.fetched.get(key);
+    if (!bytes) {
+      bytes = this.http.request<ArrayBuffer | null>({ method: 'GET', url, params, responseType: 'arraybuffer' }).then(
+        (answer) => (answer.data && answer.data.byteLength > 0 ? answer.data : null),
+        () => null,
+      );
+      this.fetched.set(key, bytes);
+    }
+    return bytes.then((data) => {
+      if (!data) {
+        // Only pictures that came are kept: the next call may find one.
+        this.fetched.delete(key);
+        return IMAGE_NOT_AVAILABLE;
+      }
+      try {
+        return URL.createObjectURL(new Blob([data], { type: 'image/jpeg' }));
+      } catch (error) {
+        this.logger.error(error);
+        return IMAGE_NOT_AVAILABLE;
+      }
+    });
+  }
+}
+
+/** Turns a shown picture (a local or a site address) into a data URL that needs no request later. */
+@Injectable({ providedIn: 'root' })
+export class ImageDataUrls {
+  static readonly className = 'ImageDataUrls';
+
+  /** Resolves with null when the picture cannot be fetched or read. */
+  async read(address: string): Promise<string | null> {
+    try {
+      const response = await fetch(address);
+      if (!response.ok) {
+        return null;
+      }
+      const blob = await response.blob();
+      return await new Promise<string | null>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+        reader.onerror = () => resolve(null);
+        reader.readAsDataURL(blob);
+      });
+    } catch {
+      return null;
+    }
+  }
+}
