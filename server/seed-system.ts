@@ -34,3 +34,10 @@ export const START_TOUR_SLIDES: readonly DemoSlide[] = [
     picture: { uid: 'tour-3' },
   },
 ];
+
+/** The two colours of each slide's stand-in picture. */
+export const START_TOUR_PICTURES: Readonly<Record<string, readonly [string, string]>> = {
+  'tour-1': ['#b71c1c', '#f8bbd0'],
+  'tour-2': ['#3c2f2f', '#d7ccc8'],
+  'tour-3': ['#880e4f', '#ffe0b2'],
+};

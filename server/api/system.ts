@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { settingsFor } from '../../tools/settings';
-import { START_TOUR_SLIDES } from '../seed-system';
+import { gradientPng } from '../pictures';
+import { START_TOUR_PICTURES, START_TOUR_SLIDES } from '../seed-system';
 
 /** What the version endpoint reports against the app's own version. */
 export type AppVersionMode = 'equal' | 'optional' | 'required';
@@ -41,6 +42,16 @@ export function registerSystemRoutes(app: FastifyInstance, system: SystemState):
   app.get('/rest/system/advertisement/appNews/:channel/items', async (request) => {
     const { channel } = request.params as { channel: string };
     return channel === 'KELVASTO' && system.slides === 'seeded' ? START_TOUR_SLIDES : [];
+  });
+  // Public pictures need no login: the start tour shows them before it.
+  app.get('/rest/resource/public/image', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const colours = START_TOUR_PICTURES[String(query['uid'] ?? '')];
+    if (!colours) {
+      return reply.code(404).send({ error: 'No such picture' });
+    }
+    const size = Math.min(512, Math.max(16, Number(query['width']) || 256));
+    return reply.header('cache-control', 'public, max-age=3600').type('image/png').send(gradientPng(size, ...colours));
   });
   // The demo has no fingerprint service: no link ever matches.
   app.get('/demo/fingerprint', async () => ({}));

@@ -122,6 +122,15 @@ describe('addresses and page data', () => {
     expect(state.current.name).toBe('intro');
   });
 
+  it("keeps the page's query (a frame's embed key) in the address from page to page", async () => {
+    const { harness, go } = await setup();
+    await harness.navigateByUrl('/?embedKey=salon-key');
+    await settle();
+    expect(TestBed.inject(Location).path()).toBe('/intro?embedKey=salon-key');
+    await go('news');
+    expect(TestBed.inject(Location).path()).toBe('/news?embedKey=salon-key');
+  });
+
   it('hands the page its data, which is also the current DTO, with only declared parameters', async () => {
     const { go, page, state } = await setup();
     await go('news', { news: { id: 3 }, secret: 'token-1', _: { afterLogin: true } });

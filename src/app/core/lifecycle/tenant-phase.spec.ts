@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { TenantService } from '../environment/tenant';
+import type { PageDto, RedirectAction } from '../page-data/page-dto';
+import { captureLogs, configureLifecycleBed, dtoFor } from './lifecycle.testing';
+import { provideLifecycle } from './provide-lifecycle';
+import { $$DtoLoaderTenant, $$DtoManagerTenant } from './tenant-phase';
+
+function setup(check: () => Promise<unknown>) {
+  const tenant = { isActive: vi.fn(check), fbApp: vi.fn((id?: string) => Promise.resolve(id ?? null)) };
+  configureLifecycleBed([provideLifecycle(), { provide: TenantService, useValue: tenant }]);
+  return { manager: TestBed.inject($$DtoManagerTenant), loader: TestBed.inject($$DtoLoaderTenant), tenant };
+}
+
+describe('TENANT phase', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => (logs = captureLogs()));
+  afterEach(() => logs.restore());
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['without Facebook', { fbEnabled: false, fbAppId: '' }, null],
+    ['with Facebook and its application id', { fbEnabled: true, fbAppId: 'FB-APP' }, 'FB-APP'],
+    ['with Facebook but no application id', { fbEnabled: true }, 'UNDEFINED'],
+  ])('an active tenant %s: the page data gains the tenant', async (_case, body, fbApp) => {
+    const { manager, tenant } = setup(() => Promise.resolve({ data: body }));
+    const dto = await manager.load(dtoFor('intro'));
+    expect(dto.tenant).toEqual({ active: true, ...body });
+    expect(tenant.fbApp.mock.calls).toEqual(fbApp ? [[fbApp]] : []);
+    expect(logs.text()).toContain('Fetch dto for tenant purpose');
+  });
+
+  it.each([
+    ['refused by the back end', () => Promise.reject({ status: 403, statusText: 'Forbidden' })],
+    ['refused before it is sent (top-level page)', () => Promise.reject('METHOD NOT ALLOWED')],
+  ])('a site check %s sends the app to the blocked page, built without phases', async (_case, check) => {
+    const { manager, loader } = setup(check);
+    const reason = (await manager.load(dtoFor('home')).catch((r: unknown) => r)) as RedirectAction;
+    expect(reason.action.state).toEqual({ name: 'widget_blocked', params: { _: { skipDtosEval: true } } });
+    expect(loader.record.tenant.active).toBe(false);
+    expect(logs.text()).toContain('Error while fetching dto for tenant purpose');
+  });
+
+  it('keeps every member it was told, and hands each page a copy of its own', async () => {
+    const { manager, tenant } = setup(() => Promise.resolve({ data: { fbEnabled: true, fbAppId: 'A', extra: 1 } }));
+    const first = await manager.load(dtoFor('intro'));
+    tenant.isActive.mockReturnValue(Promise.resolve({ data: { fbEnabled: false } }));
+    const second = await manager.load(dtoFor('login'));
+    expect(second.tenant).toEqual({ active: true, fbEnabled: false, fbAppId: 'A', extra: 1 });
+    expect((first.tenant as Record<string, unknown>)['fbEnabled']).toBe(true);
+  });
+
+  it('lets the navigation through when the loader cannot start', async () => {
+    const { manager } = setup(() => {
+      throw new Error('broken');
+    });
+    const dto: PageDto = dtoFor('intro');
+    vi.spyOn(TestBed.inject($$DtoLoaderTenant), 'load').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await expect(manager.load(dto)).resolves.toBe(dto);
+    expect(logs.text()).toContain('Attention: dto tenant loader rejected request');
+  });
+});

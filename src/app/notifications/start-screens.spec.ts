@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+import { $$DtoManagerAppVersion, SKIP_NOTIFY_APP_OUTDATED_KEY } from '../core/lifecycle/app-version-phase';
+import { captureLogs, dtoFor, provideFakeServices } from '../core/lifecycle/lifecycle.testing';
+import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
+import { LOADER_PORT } from '../core/loader/loader-port';
+import { $$State } from '../core/navigation/state';
+import { Storage } from '../core/storage/storage';
+import { noModalLeft, provideModalTesting, until } from '../ui/modal/modal.testing';
+import { provideModals } from '../ui/modal/provide-modals';
+import { CheckUserAccountController } from './check-user-account/check-user-account.page';
+import { provideCommonModals } from './common-modals/provide-common-modals';
+import { provideNotificationScreens } from './provide-notification-screens';
+import { $$PushManagerRebook } from './push-managers/push-manager-rebook';
+
+const sheet = () => until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
+const button = (selector: string) => until(() => document.querySelector<HTMLElement>(`ion-modal.show-modal ${selector}`));
+
+function configure(extra: unknown[] = []) {
+  Storage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideModalTesting(),
+      provideModals(),
+      provideCommonModals(),
+      ...provideNotificationScreens(),
+      provideLifecycle(),
+      ...(extra as never[]),
+    ],
+  });
+}
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => (logs = captureLogs()));
+afterEach(() => {
+  logs.restore();
+  document.querySelectorAll('ion-modal').forEach((element) => element.remove());
+});
+
+describe('the update-available modal', () => {
+  function openOnHome() {
+    const store = { open: vi.fn(() => Promise.resolve()) };
+    const appVersion = {
+      last: () => Promise.resolve({ data: { last: 40300, required: false } }),
+      toExtendedVersion: () => 40200,
+    };
+    configure([provideFakeServices({ $$AppVersion: appVersion, $$Store: store })]);
+    void TestBed.inject($$DtoManagerAppVersion).load(dtoFor('home'));
+    return store;
+  }
+
+  it.each([
+    ['confirm', '.ModalCommonFooter-Confirm', 1],
+    ['skip', '.ModalCommonFooter-Close', 0],
+  ])('%s closes it and marks it seen; the store opens only on confirm', async (_case, selector, opens) => {
+    const store = openOnHome();
+    const shown = await sheet();
+    expect(shown.textContent).toContain('PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.TITLE');
+    (await button(selector)).click();
+    await noModalLeft();
+    expect(Storage.get(SKIP_NOTIFY_APP_OUTDATED_KEY)).toBe(true);
+    expect(store.open).toHaveBeenCalledTimes(opens);
+  });
+});
+
+describe('$$PushManagerRebook', () => {
+  const push = { title: 'Ti aspettiamo', message: 'È ora di prenotare il prossimo taglio', additionalData: { cat: 'rebook' } };
+
+  it('in the background opens no page and no modal', async () => {
+    configure();
+    await TestBed.inject($$PushManagerRebook).background(push);
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
+
+  it('in the foreground shows the notification and settles however it is closed', async () => {
+    configure();
+    const closed = TestBed.inject($$PushManagerRebook).foreground(push);
+    const shown = await sheet();
+    await until(() => shown.textContent?.includes(push.message));
+    expect(shown.textContent).toContain(push.title);
+    (await button('.ModalCommonFooter-Confirm')).click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(document.querySelector('ion-modal.show-modal')).not.toBeNull();
+    (await button('.ModalCommonFooter-Close')).click();
+    await expect(closed).resolves.toBeUndefined();
+    expect(logs.text()).toContain('Treating push for rebook purpose');
+  });
+});
+
+describe('the account check', () => {
+  it.each([
+    ['an existing account goes to the login', 'done', 'login', {}],
+    ['no account yet goes to the enrolment, from the social sign-in', 'clear', 'enrollment', { isFromSocial: true }],
+  ] as const)('%s, without the user check', async (_case, answer, target, params) => {
+    const state = { go: vi.fn(() => Promise.resolve(true)), current: { name: 'check_user_account', params: { isFromSocial: true } } };
+    const loader = { start: vi.fn(), text: vi.fn(), stop: vi.fn() };
+    configure([
+      { provide: $$State, useValue: state },
+      { provide: LOADER_PORT, useValue: loader },
+    ]);
+    const page = TestBed.createComponent(CheckUserAccountController);
+    await page.componentInstance[answer]();
+    expect(state.go).toHaveBeenCalledWith(target, { ...params, _: { skipDtoEval: true, phase: { name: 'USER' } } });
+    expect(loader.stop).toHaveBeenCalledWith(1);
+  });
+});
