@@ -33,8 +33,7 @@ describe('language of the catalogue texts', () => {
     assert.doesNotMatch(text, /ACCEDI|LOG IN/i);
     assert.equal(await intro.storedLanguage(), 'de');
 
-    await intro.page.reload();
-    await intro.page.waitForSelector('zul-intro-page .Zul-IntroLogin');
+    await intro.reload();
     assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');
     await intro.close();
   });

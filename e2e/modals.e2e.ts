@@ -19,7 +19,7 @@ async function openApp(width?: number): Promise<{ page: Page; modals: ModalsPage
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   const page = await context.newPage();
   await page.goto(`${demo.origin}/`);
-  await page.waitForSelector('zul-intro-page', { state: 'attached' });
+  await page.waitForSelector('zul-widget-blocked-page', { state: 'attached' });
   const modals = new ModalsPage(page);
   await modals.ready();
   return { page, modals };

@@ -25,14 +25,15 @@ async function openContext(phone = false): Promise<BrowserContext> {
 
 describe('navigation', () => {
   for (const address of ['/', '/no-such-page']) {
-    it(`the address "${address}" lands on the intro page, with the first-load text on the loader`, async () => {
+    it(`the address "${address}" goes to the intro page, with the first-load text on the loader`, async () => {
       const context = await openContext();
       const page = await context.newPage();
       const console = collectConsole(page);
       await page.goto(`${demo.origin}${address}`);
-      await shownPage(page, 'intro').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/intro');
+      // A top-level page then ends on the blocked page: only a salon's site may frame the app.
+      await shownPage(page, 'widget_blocked').waitFor();
       assert.ok(console.some((line) => line.includes('Navigating to intro')));
+      assert.ok(console.some((line) => line.includes('Redirecting intro to widget_blocked')));
       const texts = await loaderTexts(page);
       assert.ok(texts.length > 0, 'the loader showed a text while the first page loaded');
       assert.ok(

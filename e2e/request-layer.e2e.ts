@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../server/seed';
+import { DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
 
 import { Demo, withDemo } from './support/demo';
 import { backendRequests, loginThroughApi, openAndWaitForLoginCheck } from './support/session';
@@ -20,7 +20,8 @@ describe('request layer', () => {
     const page = await context.newPage();
     const requests = backendRequests(page);
 
-    const anonymous = await openAndWaitForLoginCheck(page, `${demo.origin}/`);
+    // The app framed by the salon's site: a top-level page is refused before any login check.
+    const anonymous = await openAndWaitForLoginCheck(page, `${demo.origin}/demo/site/?embedKey=${DEMO_TENANT_KEY}`);
     assert.equal(anonymous.status, 401);
     assert.ok(requests.length > 0, 'the start-up asks the back end');
     for (const request of requests) {
@@ -31,7 +32,7 @@ describe('request layer', () => {
       assert.equal(headers['cookie'], undefined);
     }
 
-    assert.equal(await loginThroughApi(page), 200);
+    assert.equal(await loginThroughApi(page, DEMO_ACCOUNT, DEMO_TENANT_KEY), 200);
     requests.length = 0;
     const known = await openAndWaitForLoginCheck(page);
     assert.equal(known.status, 200);

@@ -20,7 +20,8 @@ async function openApp(width: number, height: number): Promise<{ page: Page; con
   const page = await context.newPage();
   const console = collectConsole(page);
   await page.goto(`${demo.origin}/`);
-  await page.waitForSelector('zul-intro-page', { state: 'attached' });
+  // A top-level page is refused by the site check: the blocked page is its only page.
+  await page.waitForSelector('zul-widget-blocked-page', { state: 'attached' });
   await loader.waitHidden(page);
   return { page, console };
 }
@@ -102,8 +103,8 @@ describe('ui foundations', () => {
       assert.equal(await loader.text(page).innerHTML(), '');
 
       assert.deepEqual(
-        // An anonymous start's login check is answered 401 and logged; nothing else may fail.
-        console.filter((line) => /error/i.test(line) && !line.includes('/rest/security/whoami 401')),
+        // The refused site check of a top-level page is logged; nothing else may fail.
+        console.filter((line) => /error/i.test(line) && !line.includes('Error while fetching dto for tenant purpose')),
         [],
       );
       await page.context().close();

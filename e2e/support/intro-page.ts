@@ -1,8 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { SalonSite } from './salon-site';
 
-/** The landing page of a browser start, opened in a fresh profile whose local storage is seeded first. */
+/**
+ * The landing page of a browser start, inside the demo's salon site (a top-level page only shows
+ * the blocked page), opened in a fresh profile whose local storage is seeded first.
+ */
 export class IntroPage {
-  private constructor(readonly page: Page) {}
+  private constructor(
+    readonly page: Page,
+    private frame: Frame,
+  ) {}
 
   static async open(
     browser: Browser,
@@ -19,23 +26,31 @@ export class IntroPage {
         }
       }
     }, seed);
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.waitForSelector('zul-intro-page .Zul-IntroLogin');
-    return new IntroPage(page);
+    const site = await SalonSite.open(context, origin);
+    const frame = await site.frame();
+    await frame.waitForSelector('zul-intro-page .Zul-IntroLogin');
+    return new IntroPage(site.page, frame);
+  }
+
+  /** Loads the site, so the app, again. */
+  async reload(): Promise<void> {
+    await this.page.reload();
+    const element = await this.page.waitForSelector('iframe#kelvasto');
+    this.frame = (await element.contentFrame()) ?? this.frame;
+    await this.frame.waitForSelector('zul-intro-page .Zul-IntroLogin');
   }
 
   loginLabel(): Promise<string> {
-    return this.page.locator('zul-intro-page .Zul-IntroLogin').innerText();
+    return this.frame.locator('zul-intro-page .Zul-IntroLogin').innerText();
   }
 
   /** Every text the page shows, for checks that no key path or other language slipped through. */
   visibleText(): Promise<string> {
-    return this.page.locator('zul-app').innerText();
+    return this.frame.locator('zul-app').innerText();
   }
 
   storedLanguage(): Promise<string | null> {
-    return this.page.evaluate(() => localStorage.getItem('NG_TRANSLATE_LANG_KEY'));
+    return this.frame.evaluate(() => localStorage.getItem('NG_TRANSLATE_LANG_KEY'));
   }
 
   close(): Promise<void> {

@@ -8,15 +8,20 @@ import { DEMO_ACCOUNT } from '../../server/seed';
 export function loginThroughApi(
   page: Page,
   account: { username: string; password: string } = DEMO_ACCOUNT,
+  embedKey?: string,
 ): Promise<number> {
-  return page.evaluate(async (body) => {
-    const response = await fetch('/rest/security/siteLogin/KELVASTO_WIDGET', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return response.status;
-  }, account);
+  const path = `/rest/security/siteLogin/KELVASTO_WIDGET${embedKey ? `?embedKey=${encodeURIComponent(embedKey)}` : ''}`;
+  return page.evaluate(
+    async ([address, body]) => {
+      const response = await fetch(address, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return response.status;
+    },
+    [path, account] as const,
+  );
 }
 
 const isBackendPath = (path: string) => path.startsWith('/rest/') || path.endsWith('.do');

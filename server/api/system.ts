@@ -51,7 +51,10 @@ export function registerSystemRoutes(app: FastifyInstance, system: SystemState):
       return reply.code(404).send({ error: 'No such picture' });
     }
     const size = Math.min(512, Math.max(16, Number(query['width']) || 256));
-    return reply.header('cache-control', 'public, max-age=3600').type('image/png').send(gradientPng(size, ...colours));
+    return reply
+      .header('cache-control', 'public, max-age=3600')
+      .type('image/png')
+      .send(gradientPng(size, ...colours));
   });
   // The demo has no fingerprint service: no link ever matches.
   app.get('/demo/fingerprint', async () => ({}));

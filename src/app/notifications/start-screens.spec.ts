@@ -13,7 +13,8 @@ import { provideNotificationScreens } from './provide-notification-screens';
 import { $$PushManagerRebook } from './push-managers/push-manager-rebook';
 
 const sheet = () => until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
-const button = (selector: string) => until(() => document.querySelector<HTMLElement>(`ion-modal.show-modal ${selector}`));
+const button = (selector: string) =>
+  until(() => document.querySelector<HTMLElement>(`ion-modal.show-modal ${selector}`));
 
 function configure(extra: unknown[] = []) {
   Storage.clear();
@@ -63,7 +64,11 @@ describe('the update-available modal', () => {
 });
 
 describe('$$PushManagerRebook', () => {
-  const push = { title: 'Ti aspettiamo', message: 'È ora di prenotare il prossimo taglio', additionalData: { cat: 'rebook' } };
+  const push = {
+    title: 'Ti aspettiamo',
+    message: 'È ora di prenotare il prossimo taglio',
+    additionalData: { cat: 'rebook' },
+  };
 
   it('in the background opens no page and no modal', async () => {
     configure();
@@ -91,7 +96,10 @@ describe('the account check', () => {
     ['an existing account goes to the login', 'done', 'login', {}],
     ['no account yet goes to the enrolment, from the social sign-in', 'clear', 'enrollment', { isFromSocial: true }],
   ] as const)('%s, without the user check', async (_case, answer, target, params) => {
-    const state = { go: vi.fn(() => Promise.resolve(true)), current: { name: 'check_user_account', params: { isFromSocial: true } } };
+    const state = {
+      go: vi.fn(() => Promise.resolve(true)),
+      current: { name: 'check_user_account', params: { isFromSocial: true } },
+    };
     const loader = { start: vi.fn(), text: vi.fn(), stop: vi.fn() };
     configure([
       { provide: $$State, useValue: state },

@@ -15,7 +15,9 @@ function setup(answer: () => Promise<unknown>) {
 describe('start tour page data', () => {
   it('gives the slides', async () => {
     const slides = [{ frameOrder: 1, subtitle: 'Benvenuta' }];
-    await expect(setup(() => Promise.resolve({ data: slides })).load(dtoFor('start_tour'))).resolves.toEqual({ slides });
+    await expect(setup(() => Promise.resolve({ data: slides })).load(dtoFor('start_tour'))).resolves.toEqual({
+      slides,
+    });
   });
 
   it.each([

@@ -29,7 +29,11 @@ describe('the parent page', () => {
 
   it.each<[string, () => ReturnType<typeof setup>, (r: ReturnType<typeof setup>['receive']) => void]>([
     ['another origin', () => setup(), (receive) => receive(ANSWER, 'https://evil.example')],
-    ['an origin that only contains the site', () => setup(), (receive) => receive(ANSWER, `${SALON_SITE}.evil.example`)],
+    [
+      'an origin that only contains the site',
+      () => setup(),
+      (receive) => receive(ANSWER, `${SALON_SITE}.evil.example`),
+    ],
     ['a window other than the parent', () => setup(), (receive) => receive(ANSWER, SALON_SITE, {})],
     ['a message that is no answer', () => setup(), (receive) => receive({ hello: true })],
   ])('ignores an answer from %s: the load ends without page data after 2000 ms', async (_case, make, send) => {

@@ -7,7 +7,11 @@ import { provideServiceRegistrations } from '../registry/service-registry';
 import { Storage } from '../storage/storage';
 
 /** A navigation's page data as the engine hands it to the first phase. */
-export function dtoFor(name: string, extra: Partial<PageDto['config']['state']> = {}, params: StateParams = {}): PageDto {
+export function dtoFor(
+  name: string,
+  extra: Partial<PageDto['config']['state']> = {},
+  params: StateParams = {},
+): PageDto {
   return {
     config: { device: { resume: false }, state: { name, fName: name, params: { _: {}, ...params }, ...extra } },
   };

@@ -61,7 +61,13 @@ function setup(options: Setup = {}) {
   const tenant = { fbApp: vi.fn(() => Promise.resolve(null)) };
   configureLifecycleBed([
     provideLifecycle(),
-    provideFakeServices({ $$Users: users, $$UsersAccess: access, $$QvLogin: qvLogin, $$Toast: toast, $$Facebook: facebook }),
+    provideFakeServices({
+      $$Users: users,
+      $$UsersAccess: access,
+      $$QvLogin: qvLogin,
+      $$Toast: toast,
+      $$Facebook: facebook,
+    }),
     { provide: APP_ENV, useValue: envFor(type) },
     { provide: $$Auth, useValue: auth },
     { provide: TenantService, useValue: tenant },
@@ -101,7 +107,12 @@ describe('USER phase', () => {
     const whoami = () => Promise.resolve({ data: 'anna@example.com' });
 
     it.each<[string, string, typeof PUBLIC | object, { name: string; params?: unknown } | null]>([
-      ['a start page goes home, with every phase', 'start_tour', PUBLIC, { name: 'home', params: { _: { skipDtoEval: false } } }],
+      [
+        'a start page goes home, with every phase',
+        'start_tour',
+        PUBLIC,
+        { name: 'home', params: { _: { skipDtoEval: false } } },
+      ],
       ['the login page goes home', 'login', PUBLIC, { name: 'home', params: { _: { skipDtoEval: false } } }],
       ['a protected page opens', 'settings', {}, null],
       ['a public page that is no start page opens', 'app_informations', PUBLIC, null],
@@ -167,9 +178,33 @@ describe('USER phase', () => {
     it.each<[string, unknown, string, string | null, boolean, [string, object?] | null, 'resolves' | 'stays']>([
       ['401, a protected page', refused(401), 'home', null, true, ['start_tour', undefined], 'stays'],
       ['401, the landing page', refused(401), 'start_tour', null, true, null, 'resolves'],
-      ['401 locked, first page of the run', refused(401, { locked: true }), 'start_tour', null, false, ['login', { userOrTenantBlocked: true }], 'stays'],
-      ['401 locked, after another page', refused(401, { locked: true }), 'start_tour', 'login', false, null, 'resolves'],
-      ['401 locked, a protected page', refused(401, { locked: true }), 'home', null, false, ['login', { userOrTenantBlocked: true }], 'stays'],
+      [
+        '401 locked, first page of the run',
+        refused(401, { locked: true }),
+        'start_tour',
+        null,
+        false,
+        ['login', { userOrTenantBlocked: true }],
+        'stays',
+      ],
+      [
+        '401 locked, after another page',
+        refused(401, { locked: true }),
+        'start_tour',
+        'login',
+        false,
+        null,
+        'resolves',
+      ],
+      [
+        '401 locked, a protected page',
+        refused(401, { locked: true }),
+        'home',
+        null,
+        false,
+        ['login', { userOrTenantBlocked: true }],
+        'stays',
+      ],
     ])('refused with %s: token removed %s', async (_case, failure, target, previous, cleared, go, outcome) => {
       const bed = setup({ login: () => Promise.reject(failure), previous });
       const extra = target === 'home' ? {} : PUBLIC;
@@ -213,7 +248,9 @@ describe('USER phase', () => {
       expect(bed.users.login).not.toHaveBeenCalled();
       expect(bed.state.go.mock.calls).toEqual([['start_tour', undefined]]);
       expect(outcome).toEqual({});
-      expect(logs.text()).toContain('Redirecting user to the homepage because user is not set and state is set ad PROTECTED');
+      expect(logs.text()).toContain(
+        'Redirecting user to the homepage because user is not set and state is set ad PROTECTED',
+      );
     });
 
     it('a fresh install still tries, with neither user name nor token', async () => {

@@ -20,7 +20,10 @@ function setup(platform: { NAME: string; MOBILE: boolean } = { NAME: 'ANDROID', 
       provideHttpClientTesting(),
       provideTranslateService(),
       provideLifecycle(),
-      { provide: APP_BUILD_SETTINGS, useValue: { ...BUILD_SETTINGS, PLATFORM: platform, fingerprintURL: 'https://fingerprint.example' } },
+      {
+        provide: APP_BUILD_SETTINGS,
+        useValue: { ...BUILD_SETTINGS, PLATFORM: platform, fingerprintURL: 'https://fingerprint.example' },
+      },
       { provide: APP_WINDOW, useValue: win },
     ],
   });
@@ -92,7 +95,9 @@ describe('$$PushActions', () => {
     ['a browser', { NAME: 'ANDROID', MOBILE: false }, {}, false],
   ])('on %s', async (_case, platform, expected, warns) => {
     setup(platform);
-    TestBed.inject(TranslateService).setTranslation('en', { COMMON: { ACTIONS: { EVENTS: { ADD_TO_CALENDAR: 'Add to calendar' } } } });
+    TestBed.inject(TranslateService).setTranslation('en', {
+      COMMON: { ACTIONS: { EVENTS: { ADD_TO_CALENDAR: 'Add to calendar' } } },
+    });
     TestBed.inject(TranslateService).use('en');
     await expect(TestBed.inject($$PushActions).retrievePushType()).resolves.toEqual(expected);
     expect(logs.text().includes("Attention: platform wasn't recognized!")).toBe(warns);
@@ -101,7 +106,10 @@ describe('$$PushActions', () => {
 
 describe('LocalPushManager', () => {
   it('clears the scheduled reminders only inside the phone web view', () => {
-    const local = { cancelAll: vi.fn((done: () => void) => done()), getIds: vi.fn((report: (ids: unknown[]) => void) => report([])) };
+    const local = {
+      cancelAll: vi.fn((done: () => void) => done()),
+      getIds: vi.fn((report: (ids: unknown[]) => void) => report([])),
+    };
     setup(undefined, { cordova: { plugins: { notification: { local } } } });
     TestBed.inject(LocalPushManager).cancelAll();
     expect(local.cancelAll).toHaveBeenCalledTimes(1);

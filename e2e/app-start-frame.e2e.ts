@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { BLOCKED_TENANT_KEY } from '../server/seed';
+import { collectConsole, screenshot } from './support/browser';
+import { Demo, withDemo } from './support/demo';
+import { shownPage } from './support/navigation';
+import { SalonSite } from './support/salon-site';
+import { backendRequests } from './support/session';
+
+let demo: Demo;
+let browser: Browser;
+
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
+});
+
+const path = (url: string) => new URL(url).pathname;
+
+describe('the app finds its first page in a browser', () => {
+  it('a top-level page goes to "/intro", where the site check refuses it: only the blocked page shows', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const console = collectConsole(page);
+    const requests = backendRequests(page);
+    await page.goto(`${demo.origin}/`);
+    await shownPage(page, 'widget_blocked').waitFor();
+    assert.ok(console.some((line) => line.includes('Navigating to intro')));
+    assert.equal(path(page.url()), '/widget-blocked');
+    assert.equal(await page.locator('.WidgetBlocked-Message').innerText(), 'Servizio non disponibile');
+    // The refusal comes before any request: no phase ran after the site check.
+    assert.deepEqual(
+      requests.map((request) => path(request.url())),
+      [],
+    );
+    await context.close();
+  });
+
+  it('framed by the salon site, a first start asks the site, shows the intro page and keeps its key', async () => {
+    const context = await browser.newContext();
+    const site = await SalonSite.open(context, demo.origin);
+    const requests = backendRequests(site.page);
+    const frame = await site.shown('intro');
+    assert.deepEqual(await site.received(), [{ getRefer: true }]);
+    assert.equal(await frame.locator('.Zul-IntroCreate').count(), 1, 'a frame offers the account creation');
+    await screenshot(site.page, 'app-start-frame-intro');
+
+    await frame.locator('.Zul-IntroLogin').click();
+    await site.shown('login');
+    assert.equal(new URL(frame.url()).search, '?embedKey=demo-salon-key');
+    assert.ok(
+      requests.some((request) => request.url().includes('/rest/security/site/isActive?embedKey=demo-salon-key')),
+    );
+    await frame.evaluate(() => location.reload());
+    await site.shown('login');
+    await context.close();
+  });
+
+  it('a frame whose embed key is blocked shows "widget_blocked"', async () => {
+    const context = await browser.newContext();
+    const site = await SalonSite.open(context, demo.origin, { embedKey: BLOCKED_TENANT_KEY });
+    const frame = await site.shown('widget_blocked');
+    assert.equal(await frame.locator('.WidgetBlocked-Message').innerText(), 'Servizio non disponibile');
+    await screenshot(site.page, 'app-start-frame-blocked');
+    await context.close();
+  });
+
+  it('back from a Facebook sign-up, the site drops its query and the app goes to the account check', async () => {
+    const context = await browser.newContext();
+    const site = await SalonSite.open(context, demo.origin, { query: 'redirectFn=enrollment' });
+    const frame = await site.shown('check_user_account');
+    assert.deepEqual(await site.received(), [{ getRefer: true }, { clearUrlParams: true }]);
+    assert.equal(await site.search(), '');
+    assert.match(await frame.locator('.CheckUserAccount-Title').innerText(), /account Kelvasto/);
+    await context.close();
+  });
+
+  it('a site at an origin that is not a salon site gets no message, and its answers are ignored', async () => {
+    // Its host holds the back end's host label, so a test by substring would take it for a salon site.
+    const context = await browser.newContext();
+    const console: string[] = [];
+    context.on('console', (message) => console.push(message.text()));
+    const port = new URL(demo.origin).port;
+    const site = await SalonSite.open(context, demo.origin, {
+      siteOrigin: `http://salon.nimbra-it.localhost:${port}`,
+      query: 'redirectFn=enrollment',
+    });
+    const frame = await site.frame();
+    // The site answers without being asked, as soon as the app's frame is there.
+    await site.page.evaluate(() => {
+      const app = (document.getElementById('kelvasto') as HTMLIFrameElement).contentWindow;
+      const answer = { search: '?redirectFn=enrollment', url: location.href, refer: '' };
+      const timer = setInterval(() => app?.postMessage(answer, '*'), 100);
+      setTimeout(() => clearInterval(timer), 2500);
+    });
+    await frame.locator('zul-app ion-app > .intro').waitFor();
+    await site.page.waitForTimeout(600);
+    assert.equal(await frame.locator('zul-app ion-app > .check_user_account').count(), 0);
+    assert.deepEqual(await site.received(), []);
+    assert.ok(console.some((line) => line.includes('not a known salon site')));
+    await context.close();
+  });
+});

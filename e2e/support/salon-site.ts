@@ -1,0 +1,61 @@
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { DEMO_TENANT_KEY } from '../../server/seed';
+
+export interface SiteOptions {
+  embedKey?: string;
+  /** More of the site page's own query, such as "redirectFn=enrollment". */
+  query?: string;
+  /** The origin the site page is served from; the app's own origin when absent. */
+  siteOrigin?: string;
+}
+
+/** The demo's salon web site that frames the app: the page, the app's frame and the site's mailbox. */
+export class SalonSite {
+  private constructor(
+    readonly page: Page,
+    readonly appOrigin: string,
+  ) {}
+
+  static async open(context: BrowserContext, appOrigin: string, options: SiteOptions = {}): Promise<SalonSite> {
+    const page = await context.newPage();
+    const site = new SalonSite(page, appOrigin);
+    await page.goto(site.address(options));
+    return site;
+  }
+
+  address(options: SiteOptions = {}): string {
+    const query = new URLSearchParams({ embedKey: options.embedKey ?? DEMO_TENANT_KEY });
+    if (options.siteOrigin) {
+      query.set('app', this.appOrigin);
+    }
+    const extra = options.query ? `&${options.query}` : '';
+    return `${options.siteOrigin ?? this.appOrigin}/demo/site/?${query.toString()}${extra}`;
+  }
+
+  /** The app's frame, once it is there. */
+  async frame(): Promise<Frame> {
+    const element = await this.page.waitForSelector('iframe#kelvasto');
+    const frame = await element.contentFrame();
+    if (!frame) {
+      throw new Error('The site has no app frame');
+    }
+    return frame;
+  }
+
+  /** Waits until the app shows the page of that state. */
+  async shown(state: string): Promise<Frame> {
+    const frame = await this.frame();
+    await frame.locator(`zul-app ion-app > .${state}`).waitFor();
+    return frame;
+  }
+
+  /** The messages the app has posted to the site. */
+  received(): Promise<Record<string, unknown>[]> {
+    return this.page.evaluate(() => (window as unknown as { __appMessages: Record<string, unknown>[] }).__appMessages);
+  }
+
+  /** The site's own query, as its address bar shows it. */
+  search(): Promise<string> {
+    return this.page.evaluate(() => location.search);
+  }
+}
