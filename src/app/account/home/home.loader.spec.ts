@@ -9,7 +9,7 @@ import { $$DtoLoaderPageHome, $$DtoResumePageHome } from './home.loader';
 
 function setup(type: RunType = 'WIDGET', push?: object) {
   vi.spyOn($$LoggerProvider.settings.console, 'log').mockImplementation(() => undefined);
-  const frame = framedWindow();
+  const frame = framedWindow(SALON_SITE, vi.fn());
   TestBed.configureTestingModule({
     providers: [
       ...provideFramedWindow(frame.win),

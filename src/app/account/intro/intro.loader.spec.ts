@@ -10,7 +10,7 @@ const ENROLLED = { search: '?embedKey=k&redirectFn=enrollment', url: `${SALON_SI
 
 function setup() {
   vi.spyOn($$LoggerProvider.settings.console, 'log').mockImplementation(() => undefined);
-  const frame = framedWindow();
+  const frame = framedWindow(SALON_SITE, vi.fn());
   TestBed.configureTestingModule({ providers: provideFramedWindow(frame.win) });
   return { ...frame, loader: TestBed.inject($$DtoLoaderPageIntro) };
 }

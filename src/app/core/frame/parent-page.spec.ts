@@ -7,7 +7,7 @@ const ANSWER = { search: '?embedKey=k', url: `${SALON_SITE}/?embedKey=k`, refer:
 
 function setup(parentOrigin: string | null = SALON_SITE, sites?: string[]) {
   vi.spyOn($$LoggerProvider.settings.console, 'warn').mockImplementation(() => undefined);
-  const frame = framedWindow(parentOrigin);
+  const frame = framedWindow(parentOrigin, vi.fn());
   TestBed.configureTestingModule({ providers: provideFramedWindow(frame.win, sites) });
   return { ...frame, parentPage: TestBed.inject(ParentPage) };
 }

@@ -4,10 +4,13 @@ import { BUILD_SETTINGS } from '../settings';
 
 export const SALON_SITE = 'https://salon.example';
 
-/** A framed app's window: its parent at `parentOrigin`, and messages that tests post as any sender. */
-export function framedWindow(parentOrigin: string | null = SALON_SITE) {
+/**
+ * A framed app's window: its parent at `parentOrigin`, with the test's spy as its `postMessage`,
+ * and messages that tests post as any sender.
+ */
+export function framedWindow<P extends (...args: never[]) => unknown>(parentOrigin: string | null, postMessage: P) {
   const target = new EventTarget();
-  const parent = { postMessage: vi.fn() };
+  const parent = { postMessage };
   const win = {
     addEventListener: target.addEventListener.bind(target),
     removeEventListener: target.removeEventListener.bind(target),
