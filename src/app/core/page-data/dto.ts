@@ -89,7 +89,9 @@ export class $$Dto {
           this.redirect(rejection, state.name);
           return never<PageDto>();
         }
-        this.logger.warn('Unknown action type specified', rejection);
+        // The page data may hold the client's records: the log names only the phase that failed.
+        const failed = (rejection as PageDto | null)?._?.phase?.name;
+        this.logger.warn('Unknown action type specified', failed ?? '');
         return rejection as PageDto;
       },
     );
