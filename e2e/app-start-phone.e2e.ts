@@ -51,6 +51,8 @@ async function storeAccountAndLeave(context: BrowserContext, page: Page): Promis
     const root = (window as unknown as { Storage: { get(path: string): unknown } }).Storage;
     return typeof root.get('user.access.current.account.rmt') === 'string';
   });
+  // The token reaches the vault asynchronously: a reload before that would start without it.
+  await page.evaluate(() => (window as unknown as { Storage: { whenSaved(): Promise<void> } }).Storage.whenSaved());
   await context.clearCookies();
 }
 

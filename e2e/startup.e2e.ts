@@ -145,7 +145,7 @@ describe('start-up', () => {
       // Removing the first account must not hand its token to the second.
       storage.set('user.access.list', [storage.get('user.access.list.1')]);
     });
-    await page.waitForTimeout(300);
+    await page.evaluate(() => (window as unknown as { Storage: { whenSaved(): Promise<void> } }).Storage.whenSaved());
     await page.reload();
     await appStarted(page);
 

@@ -1,4 +1,5 @@
 import { MemoryVault } from './credential-vault';
+import { pageLocalStorage } from './local-store';
 import { createStorage, LocalStore, STORAGE_KEY } from './storage';
 
 class MapStore implements LocalStore {
@@ -125,5 +126,20 @@ describe('Storage credentials', () => {
     expect(storage.get('user.access.current.account.rmt')).toBeNull();
     await flush();
     expect(vault.text).toBe('{}');
+  });
+});
+
+describe('pageLocalStorage', () => {
+  it('falls back to one shared store in memory when the browser refuses local storage', () => {
+    const refusing = Object.defineProperty({}, 'localStorage', {
+      get() {
+        throw new DOMException('The document is sandboxed', 'SecurityError');
+      },
+    });
+    const first = pageLocalStorage(refusing);
+    first.setItem('vesk', '{"a":1}');
+    expect(pageLocalStorage(refusing).getItem('vesk')).toBe('{"a":1}');
+    expect(createStorage(pageLocalStorage(refusing)).get('a')).toBe(1);
+    expect(pageLocalStorage(window)).toBe(window.localStorage);
   });
 });

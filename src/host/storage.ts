@@ -19,6 +19,8 @@ export interface StorageRoot extends StorageApi {
   writeRoot(root: JsonRecord): boolean;
   /** The root as it stands in local storage (credentials as vault references). */
   readRawRoot(): JsonRecord;
+  /** Settles once every credential written so far is in the vault. */
+  whenSaved(): Promise<void>;
 }
 
 export interface LocalStore {
@@ -193,6 +195,7 @@ export function createStorage(local: LocalStore): StorageRoot {
       return written;
     },
     readRawRoot,
+    whenSaved: () => saving,
     async hydrate(target: CredentialVault): Promise<void> {
       if (vault) {
         return;

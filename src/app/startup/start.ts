@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from '../app.component';
 import { ENV } from '../core/constants/app-constants';
 import { $$LoggerProvider } from '../core/logging/logger';
+import { pageLocalStorage } from '../../host/local-store';
 import { BUILD_SETTINGS } from '../core/settings';
 import { Storage } from '../core/storage/storage';
 import { hydrateCredentials } from './credentials';
@@ -19,7 +20,7 @@ export async function start(): Promise<void> {
     settings: BUILD_SETTINGS,
     env: ENV,
     storage: Storage,
-    localStorage: globalThis.localStorage,
+    localStorage: pageLocalStorage(),
     logger: (owner) => $$LoggerProvider.init(owner),
     provide: (...added) => providers.push(...added),
   };

@@ -1,3 +1,4 @@
+import { pageLocalStorage } from '../../../host/local-store';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -308,7 +309,7 @@ export class $$Users {
     Storage.remove(paths);
     if (!this.env.TYPE.MOBILE) {
       try {
-        globalThis.localStorage?.removeItem(CUSTOM_LANGUAGE_KEY);
+        pageLocalStorage().removeItem(CUSTOM_LANGUAGE_KEY);
       } catch (error) {
         this.logger.error(error);
       }

@@ -1,15 +1,10 @@
 import { Injectable } from '@angular/core';
+import { pageLocalStorage } from '../../../host/local-store';
 
 type LocalItems = Pick<globalThis.Storage, 'getItem' | 'setItem'>;
 
-function localItems(): LocalItems | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    // Storage can be switched off in the browser: the language then lasts for this run only.
-    return null;
-  }
-}
+// Where the browser refuses local storage, the language lasts for this run only.
+const localItems = (): LocalItems => pageLocalStorage();
 
 /**
  * Plain local-storage items outside the storage root, under the exact name given: the translation

@@ -1,3 +1,4 @@
+import { pageLocalStorage } from '../../../host/local-store';
 import { createStorage, StorageApi, StorageRoot } from '../../../host/storage';
 
 export type { StorageApi } from '../../../host/storage';
@@ -9,6 +10,6 @@ export type { StorageApi } from '../../../host/storage';
 export const Storage: StorageRoot =
   ((globalThis as { Storage?: unknown }).Storage as StorageRoot | undefined)?.writeRoot !== undefined
     ? ((globalThis as { Storage?: unknown }).Storage as StorageRoot)
-    : createStorage(globalThis.localStorage);
+    : createStorage(pageLocalStorage());
 
 export const STORAGE_API: StorageApi = Storage;

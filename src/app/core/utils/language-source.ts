@@ -1,5 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { pageLocalStorage } from '../../../host/local-store';
 import { APP } from '../constants/app-constants';
 
 /** Where core services learn the language in use; the language service provides the full answer. */
@@ -11,7 +12,7 @@ export const LANG_KEY = 'NG_TRANSLATE_LANG_KEY';
 
 function storedLanguage(): string | null {
   try {
-    return globalThis.localStorage?.getItem(LANG_KEY) ?? null;
+    return pageLocalStorage().getItem(LANG_KEY);
   } catch {
     return null;
   }
