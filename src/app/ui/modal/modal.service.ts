@@ -1,6 +1,6 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { createEnvironmentInjector, DestroyRef, EnvironmentInjector, inject, Injectable, Type } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
 import { $$UUID } from '../../core/utils/uuid';
@@ -8,7 +8,6 @@ import { hasFooter, modalClasses } from './modal-classes';
 import { MODAL_CLOSE_ALL_EVENT, MODAL_TEMPLATES, modalClosedEvent, ModalModel, ModalOptions } from './modal-options';
 import { ModalRef } from './modal-ref';
 import { MODAL_SCREEN } from './modal-screen';
-import { ZulModalComponent } from './zul-modal.component';
 
 type Stage = 'building' | 'ready' | 'open' | 'closing' | 'closed';
 type LifecycleName = 'onOpenStart' | 'onOpenEnd' | 'onCloseStart' | 'onCloseEnd';
@@ -36,7 +35,8 @@ const KIT_EVENTS: readonly [string, LifecycleName][] = [
 @Injectable({ providedIn: 'root' })
 export class $$Modal {
   static readonly className = '$$ModalService';
-  private readonly kit = inject(ModalController);
+  private readonly environment = inject(EnvironmentInjector);
+  private sheetKit?: Promise<{ controller: ModalController; component: Type<unknown> }>;
   private readonly rootScope = inject($rootScope);
   private readonly uuid = inject($$UUID);
   private readonly screen = inject(MODAL_SCREEN);
@@ -209,8 +209,9 @@ export class $$Modal {
   private async build(entry: OpenModal): Promise<void> {
     const { options, notificationId, elementId } = entry.ref;
     this.screen.lockOrientation().catch((error: unknown) => this.logger.warn('Orientation lock failed', error));
-    const sheet = await this.kit.create({
-      component: ZulModalComponent,
+    const kit = await this.kit();
+    const sheet = await kit.controller.create({
+      component: kit.component,
       componentProps: { ref: entry.ref },
       cssClass: modalClasses(options, hasFooter(options), this.screen.getType()),
       ...(options.dismissible === undefined ? {} : { backdropDismiss: options.dismissible }),
@@ -233,6 +234,19 @@ export class $$Modal {
       return;
     }
     this.open('', notificationId);
+  }
+
+  /** The mobile kit's sheet and the modal's frame load with the first modal, not with the app. */
+  private kit(): Promise<{ controller: ModalController; component: Type<unknown> }> {
+    this.sheetKit ??= Promise.all([import('@ionic/angular/modal-controller'), import('./zul-modal.component')]).then(
+      ([{ ModalController: Controller }, { ZulModalComponent }]) => ({
+        controller:
+          this.environment.get(Controller, null) ??
+          createEnvironmentInjector([Controller], this.environment).get(Controller),
+        component: ZulModalComponent,
+      }),
+    );
+    return this.sheetKit;
   }
 
   private addAttributes(sheet: HTMLElement, attributes: Record<string, string>): void {
