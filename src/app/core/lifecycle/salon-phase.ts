@@ -4,34 +4,13 @@ import { $$Logger } from '../logging/logger';
 import { $$Node } from '../node/node';
 import { $$Mock } from '../page-data/mock';
 import type { DtoLoader, DtoPhaseManager, PageDto } from '../page-data/page-dto';
+import { SalonConfiguration, withDerivedFlags } from '../salon/salon-configuration';
 import { FeatureServices, PhaseLoaders } from './feature-services';
 
-export type SalonConfiguration = Record<string, unknown>;
+export { withDerivedFlags } from '../salon/salon-configuration';
 
 export interface SalonRecord {
   salon: { info: Record<string, unknown>; configurations: SalonConfiguration };
-}
-
-/** The salon's own switches, combined into what the pages ask, in this order (each sees the ones before). */
-const DERIVED_FLAGS: readonly [string, (c: SalonConfiguration) => boolean][] = [
-  ['enableCartCards', (c) => !!c['enableCartTesorin'] && !!c['enableCart']],
-  ['enableSectionCart', (c) => !!c['enableCartCards'] || !!c['enableProductCart'] || !!c['enableServiceCart']],
-  ['enablePayNow', (c) => !!c['enablePayments'] && !!c['enableStripe']],
-  ['enableServicePurchase', (c) => !!c['enableCart'] && !!c['enablePayments']],
-  ['enableServiceReserve', (c) => !!c['enableCart'] && !!c['enableServiceCart']],
-  ['enableServiceLike', (c) => !!c['enableServiceReserve'] || !!c['enableServicePurchase']],
-  ['enableProductPurchase', (c) => !!c['enableCart'] && !!c['enablePayments']],
-  ['enableProductReserve', (c) => !!c['enableCart'] && !!c['enableProductCart']],
-  ['enableProductLike', (c) => !!c['enableProductReserve'] || !!c['enableProductPurchase']],
-];
-
-/** The configuration with its derived flags added (a copy: the cached answer stays as sent). */
-export function withDerivedFlags(configuration: SalonConfiguration): SalonConfiguration {
-  const result: SalonConfiguration = { ...configuration };
-  for (const [flag, rule] of DERIVED_FLAGS) {
-    result[flag] = rule(result);
-  }
-  return result;
 }
 
 /** The salon node and the salon's configuration, both through the request cache. */
