@@ -3,6 +3,7 @@ import type { Route, Routes } from '@angular/router';
 import { pageDataResolve } from '../core/navigation/page-data-resolve';
 import { STATE_DATA_KEY } from '../core/navigation/state';
 import type { StateDefinition } from '../core/page-data/page-dto';
+import { GALLERY_PATH } from '../ui/gallery/gallery-sections';
 
 export type PageLoader = () => Promise<Type<unknown>>;
 
@@ -82,10 +83,24 @@ function stateRoute(definition: StateDefinition): Route {
   };
 }
 
+/** The component gallery, outside the state table; production builds never get it. */
+function galleryRoutes(): Routes {
+  const load = () => import('../ui/gallery/gallery.page').then((m) => m.GalleryPage);
+  return [
+    { path: GALLERY_PATH, loadComponent: load },
+    { path: `${GALLERY_PATH}/:section`, loadComponent: load },
+  ];
+}
+
 /** One route per state; the empty address and every unknown one go to the landing page. */
-export function buildRoutes(definitions: readonly StateDefinition[], landing: string): Routes {
+export function buildRoutes(
+  definitions: readonly StateDefinition[],
+  landing: string,
+  options: { gallery?: boolean } = {},
+): Routes {
   return [
     ...definitions.map(stateRoute),
+    ...(options.gallery ? galleryRoutes() : []),
     { path: '', pathMatch: 'full', redirectTo: landing },
     { path: '**', redirectTo: landing },
   ];

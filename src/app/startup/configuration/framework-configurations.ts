@@ -28,14 +28,14 @@ export const InAppConfiguration: ConfigBlock = {
 /** One router state per row of the state table; every definition is kept in the page map. */
 export const RoutingConfiguration: ConfigBlock = {
   name: 'RoutingConfiguration',
-  run({ provide, logger }) {
+  run({ provide, logger, env }) {
     // The login cookie goes with every request.
     $httpProvider.defaults.withCredentials = true;
     const definitions = decorateStates($$MapProvider.map, $$PageMapProvider, logger('RoutingConfiguration'));
     const landing = $$HomePageNameProvider.get() ?? 'intro';
     provide(
       provideRouter(
-        buildRoutes(definitions, landing),
+        buildRoutes(definitions, landing, { gallery: !env.MODE.PROD }),
         // Pages receive their page data as the `DTO` input.
         withComponentInputBinding(),
         // A failed navigation is reported by the framework's listeners, not as a rejected promise.
