@@ -19,6 +19,7 @@ import { ServiceRegistry } from '../../core/registry/service-registry';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
 import { $$Push } from '../../notifications/services/push';
+import { $$Toast } from '../../ui/toast/toast';
 import type {
   ClientProfile,
   EnrollmentAnswer,
@@ -37,6 +38,8 @@ export const ENABLE_NOTIFICATIONS_KEY = 'preferences.enableNotifications';
 export const SKIP_NOTIFY_APP_OUTDATED_KEY = 'preferences.alert.skipNotifyAppOutdated';
 /** The translation service's mark that the language stands as the user's own choice. */
 export const CUSTOM_LANGUAGE_KEY = 'NG_TRANSLATE_LANG_CUSTOM';
+
+export const LOGOUT_PENDING_MESSAGE = 'COMMON.MESSAGES.ACCOUNT.LOGOUT.PENDING';
 
 const GDPR_PROVIDER = 'com.qem.vy.client.profile.actions.accessories.ClientiGDPRJsonProvider';
 
@@ -75,6 +78,7 @@ export class $$Users {
   private readonly salon = inject($$Salon);
   private readonly push = inject($$Push);
   private readonly translate = inject(TranslateService, { optional: true });
+  private readonly toast = inject($$Toast);
   private readonly logger = inject($$Logger).init($$Users);
   private readonly ats = inject($$ATS).compose(this);
   private user: ClientProfile | undefined;
@@ -345,7 +349,9 @@ export class $$Users {
     try {
       await this.auth.logout();
     } catch (failure) {
+      // The session is ended again before the next login check trusts it.
       this.logger.warn('The server logout failed; the device logs out all the same', statusOf(failure));
+      this.toast.warning(translateNow(this.translate, LOGOUT_PENDING_MESSAGE));
     }
     await this.clearUserData();
     await this.requestCache.empty();
