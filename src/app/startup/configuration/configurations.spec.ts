@@ -4,7 +4,7 @@ import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
 import { $$DtoLifecycleProvider } from '../../core/page-data/dto-lifecycle-provider';
 import type { BuildSettings } from '../../core/settings';
 import type { ConfigContext } from '../module-graph';
-import { pageTransitionsEnabled } from './mobile-kit-configuration';
+import { mobileKitSettings, pageTransitionsEnabled } from './mobile-kit-configuration';
 import {
   CalendarConfiguration,
   DtoConfiguration,
@@ -92,6 +92,10 @@ describe('product configuration blocks', () => {
     ['ANDROID', 'Mozilla/5.0 (Linux; Android 14) Mobile Safari', true],
   ])('page transitions on %s with %s: %s', (platform, agent, expected) => {
     expect(pageTransitionsEnabled(platform, agent)).toBe(expected);
+    // Only page changes lose their animation: modals, the menu and toasts keep theirs.
+    const kit = mobileKitSettings(platform, agent);
+    expect(kit.animated).not.toBe(false);
+    expect(kit.navAnimation === undefined).toBe(expected);
   });
 });
 
