@@ -2,6 +2,7 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
+import { provideCountryFlags } from '../core/localisation/country-flag';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { provideCommonModals } from '../notifications/common-modals/provide-common-modals';
@@ -19,6 +20,7 @@ export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   ...provideUiFoundations(),
   provideModals(),
   provideCommonModals(),
+  provideCountryFlags(),
   providePageData(),
   provideLifecycle(),
   provideAccountServices(),

@@ -7,6 +7,7 @@ import { MODAL_TEMPLATES, ModalModel, ModalOptions } from '../../ui/modal/modal-
 import { noModalLeft, provideModalTesting, shown, until } from '../../ui/modal/modal.testing';
 import { provideModals } from '../../ui/modal/provide-modals';
 import { provideCommonModals } from './provide-common-modals';
+import { provideCountryFlags } from '../../core/localisation/country-flag';
 
 const query = <T extends Element = HTMLElement>(sheet: Element, selector: string) =>
   until(() => sheet.querySelector<T & HTMLElement>(selector));
@@ -17,7 +18,13 @@ let modal: $$Modal;
 
 function configure(providers: unknown[] = []) {
   TestBed.configureTestingModule({
-    providers: [...provideModalTesting(), provideModals(), provideCommonModals(), ...(providers as never[])],
+    providers: [
+      ...provideModalTesting(),
+      provideModals(),
+      provideCommonModals(),
+      provideCountryFlags(),
+      ...(providers as never[]),
+    ],
   });
   modal = TestBed.inject($$Modal);
 }
@@ -249,6 +256,7 @@ describe('country picker', () => {
     });
     const marks = () => cards.map((card) => !!card.querySelector('.CardCountries-Done'));
     expect(marks()).toEqual([true, false]);
+    expect(cards.map((card) => card.querySelector('.fi')?.className)).toEqual(['fi fi-it', 'fi fi-de']);
     expect(confirm.disabled).toBe(true);
 
     cards[1].click();
