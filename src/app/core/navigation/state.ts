@@ -103,8 +103,11 @@ export class $$State {
     }
     const url = this.pageMap.get(state).url ?? '/';
     const info: StateNavigation = { state, params: params ?? {} };
-    // The page's own query (a frame's embed key) stays in the address from page to page.
-    const target = this.router.createUrlTree([url], { queryParamsHandling: 'preserve' });
+    // The page's own query (a frame's embed key) stays in the address from page to page. A move
+    // made while a navigation is under way (a redirect of the first load) takes that navigation's
+    // query, since the address the router holds is not yet the one the page was opened with.
+    const from = this.router.currentNavigation()?.extractedUrl ?? this.router.parseUrl(this.router.url);
+    const target = this.router.createUrlTree([url], { queryParams: from.queryParams });
     return this.router.navigateByUrl(target, { info, onSameUrlNavigation: 'reload' }).catch((error: unknown) => {
       this.logger.error('Navigation to', state, 'failed', error);
       return false;
