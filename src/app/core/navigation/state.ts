@@ -71,6 +71,18 @@ function leafState(snapshot: ActivatedRouteSnapshot): string | null {
   return typeof name === 'string' ? name : null;
 }
 
+/**
+ * The page as it stays recorded: a don't-track flag applied to the move that reached it, and must
+ * not follow the page into the history or into a later reload, where the back move would loop.
+ */
+function withoutOneOffFlags(ref: StateRef): StateRef {
+  if (!ref.params._?.skipTrack) {
+    return ref;
+  }
+  const { skipTrack: _applied, ...flags } = ref.params._;
+  return { name: ref.name, params: { ...ref.params, _: flags } };
+}
+
 /** Named navigation: the only way pages move, and the state-change events of the router. */
 @Injectable({ providedIn: 'root' })
 export class $$State {
@@ -154,6 +166,7 @@ export class $$State {
         const from = this.shown;
         this.shown = to;
         this.changeSubject.next({ type: 'success', to, from });
+        this.shown = withoutOneOffFlags(to);
       }
     } else if (event instanceof NavigationError) {
       const to = this.targets.get(event.id) ?? null;
