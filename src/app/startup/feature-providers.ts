@@ -1,10 +1,10 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideStartPages } from '../account/provide-start-pages';
+import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
-import { provideCommonModals } from '../notifications/common-modals/provide-common-modals';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideModals } from '../ui/modal/provide-modals';
@@ -18,9 +18,9 @@ export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideRequestLayer(),
   ...provideUiFoundations(),
   provideModals(),
-  provideCommonModals(),
   providePageData(),
   provideLifecycle(),
+  ...provideAccountLifecycle(),
   provideAccountServices(),
   provideNotificationServices(),
   provideStartPages(),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
-import { $$QvLogin } from '../../notifications/services/qv-login';
+import { $$QvLogin } from './user-info';
 import type { AccountAccess } from './account-types';
 import { $$Salon } from './salon';
 import { $$Users } from './users';

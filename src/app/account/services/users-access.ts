@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { $$Logger } from '../../core/logging/logger';
 import { Storage } from '../../core/storage/storage';
-import { $$QvLogin } from '../../notifications/services/qv-login';
+import { $$QvLogin } from './user-info';
 import type { AccountAccess } from './account-types';
 import { $$Salon } from './salon';
 import { $$Users } from './users';

@@ -1,12 +1,11 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
-import { $$Modal } from '../../ui/modal/modal.service';
-import { MODAL_TEMPLATES, ModalModel, ModalOptions } from '../../ui/modal/modal-options';
-import { noModalLeft, provideModalTesting, shown, until } from '../../ui/modal/modal.testing';
-import { provideModals } from '../../ui/modal/provide-modals';
-import { provideCommonModals } from './provide-common-modals';
+import { provideServiceRegistrations } from '../../../core/registry/service-registry';
+import { $$Modal } from '../modal.service';
+import { MODAL_TEMPLATES, ModalModel, ModalOptions } from '../modal-options';
+import { noModalLeft, provideModalTesting, shown, until } from '../modal.testing';
+import { provideModals } from '../provide-modals';
 
 const query = <T extends Element = HTMLElement>(sheet: Element, selector: string) =>
   until(() => sheet.querySelector<T & HTMLElement>(selector));
@@ -17,7 +16,7 @@ let modal: $$Modal;
 
 function configure(providers: unknown[] = []) {
   TestBed.configureTestingModule({
-    providers: [...provideModalTesting(), provideModals(), provideCommonModals(), ...(providers as never[])],
+    providers: [...provideModalTesting(), provideModals(), ...(providers as never[])],
   });
   modal = TestBed.inject($$Modal);
 }
@@ -338,7 +337,7 @@ describe('embedded view', () => {
 
     beforeEach(async () => {
       const { EMBED_IN_BROWSER_TAB } = await import('./modal-view-embedded');
-      const { BrowserTabAdapter } = await import('../../core/device/browser-tab');
+      const { BrowserTabAdapter } = await import('../../../core/device/browser-tab');
       openTab.mockClear();
       configure([
         { provide: EMBED_IN_BROWSER_TAB, useValue: true },

@@ -1,8 +1,8 @@
 import type { Provider } from '@angular/core';
-import { provideTemplates } from '../../core/registry/template-registry';
-import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
+import { provideTemplates } from '../../../core/registry/template-registry';
+import { MODAL_TEMPLATES } from '../modal-options';
 
-const footers = () => import('./modal-common-footers');
+const footer = () => import('./modal-common-footers').then((m) => m.ModalCommonFooterController);
 
 /** The template addresses of the common modals, the pickers and the core modals. */
 export function provideCommonModals(): Provider[] {
@@ -11,13 +11,12 @@ export function provideCommonModals(): Provider[] {
       // Modal contents and footers load with the first modal that shows them.
       [MODAL_TEMPLATES.MESSAGE_CONTENT]: () =>
         import('./modal-common-message').then((m) => m.ModalCommonMessageController),
-      [MODAL_TEMPLATES.FOOTER_CLOSE]: () => footers().then((m) => m.ModalCommonFooterCloseController),
-      [MODAL_TEMPLATES.FOOTER_CLOSE_ASYNC]: () => footers().then((m) => m.ModalCommonFooterCloseAsyncController),
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM]: () => footers().then((m) => m.ModalCommonFooterCloseConfirmController),
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC]: () =>
-        footers().then((m) => m.ModalCommonFooterCloseConfirmAsyncController),
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_MANDATORY]: () =>
-        footers().then((m) => m.ModalCommonFooterCloseConfirmMandatoryController),
+      // One footer component for the five addresses: it reads its variant from the address it was opened with.
+      [MODAL_TEMPLATES.FOOTER_CLOSE]: footer,
+      [MODAL_TEMPLATES.FOOTER_CLOSE_ASYNC]: footer,
+      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM]: footer,
+      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC]: footer,
+      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_MANDATORY]: footer,
       [MODAL_TEMPLATES.SELECT_DEFAULT_CONTENT]: () =>
         import('./modal-select-default').then((m) => m.ModalSelectDefaultController),
       'templates/modals/common/modal-common-countries-select': () =>

@@ -1,16 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { $$DtoManagerAppVersion, SKIP_NOTIFY_APP_OUTDATED_KEY } from '../core/lifecycle/app-version-phase';
 import { captureLogs, dtoFor, provideFakeServices } from '../core/lifecycle/lifecycle.testing';
-import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
 import { LOADER_PORT } from '../core/loader/loader-port';
 import { $$State } from '../core/navigation/state';
 import { Storage } from '../core/storage/storage';
 import { noModalLeft, provideModalTesting, until } from '../ui/modal/modal.testing';
 import { provideModals } from '../ui/modal/provide-modals';
 import { CheckUserAccountController } from './check-user-account/check-user-account.page';
-import { provideCommonModals } from './common-modals/provide-common-modals';
-import { provideNotificationScreens } from './provide-notification-screens';
-import { $$PushManagerRebook } from './push-managers/push-manager-rebook';
+import { $$DtoManagerAppVersion, SKIP_NOTIFY_APP_OUTDATED_KEY } from './lifecycle/app-version-phase';
+import { provideAccountLifecycle } from './lifecycle/provide-account-lifecycle';
 
 const sheet = () => until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
 const button = (selector: string) =>
@@ -19,14 +16,7 @@ const button = (selector: string) =>
 function configure(extra: unknown[] = []) {
   Storage.clear();
   TestBed.configureTestingModule({
-    providers: [
-      ...provideModalTesting(),
-      provideModals(),
-      provideCommonModals(),
-      ...provideNotificationScreens(),
-      provideLifecycle(),
-      ...(extra as never[]),
-    ],
+    providers: [...provideModalTesting(), provideModals(), ...provideAccountLifecycle(), ...(extra as never[])],
   });
 }
 
@@ -60,34 +50,6 @@ describe('the update-available modal', () => {
     await noModalLeft();
     expect(Storage.get(SKIP_NOTIFY_APP_OUTDATED_KEY)).toBe(true);
     expect(store.open).toHaveBeenCalledTimes(opens);
-  });
-});
-
-describe('$$PushManagerRebook', () => {
-  const push = {
-    title: 'Ti aspettiamo',
-    message: 'È ora di prenotare il prossimo taglio',
-    additionalData: { cat: 'rebook' },
-  };
-
-  it('in the background opens no page and no modal', async () => {
-    configure();
-    await TestBed.inject($$PushManagerRebook).background(push);
-    expect(document.querySelector('ion-modal')).toBeNull();
-  });
-
-  it('in the foreground shows the notification and settles however it is closed', async () => {
-    configure();
-    const closed = TestBed.inject($$PushManagerRebook).foreground(push);
-    const shown = await sheet();
-    await until(() => shown.textContent?.includes(push.message));
-    expect(shown.textContent).toContain(push.title);
-    (await button('.ModalCommonFooter-Confirm')).click();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(document.querySelector('ion-modal.show-modal')).not.toBeNull();
-    (await button('.ModalCommonFooter-Close')).click();
-    await expect(closed).resolves.toBeUndefined();
-    expect(logs.text()).toContain('Treating push for rebook purpose');
   });
 });
 

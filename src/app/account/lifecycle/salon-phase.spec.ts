@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { $$Node } from '../node/node';
-import type { PageDto } from '../page-data/page-dto';
-import { configureLifecycleBed, dtoFor, provideFakeServices } from './lifecycle.testing';
-import { provideLifecycle } from './provide-lifecycle';
+import { $$Node } from '../../core/node/node';
+import type { PageDto } from '../../core/page-data/page-dto';
+import { configureLifecycleBed, dtoFor, provideFakeServices } from '../../core/lifecycle/lifecycle.testing';
+import { provideAccountLifecycle } from './provide-account-lifecycle';
+import { provideLifecycle } from '../../core/lifecycle/provide-lifecycle';
 import { $$DtoManagerSalon, withDerivedFlags } from './salon-phase';
 
 const NODE = { id: 101, nominativo: 'Kelvasto Demo Milano' };
@@ -11,6 +12,7 @@ function setup(node: () => Promise<unknown>, configuration: () => Promise<unknow
   const configurations = { _load: vi.fn(configuration) };
   configureLifecycleBed([
     provideLifecycle(),
+    ...provideAccountLifecycle(),
     provideFakeServices({ $$SalonConfigurations: configurations }),
     { provide: $$Node, useValue: { read: vi.fn(node) } },
   ]);

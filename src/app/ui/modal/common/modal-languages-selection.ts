@@ -1,9 +1,9 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
-import { ModalRef } from '../../ui/modal/modal-ref';
-import { templateComponent } from '../../ui/modal/template-component';
+import { ZulLastDirective } from '../../layout/zul-last.directive';
+import { ModalRef } from '../modal-ref';
+import { templateComponent } from '../template-component';
 import type { PickerModel } from './pickers';
 
 /** The language picker: a centred title and one card per language; the cards announce the choice. */

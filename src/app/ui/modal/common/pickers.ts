@@ -1,4 +1,4 @@
-import type { ModalModel, ModalOptions } from '../../ui/modal/modal-options';
+import type { ModalModel, ModalOptions } from '../modal-options';
 
 /** A choice of the pickers: the value and its translation key. */
 export interface SelectOption<T = string> {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalRef } from '../../ui/modal/modal-ref';
-import type { ModalModel } from '../../ui/modal/modal-options';
+import { ModalRef } from '../modal-ref';
+import type { ModalModel } from '../modal-options';
 
 /** A picture source: the standard "CAMERA" and "FILE_URI", or a custom one. */
 export interface MediaSource {

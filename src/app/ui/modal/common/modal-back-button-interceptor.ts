@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppExitAdapter } from '../../core/device/app-exit';
-import { $$Logger } from '../../core/logging/logger';
-import { ModalRef } from '../../ui/modal/modal-ref';
+import { AppExitAdapter } from '../../../core/device/app-exit';
+import { $$Logger } from '../../../core/logging/logger';
+import { ModalRef } from '../modal-ref';
 
 /** The exit question of the back button on the first page: stay, or end the app. */
 @Component({

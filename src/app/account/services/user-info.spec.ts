@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { $rootScope } from '../../core/events/root-scope';
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, recordLogs, setupRequestLayer } from '../../core/testing/request-layer.testing';
-import { $$QvLogin } from './qv-login';
+import { $$QvLogin } from './user-info';
 
 const BASE = 'https://nimbra-it.dravonne.cloud';
 const INFO = `${BASE}/rest/security/userInfo`;

@@ -2,9 +2,9 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isEqual } from 'lodash-es';
-import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
-import { ModalRef } from '../../ui/modal/modal-ref';
-import { templateComponent } from '../../ui/modal/template-component';
+import { ZulLastDirective } from '../../layout/zul-last.directive';
+import { ModalRef } from '../modal-ref';
+import { templateComponent } from '../template-component';
 import { itemLabel, PickerModel } from './pickers';
 
 /** The default content of the select modal: the title and one card per item; a tap selects it. */

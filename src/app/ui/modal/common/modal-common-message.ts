@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ModalRef } from '../../ui/modal/modal-ref';
+import { ModalRef } from '../modal-ref';
 
 /**
  * The common message: a title, then a scrollable body with the message as text and the markup

@@ -10,12 +10,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ENV } from '../../core/constants/app-constants';
-import { BrowserTabAdapter } from '../../core/device/browser-tab';
-import { $$Logger } from '../../core/logging/logger';
-import { ServiceRegistry } from '../../core/registry/service-registry';
-import type { ModalModel } from '../../ui/modal/modal-options';
-import { ModalRef } from '../../ui/modal/modal-ref';
+import { ENV } from '../../../core/constants/app-constants';
+import { BrowserTabAdapter } from '../../../core/device/browser-tab';
+import { $$Logger } from '../../../core/logging/logger';
+import { ServiceRegistry } from '../../../core/registry/service-registry';
+import type { ModalModel } from '../modal-options';
+import { ModalRef } from '../modal-ref';
 
 export interface EmbeddedViewModel extends ModalModel {
   url?: string;

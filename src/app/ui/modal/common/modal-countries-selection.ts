@@ -1,10 +1,10 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { $rootScope } from '../../core/events/root-scope';
-import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
-import { ModalRef } from '../../ui/modal/modal-ref';
-import { templateComponent } from '../../ui/modal/template-component';
+import { $rootScope } from '../../../core/events/root-scope';
+import { ZulLastDirective } from '../../layout/zul-last.directive';
+import { ModalRef } from '../modal-ref';
+import { templateComponent } from '../template-component';
 import { CARD_SELECTED_EVENT } from './card-countries';
 import type { PickerModel, SelectOption } from './pickers';
 

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { $rootScope } from '../../core/events/root-scope';
+import { $rootScope } from '../../../core/events/root-scope';
 import type { PickerModel, SelectOption } from './pickers';
 
 export const CARD_SELECTED_EVENT = 'zulCardCommonSelectItemSelected';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_BUILD_SETTINGS } from '../environment/tokens';
-import { isRedirect, PageDto, RedirectAction } from '../page-data/page-dto';
-import { BUILD_SETTINGS } from '../settings';
-import { Storage } from '../storage/storage';
+import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
+import { isRedirect, PageDto, RedirectAction } from '../../core/page-data/page-dto';
+import { BUILD_SETTINGS } from '../../core/settings';
+import { Storage } from '../../core/storage/storage';
 import {
   $$DtoLoaderAppVersion,
   $$DtoManagerAppVersion,
@@ -10,8 +10,14 @@ import {
   AppVersionModalModel,
   SKIP_NOTIFY_APP_OUTDATED_KEY,
 } from './app-version-phase';
-import { captureLogs, configureLifecycleBed, dtoFor, provideFakeServices } from './lifecycle.testing';
-import { provideLifecycle } from './provide-lifecycle';
+import {
+  captureLogs,
+  configureLifecycleBed,
+  dtoFor,
+  provideFakeServices,
+} from '../../core/lifecycle/lifecycle.testing';
+import { provideAccountLifecycle } from './provide-account-lifecycle';
+import { provideLifecycle } from '../../core/lifecycle/provide-lifecycle';
 
 const CURRENT = 40200;
 
@@ -26,6 +32,7 @@ function setup(answer: Promise<unknown>, extra: Record<string, object | undefine
     { provide: APP_BUILD_SETTINGS, useValue: { ...BUILD_SETTINGS, appName: 'Kelvasto', appVersionNumber: '4.2.0' } },
     provideFakeServices({ $$AppVersion: appVersion, $$Modal: modal, $$Store: store, ...extra }),
     provideLifecycle(),
+    ...provideAccountLifecycle(),
   ]);
   return { manager: TestBed.inject($$DtoManagerAppVersion), modal, store, appVersion };
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { AppVersionModalModel } from '../../core/lifecycle/app-version-phase';
+import type { AppVersionModalModel } from './app-version-phase';
 import { ModalRef } from '../../ui/modal/modal-ref';
 
 /** The offer of a newer app version: each answer closes the modal, then tells the app-version check. */

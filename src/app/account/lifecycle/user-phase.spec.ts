@@ -1,17 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { $$Auth } from '../auth/auth';
-import { TenantService } from '../environment/tenant';
-import { APP_ENV } from '../environment/tokens';
-import { $rootScope } from '../events/root-scope';
-import { LOADER_PORT } from '../loader/loader-port';
-import { $$History } from '../navigation/history';
-import { $$HomePageNameProvider } from '../navigation/home-page-name';
-import { $$State } from '../navigation/state';
-import type { PageDto, RedirectAction } from '../page-data/page-dto';
-import { Storage } from '../storage/storage';
-import { envFor, RunType } from '../testing/request-layer.testing';
-import { captureLogs, configureLifecycleBed, dtoFor, provideFakeServices } from './lifecycle.testing';
-import { provideLifecycle } from './provide-lifecycle';
+import { $$Auth } from '../../core/auth/auth';
+import { TenantService } from '../../core/environment/tenant';
+import { APP_ENV } from '../../core/environment/tokens';
+import { $rootScope } from '../../core/events/root-scope';
+import { LOADER_PORT } from '../../core/loader/loader-port';
+import { $$History } from '../../core/navigation/history';
+import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
+import { $$State } from '../../core/navigation/state';
+import type { PageDto, RedirectAction } from '../../core/page-data/page-dto';
+import { Storage } from '../../core/storage/storage';
+import { envFor, RunType } from '../../core/testing/request-layer.testing';
+import {
+  captureLogs,
+  configureLifecycleBed,
+  dtoFor,
+  provideFakeServices,
+} from '../../core/lifecycle/lifecycle.testing';
+import { provideAccountLifecycle } from './provide-account-lifecycle';
+import { provideLifecycle } from '../../core/lifecycle/provide-lifecycle';
 import { $$DtoManagerUser, LOGIN_RMT_INVALID, UserRecord } from './user-phase';
 
 const RMT = 'RMT-SECRET-0001';
@@ -61,6 +67,7 @@ function setup(options: Setup = {}) {
   const tenant = { fbApp: vi.fn(() => Promise.resolve(null)) };
   configureLifecycleBed([
     provideLifecycle(),
+    ...provideAccountLifecycle(),
     provideFakeServices({
       $$Users: users,
       $$UsersAccess: access,

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { APP_BUILD_SETTINGS } from '../environment/tokens';
-import { $$Logger } from '../logging/logger';
-import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../page-data/page-dto';
-import { Storage } from '../storage/storage';
-import { translateNow } from '../utils/translate-now';
-import { failureSummary, FeatureServices, PhaseLoaders } from './feature-services';
+import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
+import { $$Logger } from '../../core/logging/logger';
+import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page-data/page-dto';
+import { Storage } from '../../core/storage/storage';
+import { translateNow } from '../../core/utils/translate-now';
+import { failureSummary, FeatureServices, PhaseLoaders } from '../../core/lifecycle/feature-services';
 
 export const SKIP_NOTIFY_APP_OUTDATED_KEY = 'preferences.alert.skipNotifyAppOutdated';
 export const APP_UPDATE_REQUIRED_STATE = 'app_update_required';

@@ -1,13 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { cloneDeep, merge } from 'lodash-es';
-import { $$Logger } from '../logging/logger';
-import { $$Node } from '../node/node';
-import { $$Mock } from '../page-data/mock';
-import type { DtoLoader, DtoPhaseManager, PageDto } from '../page-data/page-dto';
-import { SalonConfiguration, withDerivedFlags } from '../salon/salon-configuration';
-import { FeatureServices, PhaseLoaders } from './feature-services';
+import { $$Logger } from '../../core/logging/logger';
+import { $$Node } from '../../core/node/node';
+import { $$Mock } from '../../core/page-data/mock';
+import type { DtoLoader, DtoPhaseManager, PageDto } from '../../core/page-data/page-dto';
+import { SalonConfiguration, withDerivedFlags } from '../../core/salon/salon-configuration';
+import { FeatureServices, PhaseLoaders } from '../../core/lifecycle/feature-services';
 
-export { withDerivedFlags } from '../salon/salon-configuration';
+export { withDerivedFlags } from '../../core/salon/salon-configuration';
 
 export interface SalonRecord {
   salon: { info: Record<string, unknown>; configurations: SalonConfiguration };
