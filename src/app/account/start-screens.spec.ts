@@ -6,8 +6,9 @@ import { Storage } from '../core/storage/storage';
 import { noModalLeft, provideModalTesting, until } from '../ui/modal/modal.testing';
 import { provideModals } from '../ui/modal/provide-modals';
 import { CheckUserAccountController } from './check-user-account/check-user-account.page';
-import { $$DtoManagerAppVersion, SKIP_NOTIFY_APP_OUTDATED_KEY } from './lifecycle/app-version-phase';
+import { $$DtoManagerAppVersion } from './lifecycle/app-version-phase';
 import { provideAccountLifecycle } from './lifecycle/provide-account-lifecycle';
+import { STORAGE_KEYS } from '../core/storage/storage-keys';
 
 const sheet = () => until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
 const button = (selector: string) =>
@@ -48,7 +49,7 @@ describe('the update-available modal', () => {
     expect(shown.textContent).toContain('PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.TITLE');
     (await button(selector)).click();
     await noModalLeft();
-    expect(Storage.get(SKIP_NOTIFY_APP_OUTDATED_KEY)).toBe(true);
+    expect(Storage.get(STORAGE_KEYS.SKIP_NOTIFY_APP_OUTDATED)).toBe(true);
     expect(store.open).toHaveBeenCalledTimes(opens);
   });
 });

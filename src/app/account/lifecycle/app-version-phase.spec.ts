@@ -8,7 +8,6 @@ import {
   $$DtoManagerAppVersion,
   APP_VERSION_MODAL,
   AppVersionModalModel,
-  SKIP_NOTIFY_APP_OUTDATED_KEY,
 } from './app-version-phase';
 import {
   captureLogs,
@@ -18,6 +17,7 @@ import {
 } from '../../core/lifecycle/lifecycle.testing';
 import { provideAccountLifecycle } from './provide-account-lifecycle';
 import { provideLifecycle } from '../../core/lifecycle/provide-lifecycle';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 const CURRENT = 40200;
 
@@ -54,7 +54,7 @@ describe('APP_VERSION phase', () => {
   ])('%s: %s the navigation, modal %s', async (_case, body, target, seen, outcome, modalOpens) => {
     const { manager, modal } = setup(Promise.resolve({ data: body }));
     if (seen !== null) {
-      Storage.set(SKIP_NOTIFY_APP_OUTDATED_KEY, seen);
+      Storage.set(STORAGE_KEYS.SKIP_NOTIFY_APP_OUTDATED, seen);
     }
     const dto = dtoFor(target);
     const result = await manager.load(dto).then(
@@ -122,7 +122,7 @@ describe('APP_VERSION phase', () => {
       const { model, store, modal, manager } = await openModal();
       model[answer](model.opts);
       await Promise.resolve();
-      expect(Storage.get(SKIP_NOTIFY_APP_OUTDATED_KEY)).toBe(true);
+      expect(Storage.get(STORAGE_KEYS.SKIP_NOTIFY_APP_OUTDATED)).toBe(true);
       expect(store.open).toHaveBeenCalledTimes(storeOpens);
       await manager.load(dtoFor('home'));
       expect(modal.create).toHaveBeenCalledTimes(1);

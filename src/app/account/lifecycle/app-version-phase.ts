@@ -6,8 +6,8 @@ import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
 import { failureSummary, FeatureServices, PhaseLoaders } from '../../core/lifecycle/feature-services';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
-export const SKIP_NOTIFY_APP_OUTDATED_KEY = 'preferences.alert.skipNotifyAppOutdated';
 export const APP_UPDATE_REQUIRED_STATE = 'app_update_required';
 
 export const APP_VERSION_MODAL = Object.freeze({
@@ -91,7 +91,10 @@ export class $$DtoManagerAppVersion implements DtoPhaseManager {
           if (required === true) {
             return Promise.reject(redirectTo(APP_UPDATE_REQUIRED_STATE, { _: { skipDtoEval: true } }));
           }
-          if (dto.config.state.name === 'home' && Storage.get<boolean>(SKIP_NOTIFY_APP_OUTDATED_KEY) !== true) {
+          if (
+            dto.config.state.name === 'home' &&
+            Storage.get<boolean>(STORAGE_KEYS.SKIP_NOTIFY_APP_OUTDATED) !== true
+          ) {
             this.offerUpdate(record);
           }
           return dto;
@@ -108,7 +111,7 @@ export class $$DtoManagerAppVersion implements DtoPhaseManager {
 
   /** Opens the update modal without waiting for it; every way of closing it marks it as seen. */
   private offerUpdate(record: AppVersionRecord): void {
-    const seen = () => Storage.set(SKIP_NOTIFY_APP_OUTDATED_KEY, true);
+    const seen = () => Storage.set(STORAGE_KEYS.SKIP_NOTIFY_APP_OUTDATED, true);
     const model: AppVersionModalModel = {
       opts: record,
       appName: this.settings.appName,

@@ -16,11 +16,9 @@ import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
 import { failureSummary, FeatureServices, PhaseLoaders, UserInfo } from '../../core/lifecycle/feature-services';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
-export const REMEMBER_ME_KEY = 'preferences.rememberMe';
-export const DEEP_LINK_KEY = 'user.deepLink';
 export const LOGIN_RMT_INVALID = 'loginRmtInvalid';
-const CURRENT_ACCOUNT = 'user.access.current.account';
 
 /** What a failed automatic login leaves for the pages: its status and the back end's answer, never the request. */
 export interface LoginFailureRecord {
@@ -121,15 +119,15 @@ export class $$DtoLoaderUser implements DtoLoader {
 
   /** Phone: the stored remember-me token logs the client in again; it is read only to be sent. */
   private async silentLogin(landing: boolean): Promise<void> {
-    if (Storage.get<boolean>(REMEMBER_ME_KEY) !== true) {
+    if (Storage.get<boolean>(STORAGE_KEYS.REMEMBER_ME) !== true) {
       return;
     }
     this.logger.debug('Running automatic login with the stored account');
     if (landing) {
       this.loader.start('COMMON.MESSAGES.ACCOUNT.LOGIN.AUTO');
     }
-    const username = Storage.get<string>(`${CURRENT_ACCOUNT}.username`) ?? null;
-    const rmt = Storage.get<string>(`${CURRENT_ACCOUNT}.rmt`) ?? null;
+    const username = Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCOUNT}.username`) ?? null;
+    const rmt = Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCOUNT}.rmt`) ?? null;
     let users;
     try {
       users = await this.services.require('$$Users');
@@ -250,11 +248,11 @@ export class $$DtoManagerUser implements DtoPhaseManager {
 
   /** A waiting deep-link token is tried once and dropped: this build accepts none. */
   private deepLink(record: UserRecord): Promise<void> {
-    const token = Storage.get<string>(DEEP_LINK_KEY);
+    const token = Storage.get<string>(STORAGE_KEYS.DEEP_LINK);
     if (!token) {
       return Promise.resolve();
     }
-    const drop = () => Storage.remove(DEEP_LINK_KEY);
+    const drop = () => Storage.remove(STORAGE_KEYS.DEEP_LINK);
     const logout: Promise<void> = record.user.auth
       ? this.services.require('$$Users').then((users) => users.logout())
       : Promise.resolve();
@@ -281,8 +279,8 @@ export class $$DtoManagerUser implements DtoPhaseManager {
         this.history.empty();
         return Promise.reject(redirectTo('change_password', { _: { skipDtosEval: true, avoidHistoryTracking: true } }));
       }
-      Storage.set(`${CURRENT_ACCOUNT}.fbConnected`, user.info?.fbConnected ?? null);
-      Storage.set(`${CURRENT_ACCOUNT}.appleIdConnected`, user.info?.appleIdConnected ?? null);
+      Storage.set(`${STORAGE_KEYS.CURRENT_ACCOUNT}.fbConnected`, user.info?.fbConnected ?? null);
+      Storage.set(`${STORAGE_KEYS.CURRENT_ACCOUNT}.appleIdConnected`, user.info?.appleIdConnected ?? null);
       if (this.startPages().includes(name)) {
         return Promise.reject(redirectTo('home', { _: { skipDtoEval: false } }));
       }

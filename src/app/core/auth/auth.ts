@@ -10,10 +10,10 @@ import { $http } from '../http/http';
 import type { HttpAnswer, HttpRequestConfig } from '../http/http-types';
 import { Storage } from '../storage/storage';
 import { translateNow } from '../utils/translate-now';
+import { STORAGE_KEYS } from '../storage/storage-keys';
 
 export const LOGIN_TIMEOUT_MS = 18000;
 export const WHOAMI_DURATION_MS = 60000;
-export const DEVICE_ID_KEY = 'user.DEVICE_ID';
 
 /** The login body, as the user service fills it. */
 export interface LoginRequest {
@@ -154,7 +154,7 @@ export class $$Auth {
 
   /** The stored device id, else one derived from the user name. */
   private deviceId(username: string | null | undefined): string {
-    const stored = Storage.get<string>(DEVICE_ID_KEY);
+    const stored = Storage.get<string>(STORAGE_KEYS.DEVICE_ID);
     return stored || SparkMD5.hash(JSON.stringify({ email: username ?? null }));
   }
 }

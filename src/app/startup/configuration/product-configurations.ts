@@ -3,24 +3,25 @@ import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
 import { $$DtoLifecycleProvider } from '../../core/page-data/dto-lifecycle-provider';
 import { $$MockProvider } from '../../core/page-data/mock';
 import type { ConfigBlock } from '../module-graph';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 /** Remember-me is the phone's choice to keep; a shared browser never remembers the login. */
 export const UserConfiguration: ConfigBlock = {
   name: 'UserConfiguration',
   run({ env, storage }) {
-    const stored = storage.get<boolean>('preferences.rememberMe');
-    storage.set('preferences.rememberMe', env.TYPE.MOBILE ? (stored ?? true) : false);
+    const stored = storage.get<boolean>(STORAGE_KEYS.REMEMBER_ME);
+    storage.set(STORAGE_KEYS.REMEMBER_ME, env.TYPE.MOBILE ? (stored ?? true) : false);
   },
 };
 
 export const CalendarConfiguration: ConfigBlock = {
   name: 'CalendarConfiguration',
   run({ storage }) {
-    if (storage.get('app.calendarUnit') === null) {
-      storage.set('app.calendarUnit', 5);
+    if (storage.get(STORAGE_KEYS.CALENDAR_UNIT) === null) {
+      storage.set(STORAGE_KEYS.CALENDAR_UNIT, 5);
     }
-    if (storage.get('app.allowAllSlots') === null) {
-      storage.set('app.allowAllSlots', false);
+    if (storage.get(STORAGE_KEYS.ALLOW_ALL_SLOTS) === null) {
+      storage.set(STORAGE_KEYS.ALLOW_ALL_SLOTS, false);
     }
   },
 };
@@ -67,13 +68,13 @@ export const NotificationConfiguration: ConfigBlock = {
       `Configuring notifications for${env.TYPE.MOBILE ? '' : ' not'} MOBILE environments`,
     );
     if (env.TYPE.MOBILE) {
-      if (storage.get('preferences.enableNotifications') === null) {
-        storage.set('preferences.enableNotifications', true);
+      if (storage.get(STORAGE_KEYS.ENABLE_NOTIFICATIONS) === null) {
+        storage.set(STORAGE_KEYS.ENABLE_NOTIFICATIONS, true);
       }
-      storage.set('preferences.enableReminder', true);
+      storage.set(STORAGE_KEYS.ENABLE_REMINDER, true);
     } else {
-      storage.set('preferences.enableNotifications', false);
-      storage.set('preferences.enableReminder', false);
+      storage.set(STORAGE_KEYS.ENABLE_NOTIFICATIONS, false);
+      storage.set(STORAGE_KEYS.ENABLE_REMINDER, false);
     }
   },
 };
