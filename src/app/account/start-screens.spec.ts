@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { captureLogs, dtoFor, provideFakeServices } from '../core/lifecycle/lifecycle.testing';
+import { captureLogs, dtoFor, provideFakes } from '../core/lifecycle/lifecycle.testing';
 import { LOADER_PORT } from '../core/loader/loader-port';
 import { $$State } from '../core/navigation/state';
 import { Storage } from '../core/storage/storage';
@@ -9,6 +9,8 @@ import { CheckUserAccountController } from './check-user-account/check-user-acco
 import { $$DtoManagerAppVersion } from './lifecycle/app-version-phase';
 import { provideAccountLifecycle } from './lifecycle/provide-account-lifecycle';
 import { STORAGE_KEYS } from '../core/storage/storage-keys';
+import { $$AppVersion } from './services/app-version';
+import { STORE_LINK } from '../core/device/store';
 
 const sheet = () => until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
 const button = (selector: string) =>
@@ -35,7 +37,7 @@ describe('the update-available modal', () => {
       last: () => Promise.resolve({ data: { last: 40300, required: false } }),
       toExtendedVersion: () => 40200,
     };
-    configure([provideFakeServices({ $$AppVersion: appVersion, $$Store: store })]);
+    configure([provideFakes([$$AppVersion, appVersion], [STORE_LINK, store])]);
     void TestBed.inject($$DtoManagerAppVersion).load(dtoFor('home'));
     return store;
   }

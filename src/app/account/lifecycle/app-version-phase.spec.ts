@@ -9,19 +9,17 @@ import {
   APP_VERSION_MODAL,
   AppVersionModalModel,
 } from './app-version-phase';
-import {
-  captureLogs,
-  configureLifecycleBed,
-  dtoFor,
-  provideFakeServices,
-} from '../../core/lifecycle/lifecycle.testing';
+import { captureLogs, configureLifecycleBed, dtoFor, provideFakes } from '../../core/lifecycle/lifecycle.testing';
 import { provideAccountLifecycle } from './provide-account-lifecycle';
 import { provideLifecycle } from '../../core/lifecycle/provide-lifecycle';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
+import { $$AppVersion } from '../services/app-version';
+import { $$Modal } from '../../ui/modal/modal.service';
+import { STORE_LINK } from '../../core/device/store';
 
 const CURRENT = 40200;
 
-function setup(answer: Promise<unknown>, extra: Record<string, object | undefined> = {}) {
+function setup(answer: Promise<unknown>) {
   const modal = { create: vi.fn((_options: Record<string, unknown>) => new Promise<unknown>(() => undefined)) };
   const store = { open: vi.fn(() => Promise.resolve()) };
   const appVersion = {
@@ -30,7 +28,7 @@ function setup(answer: Promise<unknown>, extra: Record<string, object | undefine
   };
   configureLifecycleBed([
     { provide: APP_BUILD_SETTINGS, useValue: { ...BUILD_SETTINGS, appName: 'Kelvasto', appVersionNumber: '4.2.0' } },
-    provideFakeServices({ $$AppVersion: appVersion, $$Modal: modal, $$Store: store, ...extra }),
+    provideFakes([$$AppVersion, appVersion], [$$Modal, modal], [STORE_LINK, store]),
     provideLifecycle(),
     ...provideAccountLifecycle(),
   ]);

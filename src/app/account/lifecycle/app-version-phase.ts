@@ -5,7 +5,10 @@ import { $$Logger } from '../../core/logging/logger';
 import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
-import { failureSummary, FeatureServices, PhaseLoaders } from '../../core/lifecycle/feature-services';
+import { STORE_LINK } from '../../core/device/store';
+import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
+import { $$Modal } from '../../ui/modal/modal.service';
+import { $$AppVersion } from '../services/app-version';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 export const APP_UPDATE_REQUIRED_STATE = 'app_update_required';
@@ -38,31 +41,28 @@ export interface AppVersionModalModel {
 @Injectable({ providedIn: 'root' })
 export class $$DtoLoaderAppVersion implements DtoLoader {
   static readonly className = '$$DtoLoaderAppVersionService';
-  private readonly services = inject(FeatureServices);
+  private readonly appVersion = inject($$AppVersion);
   private readonly logger = inject($$Logger).init($$DtoLoaderAppVersion);
   readonly record: AppVersionRecord = {
     version: {
-      current: this.services.get('$$AppVersion')?.toExtendedVersion(inject(APP_BUILD_SETTINGS).appVersionNumber) ?? 0,
+      current: this.appVersion.toExtendedVersion(inject(APP_BUILD_SETTINGS).appVersionNumber),
       last: null,
       required: null,
     },
   };
 
   load(_dto?: PageDto): Promise<AppVersionRecord> {
-    return this.services
-      .require('$$AppVersion')
-      .then((service) => service.last())
-      .then(
-        (answer) => {
-          this.record.version.last = answer.data?.last ?? null;
-          this.record.version.required = answer.data?.required ?? null;
-          return this.record;
-        },
-        (failure: unknown) => {
-          this.logger.error('App version could not be read', failureSummary(failure));
-          return Promise.reject();
-        },
-      );
+    return this.appVersion.last().then(
+      (answer) => {
+        this.record.version.last = answer.data?.last ?? null;
+        this.record.version.required = answer.data?.required ?? null;
+        return this.record;
+      },
+      (failure: unknown) => {
+        this.logger.error('App version could not be read', failureSummary(failure));
+        return Promise.reject();
+      },
+    );
   }
 }
 
@@ -70,22 +70,20 @@ export class $$DtoLoaderAppVersion implements DtoLoader {
 @Injectable({ providedIn: 'root' })
 export class $$DtoManagerAppVersion implements DtoPhaseManager {
   static readonly className = '$$DtoManagerAppVersionService';
-  private readonly loaders = inject(PhaseLoaders);
-  private readonly services = inject(FeatureServices);
+  private readonly phase = inject(PhaseRunner);
+  private readonly modal = inject($$Modal);
+  private readonly store = inject(STORE_LINK);
   private readonly settings = inject(APP_BUILD_SETTINGS);
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly logger = inject($$Logger).init($$DtoManagerAppVersion);
 
   load(dto: PageDto): Promise<PageDto> {
-    let loading: Promise<AppVersionRecord>;
-    try {
-      loading = this.loaders.start<AppVersionRecord>('$$DtoLoaderAppVersion', dto);
-    } catch (error) {
-      this.logger.error('App version loader failed to start', error);
-      return Promise.reject(dto);
-    }
-    return loading.then(
-      (record) => {
+    return this.phase.run<AppVersionRecord>('$$DtoLoaderAppVersion', dto, {
+      notStarted: (error) => {
+        this.logger.error('App version loader failed to start', error);
+        return Promise.reject(dto);
+      },
+      loaded: (record) => {
         const { current, last, required } = record.version;
         if (typeof last === 'number' && last > current) {
           if (required === true) {
@@ -102,11 +100,11 @@ export class $$DtoManagerAppVersion implements DtoPhaseManager {
         this.logger.debug('User is using last APP version');
         return dto;
       },
-      () => {
+      failed: () => {
         this.logger.warn('Attention: app version check failed. (Is the user maybe not authenticated ?)');
         return dto;
       },
-    );
+    });
   }
 
   /** Opens the update modal without waiting for it; every way of closing it marks it as seen. */
@@ -120,25 +118,21 @@ export class $$DtoManagerAppVersion implements DtoPhaseManager {
       onConfirmEnd: () => {
         this.logger.log('Opening store ...');
         seen();
-        this.services
-          .require('$$Store')
-          .then((store) => store.open())
-          .catch(() => this.logger.warn('The store page could not be opened'));
+        (this.store ? this.store.open() : Promise.reject(new Error('No store'))).catch(() =>
+          this.logger.warn('The store page could not be opened'),
+        );
       },
       onCloseEnd: seen,
     };
-    this.services
-      .require('$$Modal')
-      .then((modal) =>
-        modal.create({
-          classes: APP_VERSION_MODAL.CLASSES,
-          contentUrl: APP_VERSION_MODAL.CONTENT,
-          footerUrl: APP_VERSION_MODAL.FOOTER,
-          avoidModalTypeSetting: true,
-          dismissible: true,
-          model,
-        }),
-      )
+    this.modal
+      .create({
+        classes: APP_VERSION_MODAL.CLASSES,
+        contentUrl: APP_VERSION_MODAL.CONTENT,
+        footerUrl: APP_VERSION_MODAL.FOOTER,
+        avoidModalTypeSetting: true,
+        dismissible: true,
+        model,
+      })
       .catch((error: unknown) => this.logger.error('Update modal could not be opened', error));
   }
 }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { $$Node } from '../../core/node/node';
 import type { PageDto } from '../../core/page-data/page-dto';
-import { configureLifecycleBed, dtoFor, provideFakeServices } from '../../core/lifecycle/lifecycle.testing';
+import { configureLifecycleBed, dtoFor, provideFakes } from '../../core/lifecycle/lifecycle.testing';
 import { provideAccountLifecycle } from './provide-account-lifecycle';
 import { provideLifecycle } from '../../core/lifecycle/provide-lifecycle';
 import { $$DtoManagerSalon, withDerivedFlags } from './salon-phase';
+import { $$SalonConfigurations } from '../services/salon-configurations';
 
 const NODE = { id: 101, nominativo: 'Kelvasto Demo Milano' };
 
@@ -13,7 +14,7 @@ function setup(node: () => Promise<unknown>, configuration: () => Promise<unknow
   configureLifecycleBed([
     provideLifecycle(),
     ...provideAccountLifecycle(),
-    provideFakeServices({ $$SalonConfigurations: configurations }),
+    provideFakes([$$SalonConfigurations, configurations]),
     { provide: $$Node, useValue: { read: vi.fn(node) } },
   ]);
   return TestBed.inject($$DtoManagerSalon);

@@ -2,10 +2,10 @@ import { inject, Injectable } from '@angular/core';
 import { cloneDeep, merge } from 'lodash-es';
 import { $$Logger } from '../../core/logging/logger';
 import { $$Node } from '../../core/node/node';
-import { $$Mock } from '../../core/page-data/mock';
 import type { DtoLoader, DtoPhaseManager, PageDto } from '../../core/page-data/page-dto';
 import { SalonConfiguration, withDerivedFlags } from '../../core/salon/salon-configuration';
-import { FeatureServices, PhaseLoaders } from '../../core/lifecycle/feature-services';
+import { PhaseRunner } from '../../core/lifecycle/phase-runner';
+import { $$SalonConfigurations } from '../services/salon-configurations';
 
 export { withDerivedFlags } from '../../core/salon/salon-configuration';
 
@@ -18,15 +18,11 @@ export interface SalonRecord {
 export class $$DtoLoaderSalon implements DtoLoader {
   static readonly className = '$$DtoLoaderSalonService';
   private readonly node = inject($$Node);
-  private readonly services = inject(FeatureServices);
+  private readonly configurations = inject($$SalonConfigurations);
   readonly record: SalonRecord = { salon: { info: {}, configurations: {} } };
 
   load(_dto?: PageDto): Promise<SalonRecord> {
-    const configurations = this.services.get('$$SalonConfigurations');
-    if (!configurations) {
-      return Promise.reject();
-    }
-    return Promise.all([this.node.read(), configurations._load()]).then(
+    return Promise.all([this.node.read(), this.configurations._load()]).then(
       ([node, configuration]) => {
         this.record.salon.info = (node.data ?? {}) as unknown as Record<string, unknown>;
         this.record.salon.configurations = configuration.data ?? {};
@@ -41,36 +37,29 @@ export class $$DtoLoaderSalon implements DtoLoader {
 @Injectable({ providedIn: 'root' })
 export class $$DtoManagerSalon implements DtoPhaseManager {
   static readonly className = '$$DtoManagerSalonService';
-  private readonly loaders = inject(PhaseLoaders);
-  private readonly mock = inject($$Mock);
+  private readonly phase = inject(PhaseRunner);
   private readonly logger = inject($$Logger).init($$DtoManagerSalon);
 
+  // Rejecting with the page data built so far keeps it for the page: the run marks it with the
+  // phase that failed, and the page goes on without the salon.
   load(dto: PageDto): Promise<PageDto> {
-    const { name } = dto.config.state;
-    if (this.mock.isMocked(name)) {
-      return Promise.resolve(this.mock.getMock(name) as PageDto);
-    }
-    // Rejecting with the page data built so far keeps it for the page: the run marks it with the
-    // phase that failed, and the page goes on without the salon.
-    let loading: Promise<SalonRecord>;
-    try {
-      loading = this.loaders.start<SalonRecord>('$$DtoLoaderSalon', dto);
-    } catch (error) {
-      this.logger.error('Salon loader failed to start', error);
-      return Promise.reject(dto);
-    }
-    return loading.then(
-      (record) =>
+    return this.phase.run<SalonRecord>('$$DtoLoaderSalon', dto, {
+      mockable: true,
+      notStarted: (error) => {
+        this.logger.error('Salon loader failed to start', error);
+        return Promise.reject(dto);
+      },
+      loaded: (record) =>
         merge(dto, {
           salon: {
             info: cloneDeep(record.salon.info),
             configurations: withDerivedFlags(cloneDeep(record.salon.configurations)),
           },
         }),
-      () => {
+      failed: () => {
         this.logger.debug('Salon data not available for this page');
         return Promise.reject(dto);
       },
-    );
+    });
   }
 }

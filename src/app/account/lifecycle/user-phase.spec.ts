@@ -10,15 +10,15 @@ import { $$State } from '../../core/navigation/state';
 import type { PageDto, RedirectAction } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
 import { envFor, RunType } from '../../core/testing/request-layer.testing';
-import {
-  captureLogs,
-  configureLifecycleBed,
-  dtoFor,
-  provideFakeServices,
-} from '../../core/lifecycle/lifecycle.testing';
+import { captureLogs, configureLifecycleBed, dtoFor, provideFakes } from '../../core/lifecycle/lifecycle.testing';
 import { provideAccountLifecycle } from './provide-account-lifecycle';
 import { provideLifecycle } from '../../core/lifecycle/provide-lifecycle';
 import { $$DtoManagerUser, LOGIN_RMT_INVALID, UserRecord } from './user-phase';
+import { FACEBOOK_LOGIN } from '../services/facebook';
+import { $$QvLogin } from '../services/user-info';
+import { $$Toast } from '../../ui/toast/toast';
+import { $$Users } from '../services/users';
+import { $$UsersAccess } from '../services/users-access';
 
 const RMT = 'RMT-SECRET-0001';
 const FB_TOKEN = 'FB-TOKEN-0002';
@@ -68,13 +68,13 @@ function setup(options: Setup = {}) {
   configureLifecycleBed([
     provideLifecycle(),
     ...provideAccountLifecycle(),
-    provideFakeServices({
-      $$Users: users,
-      $$UsersAccess: access,
-      $$QvLogin: qvLogin,
-      $$Toast: toast,
-      $$Facebook: facebook,
-    }),
+    provideFakes(
+      [$$Users, users],
+      [$$UsersAccess, access],
+      [$$QvLogin, qvLogin],
+      [$$Toast, toast],
+      [FACEBOOK_LOGIN, facebook],
+    ),
     { provide: APP_ENV, useValue: envFor(type) },
     { provide: $$Auth, useValue: auth },
     { provide: TenantService, useValue: tenant },

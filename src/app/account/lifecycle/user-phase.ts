@@ -11,11 +11,15 @@ import { $$History } from '../../core/navigation/history';
 import { $$HomePageName } from '../../core/navigation/home-page-name';
 import { addressToStateName } from '../../core/navigation/naming';
 import { $$State } from '../../core/navigation/state';
-import { $$Mock } from '../../core/page-data/mock';
 import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
-import { failureSummary, FeatureServices, PhaseLoaders, UserInfo } from '../../core/lifecycle/feature-services';
+import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
+import { $$Toast } from '../../ui/toast/toast';
+import { FACEBOOK_LOGIN } from '../services/facebook';
+import { $$QvLogin, type UserInfo } from '../services/user-info';
+import { $$Users } from '../services/users';
+import { $$UsersAccess } from '../services/users-access';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 export const LOGIN_RMT_INVALID = 'loginRmtInvalid';
@@ -61,7 +65,11 @@ export class $$DtoLoaderUser implements DtoLoader {
   private readonly env = inject(APP_ENV);
   private readonly auth = inject($$Auth);
   private readonly tenant = inject(TenantService);
-  private readonly services = inject(FeatureServices);
+  private readonly users = inject($$Users);
+  private readonly access = inject($$UsersAccess);
+  private readonly qvLogin = inject($$QvLogin);
+  private readonly toast = inject($$Toast);
+  private readonly facebook = inject(FACEBOOK_LOGIN);
   private readonly loader = inject(LOADER_PORT);
   private readonly homePage = inject($$HomePageName);
   private readonly scope = inject($rootScope);
@@ -105,11 +113,7 @@ export class $$DtoLoaderUser implements DtoLoader {
 
   private async fetchProfileAndInfo(): Promise<void> {
     try {
-      const [users, qvLogin] = await Promise.all([
-        this.services.require('$$Users'),
-        this.services.require('$$QvLogin'),
-      ]);
-      const [profile, info] = await Promise.all([users.getCurrentUser(), qvLogin.info()]);
+      const [profile, info] = await Promise.all([this.users.getCurrentUser(), this.qvLogin.info()]);
       this.record.user.profile = profile;
       this.record.user.info = info.data ?? null;
     } catch (failure) {
@@ -128,34 +132,26 @@ export class $$DtoLoaderUser implements DtoLoader {
     }
     const username = Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCOUNT}.username`) ?? null;
     const rmt = Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCOUNT}.rmt`) ?? null;
-    let users;
     try {
-      users = await this.services.require('$$Users');
-      await users.login(username, null, { rmt });
+      await this.users.login(username, null, { rmt });
     } catch (failure) {
-      await this.silentLoginFailed(failureRecord(failure), users);
+      await this.silentLoginFailed(failureRecord(failure));
       return;
     }
     this.logger.log('User session successfully renewed');
     this.loggedIn();
-    this.services
-      .require('$$UsersAccess')
-      .then((access) => access.setCurrent({ username, rmt }))
-      .catch(() => this.logger.warn('The account could not be recorded again'));
+    this.access.setCurrent({ username, rmt }).catch(() => this.logger.warn('The account could not be recorded again'));
     await this.fetchProfileAndInfo();
   }
 
-  private async silentLoginFailed(
-    failure: LoginFailureRecord,
-    users: { clearUserData(o: object): Promise<void> } | undefined,
-  ) {
+  private async silentLoginFailed(failure: LoginFailureRecord) {
     this.logger.warn('Automatic login failed', failure.status, failure.statusText ?? '');
     this.record.error = failure;
     if (failure.status === 401) {
       this.logger.log('RMT was considered invalid!');
       if (failure.data?.locked !== true) {
-        await users
-          ?.clearUserData({ noDeleteUsername: true })
+        await this.users
+          .clearUserData({ noDeleteUsername: true })
           .catch(() => this.logger.warn('The stored token could not be removed'));
       }
       this.scope.$broadcast(LOGIN_RMT_INVALID, cloneDeep(failure));
@@ -165,7 +161,7 @@ export class $$DtoLoaderUser implements DtoLoader {
     if (failure.status === -1) {
       this.logger.error('maximum wait time reach during login');
     }
-    this.services.get('$$Toast')?.show(translateNow(this.translate, key));
+    this.toast.show(translateNow(this.translate, key));
   }
 
   /** Browser and frame: a login already granted by Facebook logs the client in. */
@@ -177,8 +173,10 @@ export class $$DtoLoaderUser implements DtoLoader {
     const fb = this.record.user.social.fb;
     let accessToken: string | null;
     try {
-      const facebook = await this.services.require('$$Facebook');
-      accessToken = (await facebook.status())?.authResponse?.accessToken ?? null;
+      if (!this.facebook) {
+        throw new Error('No social sign-in on this platform');
+      }
+      accessToken = (await this.facebook.status())?.authResponse?.accessToken ?? null;
     } catch {
       fb.auth = false;
       this.logger.log('User appear to not be authenticated currently with FB');
@@ -188,8 +186,7 @@ export class $$DtoLoaderUser implements DtoLoader {
     fb.auth = true;
     fb.authToken = accessToken;
     try {
-      const users = await this.services.require('$$Users');
-      await users.login(null, null, { accessToken, accessTokenType: 'fbId' });
+      await this.users.login(null, null, { accessToken, accessTokenType: 'fbId' });
     } catch {
       fb.registered = false;
       return;
@@ -197,8 +194,7 @@ export class $$DtoLoaderUser implements DtoLoader {
     this.loggedIn();
     fb.registered = true;
     try {
-      const qvLogin = await this.services.require('$$QvLogin');
-      this.record.user.info = (await qvLogin.info()).data ?? null;
+      this.record.user.info = (await this.qvLogin.info()).data ?? null;
     } catch (failure) {
       this.logger.error('An error occurred while fetching user information', failureSummary(failure));
     }
@@ -212,34 +208,27 @@ const never = <T>() => new Promise<T>(() => undefined);
 export class $$DtoManagerUser implements DtoPhaseManager {
   static readonly className = '$$DtoManagerUserService';
   private readonly env = inject(APP_ENV);
-  private readonly loaders = inject(PhaseLoaders);
+  private readonly phase = inject(PhaseRunner);
   private readonly auth = inject($$Auth);
-  private readonly services = inject(FeatureServices);
+  private readonly users = inject($$Users);
   private readonly history = inject($$History);
   private readonly state = inject($$State);
   private readonly homePage = inject($$HomePageName);
-  private readonly mock = inject($$Mock);
   private readonly logger = inject($$Logger).init($$DtoManagerUser);
 
   load(dto: PageDto): Promise<PageDto> {
-    const { name } = dto.config.state;
-    if (this.mock.isMocked(name)) {
-      return Promise.resolve(this.mock.getMock(name) as PageDto);
-    }
-    let loading: Promise<UserRecord>;
-    try {
-      loading = this.loaders.start<UserRecord>('$$DtoLoaderUser', dto);
-    } catch (error) {
-      this.logger.error('User loader failed to start', error);
-      return Promise.resolve(dto);
-    }
-    return loading.then(
-      (record) => this.deepLink(record).then(() => this.decide(dto, record)),
-      () => {
+    return this.phase.run<UserRecord>('$$DtoLoaderUser', dto, {
+      mockable: true,
+      notStarted: (error) => {
+        this.logger.error('User loader failed to start', error);
+        return Promise.resolve(dto);
+      },
+      loaded: (record) => this.deepLink(record).then(() => this.decide(dto, record)),
+      failed: () => {
         this.logger.warn('Attention: dto user loader rejected request');
         return dto;
       },
-    );
+    });
   }
 
   private startPages(): readonly string[] {
@@ -253,9 +242,7 @@ export class $$DtoManagerUser implements DtoPhaseManager {
       return Promise.resolve();
     }
     const drop = () => Storage.remove(STORAGE_KEYS.DEEP_LINK);
-    const logout: Promise<void> = record.user.auth
-      ? this.services.require('$$Users').then((users) => users.logout())
-      : Promise.resolve();
+    const logout: Promise<void> = record.user.auth ? this.users.logout() : Promise.resolve();
     return logout.then(
       () =>
         this.auth.validateDeepLinkToken(token).then(drop, () => {

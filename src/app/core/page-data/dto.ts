@@ -8,6 +8,7 @@ import { $$State } from '../navigation/state';
 import { ServiceRegistry } from '../registry/service-registry';
 import { $$DtoLifecycle } from './dto-lifecycle-provider';
 import { LOADER_PORT } from '../loader/loader-port';
+import { SCREEN_PORT } from './page-utils';
 import { isRedirect, PageDto, RedirectAction, StateParams, WizardPhase } from './page-dto';
 import { $$Wizard, WizardOutcome } from './wizard';
 
@@ -41,6 +42,7 @@ export class $$Dto {
   private readonly logger = inject($$Logger).init($$Dto);
   private readonly scope = inject($rootScope);
   private readonly registry = inject(ServiceRegistry);
+  private readonly screen = inject(SCREEN_PORT);
   private readonly wizard = inject($$Wizard);
   private readonly lifecycle = inject($$DtoLifecycle);
   private readonly homePage = inject($$HomePageName);
@@ -50,7 +52,8 @@ export class $$Dto {
 
   /** The finished page data; stays pending when a phase redirected the navigation. */
   _load(request: PageDto): Promise<PageDto | undefined> {
-    request.utils = { $$Screen: this.registry.get('$$Screen'), $$ItemViewer: this.registry.get('$$ItemViewer') };
+    // The item viewer comes with the shop, which registers it by this name.
+    request.utils = { $$Screen: this.screen, $$ItemViewer: this.registry.get('$$ItemViewer') };
     return this.load(request).then((dto) => {
       this.ping();
       return this.withFeatureDiscover(dto);

@@ -1,3 +1,5 @@
+import type { ScreenPort } from './page-utils';
+
 /** One step of a phase run: what to call, on which service, and where to go next. */
 export interface WizardPhase {
   readonly name: string;
@@ -74,7 +76,7 @@ export interface PageDto {
     state: PageDtoState;
     page?: { hasResumeDtoProvider?: boolean; [member: string]: unknown };
   };
-  utils?: { $$Screen?: unknown; $$ItemViewer?: unknown };
+  utils?: { $$Screen?: ScreenPort | null; $$ItemViewer?: unknown };
   tenant?: unknown;
   user?: unknown;
   error?: unknown;

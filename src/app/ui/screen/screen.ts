@@ -4,6 +4,8 @@ import { ENV } from '../../core/constants/app-constants';
 import { LockableOrientation, ScreenOrientationAdapter } from '../../core/device/screen-orientation';
 import { $$Logger } from '../../core/logging/logger';
 import { BUILD_SETTINGS } from '../../core/settings';
+import type { ScreenPort } from '../../core/page-data/page-utils';
+import type { ModalScreen } from '../modal/modal-screen';
 import { SCREEN, ScreenOrientationName, ScreenType, sizeType } from './screen-constants';
 
 export type { ScreenOrientationName, ScreenType } from './screen-constants';
@@ -53,7 +55,7 @@ function platformClass(platform: ScreenPlatform): string {
  * it is first needed.
  */
 @Injectable({ providedIn: 'root' })
-export class $$Screen {
+export class $$Screen implements ScreenPort, ModalScreen {
   static readonly className = '$$ScreenService';
 
   private readonly state: ScreenState = { params: { size: {} } };

@@ -4,6 +4,16 @@ import { MODAL_TEMPLATES } from '../modal-options';
 
 const footer = () => import('./modal-common-footers').then((m) => m.ModalCommonFooterController);
 
+/** The addresses under which the shared pickers and core modals are opened. */
+export const COMMON_MODAL_TEMPLATES = Object.freeze({
+  COUNTRIES: 'templates/modals/common/modal-common-countries-select',
+  COUNTRY_CARD: 'templates/cards/card-countries',
+  LANGUAGES: 'templates/modals/common/modal-common-languages-selection',
+  EXIT_QUESTION: 'templates/back-button-interceptor/modal-back-button-interceptor',
+  PICTURE_SOURCE: 'templates/modals/media-capture-service/modal-media-capture-service-select-source',
+  EMBEDDED_VIEW: 'templates/modals/view-embedded/modal-view-embedded',
+});
+
 /** The template addresses of the common modals, the pickers and the core modals. */
 export function provideCommonModals(): Provider[] {
   return [
@@ -19,16 +29,17 @@ export function provideCommonModals(): Provider[] {
       [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_MANDATORY]: footer,
       [MODAL_TEMPLATES.SELECT_DEFAULT_CONTENT]: () =>
         import('./modal-select-default').then((m) => m.ModalSelectDefaultController),
-      'templates/modals/common/modal-common-countries-select': () =>
+      [COMMON_MODAL_TEMPLATES.COUNTRIES]: () =>
         import('./modal-countries-selection').then((m) => m.ModalCountriesSelectionController),
-      'templates/cards/card-countries': () => import('./card-countries').then((m) => m.CardCommonSelectItemController),
-      'templates/modals/common/modal-common-languages-selection': () =>
+      [COMMON_MODAL_TEMPLATES.COUNTRY_CARD]: () =>
+        import('./card-countries').then((m) => m.CardCommonSelectItemController),
+      [COMMON_MODAL_TEMPLATES.LANGUAGES]: () =>
         import('./modal-languages-selection').then((m) => m.ModalLanguagesSelectionController),
-      'templates/back-button-interceptor/modal-back-button-interceptor': () =>
+      [COMMON_MODAL_TEMPLATES.EXIT_QUESTION]: () =>
         import('./modal-back-button-interceptor').then((m) => m.ModalBackButtonInterceptorController),
-      'templates/modals/media-capture-service/modal-media-capture-service-select-source': () =>
+      [COMMON_MODAL_TEMPLATES.PICTURE_SOURCE]: () =>
         import('./modal-media-capture-select-source').then((m) => m.ModalMediaCaptureServiceSelectSourceController),
-      'templates/modals/view-embedded/modal-view-embedded': () =>
+      [COMMON_MODAL_TEMPLATES.EMBEDDED_VIEW]: () =>
         import('./modal-view-embedded').then((m) => m.ModalViewEmbeddedController),
     }),
   ];
