@@ -5,7 +5,7 @@ import { APP_ENV } from '../environment/tokens';
 import { $rootScope } from '../events/root-scope';
 import { LOADER_PORT } from '../loader/loader-port';
 import { $$History } from '../navigation/history';
-import { $$HomePageNameProvider } from '../navigation/home-page-name';
+import { HOME_PAGE_NAME } from '../navigation/home-page-name';
 import { $$State } from '../navigation/state';
 import type { PageDto, RedirectAction } from '../page-data/page-dto';
 import { Storage } from '../storage/storage';
@@ -40,7 +40,6 @@ interface Setup {
 
 function setup(options: Setup = {}) {
   const type = options.type ?? 'MOBILE';
-  $$HomePageNameProvider.set(type === 'MOBILE' ? 'start-tour' : 'intro');
   const auth = {
     isAuthenticated: vi.fn(options.whoami ?? (() => Promise.reject({ status: 401 }))),
     validateDeepLinkToken: vi.fn(() => Promise.reject()),
@@ -69,6 +68,7 @@ function setup(options: Setup = {}) {
       $$Facebook: facebook,
     }),
     { provide: APP_ENV, useValue: envFor(type) },
+    { provide: HOME_PAGE_NAME, useValue: type === 'MOBILE' ? 'start-tour' : 'intro' },
     { provide: $$Auth, useValue: auth },
     { provide: TenantService, useValue: tenant },
     { provide: $$State, useValue: state },
