@@ -3,14 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TenantService } from '../../core/environment/tenant';
-import { APP_ENV } from '../../core/environment/tokens';
+import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import type { ToastService } from '../../core/lifecycle/feature-services';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { ServiceRegistry } from '../../core/registry/service-registry';
-import { BUILD_SETTINGS } from '../../core/settings';
 import { translateNow } from '../../core/utils/translate-now';
 
 /** The top-page Facebook sign-in; it leaves the app's page, so it never completes. */
@@ -29,7 +28,7 @@ interface FacebookLogin {
 })
 export class IntroController {
   static readonly className = 'IntroController';
-  readonly appName = BUILD_SETTINGS.appName || 'Kelvasto';
+  readonly appName = inject(APP_BUILD_SETTINGS).appName || 'Kelvasto';
   readonly DTO = input<PageDto>();
   /** Account creation and the social sign-in are offered only on a salon's own site. */
   readonly framed = inject(APP_ENV).TYPE.WIDGET;

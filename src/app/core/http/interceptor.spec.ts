@@ -58,7 +58,11 @@ describe('interceptor', () => {
 
   it.each([
     ['by default', [], false],
-    ['when the app configuration asks for them', [{ provide: HTTP_DEFAULTS, useValue: { withCredentials: true } }], true],
+    [
+      'when the app configuration asks for them',
+      [{ provide: HTTP_DEFAULTS, useValue: { withCredentials: true } }],
+      true,
+    ],
   ])('sends the credentials %s: %s', (_case, providers, expected) => {
     const { backend } = setupRequestLayer({}, providers);
     void TestBed.inject($http).get('/x');

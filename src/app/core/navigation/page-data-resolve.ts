@@ -29,8 +29,7 @@ export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: Activated
       },
     },
   };
-  return dto._load(cloneDeep(request)).then(
-    (finished) =>
-      new Promise<PageDto | undefined>((resolve) => setTimeout(() => resolve(finished))),
-  );
+  return dto
+    ._load(cloneDeep(request))
+    .then((finished) => new Promise<PageDto | undefined>((resolve) => setTimeout(() => resolve(finished))));
 };

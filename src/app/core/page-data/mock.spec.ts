@@ -26,7 +26,11 @@ describe('$$Mock', () => {
   it('reads the table given to its injector, which leaves the defaults untouched', () => {
     TestBed.configureTestingModule({ providers: [{ provide: MOCK_TABLE, useValue: mockTable(['PAGE.login']) }] });
     expect(TestBed.inject($$Mock).isMocked('PAGE.login')).toBe(true);
-    expect(mockTable()).toEqual({ PAGE: { home: { cards: [], user: [] } }, TENANT_CONFIGURATION: { number: 1000 }, SYSTEM_ENV_INFO: {} });
+    expect(mockTable()).toEqual({
+      PAGE: { home: { cards: [], user: [] } },
+      TENANT_CONFIGURATION: { number: 1000 },
+      SYSTEM_ENV_INFO: {},
+    });
   });
 });
 

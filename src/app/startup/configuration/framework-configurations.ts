@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { provideRouter, ROUTES, Routes, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { chooseServer } from '../../core/environment/server-configuration';
+import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 import { HTTP_DEFAULTS } from '../../core/http/http-defaults';
 import { $$$InterceptorFn } from '../../core/http/interceptor';
 import type { Logger } from '../../core/logging/logger';
@@ -27,7 +28,8 @@ export function provideInAppConfiguration({ logger }: StartContext): AppProvider
  * kept in the page map, and unknown addresses go to the landing page.
  */
 function stateRoutes(gallery: boolean, logger: Logger): Routes {
-  const definitions = decorateStates(inject(STATE_MAP), inject($$PageMap), logger);
+  const version = inject(APP_BUILD_SETTINGS).appVersionNumber;
+  const definitions = decorateStates(inject(STATE_MAP), inject($$PageMap), logger, version);
   return buildRoutes(definitions, inject(HOME_PAGE_NAME) ?? 'intro', { gallery });
 }
 
