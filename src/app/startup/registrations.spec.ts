@@ -11,7 +11,7 @@ import { REBOOK_MODAL_CONTENT } from '../notifications/push-managers/push-manage
 import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
 import { MODAL_TEMPLATES } from '../ui/modal/modal-options';
 import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
-import { FEATURE_PROVIDERS } from './feature-providers';
+import { provideFeatures } from './app-config';
 
 /**
  * Names the app looks up at run time whose owners have not landed yet: the look-up answers "not
@@ -52,7 +52,7 @@ const OPENED_TEMPLATES = [
 ];
 
 describe('start-up registrations', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService(), ...FEATURE_PROVIDERS] }));
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService(), ...provideFeatures()] }));
 
   it('registers every service name the app looks up at run time', () => {
     const registry = TestBed.inject(ServiceRegistry);

@@ -7,7 +7,7 @@ import { STORE_LINK } from '../../core/device/store';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
-import { BUILD_SETTINGS } from '../../core/settings';
+import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 
 /** The phone app stays here until it is updated: the only way on is the store. */
 @Component({
@@ -21,7 +21,7 @@ import { BUILD_SETTINGS } from '../../core/settings';
 export class AppUpdateRequiredController {
   static readonly className = 'AppUpdateRequiredController';
   readonly DTO = input<PageDto>();
-  readonly appName = BUILD_SETTINGS.appName;
+  readonly appName = inject(APP_BUILD_SETTINGS).appName;
   readonly updating = signal(false);
   private readonly store = inject(STORE_LINK);
   private readonly logger = inject($$Logger).init(AppUpdateRequiredController);

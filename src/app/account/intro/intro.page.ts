@@ -3,14 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TenantService } from '../../core/environment/tenant';
-import { APP_ENV } from '../../core/environment/tokens';
+import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { $$Toast } from '../../ui/toast/toast';
 import { FACEBOOK_LOGIN } from '../services/facebook';
-import { BUILD_SETTINGS } from '../../core/settings';
 import { translateNow } from '../../core/utils/translate-now';
 
 /** The landing page of the browser and the frame: log in, or, in a frame, sign up. */
@@ -24,7 +23,7 @@ import { translateNow } from '../../core/utils/translate-now';
 })
 export class IntroController {
   static readonly className = 'IntroController';
-  readonly appName = BUILD_SETTINGS.appName || 'Kelvasto';
+  readonly appName = inject(APP_BUILD_SETTINGS).appName || 'Kelvasto';
   readonly DTO = input<PageDto>();
   /** Account creation and the social sign-in are offered only on a salon's own site. */
   readonly framed = inject(APP_ENV).TYPE.WIDGET;

@@ -5,7 +5,7 @@ import { APP_ENV } from '../../core/environment/tokens';
 import { $rootScope } from '../../core/events/root-scope';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$History } from '../../core/navigation/history';
-import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
+import { HOME_PAGE_NAME } from '../../core/navigation/home-page-name';
 import { $$State } from '../../core/navigation/state';
 import type { PageDto, RedirectAction } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
@@ -46,7 +46,6 @@ interface Setup {
 
 function setup(options: Setup = {}) {
   const type = options.type ?? 'MOBILE';
-  $$HomePageNameProvider.set(type === 'MOBILE' ? 'start-tour' : 'intro');
   const auth = {
     isAuthenticated: vi.fn(options.whoami ?? (() => Promise.reject({ status: 401 }))),
     validateDeepLinkToken: vi.fn(() => Promise.reject()),
@@ -76,6 +75,7 @@ function setup(options: Setup = {}) {
       [FACEBOOK_LOGIN, facebook],
     ),
     { provide: APP_ENV, useValue: envFor(type) },
+    { provide: HOME_PAGE_NAME, useValue: type === 'MOBILE' ? 'start-tour' : 'intro' },
     { provide: $$Auth, useValue: auth },
     { provide: TenantService, useValue: tenant },
     { provide: $$State, useValue: state },

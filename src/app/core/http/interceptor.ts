@@ -13,7 +13,7 @@ import { $$Environment } from '../environment/environment';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../environment/tokens';
 import { $$Cache, REQUEST_CACHE_ENABLED } from './cache';
 import { REQUEST_CONFIG } from './http';
-import { $httpProvider } from './http-defaults';
+import { HTTP_DEFAULTS } from './http-defaults';
 import type { HttpRequestConfig, QueryParams } from './http-types';
 
 const PENDING_STATUS = 771;
@@ -152,7 +152,7 @@ export const $$$InterceptorFn: HttpInterceptorFn = (request, next) => {
         request.clone({
           headers: new HttpHeaders(config.headers),
           body: config.data ?? null,
-          withCredentials: request.withCredentials || $httpProvider.defaults.withCredentials,
+          withCredentials: request.withCredentials || inject(HTTP_DEFAULTS).withCredentials,
         }),
       );
   return sent.pipe(

@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
 import { cloneDeep } from 'lodash-es';
-import { $rootScope } from '../events/root-scope';
 import { $$Dto } from '../page-data/dto';
 import type { PageDto } from '../page-data/page-dto';
 import { stateFName } from './naming';
@@ -15,7 +14,6 @@ import { $$State, STATE_DATA_KEY } from './state';
 export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: ActivatedRouteSnapshot) => {
   const name = route.data[STATE_DATA_KEY] as string;
   const definition = inject($$PageMap).get(name);
-  const scope = inject($rootScope);
   const dto = inject($$Dto);
   const target = inject($$State).arriving(name);
   const request: PageDto = {
@@ -31,13 +29,7 @@ export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: Activated
       },
     },
   };
-  return dto._load(cloneDeep(request)).then(
-    (finished) =>
-      new Promise<PageDto | undefined>((resolve) =>
-        setTimeout(() => {
-          scope.members['dto'] = finished;
-          resolve(finished);
-        }),
-      ),
-  );
+  return dto
+    ._load(cloneDeep(request))
+    .then((finished) => new Promise<PageDto | undefined>((resolve) => setTimeout(() => resolve(finished))));
 };

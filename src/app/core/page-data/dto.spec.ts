@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../events/root-scope';
 import { $$LoggerProvider } from '../logging/logger';
-import { $$HomePageNameProvider } from '../navigation/home-page-name';
+import { $$HomePageName, HOME_PAGE_NAME } from '../navigation/home-page-name';
 import { $$State } from '../navigation/state';
 import { provideServiceRegistrations } from '../registry/service-registry';
 import { $$Dto, DTO_ENDED, DTO_ENDED_RECEIVED } from './dto';
-import { $$DtoLifecycleProvider } from './dto-lifecycle-provider';
+import { DTO_LIFECYCLE } from './dto-lifecycle-provider';
 import { LOADER_PORT } from '../loader/loader-port';
-import { MOCK_PHASES_MAP } from './mock';
+import { MOCK_TABLE } from './mock';
 import { PageDto, redirectTo, StateParams } from './page-dto';
 import { providePageData } from './provide-page-data';
 
@@ -39,9 +39,7 @@ function setup(options: Setup = {}) {
   const warn = vi.spyOn($$LoggerProvider.settings.console, 'warn').mockImplementation(() => undefined);
   const error = vi.spyOn($$LoggerProvider.settings.console, 'error').mockImplementation(() => undefined);
   vi.spyOn($$LoggerProvider.settings.console, 'log').mockImplementation(() => undefined);
-  $$HomePageNameProvider.set('intro');
-  $$DtoLifecycleProvider.phases = null;
-  $$DtoLifecycleProvider.set(options.lifecycle ?? ['TENANT', 'USER', 'PAGE', 'SALON']);
+  const lifecycle = 'lifecycle' in options ? options.lifecycle : ['TENANT', 'USER', 'PAGE', 'SALON'];
   const managers = { TENANT: pass, USER: pass, SALON: pass, ...options.managers };
   const state = {
     current: { name: options.current ?? 'home', params: {} },
@@ -70,6 +68,8 @@ function setup(options: Setup = {}) {
       { provide: FeatureDiscover, useValue: options.featureDiscover },
       { provide: $$State, useValue: state },
       { provide: LOADER_PORT, useValue: loader },
+      { provide: HOME_PAGE_NAME, useValue: 'intro' },
+      { provide: DTO_LIFECYCLE, useValue: Array.isArray(lifecycle) ? lifecycle : null },
     ],
   });
   const scope = TestBed.inject($rootScope);
@@ -122,7 +122,7 @@ describe('$$Dto lifecycle run', () => {
 
   it('shows the first-load text on the landing page', async () => {
     const { dto, loader } = setup();
-    $$HomePageNameProvider.set('start-tour');
+    TestBed.inject($$HomePageName).set('start-tour');
     await dto._load(request('start_tour'));
     expect(loader.start).toHaveBeenCalledWith('COMMON.MESSAGES.SYSTEM.FIRSTLOAD');
   });
@@ -145,8 +145,7 @@ describe('$$Dto lifecycle run', () => {
   });
 
   it('gives no page data without a lifecycle', async () => {
-    const { dto, error } = setup();
-    $$DtoLifecycleProvider.phases = null;
+    const { dto, error } = setup({ lifecycle: null });
     expect(await dto._load(request())).toBeUndefined();
     expect(error.mock.calls.flat()).toContain('An APP life cycle must be defined');
   });
@@ -216,13 +215,9 @@ describe('$$Dto redirects and rejections', () => {
   it('answers the PAGE phase from a mocked state without calling its loader', async () => {
     const pageLoader = vi.fn(() => Promise.resolve({}));
     const { dto } = setup({ lifecycle: ['PAGE'], pageLoader });
-    MOCK_PHASES_MAP['home'] = { mocked: true };
-    try {
-      expect(await dto._load(request())).toEqual({ mocked: true });
-      expect(pageLoader).not.toHaveBeenCalled();
-    } finally {
-      delete MOCK_PHASES_MAP['home'];
-    }
+    TestBed.inject(MOCK_TABLE)['home'] = { mocked: true };
+    expect(await dto._load(request())).toEqual({ mocked: true });
+    expect(pageLoader).not.toHaveBeenCalled();
   });
 });
 

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ENV } from '../../../core/constants/app-constants';
+import { APP_ENV } from '../../../core/environment/tokens';
 import { BrowserTabAdapter } from '../../../core/device/browser-tab';
 import { $$Logger } from '../../../core/logging/logger';
 import { ServiceRegistry } from '../../../core/registry/service-registry';
@@ -27,7 +27,7 @@ export interface EmbeddedViewModel extends ModalModel {
  */
 export const EMBED_IN_BROWSER_TAB = new InjectionToken<boolean>('EMBED_IN_BROWSER_TAB', {
   providedIn: 'root',
-  factory: () => ENV.TYPE.MOBILE,
+  factory: () => inject(APP_ENV).TYPE.MOBILE,
 });
 
 /** How long the loader stays after the page has loaded, so the page shows fully drawn. */
