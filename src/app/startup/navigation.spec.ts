@@ -21,6 +21,7 @@ import { CLOSE_APP_QUESTION } from './close-app-question';
 import { provideControllerDecorator, provideRoutingConfiguration } from './configuration/framework-configurations';
 import { BACK_BUTTON_PRIORITY, FrameworkRunBlock } from './run-blocks';
 import type { StartContext } from './start-context';
+import { CurrentPageData } from '../core/navigation/page-data-decoration';
 
 /** The mobile kit's platform with its events in the test's hands. */
 class FakePlatform {
@@ -130,7 +131,8 @@ describe('addresses and page data', () => {
     expect(dto?.config.state.name).toBe('news');
     expect(dto?.config.state.params).toEqual({ news: { id: 3 }, _: { afterLogin: true } });
     expect(dto?.page).toEqual({});
-    expect((globalThis as { DTO?: unknown }).DTO).toBe(dto);
+    expect(TestBed.inject(CurrentPageData).dto()).toBe(dto);
+    expect((globalThis as { DTO?: unknown }).DTO).not.toBe(dto);
     expect(state.current.params).not.toHaveProperty('secret');
     expect(TestBed.inject(Location).path()).toBe('/news');
     expect(JSON.stringify(history.state ?? {})).not.toContain('token-1');

@@ -12,7 +12,7 @@ import { $$PageMap } from '../core/navigation/page-map';
 import { $$State, StateChange } from '../core/navigation/state';
 import { $$Dto } from '../core/page-data/dto';
 import { LOADER_PORT, LoaderPort } from '../core/loader/loader-port';
-import type { PageDto } from '../core/page-data/page-dto';
+import { isPageRedirect, type PageDto } from '../core/page-data/page-dto';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
@@ -101,7 +101,9 @@ export const FrameworkRunBlock: RunBlock = {
       } as PageDto;
       dto._load(request).then(
         (finished) => {
-          if (finished?.config?.page?.hasResumeDtoProvider) {
+          if (isPageRedirect(finished)) {
+            void dto.follow(finished);
+          } else if (finished?.config?.page?.hasResumeDtoProvider) {
             logger.debug('Leave to the page controller the treatment of loader stop exec.');
           } else {
             loader.stop(1);

@@ -182,8 +182,8 @@ describe('USER phase', () => {
       expect(outcome.redirect?.name).toBe('home');
     });
 
-    it.each<[string, unknown, string, string | null, boolean, [string, object?] | null, 'resolves' | 'stays']>([
-      ['401, a protected page', refused(401), 'home', null, true, ['start_tour', undefined], 'stays'],
+    it.each<[string, unknown, string, string | null, boolean, [string, object?] | null, 'resolves' | 'redirects']>([
+      ['401, a protected page', refused(401), 'home', null, true, ['start_tour', undefined], 'redirects'],
       ['401, the landing page', refused(401), 'start_tour', null, true, null, 'resolves'],
       [
         '401 locked, first page of the run',
@@ -192,7 +192,7 @@ describe('USER phase', () => {
         null,
         false,
         ['login', { userOrTenantBlocked: true }],
-        'stays',
+        'redirects',
       ],
       [
         '401 locked, after another page',
@@ -210,7 +210,7 @@ describe('USER phase', () => {
         null,
         false,
         ['login', { userOrTenantBlocked: true }],
-        'stays',
+        'redirects',
       ],
     ])('refused with %s: token removed %s', async (_case, failure, target, previous, cleared, go, outcome) => {
       const bed = setup({ login: () => Promise.reject(failure), previous });
@@ -220,12 +220,12 @@ describe('USER phase', () => {
       expect(bed.broadcasts).toHaveLength(1);
       expect(bed.broadcasts[0]).toMatchObject({ status: 401 });
       expect(JSON.stringify(bed.broadcasts[0])).not.toContain(RMT);
-      expect(bed.state.go.mock.calls).toEqual(go ? [go] : []);
+      expect(bed.state.go).not.toHaveBeenCalled();
       if (outcome === 'resolves') {
         expect(result.resolved?.user).toMatchObject({ auth: false });
         expect(JSON.stringify(result.resolved)).not.toContain(RMT);
       } else {
-        expect(result).toEqual({});
+        expect(result.redirect).toEqual(go ? { name: go[0], params: go[1] ?? {} } : undefined);
       }
       expect(bed.toast.show).not.toHaveBeenCalled();
     });
@@ -253,8 +253,7 @@ describe('USER phase', () => {
       const bed = setup({ rememberMe: false });
       const outcome = await bed.run(dtoFor('home'));
       expect(bed.users.login).not.toHaveBeenCalled();
-      expect(bed.state.go.mock.calls).toEqual([['start_tour', undefined]]);
-      expect(outcome).toEqual({});
+      expect(outcome).toEqual({ redirect: { name: 'start_tour', params: {} } });
       expect(logs.text()).toContain(
         'Redirecting user to the homepage because user is not set and state is set ad PROTECTED',
       );
@@ -302,8 +301,7 @@ describe('USER phase', () => {
     ])('with %s a visitor of a protected page lands on the intro page', async (_case, facebook) => {
       const bed = setup({ type: 'DESKTOP', facebook });
       const outcome = await bed.run(dtoFor('home'));
-      expect(bed.state.go.mock.calls).toEqual([['intro', undefined]]);
-      expect(outcome).toEqual({});
+      expect(outcome).toEqual({ redirect: { name: 'intro', params: {} } });
       expect(bed.users.login).not.toHaveBeenCalled();
     });
   });

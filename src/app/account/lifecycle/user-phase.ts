@@ -10,8 +10,7 @@ import { $$Logger } from '../../core/logging/logger';
 import { $$History } from '../../core/navigation/history';
 import { $$HomePageName } from '../../core/navigation/home-page-name';
 import { addressToStateName } from '../../core/navigation/naming';
-import { $$State } from '../../core/navigation/state';
-import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page-data/page-dto';
+import { DtoLoader, DtoPhaseManager, PageDto, redirectTo, StateParams } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
 import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
@@ -201,8 +200,6 @@ export class $$DtoLoaderUser implements DtoLoader {
   }
 }
 
-const never = <T>() => new Promise<T>(() => undefined);
-
 /** Decides where a navigation may go, by what the client is. */
 @Injectable({ providedIn: 'root' })
 export class $$DtoManagerUser implements DtoPhaseManager {
@@ -212,7 +209,6 @@ export class $$DtoManagerUser implements DtoPhaseManager {
   private readonly auth = inject($$Auth);
   private readonly users = inject($$Users);
   private readonly history = inject($$History);
-  private readonly state = inject($$State);
   private readonly homePage = inject($$HomePageName);
   private readonly logger = inject($$Logger).init($$DtoManagerUser);
 
@@ -301,9 +297,8 @@ export class $$DtoManagerUser implements DtoPhaseManager {
     return this.goElsewhere(landing ?? 'login');
   }
 
-  /** Starts a navigation of its own; this lifecycle is superseded by it and never settles. */
-  private goElsewhere(state: string, params?: Record<string, unknown>): Promise<PageDto> {
-    this.state.go(state, params).catch((error: unknown) => this.logger.error('Navigation failed', error));
-    return never<PageDto>();
+  /** Sends the navigation being built to another state. */
+  private goElsewhere(state: string, params?: StateParams): Promise<PageDto> {
+    return Promise.reject(redirectTo(state, params ?? {}));
   }
 }

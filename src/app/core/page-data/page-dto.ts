@@ -104,6 +104,20 @@ export function redirectTo(name: string, params?: StateParams): RedirectAction {
   return { action: { type: 'go', state: params ? { name, params } : { name } } };
 }
 
+/** Where a page-data run sends the app instead of the page asked for. */
+export interface PageRedirect {
+  readonly redirect: {
+    readonly name: string;
+    readonly params: StateParams;
+    /** The target is the page shown: it is rebuilt in place rather than opened anew. */
+    readonly reload: boolean;
+  };
+}
+
+export function isPageRedirect(value: unknown): value is PageRedirect {
+  return !!value && typeof (value as Partial<PageRedirect>).redirect?.name === 'string';
+}
+
 /** The lifecycle phase protocol: resolves with the DTO for the next phase, or rejects. */
 export interface DtoPhaseManager {
   load(dto: PageDto): Promise<PageDto>;
