@@ -63,7 +63,20 @@ export default tseslint.config(
   },
   ...FEATURES.map((feature) => ({
     files: [`src/app/${feature}/**/*.ts`],
-    rules: restrict(['startup'], 'Features never import the start-up wiring.'),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/startup/**', '**/startup'], message: 'Features never import the start-up wiring.' },
+            ...FEATURES.filter((other) => other !== feature).map((other) => ({
+              regex: `(^|/)${other}/(?!services/)`,
+              message: `Other features are reached only through their services/ folder (${other}/services).`,
+            })),
+          ],
+        },
+      ],
+    },
   })),
   {
     files: ['src/**/*.html'],
