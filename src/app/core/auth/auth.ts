@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
-import { $$DeviceInformationCollector, DeviceEnvironmentInfo } from '../environment/device-information';
+import { $$DeviceInformationCollector } from '../environment/device-information';
 import { $$Environment } from '../environment/environment';
 import { TenantService } from '../environment/tenant';
 import { APP_ENV } from '../environment/tokens';
@@ -11,26 +11,12 @@ import type { HttpAnswer, HttpRequestConfig } from '../http/http-types';
 import { Storage } from '../storage/storage';
 import { translateNow } from '../utils/translate-now';
 import { STORAGE_KEYS } from '../storage/storage-keys';
+import type { LoginRequest, LoginResponse } from './login-records';
+
+export type { LoginRequest, LoginResponse } from './login-records';
 
 export const LOGIN_TIMEOUT_MS = 18000;
 export const WHOAMI_DURATION_MS = 60000;
-
-/** The login body, as the user service fills it. */
-export interface LoginRequest {
-  username?: string | null;
-  password?: string | null;
-  rememberMeToken?: string | null;
-  generateRememberMeToken?: boolean;
-  accessToken?: string | null;
-  accessTokenType?: string | null;
-  envInfo?: DeviceEnvironmentInfo;
-}
-
-export interface LoginResponse {
-  rememberMeToken?: string;
-  changePasswordRequired?: boolean;
-  info?: unknown;
-}
 
 /** What a caller gives `login`; each member is laid over the request that `login` builds. */
 export interface LoginOptions {

@@ -5,19 +5,10 @@ import { $$Logger } from '../logging/logger';
 import { Storage } from '../storage/storage';
 import { APP_BUILD_SETTINGS } from './tokens';
 import { STORAGE_KEYS } from '../storage/storage-keys';
+import type { DeviceEnvironmentInfo } from '../auth/login-records';
 
 /** The device and build record that the phone login and the push registration send. */
-export interface DeviceEnvironmentInfo {
-  country?: string | null;
-  appMode?: string;
-  appBuildNumber?: string;
-  appVersion?: string;
-  appPackageName?: string;
-  deviceOsVersion?: number;
-  deviceOsName?: string;
-  deviceManufacturer?: string | null;
-  deviceModel?: string | null;
-}
+export type { DeviceEnvironmentInfo } from '../auth/login-records';
 
 @Injectable({ providedIn: 'root' })
 export class $$DeviceInformationCollector {
