@@ -374,21 +374,29 @@ describe('picture source', () => {
       footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_ASYNC,
       model: { opts, selectSource },
     };
-    const started = Date.now();
-    const closed = modal.create(options);
+    let settled = false;
+    const closed = modal.create(options).finally(() => (settled = true));
     const sheet = await shown(options);
     const sources = await until(() => {
       const found = sheet.querySelectorAll<HTMLElement>('.ModalMediaCapture-Source');
       return found.length === 2 ? [...found] : null;
     });
-    sources[1].click();
-    expect(selectSource).toHaveBeenCalledWith({ ...opts, source: 'FILE_URI' });
-    await until(() => sheet.querySelector('.ModalMediaCapture-Loader'));
-    expect(sheet.querySelector('.ModalMediaCapture-Source')).toBeNull();
+    vi.useFakeTimers();
+    try {
+      sources[1].click();
+      expect(selectSource).toHaveBeenCalledWith({ ...opts, source: 'FILE_URI' });
+      await vi.advanceTimersByTimeAsync(50);
+      expect(sheet.querySelector('.ModalMediaCapture-Loader')).not.toBeNull();
+      expect(sheet.querySelector('.ModalMediaCapture-Source')).toBeNull();
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+    } finally {
+      vi.useRealTimers();
+    }
     await closed;
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
     expect(selectSource).toHaveBeenCalledTimes(1);
-  }, 5000);
+  });
 
   it('closes on the footer button', async () => {
     const options: ModalOptions = {
