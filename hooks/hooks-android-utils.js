@@ -193,7 +193,9 @@ function fixCleartext(/** @type {HookSettings} */ settings) {
     manifest = manifest.replace('<application', '<application android:usesCleartextTraffic="true"');
   }
   manifest = manifest.replace(/<activity android:configChanges="orientation[^>]*>/, (tag) =>
-    tag.includes('android:exported') ? tag : tag.replace('android:configChanges', 'android:exported="true" android:configChanges'),
+    tag.includes('android:exported')
+      ? tag
+      : tag.replace('android:configChanges', 'android:exported="true" android:configChanges'),
   );
   writeFile(manifestPath, manifest);
   return 0;
@@ -413,7 +415,8 @@ function rewriteRepositories(projectRoot) {
     files.map(async ({ file, root }) => {
       const gradle = await fs.promises.readFile(file, 'utf8');
       const rewritten = gradle.replace(/jcenter\(\)/, (_match, offset) => {
-        const indent = /[ \t]*$/.exec(gradle.slice(0, offset))?.[0] ?? '';
+        // Lines after the first keep the indentation of a jcenter() that stands on its own line.
+        const indent = /(?:^|\n)([ \t]*)$/.exec(gradle.slice(0, offset))?.[1] ?? '';
         const lines = [`maven {url "${GOOGLE_MAVEN}"`, '}', ...(root ? ['google()'] : []), 'jcenter()'];
         return lines.join(`\n${indent}`);
       });
@@ -430,7 +433,10 @@ function rewriteRepositories(projectRoot) {
 
 /** Copies the project's build extras next to the Android build files. */
 function copyBuildExtras() {
-  fs.copyFileSync(projectPath('www', 'build-extras.gradle'), projectPath('platforms', 'android', 'build-extras.gradle'));
+  fs.copyFileSync(
+    projectPath('www', 'build-extras.gradle'),
+    projectPath('platforms', 'android', 'build-extras.gradle'),
+  );
 }
 
 function messageOf(/** @type {unknown} */ error) {

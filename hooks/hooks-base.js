@@ -64,10 +64,10 @@ function findIndex(lines, pattern) {
  * @returns {string[]}
  */
 function platformsOf(context) {
-  const opts = (context && context.opts) || {};
-  const named = Array.isArray(opts.platforms) && opts.platforms.length > 0 ? opts.platforms : undefined;
-  const list = named || (opts.cordova && Array.isArray(opts.cordova.platforms) ? opts.cordova.platforms : []);
-  return list.map((platform) => String(platform).split('@')[0]);
+  const opts = context?.opts;
+  const named = opts?.platforms;
+  const list = Array.isArray(named) && named.length > 0 ? named : opts?.cordova?.platforms;
+  return Array.isArray(list) ? list.map((platform) => String(platform).split('@')[0]) : [];
 }
 
 /**
@@ -86,7 +86,9 @@ function readBuildNumber(settings, env = process.env) {
   }
   const shown = raw === undefined ? 'it is not set' : `it holds "${raw}"`;
   if (settings.build.compileMode === 'DEVELOPMENT') {
-    console.log(`HOOKS: WARNING - jenkinsBuildNumber must be a whole number but ${shown}; this development build uses 0`);
+    console.log(
+      `HOOKS: WARNING - jenkinsBuildNumber must be a whole number but ${shown}; this development build uses 0`,
+    );
     return '0';
   }
   throw new Error(
@@ -105,4 +107,14 @@ function literally(/** @type {string} */ text) {
   return () => text;
 }
 
-module.exports = { projectPath, fileExist, readFile, writeFile, findIndex, platformsOf, readBuildNumber, failBuild, literally };
+module.exports = {
+  projectPath,
+  fileExist,
+  readFile,
+  writeFile,
+  findIndex,
+  platformsOf,
+  readBuildNumber,
+  failBuild,
+  literally,
+};

@@ -148,4 +148,11 @@ function addUrlScheme(/** @type {HookSettings} */ settings) {
   return 0;
 }
 
-module.exports = { plistCandidates, resolvePlist, resolveIosPlistPath, fixPlist, fixNetworkInformationPlugin, addUrlScheme };
+module.exports = {
+  plistCandidates,
+  resolvePlist,
+  resolveIosPlistPath,
+  fixPlist,
+  fixNetworkInformationPlugin,
+  addUrlScheme,
+};

@@ -1,4 +1,3 @@
-// @ts-check
 'use strict';
 const assert = require('node:assert/strict');
 const path = require('node:path');
@@ -44,8 +43,18 @@ ${extra}
 
 describe('fixBackInvokedCallback', () => {
   for (const [name, application, expected, line] of [
-    ['switches the callback off', 'android:label="x"', '<application android:enableOnBackInvokedCallback="false" android:label="x">', 'enableOnBackInvokedCallback set to false'],
-    ['keeps a value already there', 'android:enableOnBackInvokedCallback="true"', '<application android:enableOnBackInvokedCallback="true">', 'enableOnBackInvokedCallback already present, skipping'],
+    [
+      'switches the callback off',
+      'android:label="x"',
+      '<application android:enableOnBackInvokedCallback="false" android:label="x">',
+      'enableOnBackInvokedCallback set to false',
+    ],
+    [
+      'keeps a value already there',
+      'android:enableOnBackInvokedCallback="true"',
+      '<application android:enableOnBackInvokedCallback="true">',
+      'enableOnBackInvokedCallback already present, skipping',
+    ],
   ]) {
     test(`${name}; a second run changes nothing`, (t) => {
       const { out } = logs(t);
@@ -103,7 +112,10 @@ describe('fixActivityBackPress', () => {
     );
     const files = project(t, { [MANIFEST_PATH]: manifest('', launcher('MainActivity')), [ACTIVITY_PATH]: own });
     android.fixActivityBackPress(settings());
-    assert.equal(files.read(ACTIVITY_PATH), own.replace('import android.os.Bundle;', 'import android.os.Bundle;\nimport android.view.KeyEvent;'));
+    assert.equal(
+      files.read(ACTIVITY_PATH),
+      own.replace('import android.os.Bundle;', 'import android.os.Bundle;\nimport android.view.KeyEvent;'),
+    );
   });
 
   for (const [name, activities, file] of [
@@ -124,11 +136,17 @@ describe('fixActivityBackPress', () => {
   }
 
   for (const [name, activities, line] of [
-    ['without the MAIN action', '        <activity android:name="MainActivity" />', ['main activity not found, skipping activity back patch']],
+    [
+      'without the MAIN action',
+      '        <activity android:name="MainActivity" />',
+      ['main activity not found, skipping activity back patch'],
+    ],
     [
       'when the source is missing',
       launcher('Other'),
-      [`activity file not found, skipping activity back patch ${path.join('platforms/android/app/src/main/java/com/dravonne/kelvasto/Other.java')}`],
+      [
+        `activity file not found, skipping activity back patch ${path.join('platforms/android/app/src/main/java/com/dravonne/kelvasto/Other.java')}`,
+      ],
     ],
   ]) {
     test(`skips ${name}`, (t) => {
@@ -170,15 +188,23 @@ if (project.hasProperty('cdvMinSdkVersion') && cdvMinSdkVersion.toInteger() < mi
     assert.equal(android.fixBrowserTabGradle(settings()), 0);
     assert.equal(files.read(PLUGIN), GUARDED);
     assert.equal(files.read(COPY), GUARDED);
-    assert.equal(files.read('platforms/android/cordova-plugin-browsertab/other-browsertab.GRADLE'), GUARDED.slice(GUARDED.indexOf('if')));
+    assert.equal(
+      files.read('platforms/android/cordova-plugin-browsertab/other-browsertab.GRADLE'),
+      GUARDED.slice(GUARDED.indexOf('if')),
+    );
     assert.equal(files.read('platforms/android/cordova-plugin-browsertab/notes.txt'), LEGACY);
-    const patched = out.filter((line) => line.includes('patched BrowserTab gradle')).map((line) => line.split(' ').at(-1));
+    const patched = out
+      .filter((line) => line.includes('patched BrowserTab gradle'))
+      .map((line) => line.split(' ').at(-1));
     assert.deepEqual(patched.slice(-1), [path.join(PLUGIN)]);
     assert.equal(patched.length, 3);
 
     const before = out.length;
     android.fixBrowserTabGradle(settings());
-    assert.deepEqual(out.slice(before), prefixed(['Start fixBrowserTabGradle', 'no BrowserTab gradle patch needed', 'End fixBrowserTabGradle']));
+    assert.deepEqual(
+      out.slice(before),
+      prefixed(['Start fixBrowserTabGradle', 'no BrowserTab gradle patch needed', 'End fixBrowserTabGradle']),
+    );
   });
 
   for (const [name, text] of [
@@ -197,7 +223,8 @@ if (project.hasProperty('cdvMinSdkVersion') && cdvMinSdkVersion.toInteger() < mi
 });
 
 describe('fixBrowserTabAndroidX', () => {
-  const SOURCE = 'import android.support.customtabs.CustomTabsIntent;\nString ACTION = "android.support.customtabs.action.CustomTabsService";\n';
+  const SOURCE =
+    'import android.support.customtabs.CustomTabsIntent;\nString ACTION = "android.support.customtabs.action.CustomTabsService";\n';
   const FILES = {
     'platforms/android/app/src/main/java/com/google/cordova/plugin/BrowserTab.java': SOURCE,
     'plugins/cordova-plugin-browsertab/src/android/BrowserTab.java': SOURCE,
@@ -208,13 +235,22 @@ describe('fixBrowserTabAndroidX', () => {
 
   test('moves every file to the AndroidX names; a second run changes nothing', (t) => {
     const { out } = logs(t);
-    const files = project(t, { ...FILES, 'platforms/android/app/src/main/java/com/dravonne/kelvasto/Other.java': SOURCE });
+    const files = project(t, {
+      ...FILES,
+      'platforms/android/app/src/main/java/com/dravonne/kelvasto/Other.java': SOURCE,
+    });
     assert.equal(android.fixBrowserTabAndroidX(settings()), 0);
     for (const file of Object.keys(FILES)) {
       assert.doesNotMatch(files.read(file), /android\.support|com\.android\.support/, file);
     }
-    assert.match(files.read('plugins/cordova-plugin-browsertab/src/android/BrowserTab.java'), /import androidx\.browser\.customtabs\.CustomTabsIntent;\nString ACTION = "androidx\.browser\.customtabs\.action\.CustomTabsService"/);
-    assert.equal(files.read('platforms/android/project.properties'), 'cordova.system.library.1=androidx.browser:browser:1.7.0\n');
+    assert.match(
+      files.read('plugins/cordova-plugin-browsertab/src/android/BrowserTab.java'),
+      /import androidx\.browser\.customtabs\.CustomTabsIntent;\nString ACTION = "androidx\.browser\.customtabs\.action\.CustomTabsService"/,
+    );
+    assert.equal(
+      files.read('platforms/android/project.properties'),
+      'cordova.system.library.1=androidx.browser:browser:1.7.0\n',
+    );
     assert.equal(files.read('platforms/android/app/src/main/java/com/dravonne/kelvasto/Other.java'), SOURCE);
     assert.deepEqual(
       out,
@@ -226,7 +262,10 @@ describe('fixBrowserTabAndroidX', () => {
     );
     const before = out.length;
     android.fixBrowserTabAndroidX(settings());
-    assert.deepEqual(out.slice(before), prefixed(['Start fixBrowserTabAndroidX', 'no BrowserTab AndroidX patch needed', 'End fixBrowserTabAndroidX']));
+    assert.deepEqual(
+      out.slice(before),
+      prefixed(['Start fixBrowserTabAndroidX', 'no BrowserTab AndroidX patch needed', 'End fixBrowserTabAndroidX']),
+    );
   });
 });
 
@@ -265,7 +304,10 @@ describe('repository rewrite', () => {
 
 describe('build extras copy', () => {
   test('copies www/build-extras.gradle over an earlier copy; without it, it throws', (t) => {
-    const files = project(t, { 'www/build-extras.gradle': '// new\n', 'platforms/android/build-extras.gradle': '// old\n' });
+    const files = project(t, {
+      'www/build-extras.gradle': '// new\n',
+      'platforms/android/build-extras.gradle': '// old\n',
+    });
     android.copyBuildExtras();
     assert.equal(files.read('platforms/android/build-extras.gradle'), '// new\n');
     require('node:fs').rmSync(path.join(files.root, 'www', 'build-extras.gradle'));

@@ -1,4 +1,3 @@
-// @ts-check
 'use strict';
 const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
@@ -6,7 +5,10 @@ const android = require('../hooks-android-utils');
 const { project, logs, buildNumber, settings } = require('./support');
 
 const MANIFEST_PATH = 'platforms/android/app/src/main/AndroidManifest.xml';
-const manifest = (/** @type {string} */ manifestAttributes, /** @type {string} */ activity = 'android:name="MainActivity"') =>
+const manifest = (
+  /** @type {string} */ manifestAttributes,
+  /** @type {string} */ activity = 'android:name="MainActivity"',
+) =>
   `<?xml version='1.0' encoding='utf-8'?>
 <manifest ${manifestAttributes} xmlns:android="http://schemas.android.com/apk/res/android">
     <application android:label="@string/app_name">
@@ -24,7 +26,8 @@ const CONFIG_XML = `<?xml version='1.0' encoding='utf-8'?>
     <name>Kelvasto</name>
 </widget>
 `;
-const GRADLE_PROPERTIES = 'org.gradle.jvmargs=-Xmx2048m\ncdvVersionCode=10\nandroid.useAndroidX=true\n  cdvVersionCode = 11\n';
+const GRADLE_PROPERTIES =
+  'org.gradle.jvmargs=-Xmx2048m\ncdvVersionCode=10\nandroid.useAndroidX=true\n  cdvVersionCode = 11\n';
 
 describe('version code', () => {
   for (const [version, build, code] of [
@@ -51,7 +54,10 @@ describe('fixManifest', () => {
 
     assert.equal(android.fixManifest(settings()), 0);
 
-    assert.match(files.read(MANIFEST_PATH), /<manifest android:versionCode="1166951326" android:versionName="4.2.0" xmlns/);
+    assert.match(
+      files.read(MANIFEST_PATH),
+      /<manifest android:versionCode="1166951326" android:versionName="4.2.0" xmlns/,
+    );
     assert.equal(
       files.read('platforms/android/gradle.properties'),
       'org.gradle.jvmargs=-Xmx2048m\nandroid.useAndroidX=true\n\n# Version code set by build hook\ncdvVersionCode=1166951326\n',
@@ -85,13 +91,21 @@ describe('fixManifest', () => {
     buildNumber(t, '1627');
     android.fixManifest(settings());
 
-    assert.match(files.read(MANIFEST_PATH), /android:versionName="4.2.0" xmlns:android="[^"]*" android:versionCode="1166951327">/);
+    assert.match(
+      files.read(MANIFEST_PATH),
+      /android:versionName="4.2.0" xmlns:android="[^"]*" android:versionCode="1166951327">/,
+    );
     const properties = files.read('platforms/android/gradle.properties');
     assert.deepEqual(properties.match(/^cdvVersionCode=.*$/gm), ['cdvVersionCode=1166951327']);
     assert.equal(properties.match(/# Version code set by build hook/g)?.length, 2);
     const config = files.read('config.xml');
-    assert.deepEqual(config.match(/<preference [^>]*>/g), ['<preference name="android-versionCode" value="1166951327" />']);
-    assert.equal(config, CONFIG_XML.replace('">\n', '">\n    <preference name="android-versionCode" value="1166951327" />\n'));
+    assert.deepEqual(config.match(/<preference [^>]*>/g), [
+      '<preference name="android-versionCode" value="1166951327" />',
+    ]);
+    assert.equal(
+      config,
+      CONFIG_XML.replace('">\n', '">\n    <preference name="android-versionCode" value="1166951327" />\n'),
+    );
   });
 
   for (const [name, attributes, expected, line] of [
@@ -115,7 +129,10 @@ describe('fixManifest', () => {
       android.fixManifest(settings());
       assert.ok(files.read(MANIFEST_PATH).includes(expected), files.read(MANIFEST_PATH));
       assert.ok(out.includes(line));
-      assert.ok(!out.some((logged) => logged.includes('WARNING')), 'no warning for missing gradle.properties or config.xml');
+      assert.ok(
+        !out.some((logged) => logged.includes('WARNING')),
+        'no warning for missing gradle.properties or config.xml',
+      );
       assert.ok(!files.exists('config.xml') && !files.exists('platforms/android/gradle.properties'));
     });
   }
@@ -142,8 +159,8 @@ describe('fixManifest', () => {
       [undefined, 'TESTING', /jenkinsBuildNumber must hold the build server's whole build number, but it is not set/],
       ['', 'PRODUCTION', /but it holds ""/],
       ['12a', 'PRODUCTION', /but it holds "12a"/],
-      ["undefined", "DEVELOPMENT", 1166949700],
-      [undefined, "DEVELOPMENT", 1166949700],
+      ['undefined', 'DEVELOPMENT', 1166949700],
+      [undefined, 'DEVELOPMENT', 1166949700],
       [' 1626 ', 'PRODUCTION', 1166951326],
     ]) {
       test(`${JSON.stringify(value)} in a ${compileMode} build`, (t) => {
@@ -174,21 +191,35 @@ describe('fixCompiledManifestVersionCode', () => {
   test('brings every built manifest to the preference of config.xml and counts them', (t) => {
     const { out } = logs(t);
     const files = project(t, {
-      'config.xml': CONFIG_XML.replace('<name>', '<preference name="android-versionCode" value="1166951326" />\n    <name>'),
-      'platforms/android/app/build/intermediates/merged_manifest/release/AndroidManifest.xml': compiled('android:versionCode="10000"'),
-      'platforms/android/app/build/intermediates/packaged_manifests/release/AndroidManifest.xml': compiled('android:versionCode="1166951326"'),
+      'config.xml': CONFIG_XML.replace(
+        '<name>',
+        '<preference name="android-versionCode" value="1166951326" />\n    <name>',
+      ),
+      'platforms/android/app/build/intermediates/merged_manifest/release/AndroidManifest.xml':
+        compiled('android:versionCode="10000"'),
+      'platforms/android/app/build/intermediates/packaged_manifests/release/AndroidManifest.xml': compiled(
+        'android:versionCode="1166951326"',
+      ),
       'platforms/android/CordovaLib/AndroidManifest.xml': compiled('android:versionName="1"'),
       'platforms/android/app/build/AndroidManifest.xml.bak': compiled('android:versionCode="3"'),
     });
-    const untouched = files.mtime('platforms/android/app/build/intermediates/packaged_manifests/release/AndroidManifest.xml');
+    const untouched = files.mtime(
+      'platforms/android/app/build/intermediates/packaged_manifests/release/AndroidManifest.xml',
+    );
 
     assert.equal(android.fixCompiledManifestVersionCode(settings()), 0);
 
     const merged = 'platforms/android/app/build/intermediates/merged_manifest/release/AndroidManifest.xml';
     assert.equal(files.read(merged), compiled('android:versionCode="1166951326"'));
-    assert.equal(files.mtime('platforms/android/app/build/intermediates/packaged_manifests/release/AndroidManifest.xml'), untouched);
+    assert.equal(
+      files.mtime('platforms/android/app/build/intermediates/packaged_manifests/release/AndroidManifest.xml'),
+      untouched,
+    );
     assert.equal(files.read('platforms/android/CordovaLib/AndroidManifest.xml'), compiled('android:versionName="1"'));
-    assert.equal(files.read('platforms/android/app/build/AndroidManifest.xml.bak'), compiled('android:versionCode="3"'));
+    assert.equal(
+      files.read('platforms/android/app/build/AndroidManifest.xml.bak'),
+      compiled('android:versionCode="3"'),
+    );
     assert.deepEqual(out, [
       'HOOKS-ANDROID-UTILS: Start fixCompiledManifestVersionCode',
       'HOOKS-ANDROID-UTILS: Found android-versionCode in config.xml: 1166951326',
@@ -207,7 +238,10 @@ describe('fixCompiledManifestVersionCode', () => {
       const built = 'platforms/android/app/build/AndroidManifest.xml';
       const folder = project(t, { ...files, [built]: compiled('android:versionCode="1"') });
       assert.equal(android.fixCompiledManifestVersionCode(settings()), 0);
-      assert.equal(out.at(-1), 'HOOKS-ANDROID-UTILS: No android-versionCode found in config.xml, skipping manifest patch');
+      assert.equal(
+        out.at(-1),
+        'HOOKS-ANDROID-UTILS: No android-versionCode found in config.xml, skipping manifest patch',
+      );
       assert.equal(folder.read(built), compiled('android:versionCode="1"'));
     });
   }
@@ -225,7 +259,11 @@ describe('fixStrings', () => {
   const missing = `AFTER_PREPARE: ERROR -- file ${require('node:path').join(VALUES, 'strings.xml')} doesn't exist`;
   for (const [name, file, log] of [
     ['strings.xml', 'strings.xml', ['Start fixStrings', 'End fixStrings']],
-    ['cdv_strings.xml of newer platforms when strings.xml is missing', 'cdv_strings.xml', ['Start fixStrings', missing, 'End fixStrings']],
+    [
+      'cdv_strings.xml of newer platforms when strings.xml is missing',
+      'cdv_strings.xml',
+      ['Start fixStrings', missing, 'End fixStrings'],
+    ],
   ]) {
     test(`labels ${name}, and a second run turns the app id it wrote into the label`, (t) => {
       const { out } = logs(t);
@@ -259,8 +297,18 @@ describe('fixCleartext', () => {
   const development = { compileMode: 'DEVELOPMENT', serverURL: { mobile: 'http://10.0.2.2:8100' } };
   for (const [name, overrides, activity, cleartext] of [
     ['a store build', {}, 'android:name="MainActivity"', false],
-    ['a development build on an https back end', { ...development, serverURL: { mobile: 'https://dev.example' } }, 'android:name="MainActivity"', false],
-    ['a testing build on an http back end', { ...development, compileMode: 'TESTING' }, 'android:name="MainActivity"', false],
+    [
+      'a development build on an https back end',
+      { ...development, serverURL: { mobile: 'https://dev.example' } },
+      'android:name="MainActivity"',
+      false,
+    ],
+    [
+      'a testing build on an http back end',
+      { ...development, compileMode: 'TESTING' },
+      'android:name="MainActivity"',
+      false,
+    ],
     ['a development build on an http back end', development, 'android:name="MainActivity"', true],
     ['an activity already exported', {}, 'android:exported="false" android:name="MainActivity"', false],
   ]) {

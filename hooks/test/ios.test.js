@@ -1,4 +1,3 @@
-// @ts-check
 'use strict';
 const assert = require('node:assert/strict');
 const path = require('node:path');
@@ -9,7 +8,12 @@ const customAfterPrepare = require('../custom-after-prepare');
 const { DESCRIPTOR } = require('../custom-hooks-configurations');
 const { project, logs, buildNumber, settings, settingsScript } = require('./support');
 
-const SETTINGS_SCRIPT = settingsScript({ appName: 'Kelvasto', appVersionNumber: '4.2.0', urlScheme: 'dravonnekelvasto', compileMode: 'TESTING' });
+const SETTINGS_SCRIPT = settingsScript({
+  appName: 'Kelvasto',
+  appVersionNumber: '4.2.0',
+  urlScheme: 'dravonnekelvasto',
+  compileMode: 'TESTING',
+});
 const CANDIDATES = [
   'platforms/ios/App/App-Info.plist',
   'platforms/ios/App/App/App-Info.plist',
@@ -33,7 +37,8 @@ const propertyList = (/** @type {string} */ entries = '') => `<?xml version="1.0
 ${entries}</dict>
 </plist>
 `;
-const BACKGROUND_MODES = '\t<key>UIBackgroundModes</key>\n\t<array>\n\t\t<string>remote-notification</string>\n\t</array>\n';
+const BACKGROUND_MODES =
+  '\t<key>UIBackgroundModes</key>\n\t<array>\n\t\t<string>remote-notification</string>\n\t</array>\n';
 const parse = (/** @type {string} */ text) => /** @type {Record<string, any>} */ (plist.parse(text));
 
 describe('fixPlist', () => {
@@ -102,8 +107,16 @@ describe('usage descriptions', () => {
   const KEYS = Object.keys(DESCRIPTOR);
 
   for (const [name, entries, anchor] of [
-    ['right before UIBackgroundModes', `\t<key>NSCameraUsageDescription</key>\n\t<string>Another text</string>\n${BACKGROUND_MODES}`, '\t<key>UIBackgroundModes</key>'],
-    ['at the end of the top-level dictionary', '\t<key>NSCameraUsageDescription</key>\n\t<string>Another text</string>\n', '</dict>\n</plist>'],
+    [
+      'right before UIBackgroundModes',
+      `\t<key>NSCameraUsageDescription</key>\n\t<string>Another text</string>\n${BACKGROUND_MODES}`,
+      '\t<key>UIBackgroundModes</key>',
+    ],
+    [
+      'at the end of the top-level dictionary',
+      '\t<key>NSCameraUsageDescription</key>\n\t<string>Another text</string>\n',
+      '</dict>\n</plist>',
+    ],
   ]) {
     test(`puts the twelve texts together ${name}; a second run leaves the list unchanged`, (t) => {
       const { out } = logs(t);

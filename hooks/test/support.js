@@ -1,4 +1,3 @@
-// @ts-check
 'use strict';
 /** Small phone projects in temporary folders, the hooks' log lines and the build number, for tests. */
 const fs = require('node:fs');
