@@ -425,7 +425,7 @@ function rewriteRepositories(projectRoot) {
   ).then(
     () => undefined,
     (error) => {
-      console.error(`${PREFIX}ERROR - Could not put the Google repositories first: ${messageOf(error)}`);
+      log(`ERROR - Could not put the Google repositories first: ${messageOf(error)}`);
       return Promise.reject();
     },
   );

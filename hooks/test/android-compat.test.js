@@ -295,10 +295,10 @@ describe('repository rewrite', () => {
   });
 
   test('rejects, with no reason, when a build file is missing', async (t) => {
-    const { err } = logs(t);
+    const { out } = logs(t);
     const files = project(t, { [ROOT]: 'jcenter()\n' });
     await assert.rejects(android.rewriteRepositories(files.root), (reason) => reason === undefined);
-    assert.match(err[0], /^HOOKS-ANDROID-UTILS: ERROR - Could not put the Google repositories first: ENOENT/);
+    assert.match(out[0], /^HOOKS-ANDROID-UTILS: ERROR - Could not put the Google repositories first: ENOENT/);
   });
 });
 
