@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
-import { $$Auth, PENDING_LOGOUT_KEY } from '../../core/auth/auth';
+import { $$Auth } from '../../core/auth/auth';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { $$Images } from '../../core/images/images';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { STATE_GO } from '../../core/navigation/state-go';
@@ -10,8 +11,8 @@ import { provideServiceRegistrations } from '../../core/registry/service-registr
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
 import { $$Push } from '../../notifications/services/push';
-import { $$QvLogin } from '../../notifications/services/qv-login';
 import { $$Toast } from '../../ui/toast/toast';
+import { $$QvLogin } from './user-info';
 import type { AccountAccess, LoginOpts } from './account-types';
 import { $$Salon } from './salon';
 import { $$Users } from './users';
@@ -273,7 +274,7 @@ describe('$$Users logout', () => {
     backend.expectOne(LOGOUT).flush({}, { status, statusText: 'Answer' });
     await expect(logout).resolves.toBeUndefined();
     // A logout the server did not take is sent again before the next login check, and the user is told.
-    expect(Storage.get(PENDING_LOGOUT_KEY)).toBe(status === 200 ? null : true);
+    expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBe(status === 200 ? null : true);
     expect(toast.warning).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
 
     expect(users.getRMT()).toBeNull();

@@ -3,7 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
 import { Storage } from '../storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../testing/request-layer.testing';
-import { $$Auth, LoginOptions, PENDING_LOGOUT_KEY } from './auth';
+import { STORAGE_KEYS } from '../storage/storage-keys';
+import { $$Auth, LoginOptions } from './auth';
 
 const BASE = 'https://nimbra-it.dravonne.cloud';
 const CREDENTIALS = { username: 'anna@example.com', password: 'secret-password' };
@@ -165,7 +166,7 @@ describe('$$Auth session', () => {
     const failed = auth.logout();
     backend.expectOne(logoutUrl).flush({}, { status: 0, statusText: 'Unknown Error' });
     await expect(failed).rejects.toMatchObject({ status: 0 });
-    expect(Storage.get(PENDING_LOGOUT_KEY)).toBe(true);
+    expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBe(true);
 
     // Still unreachable at the next check: logged out, and whoami is not asked.
     const stillOut = auth.isAuthenticated();
@@ -178,17 +179,17 @@ describe('$$Auth session', () => {
     await settle();
     backend.expectOne(whoami).flush('', { status: 401, statusText: 'Unauthorized' });
     await expect(check).rejects.toMatchObject({ status: 401 });
-    expect(Storage.get(PENDING_LOGOUT_KEY)).toBeNull();
+    expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBeNull();
   });
 
   it('drops a pending logout when a new login holds', async () => {
     const { backend, auth } = setup({ type: 'DESKTOP' });
-    Storage.set(PENDING_LOGOUT_KEY, true);
+    Storage.set(STORAGE_KEYS.PENDING_LOGOUT, true);
     const login = auth.login({ data: { ...CREDENTIALS } });
     await settle();
     backend.expectOne(`${BASE}/rest/security/siteLogin`).flush({});
     await login;
-    expect(Storage.get(PENDING_LOGOUT_KEY)).toBeNull();
+    expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBeNull();
     void auth.isAuthenticated();
     backend.expectOne(`${BASE}/rest/security/whoami`);
   });
