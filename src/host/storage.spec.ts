@@ -179,6 +179,19 @@ describe('Storage credentials', () => {
     }
   });
 
+  it('does not wait for an unreadable vault when no login is stored', async () => {
+    vi.useFakeTimers();
+    try {
+      const { storage } = setup();
+      // No timer is run: a retry would leave the start waiting.
+      await storage.hydrate(new FlakyVault(3));
+      storage.set('user.access.current.account.rmt', 'tok');
+      expect(storage.get('user.access.current.account.rmt')).toBe('tok');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("two tabs keep each other's tokens", async () => {
     const vault = new MemoryVault();
     const local = new MapStore();

@@ -261,11 +261,14 @@ export function createStorage(local: LocalStore): StorageRoot {
         return;
       }
       let stored: Record<string, string> | null = null;
+      // Tried again only when there is something to lose: a browser that denies a frame its storage
+      // would otherwise hold every start back for nothing.
+      const retries = refsOf(readRawRoot()).size > 0 ? VAULT_READ_RETRIES_MS.length : 0;
       for (let attempt = 0; stored === null; attempt++) {
         try {
           stored = await target.readAll();
         } catch {
-          if (attempt >= VAULT_READ_RETRIES_MS.length) {
+          if (attempt >= retries) {
             break;
           }
           await wait(VAULT_READ_RETRIES_MS[attempt]);
