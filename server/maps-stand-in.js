@@ -1,4 +1,4 @@
-/* global document, window, URL */
+/* global document, window, URL, setTimeout */
 // The demo's stand-in for the maps web API, served at the build setting's script address: a drawn
 // map, a marker, an information window and a geocoder whose status depends on the address (an
 // address with "nowhere" is not found, one with "outage" meets a provider failure).

@@ -48,12 +48,7 @@ import { nextTick } from './forms-common';
           (keyup.enter)="released()"
         />
       </span>
-      <label
-        class="ZulCheck-Label"
-        [for]="boxId"
-        [class.invalid]="hasError()"
-        (click)="$event.preventDefault(); labelTapped()"
-      >
+      <label class="ZulCheck-Label" [for]="boxId" [class.invalid]="hasError()">
         {{ label() ?? '' | translate: labelParams() }}
       </label>
     </div>
@@ -83,7 +78,10 @@ export class ZulCheckComponent implements OnInit {
     }
   }
 
-  /** The box flips the value itself; the page hears the value from before the change. */
+  /**
+   * A tap on the box or its label (which passes the tap to the box): the box flips the value itself;
+   * the page hears the value from before the change.
+   */
   protected boxTapped(event: MouseEvent): void {
     const before = !!this.value();
     this.clearError();
@@ -91,10 +89,8 @@ export class ZulCheckComponent implements OnInit {
     this.value.set((event.target as HTMLInputElement).checked);
   }
 
-  protected labelTapped(): void {
-    this.released();
-  }
-
+  /** Enter on the box works as a tap; Space is the box's own. */
+  /** Enter on the box works as a tap; Space is the box's own. */
   protected released(): void {
     const before = !!this.value();
     this.clearError();

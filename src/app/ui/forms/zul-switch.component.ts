@@ -104,7 +104,7 @@ export function highlightStyle(segment: DOMRect, container: DOMRect): HighlightS
     }
   `,
   template: `
-    <div class="ZulSwitch-Bar" role="radiogroup" [id]="id" (keydown)="keyed($event)">
+    <div class="ZulSwitch-Bar" role="radiogroup" [id]="id">
       <span class="ZulSwitch-Highlight" aria-hidden="true" [style]="highlight()"></span>
       @for (item of items() ?? []; track $index; let last = $last; let index = $index) {
         <button
@@ -118,6 +118,7 @@ export function highlightStyle(segment: DOMRect, container: DOMRect): HighlightS
           [zulLast]="last"
           [zulLastEvent]="id"
           (click)="tap(item, index)"
+          (keydown)="keyed($event)"
         >
           <span [innerHTML]="item.label | translate: item.labelParams"></span>
           <ion-ripple-effect />

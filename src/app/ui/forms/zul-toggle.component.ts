@@ -70,9 +70,9 @@ import { nextTick } from './forms-common';
   `,
   template: `
     @if (label()) {
-      <span class="ZulToggle-Label" [class]="classesInnerLabel() ?? ''" [id]="labelId" (click)="labelTapped()">
+      <label class="ZulToggle-Label" [class]="classesInnerLabel() ?? ''" [id]="labelId" [for]="boxId">
         {{ label()! | translate }}
-      </span>
+      </label>
     }
     <label class="ZulToggle-Switch">
       @if (!label()) {
@@ -83,6 +83,7 @@ import { nextTick } from './forms-common';
           #box
           type="checkbox"
           role="switch"
+          [id]="boxId"
           [checked]="!!value()"
           [attr.aria-labelledby]="label() ? labelId : null"
           [attr.aria-label]="
@@ -115,40 +116,36 @@ export class ZulToggleComponent {
   readonly classesInnerLabel = input<string>();
   readonly classesInnerLever = input<string>();
 
-  protected readonly labelId = `ZulToggle-Label-${ZulToggleComponent.count++}`;
+  private readonly index = ZulToggleComponent.count++;
+  protected readonly labelId = `ZulToggle-Label-${this.index}`;
+  protected readonly boxId = `ZulToggle-Box-${this.index}`;
   private readonly box = viewChild.required<ElementRef<HTMLInputElement>>('box');
   private readonly logger = inject($$Logger).init(ZulToggleComponent);
 
-  /** The box flips the value; an asynchronous toggle lets its callback decide, as the label does. */
+  /**
+   * A tap on the box, or on the label that passes it to the box: the box flips the value. An
+   * asynchronous toggle asks its callback first, with the current value; the value flips only when
+   * the callback's promise is fulfilled, and the box goes back when it is rejected.
+   */
   protected boxChanged(): void {
-    if (this.async()) {
-      this.box().nativeElement.checked = !!this.value();
-      this.labelTapped();
+    const box = this.box().nativeElement;
+    if (!this.async()) {
+      const next = box.checked;
+      this.value.set(next);
+      nextTick(() => this.onClick()?.({ value: next }));
       return;
     }
-    const next = this.box().nativeElement.checked;
-    this.value.set(next);
-    nextTick(() => this.onClick()?.({ value: next }));
-  }
-
-  protected labelTapped(): void {
+    box.checked = !!this.value();
     nextTick(() => {
       const current = !!this.value();
-      const callback = this.onClick();
-      if (!this.async()) {
-        this.value.set(!current);
-        this.box().nativeElement.checked = !current;
-        nextTick(() => callback?.({ value: !current }));
-        return;
-      }
-      Promise.resolve(callback?.({ value: current }))
+      Promise.resolve(this.onClick()?.({ value: current }))
         .then(() => {
           this.value.set(!current);
-          this.box().nativeElement.checked = !current;
+          box.checked = !current;
         })
         .catch((reason: unknown) => {
           this.logger.debug('Toggle change refused', reason);
-          this.box().nativeElement.checked = current;
+          box.checked = current;
         });
     });
   }
