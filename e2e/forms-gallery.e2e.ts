@@ -38,7 +38,9 @@ describe('form controls in the component gallery', () => {
   it('a form filled with the keyboard: validation on leaving, the amount sent for every new text', async () => {
     const gallery = await FormsGallery.open(browser, demo, 375, 667);
     const { page } = gallery;
+    // Tab passes the field's own erase icon on its way out.
     await gallery.field('field-name').focus();
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await gallery.fieldError('field-name').waitFor();
     assert.equal(await gallery.fieldError('field-name').innerText(), 'One or more fields are not correct');
@@ -46,7 +48,10 @@ describe('form controls in the component gallery', () => {
     await gallery.fieldError('field-name').waitFor({ state: 'detached' });
     await page.keyboard.type('Anna');
     await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await gallery.field('field-email').waitFor();
     assert.equal(await gallery.fieldError('field-name').count(), 0);
+    assert.equal(await gallery.field('field-name').inputValue(), 'Anna');
 
     await gallery.field('field-amount').focus();
     await page.keyboard.type('50');
@@ -60,8 +65,10 @@ describe('form controls in the component gallery', () => {
 
     await gallery.field('field-password-toggle').focus();
     await page.keyboard.type('s3cret');
+    await gallery.button('#field-password-toggle', 'Show password').waitFor();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
+    await gallery.button('#field-password-toggle', 'Hide password').waitFor();
     assert.equal(await gallery.field('field-password-toggle').getAttribute('type'), 'text');
     await gallery.button('#field-password-toggle', 'Hide password').click();
     assert.equal(await gallery.field('field-password-toggle').getAttribute('type'), 'password');
@@ -108,8 +115,10 @@ describe('form controls in the component gallery', () => {
     await page.locator('#gender-value', { hasText: 'Gender: MALE' }).waitFor();
     assert.equal(await gallery.radio('#gender-group', 'Female').isChecked(), false);
 
-    await gallery.field('contact-group zul-radio-inputtable:last-child').click();
+    assert.equal(await gallery.radio('#contact-group', 'Email').isChecked(), true);
+    await gallery.field('contact-group zul-radio-inputtable:nth-of-type(2)').click();
     await page.locator('#contact-value', { hasText: 'Contact: sms' }).waitFor();
+    assert.equal(await gallery.radio('#contact-group', 'Mobile Phone').isChecked(), true);
     assert.equal(await gallery.page.locator('#contact-group input[type=text]').first().inputValue(), '');
 
     const highlight = page.locator('#switch-panel .ZulSwitch-Highlight');

@@ -19,7 +19,7 @@ export class FormsGallery {
   }
 
   field(id: string): Locator {
-    return this.page.locator(`#${id} input, #${id} textarea`).first();
+    return this.page.locator(`#${id} input:not([type=radio]):not([type=checkbox]), #${id} textarea`).first();
   }
 
   fieldError(id: string): Locator {
@@ -31,11 +31,11 @@ export class FormsGallery {
   }
 
   button(scope: string, name: string): Locator {
-    return this.page.locator(scope).getByRole('button', { name });
+    return this.page.locator(scope).getByRole('button', { name, exact: true });
   }
 
   radio(scope: string, name: string): Locator {
-    return this.page.locator(scope).getByRole('radio', { name });
+    return this.page.locator(scope).getByRole('radio', { name, exact: true });
   }
 
   switchBox(scope: string): Locator {

@@ -33,6 +33,8 @@ import { ZulRadioComponent } from './zul-radio.component';
       [(groupValue)]="groupValue"
       [groupValueDefault]="groupValueDefault()"
       [hasError]="hasError()"
+      [ariaLabel]="label()"
+      [ariaLabelParams]="labelParams()"
     />
     <zul-field-text
       [classes]="textClasses()"

@@ -69,6 +69,7 @@ export function radioStart(
         [value]="value()"
         [checked]="selected()"
         [attr.aria-invalid]="hasError() ? 'true' : null"
+        [attr.aria-label]="label() ? null : (ariaLabel() ?? '' | translate: ariaLabelParams())"
         (click)="tapped()"
       />
       <span class="ZulRadio-Label" [class]="labelTheme()">{{ label() ?? '' | translate }}</span>
@@ -83,6 +84,9 @@ export class ZulRadioComponent implements OnInit {
   readonly groupValue = model<unknown>();
   readonly groupValueDefault = input<string>();
   readonly label = input<string>();
+  /** Translation key of the radio's accessible name when it shows no label of its own. */
+  readonly ariaLabel = input<string>();
+  readonly ariaLabelParams = input<Record<string, unknown>>();
   readonly hasError = input(false, { transform: expressionFlag });
   readonly onClick = input<Callback<{ value: string | undefined }> | null>();
   readonly useAppTheme = input(false, { transform: textFlag });
