@@ -70,6 +70,7 @@ const AMOUNT_EVENT = 'GalleryFormsAmount';
       display: block;
       max-width: 960px;
       margin: 0 auto;
+      padding: 16px;
     }
     section {
       margin-bottom: 32px;

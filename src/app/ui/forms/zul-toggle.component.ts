@@ -27,15 +27,27 @@ import { nextTick } from './forms-common';
       gap: 8px;
       cursor: pointer;
     }
+    .ZulToggle-Box {
+      position: relative;
+      display: inline-flex;
+      align-items: center;
+      flex: 0 0 auto;
+      width: 40px;
+      height: 24px;
+    }
     input {
       position: absolute;
-      opacity: 0;
-      width: 36px;
-      height: 20px;
+      inset: 0;
+      z-index: 1;
+      width: 100%;
+      height: 100%;
       margin: 0;
+      opacity: 0;
+      cursor: pointer;
     }
     .ZulToggle-Lever {
       position: relative;
+      display: block;
       width: 36px;
       height: 14px;
       border-radius: 7px;
