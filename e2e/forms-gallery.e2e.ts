@@ -40,6 +40,7 @@ describe('form controls in the component gallery', () => {
     const { page } = gallery;
     // Tab passes the field's own erase icon on its way out.
     await gallery.field('field-name').focus();
+    await gallery.button('#field-name', 'Clear text').waitFor();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await gallery.fieldError('field-name').waitFor();
@@ -47,6 +48,7 @@ describe('form controls in the component gallery', () => {
     await page.keyboard.press('Shift+Tab');
     await gallery.fieldError('field-name').waitFor({ state: 'detached' });
     await page.keyboard.type('Anna');
+    await gallery.button('#field-name', 'Clear text').waitFor();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await gallery.field('field-email').waitFor();

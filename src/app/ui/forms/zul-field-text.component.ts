@@ -294,10 +294,8 @@ export class ZulFieldTextComponent {
     this.sendKeyUp();
   }
 
+  /** Entering the field, its action icon included, clears the error. */
   protected focusIn(): void {
-    if (this.focused()) {
-      return;
-    }
     nextTick(() => {
       this.focused.set(true);
       if (this.hasError()) {

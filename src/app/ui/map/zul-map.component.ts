@@ -8,6 +8,7 @@ import { afterTemplate } from '../conventions/lifecycle';
 import { ZulEmptyContentComponent } from '../layout/zul-empty-content.component';
 import { $$Loader } from '../loader/loader';
 import { $$Toast } from '../toast/toast';
+import type { GeocodeAnswer } from './maps-adapter';
 import { MAPS_ADAPTER } from './maps-token';
 
 export const MAP_TEXTS = {
@@ -86,7 +87,7 @@ export class ZulMapComponent {
       return;
     }
     const salon = await load();
-    let answer;
+    let answer: GeocodeAnswer;
     try {
       const canvas = await this.maps.draw(this.block().nativeElement);
       answer = await this.maps.geocode(salon?.geoAddress ?? '');
