@@ -79,7 +79,8 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     const platform = String((request.query as Record<string, unknown>)['platform'] ?? 'android');
     return sendSettings(reply, demoSettings(PHONE_TARGETS[platform] ?? 'android', request));
   });
-  app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send('/* maps stand-in */\n'));
+  const mapsStandIn = readFileSync(join(import.meta.dirname, 'maps-stand-in.js'), 'utf8');
+  app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send(mapsStandIn));
 
   const system = new SystemState();
   if (options.control) {

@@ -9,6 +9,7 @@ import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
+import { provideForms } from '../ui/forms/provide-forms';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import {
@@ -72,6 +73,7 @@ export function provideFeatures(): AppProviders {
     provideNotificationServices(),
     provideStartPages(),
     ...provideNotificationScreens(),
+    provideForms(),
   ];
 }
 
