@@ -6,6 +6,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { staticImports } from './initial-chunks';
+import { precompress } from './precompress';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
 
 export const WWW = join(import.meta.dirname, '..', 'dist', 'kelvasto', 'www');
@@ -36,10 +38,14 @@ async function main(): Promise<void> {
 
   writeFileSync(join(WWW, 'settings.js'), renderSettingsScript(settings));
   const page = join(WWW, 'index.html');
+  const chunks = staticImports((file) => readFileSync(join(WWW, file), 'utf8'));
   writeFileSync(
     page,
-    readFileSync(page, 'utf8').replace(/data-build-mode="[A-Z]*"/, `data-build-mode="${settings.compileMode}"`),
+    readFileSync(page, 'utf8')
+      .replace(/data-build-mode="[A-Z]*"/, `data-build-mode="${settings.compileMode}"`)
+      .replace(/data-module-preload="[^"]*"/, `data-module-preload="${chunks.join(' ')}"`),
   );
+  precompress(WWW);
 }
 
 main().catch((error: unknown) => {
