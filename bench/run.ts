@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { findChromium, launch } from '../e2e/support/browser';
 import { WWW } from '../e2e/support/demo';
 import { buildServer } from '../server/app';
