@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { writeCatalogueTables } from './catalogue-tables';
 import { staticImports } from './initial-chunks';
 import { precompress } from './precompress';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   const settings = settingsFor(target);
 
   if (!process.argv.includes('--host-only')) {
+    writeCatalogueTables();
     execFileSync(process.execPath, [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build'], {
       stdio: 'inherit',
       env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
