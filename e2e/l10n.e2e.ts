@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { CatalogueTables } from './support/catalogue';
+import { catalogueText, CatalogueTables, tableChunk } from './support/catalogue';
 import { Demo, withDemo } from './support/demo';
 import { IntroPage } from './support/intro-page';
 
@@ -53,6 +53,19 @@ describe('language of the catalogue texts', () => {
     assert.equal((await intro.loginLabel()).toUpperCase(), 'LOG IN');
     assert.doesNotMatch(await intro.visibleText(), KEY_PATH);
     assert.deepEqual(await tables?.loaded(), ['IT', 'EN']);
+    await intro.close();
+  });
+
+  it("shows the loader's first line in the stored language while that language's table is still on its way", async () => {
+    let lineWhileLoading: string | undefined;
+    const intro = await IntroPage.open(browser, demo.origin, { NG_TRANSLATE_LANG_KEY: 'de' }, 'it-IT', (context) =>
+      context.route(`**/${tableChunk('de')}`, async (route) => {
+        lineWhileLoading = await context.pages()[0].frameLocator('iframe#kelvasto').locator('#loaderText').innerText();
+        await route.continue();
+      }),
+    );
+    assert.equal(lineWhileLoading, catalogueText('DE', 'COMMON.MESSAGES.SYSTEM.FIRSTLOAD'));
+    assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');
     await intro.close();
   });
 });

@@ -12,3 +12,21 @@ export function staticImports(read: (file: string) => string, entry = 'main.js')
   visit(entry);
   return [...seen].slice(1);
 }
+
+/**
+ * The chunk of each catalogue table, by language code, as the app's loader imports it
+ * (`IT:()=>import("./chunk-….js")`); a build where one cannot be found stops.
+ */
+export function tableChunks(code: string, names: readonly string[]): Record<string, string> {
+  const chunks: Record<string, string> = {};
+  for (const match of code.matchAll(/\b([A-Z]{2}):\(\)=>import\("\.\/([\w.-]+\.js)"\)/g)) {
+    if (names.includes(match[1])) {
+      chunks[match[1].toLowerCase()] = match[2];
+    }
+  }
+  const missing = names.filter((name) => !chunks[name.toLowerCase()]);
+  if (missing.length > 0) {
+    throw new Error(`The build has no catalogue chunk for ${missing.join(', ')}`);
+  }
+  return chunks;
+}

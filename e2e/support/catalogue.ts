@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 import { readCataloguePath } from '../../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../../src/app/l10n/catalogue/catalogue';
 import { keysOf, TABLE_NAMES, TableName } from '../../src/app/l10n/catalogue/structure';
+import { WWW } from './demo';
 
 const textOf = (name: TableName, key: string) => readCataloguePath(CATALOGUE_TABLES[name], key);
 
@@ -48,4 +51,15 @@ export class CatalogueTables {
   async loaded(): Promise<TableName[]> {
     return (await Promise.all(this.fetched)).filter((name): name is TableName => name !== null);
   }
+}
+
+/** The chunk of a language's table, as the build wrote it into the host page. */
+export function tableChunk(language: string): string {
+  const page = readFileSync(join(WWW, 'index.html'), 'utf8');
+  const texts = /<script id="startTexts" type="application\/json">([^<]*)<\/script>/.exec(page)?.[1] ?? '{}';
+  return (JSON.parse(texts) as Record<string, { table: string }>)[language].table;
+}
+
+export function catalogueText(table: TableName, key: string): unknown {
+  return textOf(table, key);
 }

@@ -17,10 +17,10 @@ export class IntroPage {
     seed: Record<string, string> = {},
     browserLanguage = 'it-IT',
     /** Runs on the new context before the site opens, to watch what it loads. */
-    prepare: (context: BrowserContext) => void = () => undefined,
+    prepare: (context: BrowserContext) => unknown = () => undefined,
   ): Promise<IntroPage> {
     const context = await browser.newContext({ locale: browserLanguage });
-    prepare(context);
+    await prepare(context);
     await context.addInitScript((items: Record<string, string>) => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
