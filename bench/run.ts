@@ -15,6 +15,7 @@ import { buildServer } from '../server/app';
 import { DEMO_TENANT_KEY } from '../server/seed';
 
 const BUDGET = { jsGzip: 150 * 1024, performance: 95, accessibility: 95 };
+const LIGHTHOUSE_RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
 const CHROME_PATH = process.env['CHROME_PATH'] ?? findChromium() ?? '/usr/bin/chromium';
 
 if (process.env['SKIP_BUILD'] !== '1') {
@@ -127,7 +128,19 @@ try {
       `${kB(BUDGET.jsGzip)} gzip`,
     );
   }
-  const scores = await lighthouseScores(`${origin}/`);
+  // Lighthouse's figures vary from run to run on a busy machine: the median of a few runs counts.
+  const runs: { performance: number; accessibility: number }[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    runs.push(await lighthouseScores(`${origin}/`));
+  }
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const scores = {
+    performance: median(runs.map((run) => run.performance)),
+    accessibility: median(runs.map((run) => run.accessibility)),
+  };
+  console.log(
+    `Lighthouse runs (performance/accessibility): ${runs.map((run) => `${run.performance}/${run.accessibility}`).join(', ')}`,
+  );
   line(`Lighthouse mobile performance at "/": ${scores.performance}`, scores.performance >= BUDGET.performance, '95');
   line(
     `Lighthouse mobile accessibility at "/": ${scores.accessibility}`,

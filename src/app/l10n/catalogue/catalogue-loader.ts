@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { from, map, Observable, of } from 'rxjs';
 import type { CatalogueTables } from '../../core/filters/catalogue-path';
+import { loadDateLocale } from '../../core/utils/date-locales';
 import type { CatalogueTable } from './catalogue';
 import type { TableName } from './structure';
 
@@ -18,7 +19,8 @@ const isTableName = (name: string): name is TableName => Object.prototype.hasOwn
 
 /**
  * Hands the translation service the table named by the language code in capitals, none for another
- * code; keeps every table loaded so far for readers that walk the raw entries (icons).
+ * code, once the language's date locale is loaded too; keeps every table loaded so far for readers
+ * that walk the raw entries (icons).
  */
 @Injectable()
 export class CatalogueLoader implements TranslateLoader {
@@ -31,8 +33,8 @@ export class CatalogueLoader implements TranslateLoader {
     if (!isTableName(name)) {
       return of({});
     }
-    return from(TABLE_CHUNKS[name]()).pipe(
-      map((chunk) => {
+    return from(Promise.all([TABLE_CHUNKS[name](), loadDateLocale(lang)])).pipe(
+      map(([chunk]) => {
         this.loaded[name] = chunk.default;
         return chunk.default as TranslationObject;
       }),

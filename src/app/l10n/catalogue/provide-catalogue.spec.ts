@@ -41,11 +41,13 @@ describe('the registered catalogue', () => {
     expect(translate.instant('COMMON.ACTIONS.FORM.CLOSE')).toBe('Close');
   });
 
-  it('keeps the language in use under NG_TRANSLATE_LANG_KEY, from the start and on every switch', async () => {
+  it('keeps the language in use under NG_TRANSLATE_LANG_KEY and as the page language, from the start and on every switch', async () => {
     const { translate, use } = await start('it');
     expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('it');
+    expect(document.documentElement.lang).toBe('it');
     await use('de');
     expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('de');
+    expect(document.documentElement.lang).toBe('de');
     expect(translate.instant('COMMON.ACTIONS.FORM.CLOSE')).toBe('Schließen');
   });
 

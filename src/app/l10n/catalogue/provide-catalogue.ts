@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   DestroyRef,
   EnvironmentProviders,
@@ -23,15 +24,23 @@ import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueStore } from './catalogue-store';
 import { CatalogueCompiler } from './compiler';
 
-/** Keeps the language in use in its own plain local-storage item, from the start and on every change. */
+/**
+ * Keeps the language in use in its own plain local-storage item, from the start and on every change,
+ * and as the page's language, which screen readers speak the texts in.
+ */
 function keepLanguage(): void {
   const translate = inject(TranslateService);
   const store = inject($langStore);
+  const page = inject(DOCUMENT).documentElement;
+  const keep = (lang: string) => {
+    store.put(LANG_KEY, lang);
+    page.lang = lang;
+  };
   const current = translate.getCurrentLang();
   if (current) {
-    store.put(LANG_KEY, current);
+    keep(current);
   }
-  const changes = translate.onLangChange.subscribe(({ lang }) => store.put(LANG_KEY, lang));
+  const changes = translate.onLangChange.subscribe(({ lang }) => keep(lang));
   inject(DestroyRef).onDestroy(() => changes.unsubscribe());
 }
 
