@@ -19,10 +19,10 @@ import { LANGUAGES } from '../../core/constants/app-constants';
 import { CATALOGUE } from '../../core/filters/catalogue-path';
 import { $langStore } from '../../core/localisation/lang-store';
 import { $$Logger } from '../../core/logging/logger';
-import { LANG_KEY } from '../../core/utils/language-source';
 import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueStore } from './catalogue-store';
 import { CatalogueCompiler } from './compiler';
+import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 /**
  * Keeps the language in use in its own plain local-storage item, from the start and on every change,
@@ -33,7 +33,7 @@ function keepLanguage(): void {
   const store = inject($langStore);
   const page = inject(DOCUMENT).documentElement;
   const keep = (lang: string) => {
-    store.put(LANG_KEY, lang);
+    store.put(LOCAL_STORAGE_KEYS.LANGUAGE, lang);
     page.lang = lang;
   };
   const current = translate.getCurrentLang();
