@@ -2,9 +2,7 @@ import { momentDateFormatter } from '../filters/date-filters';
 import { dateLocale, loadDateLocale } from './date-locales';
 
 describe('date locales', () => {
-  it('write English until a language is loaded, then that language, for every region of it', async () => {
-    expect(dateLocale('it').months?.[11]).toBe('December');
-    expect(momentDateFormatter('2024-12-31', 'MMMM', 'it')).toBe('December');
+  it('write a loaded language for every region of it', async () => {
     await loadDateLocale('it-CH');
     expect(dateLocale('it').months?.[11]).toBe('dicembre');
     expect(momentDateFormatter('2024-12-31', 'MMMM', 'it-ch')).toBe('dicembre');

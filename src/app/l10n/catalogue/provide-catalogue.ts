@@ -19,10 +19,10 @@ import { LANGUAGES } from '../../core/constants/app-constants';
 import { CATALOGUE } from '../../core/filters/catalogue-path';
 import { $langStore } from '../../core/localisation/lang-store';
 import { $$Logger } from '../../core/logging/logger';
+import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueStore } from './catalogue-store';
 import { CatalogueCompiler } from './compiler';
-import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 /**
  * Keeps the language in use in its own plain local-storage item, from the start and on every change,
