@@ -34,25 +34,24 @@ interface Pulled {
 interface FirstPage {
   readonly name: string;
   readonly path: string;
-  /** Resolves once the first page shows; the page's frames are searched. */
-  shown(page: Page): Promise<unknown>;
+  /** The state whose page is the first one shown. */
+  readonly state: string;
+  /** Whether the app runs in the salon site's frame rather than as the page itself. */
+  readonly framed: boolean;
 }
 
-const appPage = (page: Page, state: string) =>
-  Promise.any(
-    [page.mainFrame(), page.waitForSelector('iframe#kelvasto').then((element) => element.contentFrame())].map(
-      async (frame) => (await frame)?.locator(`zul-app ion-app > .${state}`).waitFor({ timeout: 30_000 }),
-    ),
-  );
-
 const FIRST_PAGES: readonly FirstPage[] = [
-  {
-    name: 'in the frame (/demo/site/)',
-    path: `/demo/site/?embedKey=${DEMO_TENANT_KEY}`,
-    shown: (page) => appPage(page, 'intro'),
-  },
-  { name: 'at "/"', path: '/', shown: (page) => appPage(page, 'widget_blocked') },
+  { name: 'in the frame (/demo/site/)', path: `/demo/site/?embedKey=${DEMO_TENANT_KEY}`, state: 'intro', framed: true },
+  { name: 'at "/"', path: '/', state: 'widget_blocked', framed: false },
 ];
+
+async function shown(page: Page, first: FirstPage): Promise<void> {
+  const frame = first.framed ? await (await page.waitForSelector('iframe#kelvasto')).contentFrame() : page.mainFrame();
+  if (!frame) {
+    throw new Error('The salon site has no app frame');
+  }
+  await frame.locator(`zul-app ion-app > .${first.state}`).waitFor({ timeout: 30_000 });
+}
 
 /** Every script the page pulled, its frames' included, until the page shows and the network rests. */
 async function pulledScripts(origin: string, first: FirstPage): Promise<Pulled> {
@@ -67,7 +66,7 @@ async function pulledScripts(origin: string, first: FirstPage): Promise<Pulled> 
       }
     });
     await page.goto(`${origin}${first.path}`);
-    await first.shown(page);
+    await shown(page, first);
     await page.waitForLoadState('networkidle');
     const scripts = await Promise.all(bodies);
     return {
