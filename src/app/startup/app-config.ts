@@ -3,6 +3,7 @@ import { provideAccountServices } from '../account/provide-account-services';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
+import { provideCountryFlags } from '../core/localisation/country-flag';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
@@ -63,6 +64,7 @@ export function provideFeatures(): AppProviders {
     provideRequestLayer(),
     ...provideUiFoundations(),
     provideModals(),
+    provideCountryFlags(),
     providePageData(),
     provideLifecycle(),
     ...provideAccountLifecycle(),
