@@ -43,6 +43,9 @@ export const MobileKitConfiguration: ConfigBlock = {
         backButtonText: '',
         backButtonIcon: 'chevron-back',
         swipeBackEnabled: false,
+        // zulMoveIfKeyboard lifts sheets above the keyboard; the kit's own padding would lift them twice.
+        scrollAssist: false,
+        scrollPadding: false,
         animated: pageTransitionsEnabled(settings.PLATFORM?.NAME, globalThis.navigator?.userAgent),
       }),
       // Every navigation builds its page anew: no view is kept for a later visit.

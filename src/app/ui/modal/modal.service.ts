@@ -4,6 +4,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
 import { $$UUID } from '../../core/utils/uuid';
+import { KeyboardConfigurations } from '../keyboard/keyboard-configurations';
 import { hasFooter, modalClasses } from './modal-classes';
 import { MODAL_CLOSE_ALL_EVENT, MODAL_TEMPLATES, modalClosedEvent, ModalModel, ModalOptions } from './modal-options';
 import { ModalRef } from './modal-ref';
@@ -41,6 +42,7 @@ export class $$Modal {
   private readonly uuid = inject($$UUID);
   private readonly screen = inject(MODAL_SCREEN);
   private readonly logger = inject($$Logger).init($$Modal);
+  private readonly keyboard = inject(KeyboardConfigurations);
   private readonly modals = new Map<string, OpenModal>();
 
   constructor() {
@@ -221,6 +223,7 @@ export class $$Modal {
     sheet.setAttribute('notification-id', notificationId);
     if (options.containsTextField) {
       this.addAttributes(sheet, { 'zul-move-if-keyboard': '', ...options.attributes });
+      this.keyboard.watch(sheet);
     }
     for (const [event, name] of KIT_EVENTS) {
       sheet.addEventListener(event, () => this.lifecycle(entry, name));
