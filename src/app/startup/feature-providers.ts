@@ -7,6 +7,7 @@ import { provideRequestLayer } from '../core/request-layer';
 import { provideCommonModals } from '../notifications/common-modals/provide-common-modals';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
+import { provideFlows } from '../ui/flows/provide-flows';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 
@@ -25,4 +26,5 @@ export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideNotificationServices(),
   provideStartPages(),
   ...provideNotificationScreens(),
+  ...provideFlows(),
 ];

@@ -21,8 +21,8 @@ import { ZulScaleDownDirective } from '../layout/zul-scale-down.directive';
 /** What a card's content template reads (it injects this): the item, the page object and the position. */
 export class ZulCardContext<M = unknown, S = unknown> {
   constructor(
-    readonly model: Signal<M>,
-    readonly system: Signal<S>,
+    readonly model: Signal<M | undefined>,
+    readonly system: Signal<S | undefined>,
     readonly index: Signal<string | number | undefined>,
   ) {}
 }

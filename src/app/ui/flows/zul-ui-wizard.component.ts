@@ -53,7 +53,7 @@ export interface WizardHandle {
 /** What a step component injects: the page's model (`_model`) and the wizard that holds it. */
 export class ZulWizardStepContext<M = unknown> {
   constructor(
-    readonly _model: Signal<M>,
+    readonly _model: Signal<M | undefined>,
     readonly wizard: WizardHandle,
   ) {}
 }
