@@ -40,7 +40,9 @@ export class FlowsGallery {
 
   readonly collapsible = {
     header: (title: string) =>
-      this.section('collapsible').locator('zul-collapsible-item', { hasText: title }).locator('.ZulCollapsibleItem-Header'),
+      this.section('collapsible')
+        .locator('zul-collapsible-item', { hasText: title })
+        .locator('.ZulCollapsibleItem-Header'),
     openBodies: () => this.section('collapsible').locator('ion-accordion.accordion-expanded .ZulCollapsibleItem-Body'),
   };
 

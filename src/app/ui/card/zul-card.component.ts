@@ -37,7 +37,14 @@ export class ZulCardContext<M = unknown, S = unknown> {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgComponentOutlet, ZulScaleDownDirective],
   template: `
-    <div [class]="rootClass()" [zulScaleDown]="avoidScalingEffect() ? 0 : 2" (click)="tap()">
+    <div
+      [class]="rootClass()"
+      [zulScaleDown]="avoidScalingEffect() ? 0 : 2"
+      [attr.role]="onClick() ? 'button' : null"
+      tabindex="-1"
+      (click)="tap()"
+      (keydown.enter)="tap()"
+    >
       <div [class]="contentClass()">
         @if (content(); as component) {
           <ng-container *ngComponentOutlet="component; injector: contentInjector" />

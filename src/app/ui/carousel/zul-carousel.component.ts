@@ -34,7 +34,12 @@ const DOTS_ROOM = 35;
   encapsulation: ViewEncapsulation.None,
   imports: [ZulCardComponent, ZulLastDirective],
   template: `
-    <div [class]="rootClass()" [style.height]="fixedHeight()" [style.min-height]="fixedHeight()" [style.max-height]="fixedHeight()">
+    <div
+      [class]="rootClass()"
+      [style.height]="fixedHeight()"
+      [style.min-height]="fixedHeight()"
+      [style.max-height]="fixedHeight()"
+    >
       <div #slider class="ZulCarousel-Slider swiper">
         <div class="swiper-wrapper">
           @for (item of shown(); track $index) {

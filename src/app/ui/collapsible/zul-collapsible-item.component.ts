@@ -42,7 +42,7 @@ export class ZulCollapsibleItemContext<M = unknown> {
           <i class="material-icons ZulCollapsibleItem-HeaderIcon" aria-hidden="true">{{ icon() }}</i>
         }
         <span [class]="titleClass()">
-          {{ titleFromModelPath() ? (title() | translate) : (title() | translate: titleParams()) }}
+          {{ titleFromModelPath() ? (shownTitle() | translate) : (shownTitle() | translate: titleParams()) }}
         </span>
         <i class="material-icons ZulCollapsibleItem-Icon" aria-hidden="true">
           {{ open() ? 'keyboard_arrow_up' : 'keyboard_arrow_down' }}
@@ -63,7 +63,7 @@ export class ZulCollapsibleItemComponent<M = unknown> {
   static readonly className = 'ZulCollapsibleItemDirectiveController';
   readonly icon = input<string>();
   readonly noIcon = input(false, { transform: expressionFlag });
-  readonly titleKey = input<string>('', { alias: 'title' });
+  readonly title = input<string>('');
   readonly titleParams = input<Record<string, unknown>>();
   readonly titleFromModelPath = input<string>();
   readonly model = input<M>();
@@ -78,9 +78,10 @@ export class ZulCollapsibleItemComponent<M = unknown> {
   readonly value = inject($$UUID).generate();
   private readonly list = inject(ZulCollapsibleComponent, { optional: true });
   readonly open = computed(() => this.list?.open() === this.value);
-  readonly title = computed(() => {
+  /** The title shown: the key given, or the model's value at `titleFromModelPath`. */
+  readonly shownTitle = computed(() => {
     const path = this.titleFromModelPath();
-    return path ? String(get(this.model(), path) ?? '') : (this.titleKey() ?? '');
+    return path ? String(get(this.model(), path) ?? '') : (this.title() ?? '');
   });
 
   protected readonly body = signal<Type<unknown> | null>(null);
@@ -88,15 +89,13 @@ export class ZulCollapsibleItemComponent<M = unknown> {
     providers: [
       {
         provide: ZulCollapsibleItemContext,
-        useValue: new ZulCollapsibleItemContext(this.model, this.title, this.open),
+        useValue: new ZulCollapsibleItemContext(this.model, this.shownTitle, this.open),
       },
     ],
     parent: inject(Injector),
   });
   protected readonly rootClass = computed(() => joinClasses('ZulCollapsibleItem', this.classes()));
-  protected readonly headerClass = computed(() =>
-    joinClasses('ZulCollapsibleItem-Header', this.classesInnerHeader()),
-  );
+  protected readonly headerClass = computed(() => joinClasses('ZulCollapsibleItem-Header', this.classesInnerHeader()));
   protected readonly titleClass = computed(() => joinClasses('ZulCollapsibleItem-Text', this.classesInnerTitle()));
   protected readonly bodyClass = computed(() => joinClasses('ZulCollapsibleItem-Body', this.classesInnerBody()));
 

@@ -8,7 +8,8 @@ import { FLOWS_GALLERY_TEMPLATES } from './gallery/flows-gallery-templates';
 export function provideFlows(): (Provider | EnvironmentProviders)[] {
   return [
     provideTemplates({
-      [GRID_ITEM_ROW_TEMPLATE]: () => import('../grid/zul-grid-item-row.component').then((m) => m.ZulGridItemRowComponent),
+      [GRID_ITEM_ROW_TEMPLATE]: () =>
+        import('../grid/zul-grid-item-row.component').then((m) => m.ZulGridItemRowComponent),
       ...FLOWS_GALLERY_TEMPLATES,
     }),
     provideGallerySection('flows', () => import('./gallery/flows-gallery').then((m) => m.FlowsGallery)),

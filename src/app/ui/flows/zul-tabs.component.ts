@@ -72,12 +72,7 @@ export function selectedIndex(tabs: readonly TabDefinition[]): number {
         (ionChange)="select($event.detail.value)"
       >
         @for (tab of definitions; track $index) {
-          <ion-segment-button
-            [value]="tab.page"
-            [class]="itemClass(tab)"
-            [zulLast]="$last"
-            [zulLastEvent]="lastEvent"
-          >
+          <ion-segment-button [value]="tab.page" [class]="itemClass(tab)" [zulLast]="$last" [zulLastEvent]="lastEvent">
             <span
               [class]="linkClass($index)"
               [attr.data-target]="'#' + tab.page"
@@ -196,9 +191,7 @@ export class ZulTabsComponent<M = unknown> implements OnInit {
       .then((components) => {
         this.panels.set(components);
         this.loading.set(false);
-        this.timers.push(
-          setTimeout(() => this.ready.set(true), TABS_SETUP_DELAY),
-        );
+        this.timers.push(setTimeout(() => this.ready.set(true), TABS_SETUP_DELAY));
       })
       .catch((error: unknown) => this.logger.error('A tab panel could not be loaded', error));
   }
@@ -208,7 +201,8 @@ export class ZulTabsComponent<M = unknown> implements OnInit {
     const panel = [...this.host.nativeElement.querySelectorAll<HTMLElement>('.ZulTabs-Tab')].find(
       (box) => box.id === page,
     );
-    const content = this.host.nativeElement.closest('ion-content') as (HTMLElement & { scrollToTop?: () => Promise<void> }) | null;
+    const content = this.host.nativeElement.closest('ion-content') as
+      (HTMLElement & { scrollToTop?: () => Promise<void> }) | null;
     content?.scrollToTop?.().catch((error: unknown) => this.logger.warn('Scroll to top failed', error));
     if (panel) {
       runCallback(this.onShowCallback(), { el: panel });

@@ -96,7 +96,12 @@ interface OpenPreview {
       @for (row of rows; track r; let r = $index) {
         <div [id]="'ZulGridRowWrapper-' + id + '-' + r" [class]="rowClass()">
           @for (item of row; track k; let k = $index) {
-            <div class="ZulGrid-Cell" [style.width]="itemWidth" [style.min-width]="itemWidth" [style.max-width]="itemWidth">
+            <div
+              class="ZulGrid-Cell"
+              [style.width]="itemWidth"
+              [style.min-width]="itemWidth"
+              [style.max-width]="itemWidth"
+            >
               @if (!item.templateURL) {
                 <zul-card
                   class="ZulGrid-CardHost"

@@ -139,7 +139,8 @@ describe('keyboard avoidance', () => {
 @Component({
   selector: 'zul-test-form',
   template: `@if (shown()) {
-    <button zulIfKeyboardDown>Save</button><form zulKeyboard></form>
+    <button zulIfKeyboardDown>Save</button>
+    <form zulKeyboard></form>
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ZulIfKeyboardDownDirective, ZulKeyboardDirective],
