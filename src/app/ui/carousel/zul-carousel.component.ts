@@ -3,12 +3,11 @@ import {
   Component,
   computed,
   DestroyRef,
-  effect,
   ElementRef,
   inject,
   input,
+  OnChanges,
   signal,
-  untracked,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -65,7 +64,7 @@ const DOTS_ROOM = 35;
   `,
   styleUrl: './carousel.scss',
 })
-export class ZulCarouselComponent {
+export class ZulCarouselComponent implements OnChanges {
   static readonly className = 'ZulCarouselDirectiveController';
 
   readonly items = input<readonly unknown[] | null>();
@@ -93,13 +92,13 @@ export class ZulCarouselComponent {
       this.destroyed = true;
       this.swiper?.destroy(true, false);
     });
-    effect(() => {
-      const items = this.items();
-      if (!Array.isArray(items)) {
-        return;
-      }
-      untracked(() => this.take(items));
-    });
+  }
+
+  ngOnChanges(): void {
+    const items = this.items();
+    if (Array.isArray(items)) {
+      this.take(items);
+    }
   }
 
   /** The carousel's library object once started. */

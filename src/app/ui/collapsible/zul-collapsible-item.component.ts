@@ -2,16 +2,17 @@ import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   computed,
-  effect,
   inject,
   Injector,
   input,
+  OnInit,
   signal,
   type Signal,
   type Type,
 } from '@angular/core';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { get } from 'lodash-es';
 import { $$Logger } from '../../core/logging/logger';
@@ -34,7 +35,8 @@ export class ZulCollapsibleItemContext<M = unknown> {
 @Component({
   selector: 'zul-collapsible-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonAccordion, NgComponentOutlet, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [NgComponentOutlet, TranslatePipe],
   template: `
     <ion-accordion [value]="value" [class]="rootClass()" toggleIcon="" [attr.toggle-icon-slot]="null">
       <div slot="header" [class]="headerClass()">
@@ -59,7 +61,7 @@ export class ZulCollapsibleItemContext<M = unknown> {
   `,
   styleUrl: './zul-collapsible-item.component.scss',
 })
-export class ZulCollapsibleItemComponent<M = unknown> {
+export class ZulCollapsibleItemComponent<M = unknown> implements OnInit {
   static readonly className = 'ZulCollapsibleItemDirectiveController';
   readonly icon = input<string>();
   readonly noIcon = input(false, { transform: expressionFlag });
@@ -103,19 +105,18 @@ export class ZulCollapsibleItemComponent<M = unknown> {
   private readonly logger = inject($$Logger).init(ZulCollapsibleItemComponent);
 
   constructor() {
-    // The body is made at start and whenever the model changes to a value.
-    effect(() => {
-      const address = this.contentUrl();
-      if (this.content() || !address || this.model() === undefined) {
-        return;
-      }
-      this.templates.resolve(address).then(
-        (component) => this.body.set(component),
-        (error: unknown) => {
-          this.logger.error('Collapsible body could not be loaded', address, error);
-          this.body.set(null);
-        },
-      );
-    });
+    defineAccordion();
+  }
+
+  /** The body is made once; later changes of the model reach it through its context. */
+  ngOnInit(): void {
+    const address = this.contentUrl();
+    if (this.content() || !address) {
+      return;
+    }
+    this.templates.resolve(address).then(
+      (component) => this.body.set(component),
+      (error: unknown) => this.logger.error('Collapsible body could not be loaded', address, error),
+    );
   }
 }

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { defineCustomElement as defineAccordionGroup } from '@ionic/core/components/ion-accordion-group.js';
 import { joinClasses } from '../conventions/classes';
 import { componentScope } from '../conventions/lifecycle';
 
@@ -12,7 +20,8 @@ export const COLLAPSIBLE_ANIMATION_MS = 300;
 @Component({
   selector: 'zul-collapsible',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonAccordionGroup],
+  // The kit's element itself: its framework wrapper would load with the first page.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-accordion-group [class]="rootClass()" [readonly]="!started()" [value]="open()" (ionChange)="opened($event)">
       <ng-content />
@@ -31,6 +40,10 @@ export class ZulCollapsibleComponent implements OnInit {
   readonly open = signal<string | undefined>(undefined);
   protected readonly rootClass = computed(() => joinClasses('ZulCollapsible', this.classes(), this.type() || 'popout'));
   private readonly scope = componentScope();
+
+  constructor() {
+    defineAccordionGroup();
+  }
 
   ngOnInit(): void {
     const name = this.listId();

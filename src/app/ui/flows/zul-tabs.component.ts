@@ -2,6 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   computed,
   DestroyRef,
   ElementRef,
@@ -12,8 +13,8 @@ import {
   signal,
   type Type,
 } from '@angular/core';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
 import { $$Logger } from '../../core/logging/logger';
@@ -61,7 +62,9 @@ export function selectedIndex(tabs: readonly TabDefinition[]): number {
 @Component({
   selector: 'zul-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSegment, IonSegmentButton, NgComponentOutlet, TranslatePipe, ZulLastDirective, ZulLoaderComponent],
+  // The kit's elements themselves: their form-control wrappers would load with the first page.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [NgComponentOutlet, TranslatePipe, ZulLastDirective, ZulLoaderComponent],
   template: `
     <div [class]="rootClass()">
       <ion-segment
@@ -69,7 +72,7 @@ export function selectedIndex(tabs: readonly TabDefinition[]): number {
         [class]="listClass()"
         [value]="tabs()[selectedTabIndex()]?.page"
         [disabled]="!ready()"
-        (ionChange)="select($event.detail.value)"
+        (ionChange)="select($any($event).detail.value)"
       >
         @for (tab of definitions; track $index) {
           <ion-segment-button [value]="tab.page" [class]="itemClass(tab)" [zulLast]="$last" [zulLastEvent]="lastEvent">
@@ -135,6 +138,8 @@ export class ZulTabsComponent<M = unknown> implements OnInit {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
+    defineSegment();
+    defineSegmentButton();
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 

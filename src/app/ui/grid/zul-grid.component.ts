@@ -18,6 +18,9 @@ import { ZulCardComponent } from '../card/zul-card.component';
 import { textFlag } from '../conventions/bindings';
 import { joinClasses } from '../conventions/classes';
 import { ZulWavesDirective } from '../layout/zul-waves.directive';
+import { GRID_ITEM_ROW_TEMPLATE } from './grid-templates';
+
+export { GRID_ITEM_ROW_TEMPLATE };
 
 /** One grid item, as the page writes it; pages add the data their templates read. */
 export interface GridItem {
@@ -32,7 +35,6 @@ export interface GridItem {
   [field: string]: unknown;
 }
 
-export const GRID_ITEM_ROW_TEMPLATE = 'templates/components/zul-grid/zul-grid-template-item-row';
 export const GRID_DEFAULT_ICONS = Object.freeze({ unselected: 'add_circle_outline', selected: 'remove_circle' });
 /** Space between cards, in pixels. */
 const GUTTER = 10;

@@ -114,9 +114,10 @@ export class KeyboardConfigurations {
         this.remove(configuration);
       }
     };
+    // An element that has left the page (a sheet closed before its start ended) is never configured.
     const later = (delay: number, work: () => void) => {
       timer = setTimeout(() => {
-        if (!stopped) {
+        if (!stopped && element.isConnected) {
           work();
         }
       }, delay);

@@ -127,9 +127,13 @@ describe('keyboard avoidance', () => {
     expect(first.style.marginBottom).toBe('266px');
   });
 
-  it('attaches nothing for an element stopped before its start ended', () => {
-    const stop = configurations.watch(sheet('n1', []));
-    stop();
+  it.each([
+    ['stopped', (_host: HTMLElement, stop: () => void) => stop()],
+    ['closed', (host: HTMLElement) => host.remove()],
+  ])('attaches nothing for an element %s before its start ended', (_case, end) => {
+    const host = sheet('n1', []);
+    const stop = configurations.watch(host);
+    end(host, stop);
     vi.advanceTimersByTime(5);
     expect(keyboard.listeners()).toBe(0);
     expect(configurations.configurations()).toEqual([]);

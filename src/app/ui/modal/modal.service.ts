@@ -4,7 +4,6 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
 import { $$UUID } from '../../core/utils/uuid';
-import { KeyboardConfigurations } from '../keyboard/keyboard-configurations';
 import { hasFooter, modalClasses } from './modal-classes';
 import { MODAL_CLOSE_ALL_EVENT, MODAL_TEMPLATES, modalClosedEvent, ModalModel, ModalOptions } from './modal-options';
 import { ModalRef } from './modal-ref';
@@ -42,7 +41,6 @@ export class $$Modal {
   private readonly uuid = inject($$UUID);
   private readonly screen = inject(MODAL_SCREEN);
   private readonly logger = inject($$Logger).init($$Modal);
-  private readonly keyboard = inject(KeyboardConfigurations);
   private readonly modals = new Map<string, OpenModal>();
 
   constructor() {
@@ -223,7 +221,7 @@ export class $$Modal {
     sheet.setAttribute('notification-id', notificationId);
     if (options.containsTextField) {
       this.addAttributes(sheet, { 'zul-move-if-keyboard': '', ...options.attributes });
-      this.keyboard.watch(sheet);
+      this.watchKeyboard(sheet);
     }
     for (const [event, name] of KIT_EVENTS) {
       sheet.addEventListener(event, () => this.lifecycle(entry, name));
@@ -250,6 +248,13 @@ export class $$Modal {
       }),
     );
     return this.sheetKit;
+  }
+
+  /** The keyboard avoidance loads with the first sheet that holds a text field; it lets go when the sheet leaves. */
+  private watchKeyboard(sheet: HTMLElement): void {
+    import('../keyboard/keyboard-configurations')
+      .then(({ KeyboardConfigurations }) => this.environment.get(KeyboardConfigurations).watch(sheet))
+      .catch((error: unknown) => this.logger.error('Keyboard avoidance could not start', error));
   }
 
   private addAttributes(sheet: HTMLElement, attributes: Record<string, string>): void {

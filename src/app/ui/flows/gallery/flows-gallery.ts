@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { ZulSlideCarouselComponent } from '../../carousel/zul-slide-carousel.component';
 import { ZulCarouselComponent } from '../../carousel/zul-carousel.component';
 import { ZulCollapsibleItemComponent } from '../../collapsible/zul-collapsible-item.component';
@@ -20,8 +20,8 @@ const NEWS = [
 @Component({
   selector: 'zul-flows-gallery',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    IonButton,
     ZulCarouselComponent,
     ZulCollapsibleComponent,
     ZulCollapsibleItemComponent,
@@ -125,6 +125,7 @@ export class FlowsGallery {
   constructor() {
     // Like a page, the section ends the start's full-screen loader.
     void inject($$Loader).stop();
+    defineButton();
   }
 
   readonly steps = [
