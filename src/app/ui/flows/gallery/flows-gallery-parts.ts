@@ -99,3 +99,31 @@ export class GalleryCollapsibleBody {
 export class GalleryGridPreview {
   protected readonly context = inject(ZulGridPreviewContext);
 }
+
+@Component({
+  selector: 'zul-gallery-keyboard-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <label class="GalleryForm">
+      Note for the salon
+      <input class="GalleryForm-Field" type="text" />
+    </label>
+    <button type="button" class="modal-close GalleryForm-Close">Close</button>
+  `,
+  styles: `
+    .GalleryForm {
+      display: flex;
+      flex-direction: column;
+      gap: 8px;
+    }
+    .GalleryForm-Field {
+      padding: 8px;
+      font: inherit;
+    }
+    .GalleryForm-Close {
+      margin-top: 16px;
+      padding: 8px 16px;
+    }
+  `,
+})
+export class GalleryKeyboardForm {}

@@ -11,4 +11,5 @@ export const FLOWS_GALLERY_TEMPLATES: Record<string, TemplateSource> = {
   'templates/gallery/flows/slide': () => parts().then((m) => m.GallerySlide),
   'templates/gallery/flows/collapsible-body': () => parts().then((m) => m.GalleryCollapsibleBody),
   'templates/gallery/flows/grid-preview': () => parts().then((m) => m.GalleryGridPreview),
+  'templates/gallery/flows/keyboard-form': () => parts().then((m) => m.GalleryKeyboardForm),
 };

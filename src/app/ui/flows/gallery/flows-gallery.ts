@@ -5,8 +5,10 @@ import { ZulCarouselComponent } from '../../carousel/zul-carousel.component';
 import { ZulCollapsibleItemComponent } from '../../collapsible/zul-collapsible-item.component';
 import { ZulCollapsibleComponent } from '../../collapsible/zul-collapsible.component';
 import { GridItem, ZulGridComponent } from '../../grid/zul-grid.component';
+import { ZulIfKeyboardDownDirective, ZulKeyboardDirective } from '../../keyboard/keyboard-directives';
 import { ZulLastDirective } from '../../layout/zul-last.directive';
 import { $$Loader } from '../../loader/loader';
+import { $$Modal } from '../../modal/modal.service';
 import { TabDefinition, ZulTabsComponent } from '../zul-tabs.component';
 import { WizardHandle, ZulUiWizardComponent } from '../zul-ui-wizard.component';
 
@@ -26,6 +28,8 @@ const NEWS = [
     ZulCollapsibleComponent,
     ZulCollapsibleItemComponent,
     ZulGridComponent,
+    ZulIfKeyboardDownDirective,
+    ZulKeyboardDirective,
     ZulLastDirective,
     ZulSlideCarouselComponent,
     ZulTabsComponent,
@@ -90,6 +94,12 @@ const NEWS = [
     <section class="FlowsGallery-Section" data-section="grid">
       <h2>Grid</h2>
       <zul-grid [items]="gridItems" columnsNumber="2" />
+    </section>
+
+    <section class="FlowsGallery-Section" data-section="keyboard" zulKeyboard>
+      <h2>Keyboard</h2>
+      <p class="FlowsGallery-Note">A sheet with a text field rises above the phone keyboard.</p>
+      <ion-button zulIfKeyboardDown (click)="openForm()">Open a form</ion-button>
     </section>
   `,
   styles: `
@@ -163,6 +173,16 @@ export class FlowsGallery {
     { title: 'Silver card', detail: 'Five treatments, all left.' },
     { title: 'Prepaid card', detail: '€ 120.00 left to spend.' },
   ];
+
+  private readonly modal = inject($$Modal);
+
+  openForm(): void {
+    void this.modal.create({
+      contentUrl: 'templates/gallery/flows/keyboard-form',
+      containsTextField: true,
+      attributes: { 'zul-move-if-keyboard-os': 'ios, android' },
+    });
+  }
 
   readonly gridItems: GridItem[] = ['Shampoo', 'Conditioner', 'Hair mask', 'Serum', 'Hair spray'].map((title) => ({
     title,
