@@ -5,12 +5,15 @@ const COLLAPSED = 'collapsed';
 const HEAD_COLOUR = 'Zul-TemplatePrimary';
 const TEXT_COLOUR = 'Zul-TemplateTextCPrimary';
 const RESIZE_DELAY = 300;
+/** The body's top spacing while the head is collapsed. */
+const COLLAPSED_BODY_SPACING = '96px';
 
 type KitContent = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
 /** The parts a page marks in a sticky-header layout. */
 interface StickyParts {
   head: HTMLElement;
+  body: HTMLElement | null;
   trigger: HTMLElement;
   collapsable: HTMLElement | null;
   texts: HTMLElement[];
@@ -77,6 +80,7 @@ export class ZulStickyHeaderDirective implements OnInit {
     }
     return {
       head,
+      body: this.element.nativeElement.querySelector<HTMLElement>('.ZulStickyHeader-Body'),
       trigger,
       collapsable: doc.querySelector<HTMLElement>('.ZulStickyHeaderHead-Collapsable'),
       texts: [...doc.querySelectorAll<HTMLElement>('.ZulStickyHeaderHead-Texts')],
@@ -104,11 +108,10 @@ export class ZulStickyHeaderDirective implements OnInit {
 
   private collapse(parts: StickyParts): void {
     const { trigger, element } = this.offsets(parts);
-    const host = this.element.nativeElement;
     if (trigger > 0) {
       parts.head.classList.remove(HEAD_COLOUR);
       parts.texts.forEach((text) => text.classList.remove(TEXT_COLOUR));
-      host.classList.remove(COLLAPSED);
+      this.setCollapsed(parts, false);
       if (element >= 0) {
         parts.head.removeAttribute('style');
       }
@@ -116,16 +119,15 @@ export class ZulStickyHeaderDirective implements OnInit {
       parts.head.classList.add(HEAD_COLOUR);
       parts.texts.forEach((text) => text.classList.add(TEXT_COLOUR));
       parts.head.style.transform = `translate3d(0, ${-trigger}px, 0)`;
-      host.classList.add(COLLAPSED);
+      this.setCollapsed(parts, true);
     }
   }
 
   private reduceAndCollapse(parts: StickyParts): void {
     const { trigger, element } = this.offsets(parts);
-    const host = this.element.nativeElement;
     if (trigger > 0) {
       parts.head.classList.remove(HEAD_COLOUR);
-      host.classList.remove(COLLAPSED);
+      this.setCollapsed(parts, false);
       if (element >= 0) {
         parts.head.removeAttribute('style');
       }
@@ -134,7 +136,14 @@ export class ZulStickyHeaderDirective implements OnInit {
     } else {
       parts.head.classList.add(HEAD_COLOUR);
       parts.head.style.transform = `translate3d(0, ${-trigger}px, 0)`;
-      host.classList.add(COLLAPSED);
+      this.setCollapsed(parts, true);
+    }
+  }
+
+  private setCollapsed(parts: StickyParts, collapsed: boolean): void {
+    this.element.nativeElement.classList.toggle(COLLAPSED, collapsed);
+    if (parts.body) {
+      parts.body.style.paddingTop = collapsed ? COLLAPSED_BODY_SPACING : '';
     }
   }
 }
