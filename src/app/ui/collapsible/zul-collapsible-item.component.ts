@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { defineCustomElement as defineAccordion } from '@ionic/core/components/ion-accordion.js';
 import { TranslatePipe } from '@ngx-translate/core';
-import { get } from 'lodash-es';
+import { readCataloguePath } from '../../core/filters/catalogue-path';
 import { $$Logger } from '../../core/logging/logger';
 import { TemplateRegistry } from '../../core/registry/template-registry';
 import { $$UUID } from '../../core/utils/uuid';
@@ -83,7 +83,7 @@ export class ZulCollapsibleItemComponent<M = unknown> implements OnInit {
   /** The title shown: the key given, or the model's value at `titleFromModelPath`. */
   readonly shownTitle = computed(() => {
     const path = this.titleFromModelPath();
-    return path ? String(get(this.model(), path) ?? '') : (this.title() ?? '');
+    return path ? String(readCataloguePath(this.model(), path) ?? '') : (this.title() ?? '');
   });
 
   protected readonly body = signal<Type<unknown> | null>(null);

@@ -1,15 +1,21 @@
 import type { TemplateSource } from '../../../core/registry/template-registry';
+import type * as Parts from './flows-gallery-parts';
 
-const parts = () => import('./flows-gallery-parts');
-
-/** The gallery's own step, panel, card, body and preview templates, loaded with the gallery. */
-export const FLOWS_GALLERY_TEMPLATES: Record<string, TemplateSource> = {
-  'templates/gallery/flows/wizard-step': () => parts().then((m) => m.GalleryWizardStep),
-  'templates/gallery/flows/wizard-step-2': () => parts().then((m) => m.GalleryWizardStep),
-  'templates/gallery/flows/wizard-step-3': () => parts().then((m) => m.GalleryWizardStep),
-  'templates/gallery/flows/tab-panel': () => parts().then((m) => m.GalleryTabPanel),
-  'templates/gallery/flows/slide': () => parts().then((m) => m.GallerySlide),
-  'templates/gallery/flows/collapsible-body': () => parts().then((m) => m.GalleryCollapsibleBody),
-  'templates/gallery/flows/grid-preview': () => parts().then((m) => m.GalleryGridPreview),
-  'templates/gallery/flows/keyboard-form': () => parts().then((m) => m.GalleryKeyboardForm),
+const PARTS: Record<string, keyof typeof Parts> = {
+  'wizard-step': 'GalleryWizardStep',
+  'wizard-step-2': 'GalleryWizardStep',
+  'wizard-step-3': 'GalleryWizardStep',
+  'tab-panel': 'GalleryTabPanel',
+  slide: 'GallerySlide',
+  'collapsible-body': 'GalleryCollapsibleBody',
+  'grid-preview': 'GalleryGridPreview',
+  'keyboard-form': 'GalleryKeyboardForm',
 };
+
+/** The gallery's own step, panel, card, body, preview and form templates, loaded with the gallery. */
+export const FLOWS_GALLERY_TEMPLATES: Record<string, TemplateSource> = Object.fromEntries(
+  Object.entries(PARTS).map(([name, part]) => [
+    `templates/gallery/flows/${name}`,
+    () => import('./flows-gallery-parts').then((parts) => parts[part]),
+  ]),
+);
