@@ -41,7 +41,7 @@ export class ZulCardContext<M = unknown, S = unknown> {
       [class]="rootClass()"
       [zulScaleDown]="avoidScalingEffect() ? 0 : 2"
       [attr.role]="onClick() ? 'button' : null"
-      tabindex="-1"
+      [attr.tabindex]="onClick() ? 0 : -1"
       (click)="tap()"
       (keydown.enter)="tap()"
     >
