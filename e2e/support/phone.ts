@@ -32,3 +32,29 @@ export async function installPhoneBridge(context: BrowserContext): Promise<void>
 export async function pressHardwareBack(page: import('playwright-core').Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/**
+ * A stand-in for the keyboard plugin, installed before the app loads: `window.Keyboard` with its
+ * visibility flag; `showKeyboard` and `hideKeyboard` send its window events as the plugin does
+ * (the show event goes out while the keyboard still counts as hidden).
+ */
+export async function installKeyboardPlugin(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`(() => {
+    window.Keyboard = { isVisible: false, hideFormAccessoryBar: () => undefined, hide: () => undefined };
+  })();`);
+}
+
+export async function showKeyboard(page: import('playwright-core').Page, keyboardHeight: number): Promise<void> {
+  await page.evaluate((height) => {
+    const event = Object.assign(new Event('keyboardWillShow'), { keyboardHeight: height });
+    window.dispatchEvent(event);
+    (window as unknown as { Keyboard: { isVisible: boolean } }).Keyboard.isVisible = true;
+  }, keyboardHeight);
+}
+
+export async function hideKeyboard(page: import('playwright-core').Page): Promise<void> {
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('keyboardWillHide'));
+    (window as unknown as { Keyboard: { isVisible: boolean } }).Keyboard.isVisible = false;
+  });
+}

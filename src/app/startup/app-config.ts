@@ -10,6 +10,7 @@ import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideForms } from '../ui/forms/provide-forms';
+import { provideFlows } from '../ui/flows/provide-flows';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import {
@@ -74,6 +75,7 @@ export function provideFeatures(): AppProviders {
     provideStartPages(),
     ...provideNotificationScreens(),
     provideForms(),
+    ...provideFlows(),
   ];
 }
 

@@ -33,6 +33,9 @@ export function mobileKitSettings(
     backButtonText: '',
     backButtonIcon: 'chevron-back',
     swipeBackEnabled: false,
+    // zulMoveIfKeyboard lifts sheets above the keyboard; the kit's own padding would lift them twice.
+    scrollAssist: false,
+    scrollPadding: false,
     ...(pageTransitionsEnabled(platformName, userAgent) ? {} : { navAnimation: noPageTransition }),
   };
 }

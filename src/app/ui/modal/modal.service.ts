@@ -221,6 +221,7 @@ export class $$Modal {
     sheet.setAttribute('notification-id', notificationId);
     if (options.containsTextField) {
       this.addAttributes(sheet, { 'zul-move-if-keyboard': '', ...options.attributes });
+      this.watchKeyboard(sheet);
     }
     for (const [event, name] of KIT_EVENTS) {
       sheet.addEventListener(event, () => this.lifecycle(entry, name));
@@ -247,6 +248,13 @@ export class $$Modal {
       }),
     );
     return this.sheetKit;
+  }
+
+  /** The keyboard avoidance loads with the first sheet that holds a text field; it lets go when the sheet leaves. */
+  private watchKeyboard(sheet: HTMLElement): void {
+    import('../keyboard/keyboard-configurations')
+      .then(({ KeyboardConfigurations }) => this.environment.get(KeyboardConfigurations).watch(sheet))
+      .catch((error: unknown) => this.logger.error('Keyboard avoidance could not start', error));
   }
 
   private addAttributes(sheet: HTMLElement, attributes: Record<string, string>): void {

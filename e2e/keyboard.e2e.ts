@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { Demo, withDemo } from './support/demo';
+import { hideKeyboard, installKeyboardPlugin, installPhoneBridge, showKeyboard } from './support/phone';
+
+let demo: Demo;
+let browser: Browser;
+
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
+});
+
+/**
+ * Opens the keyboard over the sheet just opened: the sheet follows the keyboard a few ticks after it
+ * is shown (its keyboard part loads with the first such sheet), so the keyboard opens again until it does.
+ */
+async function keyboardOverSheet(page: Page, height: number): Promise<void> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    await showKeyboard(page, height);
+    const lifted = await page
+      .locator('ion-modal.show-modal')
+      .evaluate((element) => getComputedStyle(element).marginBottom !== '0px');
+    if (lifted) {
+      return;
+    }
+    await hideKeyboard(page);
+    await page.waitForTimeout(20);
+  }
+  throw new Error('The sheet never followed the keyboard');
+}
+
+describe('keyboard on the phone', () => {
+  it('lifts a form sheet above the keyboard and hides the bottom button while the keyboard is up', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await installPhoneBridge(context);
+    await installKeyboardPlugin(context);
+    await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
+    const page = await context.newPage();
+    await page.goto(`${demo.origin}/phone/__gallery/flows`);
+    await page.waitForSelector('#loader.not-visible', { state: 'attached' });
+    const section = page.locator('[data-section="keyboard"]');
+    const open = section.getByRole('button', { name: 'Open a form' });
+    const sheet = page.locator('ion-modal.show-modal');
+    const margin = () => sheet.evaluate((element) => getComputedStyle(element).marginBottom);
+
+    await open.click();
+    await sheet.locator('.GalleryForm-Field').click();
+    await keyboardOverSheet(page, 300);
+    assert.equal(await margin(), '266px');
+    assert.equal(await open.isVisible(), false);
+    assert.match((await section.getAttribute('class')) ?? '', /KeyboardOpened/);
+    await hideKeyboard(page);
+    assert.equal(await margin(), '0px');
+    assert.equal(await open.isVisible(), true);
+
+    await sheet.locator('.GalleryForm-Close').click();
+    await sheet.waitFor({ state: 'detached' });
+    await open.click();
+    await sheet.locator('.GalleryForm-Field').click();
+    await keyboardOverSheet(page, 200);
+    assert.equal(await margin(), '166px');
+    await context.close();
+  });
+});
