@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
 
 export const WWW = join(import.meta.dirname, '..', 'dist', 'kelvasto', 'www');
@@ -18,10 +19,16 @@ async function main(): Promise<void> {
   const settings = settingsFor(target);
 
   if (!process.argv.includes('--host-only')) {
-    execFileSync(process.execPath, [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build'], {
-      stdio: 'inherit',
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-    });
+    // A release build leaves the development-only code (the preview's answering side) out.
+    const configuration = settings.compileMode === 'PRODUCTION' ? ['--configuration', 'production,release'] : [];
+    execFileSync(
+      process.execPath,
+      [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', ...configuration],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+      },
+    );
   }
 
   await build({
@@ -34,6 +41,9 @@ async function main(): Promise<void> {
     legalComments: 'none',
   });
 
+  if (settings.compileMode !== 'PRODUCTION') {
+    await buildPreviewPage();
+  }
   writeFileSync(join(WWW, 'settings.js'), renderSettingsScript(settings));
   const page = join(WWW, 'index.html');
   writeFileSync(

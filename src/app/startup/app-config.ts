@@ -6,6 +6,7 @@ import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
+import { providePreviewAnswers } from '../core/preview/provide-preview-answers';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideModals } from '../ui/modal/provide-modals';
@@ -70,6 +71,7 @@ export function provideFeatures(): AppProviders {
     provideNotificationServices(),
     provideStartPages(),
     ...provideNotificationScreens(),
+    providePreviewAnswers(),
   ];
 }
 
