@@ -22,6 +22,8 @@ export interface DemoOptions {
   /** Test-only routes (reset, counters, salon-side actions). */
   readonly control: boolean;
   readonly logger?: boolean;
+  /** Origins of the developer preview pages that the served app answers. */
+  readonly previewSites?: readonly string[];
 }
 
 export const PHONE_PREFIX = '/phone/';
@@ -40,7 +42,7 @@ export function secondSiteOf(request: FastifyRequest): string {
  * The demo serves its builds in development mode, with the back end at its own origin: the built
  * files stay as they are, only the settings script is written per request.
  */
-function demoSettings(target: BuildTarget, request: FastifyRequest): BuildSettings {
+function demoSettings(target: BuildTarget, request: FastifyRequest, previewSites: readonly string[]): BuildSettings {
   const origin = originOf(request);
   return settingsFor(target, {
     compileMode: 'DEVELOPMENT',
@@ -50,6 +52,7 @@ function demoSettings(target: BuildTarget, request: FastifyRequest): BuildSettin
     // port at the loopback address: another site than the app, as a salon's site is.
     salonSites: [origin, secondSiteOf(request)],
     fingerprintURL: `${origin}/demo`,
+    previewSites: [...previewSites],
   });
 }
 
@@ -86,11 +89,12 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   const sendSettings = (reply: FastifyReply, settings: BuildSettings) =>
     reply.header('cache-control', 'no-store').type('application/javascript').send(renderSettingsScript(settings));
 
-  app.get('/settings.js', (request, reply) => sendSettings(reply, demoSettings('web', request)));
+  const previewSites = options.previewSites ?? [];
+  app.get('/settings.js', (request, reply) => sendSettings(reply, demoSettings('web', request, previewSites)));
   // The phone build: ?platform=ios|huawei picks another phone; the bridge is faked by the tests.
   app.get(`${PHONE_PREFIX}settings.js`, (request, reply) => {
     const platform = String((request.query as Record<string, unknown>)['platform'] ?? 'android');
-    return sendSettings(reply, demoSettings(PHONE_TARGETS[platform] ?? 'android', request));
+    return sendSettings(reply, demoSettings(PHONE_TARGETS[platform] ?? 'android', request, previewSites));
   });
   const mapsStandIn = readFileSync(join(import.meta.dirname, 'maps-stand-in.js'), 'utf8');
   app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send(mapsStandIn));

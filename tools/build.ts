@@ -12,6 +12,7 @@ import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
 import { staticImports, tableChunks } from './initial-chunks';
 import { precompress } from './precompress';
+import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
 
 export const WWW = join(import.meta.dirname, '..', 'dist', 'kelvasto', 'www');
@@ -25,10 +26,16 @@ async function main(): Promise<void> {
 
   if (!process.argv.includes('--host-only')) {
     writeCatalogueTables();
-    execFileSync(process.execPath, [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build'], {
-      stdio: 'inherit',
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-    });
+    // A release build leaves the development-only code (the preview's answering side) out.
+    const configuration = settings.compileMode === 'PRODUCTION' ? ['--configuration', 'production,release'] : [];
+    execFileSync(
+      process.execPath,
+      [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', ...configuration],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+      },
+    );
   }
 
   await build({
@@ -41,6 +48,9 @@ async function main(): Promise<void> {
     legalComments: 'none',
   });
 
+  if (settings.compileMode !== 'PRODUCTION') {
+    await buildPreviewPage();
+  }
   writeFileSync(join(WWW, 'settings.js'), renderSettingsScript(settings));
   const page = join(WWW, 'index.html');
   const read = (file: string) => readFileSync(join(WWW, file), 'utf8');

@@ -18,6 +18,8 @@ export interface BuildSettings {
   maps: { scriptUrl: string; key: string };
   /** Origins of the salons' web sites that may frame the app and answer its messages. */
   salonSites: string[];
+  /** Origins of the developer preview pages that a development or test build answers. */
+  previewSites?: string[];
   /** Base address of the fingerprint service that answers the intent of a link. */
   fingerprintURL: string;
   DTO: Record<string, unknown>;
@@ -39,6 +41,7 @@ export const BUILD_SETTING_NAMES = [
   'stores',
   'maps',
   'salonSites',
+  'previewSites',
   'fingerprintURL',
   'DTO',
   'dev',

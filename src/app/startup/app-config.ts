@@ -7,6 +7,7 @@ import { provideCountryFlags } from '../core/localisation/country-flag';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
+import { providePreviewAnswers } from '../core/preview/provide-preview-answers';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideForms } from '../ui/forms/provide-forms';
@@ -76,6 +77,7 @@ export function provideFeatures(): AppProviders {
     ...provideNotificationScreens(),
     provideForms(),
     ...provideFlows(),
+    providePreviewAnswers(),
   ];
 }
 
