@@ -8,6 +8,7 @@ import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
+import { provideDeviceServices } from '../ui/device-services/provide-device-services';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import {
@@ -70,6 +71,7 @@ export function provideFeatures(): AppProviders {
     provideNotificationServices(),
     provideStartPages(),
     ...provideNotificationScreens(),
+    ...provideDeviceServices(),
   ];
 }
 
