@@ -42,6 +42,8 @@ function demoSettings(target: BuildTarget, request: FastifyRequest): BuildSettin
     // The demo's own salon site (/demo/site/) is served from the same origin.
     salonSites: [origin],
     fingerprintURL: `${origin}/demo`,
+    // Demo store ids, so that every phone platform has a store page to open.
+    stores: { app_id: { ANDROID: 'com.dravonne.kelvasto', IOS: '6400000001', HUAWEI: 'C110000001' } },
   });
 }
 
