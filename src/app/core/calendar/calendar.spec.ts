@@ -90,9 +90,12 @@ describe('$$Calendar', () => {
       vi.useFakeTimers();
       const logs = recordLogs();
       const { calendar, plugin } = setup('ANDROID', [...answers]);
-      const asked = calendar.isAuthorized();
+      const asked = calendar.isAuthorized().then(
+        () => 'resolves',
+        () => 'rejects',
+      );
       await vi.advanceTimersByTimeAsync(CALENDAR_PERMISSION_RECHECK_DELAY);
-      await (settles === 'resolves' ? expect(asked).resolves.toBeUndefined() : expect(asked).rejects.toBeUndefined());
+      expect(await asked).toBe(settles);
       expect(plugin.requestReadWritePermission).toHaveBeenCalledTimes(requests);
       expect(logs.has('warn', 'calendar seems to be deny')).toBe(settles === 'rejects');
       logs.restore();

@@ -76,12 +76,12 @@ export class $$PDF {
   }
 
   viewMobileIos(_opts: unknown, request: PdfRequest): Promise<true> {
-    return this.viewOnPhone(request, (address) => this.download(address, 'B_APP_'));
+    return this.viewOnPhone(request, (address) => this.download(address, (name) => name));
   }
 
   viewMobileAndroid(_opts: unknown, request: PdfRequest): Promise<true> {
     // Header names are case-insensitive; the Android web view sends them as written here.
-    return this.viewOnPhone(request, (address) => this.download(address, 'b_app_'));
+    return this.viewOnPhone(request, (address) => this.download(address, (name) => name.toLowerCase()));
   }
 
   viewDesktop(_opts: unknown, request: PdfRequest): Promise<true> {
@@ -112,7 +112,7 @@ export class $$PDF {
   }
 
   /** Whatever body the back end answers is written: the viewer tells a broken document. */
-  private async download(address: string, headerPrefix: string): Promise<ArrayBuffer> {
+  private async download(address: string, header: (name: string) => string): Promise<ArrayBuffer> {
     let response: Response;
     try {
       response = await fetch(address, {
@@ -120,9 +120,9 @@ export class $$PDF {
         mode: 'cors',
         credentials: 'include',
         headers: {
-          [`${headerPrefix}PLATFORM`]: this.environment.type(),
-          [`${headerPrefix}VERSION`]: String(this.settings.appSystemVersion ?? ''),
-          [`${headerPrefix}NAME`]: String(this.settings.PACKAGE_NAME ?? ''),
+          [header('B_APP_PLATFORM')]: this.environment.type(),
+          [header('B_APP_VERSION')]: String(this.settings.appSystemVersion ?? ''),
+          [header('B_APP_NAME')]: String(this.settings.PACKAGE_NAME ?? ''),
         },
       });
     } catch {

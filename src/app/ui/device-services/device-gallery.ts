@@ -4,6 +4,7 @@ import { $$Calendar } from '../../core/calendar/calendar';
 import { $$Environment } from '../../core/environment/environment';
 import { $$PDF } from '../../core/files/pdf';
 import { IMAGE_UPLOAD_PORT } from '../../core/images/image-upload-port';
+import { LOADER_PORT } from '../../core/loader/loader-port';
 import { CallSalon } from '../../core/links/call-salon';
 import { $$URL } from '../../core/links/url';
 import { $$Logger } from '../../core/logging/logger';
@@ -73,6 +74,11 @@ export class DeviceGallery {
 
   protected readonly photo = signal<string | null>(null);
   protected readonly photoState = signal('');
+
+  constructor() {
+    // The gallery is outside the state table: no page-data lifecycle stops the navigation's loader.
+    inject(LOADER_PORT).stop();
+  }
 
   protected async choosePhoto(): Promise<void> {
     let imageURI: string | undefined;

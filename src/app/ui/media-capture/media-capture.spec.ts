@@ -26,8 +26,9 @@ function fakeModal(source?: string) {
     created,
     create: vi.fn((options: ModalOptions<ModalModel>) => {
       created.push(options);
-      if (source) {
-        (options.model as { selectSource(o: object): void }).selectSource({ ...options.model?.['opts'], source });
+      const select = options.model?.['selectSource'];
+      if (source && typeof select === 'function') {
+        select({ ...(options.model?.['opts'] as object), source });
       }
       return Promise.resolve(options.model);
     }),
