@@ -1,10 +1,13 @@
+import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   inject,
+  Injector,
   input,
+  type OnInit,
   signal,
   viewChild,
 } from '@angular/core';
@@ -38,7 +41,7 @@ const RESPONSE_TYPES: Record<string, HttpRequestConfig['responseType']> = {
   imports: [IonContent, TranslatePipe],
   host: { class: 'ion-page pdf_viewer' },
 })
-export class PdfViewerController {
+export class PdfViewerController implements OnInit {
   static readonly className = 'PdfViewerController';
   readonly DTO = input<PageDto>();
 
@@ -49,25 +52,42 @@ export class PdfViewerController {
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly logger = inject($$Logger).init(PdfViewerController);
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
-  private readonly config = inject($$State).current.params['config'] as PdfRequest | null | undefined;
-  /** Only a web address is framed: the request comes with the navigation, not from the page's own code. */
-  private readonly address = webAddress(this.config?.url);
-  protected readonly framed = signal(!!this.address);
+  private readonly state = inject($$State);
+  private readonly injector = inject(Injector);
+  private readonly doc = inject(DOCUMENT);
+  protected readonly framed = signal(false);
 
-  constructor() {
-    if (!this.config) {
+  /** The request comes with the navigation as the page's `config` parameter. */
+  ngOnInit(): void {
+    const config = (this.DTO()?.config?.state?.params?.['config'] ?? this.state.current.params['config']) as
+      PdfRequest | null | undefined;
+    if (!config) {
       this.toast.show(translateNow(this.translate, 'PAGES.PDF_VIEWER.ERRORS.NOCONFIG'));
       this.logger.error('Parameter are required for proceeed');
       this.loader.stop();
       return;
     }
-    afterNextRender(() => {
-      const frame = this.frame()?.nativeElement;
-      if (frame && this.address) {
-        frame.src = this.address.href;
-      }
-    });
-    void this.load(this.config);
+    // Only a web address is framed (a relative one is the back end's in a frame): never a script or data address.
+    const address = webAddress(this.absolute(config.url));
+    this.framed.set(!!address);
+    afterNextRender(
+      () => {
+        const frame = this.frame()?.nativeElement;
+        if (frame && address) {
+          frame.src = address.href;
+        }
+      },
+      { injector: this.injector },
+    );
+    void this.load(config);
+  }
+
+  private absolute(url: unknown): string | null {
+    try {
+      return typeof url === 'string' ? new URL(url, this.doc.baseURI).href : null;
+    } catch {
+      return null;
+    }
   }
 
   protected back(): void {
