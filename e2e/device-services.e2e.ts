@@ -5,7 +5,7 @@ import { gradientPng } from '../server/pictures';
 import { DEMO_TENANT_KEY } from '../server/seed';
 import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
-import { DeviceGalleryPage } from './support/device';
+import { DeviceGalleryPage, sheetsSettled } from './support/device';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge, pluginCalls } from './support/phone';
 import { SalonSite } from './support/salon-site';
@@ -71,6 +71,7 @@ describe('pictures in a browser', () => {
       const gallery = new DeviceGalleryPage(page);
       await gallery.button('photo').click();
       await gallery.source(/Fotocamera/).waitFor();
+      await sheetsSettled(page);
       await screenshot(page, `device-picture-source-${width}x${height}`);
       await gallery.source(/Fotocamera/).click();
       const camera = gallery.cameraModal();
@@ -79,6 +80,7 @@ describe('pictures in a browser', () => {
       await page.waitForFunction(
         () => !document.querySelector<HTMLButtonElement>('.MediaCaptureCamera-Capture')?.disabled,
       );
+      await sheetsSettled(page);
       await screenshot(page, `device-camera-${width}x${height}`);
       await take.click();
       await camera.locator('.MediaCaptureCamera-Use').waitFor();
@@ -91,23 +93,32 @@ describe('pictures in a browser', () => {
     });
   }
 
-  it('a photo from a file, previewed before it is used', async () => {
-    const page = await open('/__gallery/device');
-    const gallery = new DeviceGalleryPage(page);
-    await gallery.button('photo').click();
-    await gallery.source(/Galleria/).click();
-    const modal = gallery.fileModal();
-    await modal.locator('.MediaCaptureFile-Input').setInputFiles({
-      name: 'me.png',
-      mimeType: 'image/png',
-      buffer: gradientPng(64, '#c2185b', '#f8bbd0'),
+  for (const [width, height] of [
+    [375, 667],
+    [1366, 768],
+  ] as const) {
+    it(`a photo from a file, previewed before it is used, at ${width}x${height}`, async () => {
+      const page = await open('/__gallery/device', { width, height });
+      const gallery = new DeviceGalleryPage(page);
+      await gallery.button('photo').click();
+      await gallery.source(/Galleria/).click();
+      const modal = gallery.fileModal();
+      await modal.locator('.MediaCaptureFile-Hint').waitFor();
+      await sheetsSettled(page);
+      await screenshot(page, `device-file-${width}x${height}`);
+      await modal.locator('.MediaCaptureFile-Input').setInputFiles({
+        name: 'me.png',
+        mimeType: 'image/png',
+        buffer: gradientPng(64, '#c2185b', '#f8bbd0'),
+      });
+      await modal.locator('.MediaCaptureFile-Preview').waitFor();
+      await sheetsSettled(page);
+      await screenshot(page, `device-file-preview-${width}x${height}`);
+      await modal.locator('.MediaCaptureFile-Done:not([disabled])').click();
+      await modal.waitFor({ state: 'detached' });
+      assert.match((await gallery.photoPreview().getAttribute('src')) ?? '', /^data:image\/png;base64,iVBOR/);
     });
-    await modal.locator('.MediaCaptureFile-Preview').waitFor();
-    await screenshot(page, 'device-file-preview-375x667');
-    await modal.locator('.MediaCaptureFile-Done:not([disabled])').click();
-    await modal.waitFor({ state: 'detached' });
-    assert.match((await gallery.photoPreview().getAttribute('src')) ?? '', /^data:image\/png;base64,iVBOR/);
-  });
+  }
 
   it('closing the camera gives no photo', async () => {
     const page = await open('/__gallery/device');
@@ -141,6 +152,10 @@ describe('documents in a browser', () => {
       const viewer = frame.locator('#pdf-viewer-iframe');
       assert.match((await viewer.getAttribute('src')) ?? '', /\/rest\/resource\/download\?uid=receipt-1001-1$/);
       await frame.locator('.PdfViewer-Back').waitFor();
+      const document = await (await viewer.elementHandle())!.contentFrame();
+      await document!.waitForLoadState('load');
+      // The browser's own PDF viewer draws the page after the frame has loaded.
+      await site.page.waitForTimeout(1500);
       await screenshot(site.page, `device-pdf-viewer-${width}x${height}`);
     });
   }

@@ -33,3 +33,16 @@ export class DeviceGalleryPage {
     return this.page.locator('ion-modal.ModalMediaCaptureFileUriDesktopService');
   }
 }
+
+/** Waits until the sheets have finished sliding in, so a screenshot shows them as the user does. */
+export async function sheetsSettled(page: Page): Promise<void> {
+  // The kit animates its sheets inside their shadow roots, which the document's own list leaves out.
+  await page.waitForFunction(() => {
+    const modals = [...document.querySelectorAll('ion-modal')];
+    const running = [document, ...modals.map((modal) => modal.shadowRoot).filter((root) => !!root)]
+      .flatMap((root) => root!.getAnimations())
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .some((animation) => animation.playState === 'running' || animation.playState === 'idle');
+    return modals.length > 0 && modals.every((modal) => modal.classList.contains('show-modal')) && !running;
+  });
+}
