@@ -8,6 +8,7 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerNodeRoutes } from './api/node';
+import { registerResourceRoutes } from './api/resources';
 import { ProviderRoutes } from './api/providers';
 import { registerSalonRoutes } from './api/salon';
 import { registerSecurityRoutes } from './api/security';
@@ -53,6 +54,8 @@ function demoSettings(target: BuildTarget, request: FastifyRequest, previewSites
     salonSites: [origin, secondSiteOf(request)],
     fingerprintURL: `${origin}/demo`,
     previewSites: [...previewSites],
+    // Demo store ids, so that every phone platform has a store page to open.
+    stores: { app_id: { ANDROID: 'com.dravonne.kelvasto', IOS: '6400000001', HUAWEI: 'C110000001' } },
   });
 }
 
@@ -109,6 +112,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerSalonRoutes(app, state, providers);
+  registerResourceRoutes(app, state);
   providers.register(app);
   registerSystemRoutes(app, system);
   registerSitePage(app);

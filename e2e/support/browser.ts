@@ -18,7 +18,8 @@ export function findChromium(): string | null {
   return null;
 }
 
-export async function launch(): Promise<Browser> {
+/** `args`: further Chromium switches, such as its fake camera. */
+export async function launch(args: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium is missing: apt-get install -y chromium (or set CHROMIUM_PATH)');
@@ -32,6 +33,7 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }

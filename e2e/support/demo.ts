@@ -25,14 +25,14 @@ export async function startDemo(): Promise<Demo> {
 
 /**
  * Starts a demo back end and a browser before a test file's tests and ends both after them; the
- * callback hands them to the file.
+ * callback hands them to the file. `browserArgs` are further Chromium switches.
  */
-export function withDemo(ready: (demo: Demo, browser: Browser) => void): void {
+export function withDemo(ready: (demo: Demo, browser: Browser) => void, browserArgs: readonly string[] = []): void {
   let demo: Demo | undefined;
   let browser: Browser | undefined;
   before(async () => {
     demo = await startDemo();
-    browser = await launch();
+    browser = await launch(browserArgs);
     ready(demo, browser);
   });
   after(async () => {

@@ -2,14 +2,85 @@ import type { BrowserContext } from 'playwright-core';
 
 /**
  * A stand-in for the phone bridge, installed before the app loads: the global `cordova`, a sticky
- * "deviceready" (late listeners are called at once, as the real bridge does) and `navigator.app`
- * whose `exitApp` calls are counted in `window.__exitCalls`.
+ * "deviceready" (late listeners are called at once, as the real bridge does), `navigator.app`
+ * whose `exitApp` calls are counted in `window.__exitCalls`, and stand-ins of the browser-tab,
+ * file, file-opener, calendar, call-number and camera plugins that record their calls in
+ * `window.__pluginCalls` (the calendar grants access while `window.__calendarAccess` is true).
  */
 export async function installPhoneBridge(context: BrowserContext): Promise<void> {
   // A plain script text: the test runner's transpiler would add helpers a page does not have.
   await context.addInitScript(`(() => {
     let ready = false;
-    window.cordova = { platformId: 'android', version: 'stand-in' };
+    const calls = (window.__pluginCalls = []);
+    const record = (plugin, method, args) => calls.push({ plugin, method, args: JSON.parse(JSON.stringify(args)) });
+    const files = new Map();
+    const fileEntry = (path) => ({
+      name: path.split('/').pop(),
+      isFile: true,
+      nativeURL: path,
+      toURL: () => path,
+      file: (ok) => ok(files.get(path) ?? new Blob([])),
+      createWriter: (ok) => {
+        const writer = {
+          onwriteend: null,
+          onerror: null,
+          truncate: () => { files.set(path, new Blob([])); setTimeout(() => writer.onwriteend?.({})); },
+          write: (blob) => { files.set(path, blob); record('file', 'write', [path, blob.type, blob.size]); setTimeout(() => writer.onwriteend?.({})); },
+        };
+        ok(writer);
+      },
+    });
+    const directory = (base) => ({
+      getFile: (name, options, ok, fail) => {
+        const path = base + name;
+        if (!files.has(path) && !options.create) { fail({ code: 1 }); return; }
+        if (!files.has(path)) files.set(path, new Blob([]));
+        ok(fileEntry(path));
+      },
+    });
+    const events = [];
+    const sameEvent = (a, b) => a[0] === b[0] && new Date(a[3]).getTime() === new Date(b[3]).getTime();
+    window.__calendarAccess = true;
+    window.cordova = {
+      platformId: 'android',
+      version: 'stand-in',
+      file: { dataDirectory: 'file:///data/', externalApplicationStorageDirectory: 'file:///external/' },
+      plugins: {
+        browsertab: { openUrl: (url, ok) => { record('browsertab', 'openUrl', [url]); ok?.(); } },
+        fileOpener2: {
+          open: (path, type, callbacks) => {
+            record('fileOpener2', 'open', [path, type, files.get(path)?.size ?? 0]);
+            callbacks.success();
+          },
+        },
+      },
+    };
+    window.requestFileSystem = (type, size, ok) => ok({ root: directory('file:///tmp/') });
+    window.resolveLocalFileSystemURL = (url, ok, fail) => (url.endsWith('/') ? ok(directory(url)) : fail({ code: 1 }));
+    window.plugins = {
+      calendar: {
+        hasReadWritePermission: (answer) => { record('calendar', 'hasReadWritePermission', []); answer(window.__calendarAccess); },
+        requestReadWritePermission: () => record('calendar', 'requestReadWritePermission', []),
+        findEvent: (...args) => {
+          const wanted = args.slice(0, 5);
+          record('calendar', 'findEvent', wanted);
+          args[5](events.filter((event) => sameEvent(event, wanted)).map((event) => ({ title: event[0] })));
+        },
+        createEvent: (...args) => { record('calendar', 'createEvent', args.slice(0, 5)); events.push(args.slice(0, 5)); args[5]('ok'); },
+        createEventInteractively: (...args) => {
+          record('calendar', 'createEventInteractively', args.slice(0, 5));
+          events.push(args.slice(0, 5));
+          args[5]('ok');
+        },
+        deleteEvent: (...args) => { record('calendar', 'deleteEvent', args.slice(0, 5)); args[5]('ok'); },
+      },
+      CallNumber: { callNumber: (ok, fail, number) => { record('CallNumber', 'callNumber', [number]); ok(); } },
+    };
+    Object.defineProperty(navigator, 'camera', {
+      value: {
+        getPicture: (ok, fail, options) => { record('camera', 'getPicture', [options]); ok('/storage/emulated/0/DCIM/photo.jpg'); },
+      },
+    });
     window.__exitCalls = 0;
     Object.defineProperty(navigator, 'app', { value: { exitApp: () => { window.__exitCalls += 1; } } });
     const add = document.addEventListener.bind(document);
@@ -57,4 +128,17 @@ export async function hideKeyboard(page: import('playwright-core').Page): Promis
     window.dispatchEvent(new Event('keyboardWillHide'));
     (window as unknown as { Keyboard: { isVisible: boolean } }).Keyboard.isVisible = false;
   });
+}
+
+/** One recorded call of a plugin stand-in. */
+export interface PluginCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly args: unknown[];
+}
+
+/** The calls the plugin stand-ins recorded so far, of one plugin when named. */
+export async function pluginCalls(page: import('playwright-core').Page, plugin?: string): Promise<PluginCall[]> {
+  const calls = await page.evaluate(() => (window as unknown as { __pluginCalls: PluginCall[] }).__pluginCalls);
+  return plugin ? calls.filter((call) => call.plugin === plugin) : calls;
 }

@@ -12,6 +12,7 @@ import { provideNotificationScreens } from '../notifications/provide-notificatio
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
+import { provideDeviceServices } from '../ui/device-services/provide-device-services';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import {
@@ -78,6 +79,7 @@ export function provideFeatures(): AppProviders {
     provideForms(),
     ...provideFlows(),
     providePreviewAnswers(),
+    ...provideDeviceServices(),
   ];
 }
 

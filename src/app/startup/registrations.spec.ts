@@ -9,6 +9,11 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { TemplateRegistry } from '../core/registry/template-registry';
 import { REBOOK_MODAL_CONTENT } from '../notifications/push-managers/push-manager-rebook';
 import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
+import {
+  MEDIA_CAPTURE_SOURCES,
+  MEDIA_CAPTURE_TEMPLATES,
+  mediaCaptureManagerName,
+} from '../ui/media-capture/media-capture';
 import { MODAL_TEMPLATES } from '../ui/modal/modal-options';
 import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
 import { provideFeatures } from './app-config';
@@ -39,6 +44,7 @@ const LOOKED_UP_NAMES = [
   resumeProviderName('Home'),
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',
+  ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
 ];
 
 const OPENED_TEMPLATES = [
@@ -49,6 +55,7 @@ const OPENED_TEMPLATES = [
   APP_VERSION_MODAL.CONTENT,
   APP_VERSION_MODAL.FOOTER,
   REBOOK_MODAL_CONTENT,
+  ...Object.values(MEDIA_CAPTURE_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {

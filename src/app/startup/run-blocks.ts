@@ -3,6 +3,7 @@ import { DestroyRef, inject, provideAppInitializer } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { KeyboardAdapter } from '../core/device/keyboard';
 import { $$CookiesInjector } from '../core/environment/cookies-injector';
+import { $$URL } from '../core/links/url';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { $$Logger, Logger } from '../core/logging/logger';
 import { $$History } from '../core/navigation/history';
@@ -142,7 +143,16 @@ export const MainRunBlock: RunBlock = {
     const platform = inject(Platform);
     const keyboard = inject(KeyboardAdapter);
     const cookies = inject($$CookiesInjector);
+    const url = inject($$URL);
     const logger = inject($$Logger).init('MainRunBlock');
+
+    // Outside links open outside the app, never in its own web view.
+    const doc = inject(DOCUMENT);
+    if (doc.readyState === 'loading') {
+      doc.addEventListener('DOMContentLoaded', () => url.catchHtmlUrls(), { once: true });
+    } else {
+      url.catchHtmlUrls();
+    }
 
     platform
       .ready()
@@ -152,7 +162,10 @@ export const MainRunBlock: RunBlock = {
           logger.log("Current platform doesn't provide Keyboard interface plugin");
         }
         platform.pause.subscribe(() => logger.log('App paused'));
-        platform.resume.subscribe(() => logger.log('App resumed'));
+        platform.resume.subscribe(() => {
+          logger.log('App resumed');
+          url.catchHtmlUrls();
+        });
       })
       .catch((error: unknown) => logger.error('Platform ready failed', error));
 

@@ -14,8 +14,10 @@ import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_SALON } from './pages/salon';
+import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
+import { SERVICES_BACKGROUND_TASK_NOTIFIER, SERVICES_MEDIA_CAPTURE, SERVICES_STORE } from './services/device-services';
 import { assemble, CatalogueBlock, CatalogueRecord, ownerByOwner, tableByTable, TableName } from './structure';
 
 /** One record of translation keys per language, over one key tree. */
@@ -26,7 +28,13 @@ export type CatalogueTable = Readonly<CatalogueRecord>;
  * stands. Component, provider and service owners come before the shared texts, page owners after.
  */
 export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
-  ...ownerByOwner(PROVIDERS_APP_VERSION, COMPONENTS_ZUL_FORMS),
+  ...ownerByOwner(
+    PROVIDERS_APP_VERSION,
+    COMPONENTS_ZUL_FORMS,
+    SERVICES_BACKGROUND_TASK_NOTIFIER,
+    SERVICES_MEDIA_CAPTURE,
+    SERVICES_STORE,
+  ),
   ...tableByTable(
     COMMON_ACTIONS,
     COMMON_APP,
@@ -40,7 +48,14 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     COMMON_PLUGINS,
     COMMON_STATES,
   ),
-  ...ownerByOwner(PAGES_APP_UPDATE_REQUIRED, PAGES_CHECK_USER_ACCOUNT, PAGES_INTRO, PAGES_SALON, PAGES_WIDGET_BLOCKED),
+  ...ownerByOwner(
+    PAGES_APP_UPDATE_REQUIRED,
+    PAGES_CHECK_USER_ACCOUNT,
+    PAGES_INTRO,
+    PAGES_PDF_VIEWER,
+    PAGES_SALON,
+    PAGES_WIDGET_BLOCKED,
+  ),
 ];
 
 const TABLES = assemble(CATALOGUE_BLOCKS);

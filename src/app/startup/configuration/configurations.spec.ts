@@ -57,11 +57,15 @@ describe('product configuration blocks', () => {
     expect(ctx.storage.get('preferences.rememberMe')).toBe(expected);
   });
 
-  it('sets calendar defaults only where nothing is stored', () => {
-    const ctx = context(true, { app: { calendarUnit: 15 } });
+  it.each([
+    [{}, 5, false],
+    [{ calendarUnit: 15, allowAllSlots: true }, 15, true],
+    [{ calendarUnit: 0, allowAllSlots: null }, 5, false],
+  ])('sets calendar defaults where no truthy value is stored: %j', (app, unit, allSlots) => {
+    const ctx = context(true, { app });
     provideCalendarConfiguration(ctx);
-    expect(ctx.storage.get('app.calendarUnit')).toBe(15);
-    expect(ctx.storage.get('app.allowAllSlots')).toBe(false);
+    expect(ctx.storage.get('app.calendarUnit')).toBe(unit);
+    expect(ctx.storage.get('app.allowAllSlots')).toBe(allSlots);
   });
 
   it.each([

@@ -13,10 +13,11 @@ export function provideUserConfiguration({ env, storage }: StartContext): AppPro
 }
 
 export function provideCalendarConfiguration({ storage }: StartContext): AppProviders {
-  if (storage.get(STORAGE_KEYS.CALENDAR_UNIT) === null) {
+  // A stored 0 is no calendar unit either.
+  if (!storage.get(STORAGE_KEYS.CALENDAR_UNIT)) {
     storage.set(STORAGE_KEYS.CALENDAR_UNIT, 5);
   }
-  if (storage.get(STORAGE_KEYS.ALLOW_ALL_SLOTS) === null) {
+  if (!storage.get(STORAGE_KEYS.ALLOW_ALL_SLOTS)) {
     storage.set(STORAGE_KEYS.ALLOW_ALL_SLOTS, false);
   }
   return [];

@@ -1,0 +1,33 @@
+import { type EnvironmentProviders, inject, provideAppInitializer, type Provider } from '@angular/core';
+import { STORE_LINK } from '../../core/device/store';
+import { EMBEDDED_VIEW_PORT } from '../../core/links/embedded-view-port';
+import { $$Store } from '../../core/links/store-link';
+import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { provideTemplates } from '../../core/registry/template-registry';
+import { provideGallerySection } from '../gallery/gallery-sections';
+import { $$MediaCaptureCamera, $$MediaCaptureFileUri, MEDIA_CAPTURE_TEMPLATES } from '../media-capture/media-capture';
+import { $$BackgroundTaskNotifier } from './background-task-notifier';
+import { EmbeddedView } from './embedded-view';
+
+/** The device services the app reaches by name and through core's ports, and their modals. */
+export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
+  return [
+    // Found by "$$MediaCapture" and the chosen source's name.
+    provideServiceRegistrations({ $$MediaCaptureCamera, $$MediaCaptureFileUri }),
+    provideTemplates({
+      [MEDIA_CAPTURE_TEMPLATES.CAMERA]: () =>
+        import('../media-capture/modal-media-capture-camera').then(
+          (m) => m.ModalMediaCaptureCameraDesktopServiceController,
+        ),
+      [MEDIA_CAPTURE_TEMPLATES.FILE_URI]: () =>
+        import('../media-capture/modal-media-capture-file-uri').then(
+          (m) => m.ModalMediaCaptureFileUriDesktopServiceController,
+        ),
+    }),
+    { provide: STORE_LINK, useExisting: $$Store },
+    { provide: EMBEDDED_VIEW_PORT, useExisting: EmbeddedView },
+    // The notifier listens from the start, so it hears every task's registration.
+    provideAppInitializer(() => void inject($$BackgroundTaskNotifier)),
+    provideGallerySection('device', () => import('./device-gallery').then((m) => m.DeviceGallery)),
+  ];
+}
