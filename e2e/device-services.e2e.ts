@@ -141,7 +141,8 @@ describe('documents in a browser', () => {
       contexts.push(context);
       const site = await SalonSite.open(context, demo.origin);
       const frame = await site.frame();
-      assert.equal(await loginThroughApi(site.page, undefined, DEMO_TENANT_KEY), 200);
+      // The login cookie belongs to the app's frame, whose site differs from the salon's.
+      assert.equal(await site.login(), 200);
       await frame.goto(`${demo.origin}/__gallery/device?embedKey=${DEMO_TENANT_KEY}`);
       const download = site.page.waitForResponse((answer) => answer.url().includes('/rest/resource/download'));
       await new DeviceGalleryPage(frame).button('document').click();
