@@ -6,6 +6,7 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerNodeRoutes } from './api/node';
+import { registerPhotoRoutes } from './api/photos';
 import { ProviderRoutes } from './api/providers';
 import { registerSalonRoutes } from './api/salon';
 import { registerSecurityRoutes } from './api/security';
@@ -84,6 +85,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerSalonRoutes(app, state, providers);
+  registerPhotoRoutes(app, state);
   providers.register(app);
   registerSystemRoutes(app, system);
   registerSitePage(app);

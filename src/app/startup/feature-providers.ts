@@ -9,6 +9,7 @@ import { provideNotificationScreens } from '../notifications/provide-notificatio
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
+import { provideTheming } from '../ui/theming/provide-theming';
 
 /**
  * What each feature registers for the whole app: its services for look-up by name and its
@@ -17,6 +18,7 @@ import { provideUiFoundations } from '../ui/provide-ui-foundations';
 export const FEATURE_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideRequestLayer(),
   ...provideUiFoundations(),
+  ...provideTheming(),
   provideModals(),
   provideCommonModals(),
   providePageData(),

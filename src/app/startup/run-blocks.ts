@@ -20,6 +20,7 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { versionedUrl } from '../core/utils/versioned-url';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
+import { $$TemplateConfigurator } from '../ui/theming/template-configurator';
 import { CLOSE_APP_QUESTION } from './close-app-question';
 import { exposeDevHandle } from './dev-handle';
 import type { RunBlock } from './module-graph';
@@ -142,12 +143,14 @@ export const MainRunBlock: RunBlock = {
     const platform = inject(Platform);
     const keyboard = inject(KeyboardAdapter);
     const cookies = inject($$CookiesInjector);
+    const templates = inject($$TemplateConfigurator);
     const logger = inject($$Logger).init('MainRunBlock');
     scope.members['VURL'] = versionedUrl;
 
     platform
       .ready()
       .then(() => {
+        void templates.init();
         cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {
           logger.log("Current platform doesn't provide Keyboard interface plugin");
