@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { ENV } from '../core/constants/app-constants';
 import { KeyboardAdapter } from '../core/device/keyboard';
@@ -20,7 +20,6 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { versionedUrl } from '../core/utils/versioned-url';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
-import { $$TemplateConfigurator } from '../ui/theming/template-configurator';
 import { CLOSE_APP_QUESTION } from './close-app-question';
 import { exposeDevHandle } from './dev-handle';
 import type { RunBlock } from './module-graph';
@@ -143,14 +142,17 @@ export const MainRunBlock: RunBlock = {
     const platform = inject(Platform);
     const keyboard = inject(KeyboardAdapter);
     const cookies = inject($$CookiesInjector);
-    const templates = inject($$TemplateConfigurator);
+    const injector = inject(Injector);
     const logger = inject($$Logger).init('MainRunBlock');
     scope.members['VURL'] = versionedUrl;
 
     platform
       .ready()
       .then(() => {
-        void templates.init();
+        // The palette choice and its sheet load apart, so the first page does not wait for them.
+        import('../ui/theming/template-configurator')
+          .then(({ $$TemplateConfigurator }) => injector.get($$TemplateConfigurator).init())
+          .catch((error: unknown) => logger.error('Palette not applied', error));
         cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {
           logger.log("Current platform doesn't provide Keyboard interface plugin");

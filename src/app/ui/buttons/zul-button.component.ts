@@ -16,7 +16,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { $$Logger } from '../../core/logging/logger';
 import { expressionFlag, runCallback, textFlag, type Callback } from '../conventions/bindings';
 import { iconView } from '../conventions/icons';
-import { ZulScaleDownDirective } from '../layout/zul-scale-down.directive';
 import { ZulImageComponent } from '../visual/zul-image.component';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -40,7 +39,6 @@ export function buttonLayout(hasLabel: boolean, hasIcon: boolean): string {
   imports: [TranslatePipe, ZulImageComponent],
   // The kit's ripple is a custom element, defined when the first button shows.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  hostDirectives: [{ directive: ZulScaleDownDirective, inputs: [] }],
   template: `
     @if (badge()) {
       <span class="ZulButton-Badge">{{ badge() }}</span>
@@ -89,7 +87,8 @@ export function buttonLayout(hasLabel: boolean, hasIcon: boolean): string {
     </a>
   `,
   host: {
-    class: 'ZulButton',
+    // The shrink on press of `zulScaleDown`, size 2.
+    class: 'ZulButton zul-scale-down zul-scale-down-size-2',
     '[class]': 'rootClasses()',
   },
 })

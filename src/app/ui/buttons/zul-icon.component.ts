@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, input, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $rootScope, type RootEvent } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
@@ -20,7 +19,7 @@ const POSITIONS: readonly string[] = ['top', 'left', 'bottom', 'right'];
 @Component({
   selector: 'zul-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, TranslatePipe],
+  imports: [TranslatePipe],
   template: `
     <div
       class="ZulIcon-Wrapper"
@@ -30,8 +29,10 @@ const POSITIONS: readonly string[] = ['top', 'left', 'bottom', 'right'];
       (click)="tap()"
       (keydown.enter)="tap()"
     >
-      @if (labelBefore()) {
-        <ng-container *ngTemplateOutlet="labelTemplate" />
+      @if (labelBefore() && label()) {
+        <div class="ZulIcon-LabelWrapper">
+          <span class="ZulIcon-Label" [class]="classesInnerLabel()">{{ label()! | translate: labelParams() }}</span>
+        </div>
       }
       <div class="ZulIcon-IconWrapper Zul-TemplateTextCPrimary" [class]="classesInnerIconWrapper()">
         <i [class]="iconClasses()">{{ view().ligature }}</i>
@@ -39,17 +40,12 @@ const POSITIONS: readonly string[] = ['top', 'left', 'bottom', 'right'];
           <span class="ZulIcon-Badge">{{ count() }}</span>
         }
       </div>
-      @if (labelAfter()) {
-        <ng-container *ngTemplateOutlet="labelTemplate" />
-      }
-    </div>
-    <ng-template #labelTemplate>
-      @if (label()) {
+      @if (labelAfter() && label()) {
         <div class="ZulIcon-LabelWrapper">
           <span class="ZulIcon-Label" [class]="classesInnerLabel()">{{ label()! | translate: labelParams() }}</span>
         </div>
       }
-    </ng-template>
+    </div>
   `,
   host: { class: 'ZulIcon', '[class]': 'classes()' },
 })

@@ -1,4 +1,7 @@
 import { APP } from '../../core/constants/app-constants';
+import { DEFAULT_PALETTE } from './palette-pointer';
+
+export { CURRENT_PALETTE } from './palette-pointer';
 
 /** The three colours that colour the whole app, each "#" and six hexadecimal digits. */
 export interface Palette {
@@ -13,7 +16,7 @@ const palette = (PRIMARY: string, LIGHT: string, DARK: string): Palette => Objec
 
 /** The built-in palettes by name, in the order the settings page lists them. */
 export const TEMPLATES = Object.freeze({
-  RED: palette('#b71c1c', '#f05545', '#7f0000'),
+  RED: DEFAULT_PALETTE,
   PINK: palette('#880e4f', '#bc477b', '#560027'),
   PURPLE: palette('#4a148c', '#7c43bd', '#12005e'),
   DEEP_PURPLE: palette('#311b92', '#6746c3', '#000063'),
@@ -73,12 +76,6 @@ export interface PaletteSelection {
 }
 
 export const PALETTE_KEYS = APP.CONFIG.TEMPLATES.PALETTE.KEYS;
-
-/** The pointers to the name and colours in use. */
-export const CURRENT_PALETTE = Object.freeze({
-  NAME: 'preferences.palette.current.name',
-  VALUE: 'preferences.palette.current.value',
-});
 
 export const DEFAULT_TEMPLATE = APP.DEFAULTS.TEMPLATE as TemplateName;
 

@@ -4,20 +4,17 @@ import { StatusBarAdapter } from '../../core/device/status-bar';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$ATS } from '../../core/http/ats';
 import { $$Logger } from '../../core/logging/logger';
-import { $$State } from '../../core/navigation/state';
-import type { LoaderColours, StatusBarColour } from '../loader/loader-colours';
+import type { StatusBarColour } from '../loader/loader-colours';
 import { contrastOf } from './colors';
-import { PAGES } from './pages';
 import type { Palette } from './palettes';
 import { $$Template, TEMPLATE_CHANGED } from './template';
 
 /**
  * The phone's status bar in the app's colours: the palette's primary colour, black under the
  * loader, a page's fixed colour. Off the phone there is no status bar and every call does nothing.
- * It also gives the loader what it needs of the theming.
  */
 @Injectable({ providedIn: 'root' })
-export class $$StatusBar implements LoaderColours {
+export class $$StatusBar {
   static readonly className = '$$StatusBarService';
 
   private readonly ats = inject($$ATS).compose(this);
@@ -25,7 +22,6 @@ export class $$StatusBar implements LoaderColours {
   private readonly platform = inject(Platform);
   private readonly template = inject($$Template);
   private readonly scope = inject($rootScope);
-  private readonly state = inject($$State);
   private readonly logger = inject($$Logger).init($$StatusBar);
   private subscribed = false;
 
@@ -47,19 +43,6 @@ export class $$StatusBar implements LoaderColours {
 
   subscribe(): void {
     this.ats.strategy({}, 'subscribe');
-  }
-
-  palette(): Palette {
-    return this.template.palette();
-  }
-
-  /** The fixed colour of the page shown; throws when no page is shown yet. */
-  pageColour(): string | null {
-    const name = this.state.current.name;
-    if (!name) {
-      throw new Error('No current page');
-    }
-    return PAGES[name.toUpperCase()]?.UI.STATUS_BAR.COLOR ?? null;
   }
 
   colorizeMobile(_opts: unknown, colour?: StatusBarColour | null): void {

@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
 import { Storage } from '../../core/storage/storage';
+import { isPalette, storedPalette } from './palette-pointer';
 import {
   CURRENT_PALETTE,
   CUSTOM,
@@ -19,9 +20,6 @@ export const TEMPLATE_CHANGED = '$$Template#Changed';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const isPalette = (value: unknown): value is Palette =>
-  isRecord(value) && ['PRIMARY', 'LIGHT', 'DARK'].every((name) => typeof value[name] === 'string');
 
 /** The name and colours a selection stands for, by the rules of the settings and the salon. */
 export function resolveSelection(
@@ -83,9 +81,7 @@ export class $$Template {
   }
 
   private read(): Palette {
-    const path = Storage.get<string>(CURRENT_PALETTE.VALUE);
-    const value = path ? Storage.get<unknown>(path) : null;
-    return isPalette(value) ? value : TEMPLATES[DEFAULT_TEMPLATE];
+    return storedPalette();
   }
 
   private store(selection: PaletteSelection): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { expressionFlag, runCallback, type Callback } from '../conventions/bindings';
-import { ZulScaleDownDirective } from '../layout/zul-scale-down.directive';
 import { spinnerClasses } from './spinner';
 import { ZulImageComponent } from './zul-image.component';
 
@@ -41,7 +40,6 @@ export function avatarPicture(options: {
   selector: 'zul-avatar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ZulImageComponent],
-  hostDirectives: [ZulScaleDownDirective],
   template: `
     @if (!isLoading()) {
       <zul-image
@@ -58,7 +56,8 @@ export function avatarPicture(options: {
     }
   `,
   host: {
-    class: 'ZulAvatar',
+    // The shrink on press of `zulScaleDown`, size 2.
+    class: 'ZulAvatar zul-scale-down zul-scale-down-size-2',
     '[class]': 'classes()',
     role: 'img',
     '(click)': 'tap()',

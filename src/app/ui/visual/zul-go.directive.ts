@@ -65,7 +65,9 @@ export class ZulGoDirective {
     if (target.always || target.name !== this.router.current.name) {
       this.router.go(target.name, params ?? {}).catch((error: unknown) => this.logger.error(error));
     } else if (textFlag(this.zulGoIsNavOption())) {
-      void import('@ionic/core/components').then(({ menuController }) => menuController.close());
+      const menu = this.element.nativeElement.closest('ion-menu') as
+        (HTMLElement & { close?: () => Promise<boolean> }) | null;
+      menu?.close?.().catch((error: unknown) => this.logger.error(error));
     }
   }
 }
