@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { $$Environment } from '../../core/environment/environment';
 import { $$ImageUploader, UploadError } from '../../core/images/image-uploader';
+import { LOADER_PORT } from '../../core/loader/loader-port';
 import { ZulButtonComponent } from '../buttons/zul-button.component';
 import { ZulIconComponent, type IconEventEntry } from '../buttons/zul-icon.component';
 import { ZulAvatarComponent } from '../visual/zul-avatar.component';
@@ -55,12 +56,17 @@ const TINY_PNG =
       <ion-button color="primary" data-ionic>Ionic button</ion-button>
       <zul-button label="Raised" data-button="raised" />
       <zul-button label="Saved" icon="done" data-button="icon-and-label" />
-      <zul-button label="Flat" [flat]="true" icon="fas fa-home" iconSystem="fa" data-button="flat" />
+      <zul-button label="Flat" [flat]="true" icon="done" data-button="flat" />
       <zul-button icon="add" floating="true" data-button="floating" />
       <zul-button label="Disabled" [disabled]="true" data-button="disabled" />
       <zul-button label="Cart" icon="shopping_cart" [badge]="3" data-button="badge" />
       <zul-button label="Slow save" async="true" [onClick]="slowSave" data-button="async" />
       <span class="ThemingGallery-Count" data-count>{{ saves() }}</span>
+    </section>
+
+    <section class="ThemingGallery-Row ThemingGallery-Bar Zul-TemplatePrimary">
+      <zul-button label="Home" [flat]="true" icon="fas fa-home" iconSystem="fa" data-button="flat-bar" />
+      <zul-button [flat]="true" icon="far fa-newspaper" iconSystem="fa" data-button="flat-icon" />
     </section>
 
     <section class="ThemingGallery-Row">
@@ -85,7 +91,13 @@ const TINY_PNG =
     <section class="ThemingGallery-Row">
       <span zulUuid zulUuidName="gallery" data-uuid="source">source</span>
       <span zulUuid="copy" zulUuidName="gallery" zulUuidTagDestination="data-copied" data-uuid="copy">copy</span>
-      <zul-iframe src="res/common/media/image-not-available.png" classes="ThemingGallery-Frame" data-frame="ok" />
+      <zul-iframe
+        class="ThemingGallery-Frame"
+        src="res/common/media/image-not-available.png"
+        [fullHeight]="true"
+        [fullWidth]="true"
+        data-frame="ok"
+      />
       <zul-iframe src="javascript:alert(1)" data-frame="refused" />
     </section>
 
@@ -133,6 +145,11 @@ const TINY_PNG =
     .ThemingGallery-Frame {
       width: 120px;
       height: 80px;
+      overflow: hidden;
+    }
+    .ThemingGallery-Bar {
+      padding: 4px 8px;
+      border-radius: var(--radius-xs);
     }
   `,
 })
@@ -145,6 +162,11 @@ export class ThemingGallery {
   readonly name = signal(this.template.name() ?? '');
   readonly saves = signal(0);
   readonly uploaded = signal('');
+  constructor() {
+    // Shown like a page: the navigation's loader ends once it is here.
+    inject(LOADER_PORT).stop();
+  }
+
   readonly badgeEvents: IconEventEntry[] = [
     {
       name: 'ThemingGallery#badge',
