@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
+import { installPhoneBridge, statusBarCalls } from './support/phone';
 import { loginThroughApi } from './support/session';
 import { rgb, themingGallery as gallery } from './support/theming';
 
@@ -26,12 +27,9 @@ async function openGallery(width = 375, height = 667, before?: (page: Page) => P
   return page;
 }
 
-const control = (path: string, body: unknown) =>
-  fetch(`http://127.0.0.1:${new URL(demo.origin).port}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+
+afterEach(() => control('/__control/reset'));
 
 describe('theming and visual components', () => {
   for (const [width, height] of [
@@ -101,5 +99,22 @@ describe('theming and visual components', () => {
     await gallery.button(page, 'upload').click();
     await page.waitForFunction(() => document.querySelector('[data-upload]')?.textContent?.trim() === 'Photo saved');
     await page.context().close();
+  });
+
+  it("on the phone the status bar turns black under the loader and takes the palette's primary colour after", async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+    await installPhoneBridge(context);
+    const page = await context.newPage();
+    await page.goto(`${demo.origin}/phone/`);
+    await page.waitForFunction(() =>
+      (window as unknown as { __statusBarCalls: string[] }).__statusBarCalls.includes('#b71c1c'),
+    );
+    const calls = await statusBarCalls(page);
+    assert.deepEqual(calls.slice(0, 2), ['light content', '#000000']);
+    assert.deepEqual(calls.slice(calls.lastIndexOf('#b71c1c'), calls.lastIndexOf('#b71c1c') + 2), [
+      '#b71c1c',
+      'light content',
+    ]);
+    await context.close();
   });
 });

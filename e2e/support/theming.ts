@@ -7,7 +7,8 @@ export const themingGallery = {
     await page.goto(`${origin}/__gallery/theming`);
     await page.waitForSelector('zul-theming-gallery', { state: 'visible' });
     await loader.waitHidden(page);
-    await page.waitForSelector('.Zul-Template', { state: 'attached' });
+    // The salon's palette has been chosen once the heading says so.
+    await page.waitForSelector('h2[data-ready]', { state: 'attached' });
   },
   pick: (page: Page, palette: string) => page.locator(`[data-palette="${palette}"]`).click(),
   paletteName: (page: Page) => page.locator('.ThemingGallery-Name'),

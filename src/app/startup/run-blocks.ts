@@ -151,7 +151,7 @@ export const MainRunBlock: RunBlock = {
       .then(() => {
         // The palette choice and its sheet load apart, so the first page does not wait for them.
         import('../ui/theming/template-configurator')
-          .then(({ $$TemplateConfigurator }) => injector.get($$TemplateConfigurator).init())
+          .then(({ startTheming }) => startTheming(injector))
           .catch((error: unknown) => logger.error('Palette not applied', error));
         cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {

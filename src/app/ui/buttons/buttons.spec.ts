@@ -6,6 +6,13 @@ import { $$Images } from '../../core/images/images';
 import { ZulButtonComponent } from './zul-button.component';
 import { ZulIconComponent, type IconEventEntry } from './zul-icon.component';
 
+/** Lets pending promise continuations run; no time passes. */
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) {
+    await Promise.resolve();
+  }
+};
+
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ZulButtonComponent, ZulIconComponent],
@@ -65,7 +72,7 @@ describe('zulButton and zulIcon', () => {
   let root: HTMLElement;
   const render = async () => {
     TestBed.tick();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     TestBed.tick();
   };
   const button = () => root.querySelector('zul-button') as HTMLElement;

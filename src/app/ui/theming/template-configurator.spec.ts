@@ -7,7 +7,16 @@ import { setupRequestLayer } from '../../core/testing/request-layer.testing';
 import { PALETTE_KEYS, TEMPLATES } from './palettes';
 import { $$StatusBar } from './status-bar';
 import { $$Template } from './template';
-import { $$TemplateConfigurator } from './template-configurator';
+import { $$TemplateConfigurator, startTheming } from './template-configurator';
+import { ThemeLoaderColours } from './theme-loader-colours';
+import { Injector } from '@angular/core';
+
+/** Lets pending promise continuations run; no time passes. */
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) {
+    await Promise.resolve();
+  }
+};
 
 type Fields = Partial<Record<keyof SalonPaletteSource, unknown>>;
 
@@ -108,7 +117,7 @@ describe('$$TemplateConfigurator.init', () => {
 
 describe('$$StatusBar', () => {
   beforeEach(() => Storage.clear());
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
+  const flush = settle;
 
   it.each([
     ['RED', '#b71c1c', 'light'],
@@ -137,6 +146,35 @@ describe('$$StatusBar', () => {
     desktop.colorBlack();
     desktop.colorize('#FFFFFF');
     await flush();
+    expect(browser.calls).toEqual([]);
+  });
+});
+
+describe('start of the theming and the loader colours', () => {
+  beforeEach(() => Storage.clear());
+
+  it('a top-level browser page shows the stored palette without asking the salon', async () => {
+    const { template } = setup({ defaultPalette: 'BLUE' });
+    await template.palette({ palette_name: 'LIME' });
+    await startTheming(TestBed.inject(Injector));
+    expect(template.name()).toBe('LIME');
+    expect(document.querySelector('.Zul-Template')?.textContent).toContain('--primary-bg-color: #827717;');
+  });
+
+  it('reads the stored palette and colours the status bar only on the phone', async () => {
+    const phone = setup({}, 'MOBILE');
+    await phone.template.palette({ palette_name: 'AMBER' });
+    const colours = TestBed.inject(ThemeLoaderColours);
+    expect(colours.palette()).toEqual(TEMPLATES.AMBER);
+    colours.colorBlack();
+    await vi.dynamicImportSettled();
+    await settle();
+    expect(phone.calls).toEqual(['light', '#000000']);
+    TestBed.resetTestingModule();
+    const browser = setup({});
+    TestBed.inject(ThemeLoaderColours).colorBlack();
+    await vi.dynamicImportSettled();
+    await settle();
     expect(browser.calls).toEqual([]);
   });
 });

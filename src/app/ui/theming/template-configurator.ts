@@ -1,4 +1,5 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, type Injector } from '@angular/core';
+import { APP_ENV } from '../../core/environment/tokens';
 import { $$Logger } from '../../core/logging/logger';
 import { SALON_PALETTE } from '../../core/salon/salon-palette-port';
 import { Storage } from '../../core/storage/storage';
@@ -107,4 +108,16 @@ export class $$TemplateConfigurator {
   private apply(): Promise<void> {
     return this.injector.apply().catch((error: unknown) => this.logger.error('Palette styles not applied', error));
   }
+}
+
+/**
+ * The palette at start. A top-level browser page is refused by the site check before any request,
+ * so no salon's palette can apply there: it shows the stored one without asking. Elsewhere the
+ * salon's palette is chosen.
+ */
+export function startTheming(injector: Injector): Promise<void> {
+  if (injector.get(APP_ENV).TYPE.DESKTOP) {
+    return injector.get($$TemplateDomInjector).apply();
+  }
+  return injector.get($$TemplateConfigurator).init();
 }

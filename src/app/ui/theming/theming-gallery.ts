@@ -13,6 +13,7 @@ import { ZulItemLetterComponent } from '../visual/zul-item-letter.component';
 import { ZulUuidDirective } from '../visual/zul-uuid.directive';
 import { PALETTE_KEYS, TEMPLATES, type TemplateName } from './palettes';
 import { $$Template } from './template';
+import { $$TemplateConfigurator } from './template-configurator';
 
 /** A 1×1 PNG, the smallest picture the upload can send. */
 const TINY_PNG =
@@ -160,11 +161,19 @@ export class ThemingGallery {
 
   readonly names = Object.keys(TEMPLATES) as TemplateName[];
   readonly name = signal(this.template.name() ?? '');
+  readonly ready = signal(false);
   readonly saves = signal(0);
   readonly uploaded = signal('');
   constructor() {
     // Shown like a page: the navigation's loader ends once it is here.
     inject(LOADER_PORT).stop();
+    // As the home page does at every load: the salon's palette, or the client's own where allowed.
+    void inject($$TemplateConfigurator)
+      .init()
+      .then(() => {
+        this.name.set(this.template.name() ?? '');
+        this.ready.set(true);
+      });
   }
 
   readonly badgeEvents: IconEventEntry[] = [
@@ -183,7 +192,10 @@ export class ThemingGallery {
         palette_name_key: PALETTE_KEYS.NAME.USER,
         palette_value_key: PALETTE_KEYS.VALUES.USER,
       })
-      .then(() => this.name.set(this.template.name() ?? ''));
+      .then(() => {
+        this.name.set(this.template.name() ?? '');
+        this.ready.set(true);
+      });
   }
 
   readonly slowSave = () =>

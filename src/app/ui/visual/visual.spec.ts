@@ -9,6 +9,13 @@ import { ZulImageComponent } from './zul-image.component';
 import { itemLetter } from './zul-item-letter.component';
 import { ZulUuidDirective } from './zul-uuid.directive';
 
+/** Lets pending promise continuations run; no time passes. */
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn++) {
+    await Promise.resolve();
+  }
+};
+
 describe('item letter', () => {
   it.each([
     ['abc', {}, { text: 'A', background: '#900150', color: '#ffffff' }],
@@ -75,7 +82,7 @@ describe('picture, barcode and id components', () => {
   const loads = vi.fn((uid: string, width: number) => Promise.resolve(`blob:${uid}@${width}`));
   const render = async () => {
     TestBed.tick();
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     TestBed.tick();
   };
 
