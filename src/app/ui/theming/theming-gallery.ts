@@ -35,7 +35,7 @@ const TINY_PNG =
     ZulUuidDirective,
   ],
   template: `
-    <h2>
+    <h2 [attr.data-ready]="ready() ? 'true' : null">
       Palette <span class="ThemingGallery-Name">{{ name() }}</span>
     </h2>
     <div class="ThemingGallery-Palettes">
@@ -192,10 +192,7 @@ export class ThemingGallery {
         palette_name_key: PALETTE_KEYS.NAME.USER,
         palette_value_key: PALETTE_KEYS.VALUES.USER,
       })
-      .then(() => {
-        this.name.set(this.template.name() ?? '');
-        this.ready.set(true);
-      });
+      .then(() => this.name.set(this.template.name() ?? ''));
   }
 
   readonly slowSave = () =>
