@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { SALON_PALETTE } from '../core/salon/salon-palette-port';
+import { $$QvLogin } from './services/user-info';
 import { $$Salon } from './services/salon';
 import { $$SalonConfigurations } from './services/salon-configurations';
 import { $$Users } from './services/users';
@@ -9,7 +10,7 @@ import { $$UsersAccess } from './services/users-access';
 /** The account and salon services under their names, for look-up at run time. */
 export function provideAccountServices(): Provider {
   return [
-    provideServiceRegistrations({ $$Users, $$UsersAccess, $$SalonConfigurations, $$Salon }),
+    provideServiceRegistrations({ $$Users, $$UsersAccess, $$SalonConfigurations, $$Salon, $$QvLogin }),
     // The theming reads the salon's palette through this port.
     { provide: SALON_PALETTE, useExisting: $$SalonConfigurations },
   ];

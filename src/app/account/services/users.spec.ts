@@ -10,7 +10,7 @@ import { provideServiceRegistrations } from '../../core/registry/service-registr
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
 import { $$Push } from '../../notifications/services/push';
-import { $$QvLogin } from '../../notifications/services/qv-login';
+import { $$QvLogin } from './user-info';
 import type { AccountAccess, LoginOpts } from './account-types';
 import { $$Salon } from './salon';
 import { $$Users } from './users';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import type { PageDto } from '../../core/page-data/page-dto';
-import { BUILD_SETTINGS } from '../../core/settings';
+import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 
 @Component({
   selector: 'zul-start-tour-page',
@@ -14,7 +14,7 @@ import { BUILD_SETTINGS } from '../../core/settings';
 })
 export class StartTourController {
   static readonly className = 'StartTourController';
-  readonly appName = BUILD_SETTINGS.appName;
+  readonly appName = inject(APP_BUILD_SETTINGS).appName;
   readonly DTO = input<PageDto>();
 
   constructor() {

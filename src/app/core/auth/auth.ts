@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
-import { $$DeviceInformationCollector, DeviceEnvironmentInfo } from '../environment/device-information';
+import { $$DeviceInformationCollector } from '../environment/device-information';
 import { $$Environment } from '../environment/environment';
 import { TenantService } from '../environment/tenant';
 import { APP_ENV } from '../environment/tokens';
@@ -10,27 +10,13 @@ import { $http } from '../http/http';
 import type { HttpAnswer, HttpRequestConfig } from '../http/http-types';
 import { Storage } from '../storage/storage';
 import { translateNow } from '../utils/translate-now';
+import { STORAGE_KEYS } from '../storage/storage-keys';
+import type { LoginRequest, LoginResponse } from './login-records';
+
+export type { LoginRequest, LoginResponse } from './login-records';
 
 export const LOGIN_TIMEOUT_MS = 18000;
 export const WHOAMI_DURATION_MS = 60000;
-export const DEVICE_ID_KEY = 'user.DEVICE_ID';
-
-/** The login body, as the user service fills it. */
-export interface LoginRequest {
-  username?: string | null;
-  password?: string | null;
-  rememberMeToken?: string | null;
-  generateRememberMeToken?: boolean;
-  accessToken?: string | null;
-  accessTokenType?: string | null;
-  envInfo?: DeviceEnvironmentInfo;
-}
-
-export interface LoginResponse {
-  rememberMeToken?: string;
-  changePasswordRequired?: boolean;
-  info?: unknown;
-}
 
 /** What a caller gives `login`; each member is laid over the request that `login` builds. */
 export interface LoginOptions {
@@ -154,7 +140,7 @@ export class $$Auth {
 
   /** The stored device id, else one derived from the user name. */
   private deviceId(username: string | null | undefined): string {
-    const stored = Storage.get<string>(DEVICE_ID_KEY);
+    const stored = Storage.get<string>(STORAGE_KEYS.DEVICE_ID);
     return stored || SparkMD5.hash(JSON.stringify({ email: username ?? null }));
   }
 }

@@ -41,13 +41,11 @@ export class EventScope {
 
 /**
  * The app-wide event bus: broadcasts run their listeners synchronously, in registration order.
- * It also carries the few members that every template may read (`members`).
  */
 @Injectable({ providedIn: 'root' })
 export class $rootScope {
   static readonly className = '$rootScopeService';
 
-  readonly members: Record<string, unknown> = {};
   private readonly listeners = new Map<string, Registration[]>();
   private readonly own = new EventScope(this);
 

@@ -56,8 +56,8 @@ export class $$ATS {
     });
   }
 
-  compose(owner: object): AtsMixin {
-    const entity = (owner.constructor as NamedClass).className;
+  /** `entity` names the cache entries when a service reads on behalf of another (its drops reach them). */
+  compose(owner: object, entity: string | undefined = (owner.constructor as NamedClass).className): AtsMixin {
     if (!entity) {
       throw new Error('A service that composes the request cache needs a static className');
     }

@@ -16,11 +16,11 @@ import {
 import { LANGUAGES } from '../../core/constants/app-constants';
 import { CATALOGUE } from '../../core/filters/catalogue-path';
 import { $langStore } from '../../core/localisation/lang-store';
-import { LANG_KEY } from '../../core/utils/language-source';
 import { CATALOGUE_TABLES } from './catalogue';
 import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueStore } from './catalogue-store';
 import { CatalogueCompiler } from './compiler';
+import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 /** Registers every table, then keeps the language in use in its own plain local-storage item. */
 function registerCatalogue(): void {
@@ -36,9 +36,9 @@ function registerCatalogue(): void {
   }
   const current = translate.getCurrentLang();
   if (current) {
-    store.put(LANG_KEY, current);
+    store.put(LOCAL_STORAGE_KEYS.LANGUAGE, current);
   }
-  const changes = translate.onLangChange.subscribe(({ lang }) => store.put(LANG_KEY, lang));
+  const changes = translate.onLangChange.subscribe(({ lang }) => store.put(LOCAL_STORAGE_KEYS.LANGUAGE, lang));
   inject(DestroyRef).onDestroy(() => changes.unsubscribe());
 }
 

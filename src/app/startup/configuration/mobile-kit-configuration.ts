@@ -4,7 +4,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { NeverReuseStrategy } from '../../core/navigation/never-reuse-strategy';
-import type { ConfigBlock } from '../module-graph';
+import type { AppProviders, StartContext } from '../start-context';
 
 /** Whether page transitions animate: iOS web views show them as flicker, so they are off there. */
 export function pageTransitionsEnabled(platformName: string, userAgent: string | undefined): boolean {
@@ -33,20 +33,17 @@ function provideMobileKit(config: IonicConfig & { useSetInputAPI?: boolean }): E
   ]);
 }
 
-export const MobileKitConfiguration: ConfigBlock = {
-  name: 'MobileKitConfiguration',
-  run({ settings, provide }) {
-    provide(
-      provideMobileKit({
-        mode: 'md',
-        useSetInputAPI: true,
-        backButtonText: '',
-        backButtonIcon: 'chevron-back',
-        swipeBackEnabled: false,
-        animated: pageTransitionsEnabled(settings.PLATFORM?.NAME, globalThis.navigator?.userAgent),
-      }),
-      // Every navigation builds its page anew: no view is kept for a later visit.
-      { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
-    );
-  },
-};
+export function provideMobileKitConfiguration({ settings }: StartContext): AppProviders {
+  return [
+    provideMobileKit({
+      mode: 'md',
+      useSetInputAPI: true,
+      backButtonText: '',
+      backButtonIcon: 'chevron-back',
+      swipeBackEnabled: false,
+      animated: pageTransitionsEnabled(settings.PLATFORM?.NAME, globalThis.navigator?.userAgent),
+    }),
+    // Every navigation builds its page anew: no view is kept for a later visit.
+    { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
+  ];
+}
