@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { $rootScope } from '../../core/events/root-scope';
@@ -7,6 +8,7 @@ import { paletteColours, paletteSheet } from './palette-sheet';
 import { CURRENT_PALETTE, isCssColour, PALETTE_KEYS, TEMPLATES } from './palettes';
 import { $$Template, TEMPLATE_CHANGED } from './template';
 import { $$TemplateDomInjector } from './template-dom-injector';
+import { ZulTemplateDirective } from './zul-template.directive';
 
 const RED = TEMPLATES.RED;
 
@@ -131,5 +133,27 @@ describe('$$Template and $$TemplateDomInjector', () => {
     expect(containers[0].classList.contains('h-0')).toBe(true);
     expect(containers[0].textContent).toContain('--primary-bg-color: #1b5e20;');
     expect(template.name()).toBe('GREEN');
+  });
+});
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ZulTemplateDirective],
+  template: `<div zulTemplate></div>
+    <div zulTemplate="LIGHT"></div>`,
+})
+class Tiles {}
+
+describe('zulTemplate', () => {
+  beforeEach(() => Storage.clear());
+
+  it('colours its element with the palette in use and follows a change', async () => {
+    const fixture = TestBed.createComponent(Tiles);
+    fixture.detectChanges();
+    const [primary, light] = [...(fixture.nativeElement as HTMLElement).querySelectorAll('div')];
+    expect([primary.style.backgroundColor, primary.style.color]).toEqual(['rgb(183, 28, 28)', 'rgb(255, 255, 255)']);
+    await TestBed.inject($$Template).palette({ palette_name: 'YELLOW' });
+    fixture.detectChanges();
+    expect([light.style.backgroundColor, light.style.color]).toEqual(['rgb(255, 176, 76)', 'rgb(0, 0, 0)']);
   });
 });
