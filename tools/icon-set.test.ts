@@ -24,8 +24,17 @@ const STYLES: Record<string, Set<string>> = {
   far: glyphs('regular'),
   fab: glyphs('brands'),
 };
-const fontAwesomeSheet = read(FA, 'css', 'all.min.css');
-const ownSheet = read('src', 'app', 'ui', 'visual', 'visual.scss');
+/** The glyph of each icon class: ours must draw the one the package's sheet gives. */
+const glyphRules = (sheet: string) =>
+  new Map(
+    [...sheet.matchAll(/\.(fa-[a-z0-9-]+):before\s*\{\s*content:\s*["']\\?([^"']+)["']/g)].map((match) => [
+      match[1],
+      match[2].replace(/^\\/, ''),
+    ]),
+  );
+const packageGlyphs = glyphRules(read(FA, 'css', 'all.css'));
+const ownSheet = read('src', 'fonts', 'font-awesome.css');
+const ownGlyphs = glyphRules(ownSheet);
 
 /** Every ICON text of every language's catalogue, with where it stands. */
 function catalogueIcons(): [string, string][] {
@@ -56,8 +65,11 @@ function missing(icon: string): string | null {
   }
   for (const name of classes.filter((entry) => entry.startsWith('fa-') && entry !== 'fa-solid')) {
     const glyph = name.slice(3);
-    if (!fontAwesomeSheet.includes(`.${name}:before`)) {
-      return `no rule for .${name}`;
+    if (!ownGlyphs.has(name)) {
+      return `no rule for .${name} in src/fonts/font-awesome.css`;
+    }
+    if (ownGlyphs.get(name) !== packageGlyphs.get(name)) {
+      return `.${name} draws another glyph than the package's`;
     }
     if (!STYLES[style].has(glyph)) {
       return `"${glyph}" is not in the ${style} font`;
@@ -67,6 +79,14 @@ function missing(icon: string): string | null {
 }
 
 describe('bundled icon sets', () => {
+  it('have our sheet draw only glyphs of the package, each with its own code', () => {
+    assert.ok(ownGlyphs.size > 0);
+    assert.deepEqual(
+      [...ownGlyphs].filter(([name, code]) => packageGlyphs.get(name) !== code),
+      [],
+    );
+  });
+
   it('draw every icon of the catalogue and of the toast kinds', () => {
     const icons = [
       ...catalogueIcons(),
