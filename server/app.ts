@@ -29,6 +29,12 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
+/** The same server at the loopback address: a second site, for the frame on another site than the app. */
+export function secondSiteOf(request: FastifyRequest): string {
+  const port = request.port ?? (request.protocol === 'https' ? 443 : 80);
+  return `${request.protocol}://127.0.0.1:${port}`;
+}
+
 /**
  * The demo serves its builds in development mode, with the back end at its own origin: the built
  * files stay as they are, only the settings script is written per request.
@@ -39,8 +45,9 @@ function demoSettings(target: BuildTarget, request: FastifyRequest): BuildSettin
     compileMode: 'DEVELOPMENT',
     serverURL: { mobile: origin, widget: '' },
     maps: { scriptUrl: `${origin}/demo/maps.js`, key: 'demo' },
-    // The demo's own salon site (/demo/site/) is served from the same origin.
-    salonSites: [origin],
+    // The demo's own salon site (/demo/site/) is served from the same origin, and from the same
+    // port at the loopback address: another site than the app, as a salon's site is.
+    salonSites: [origin, secondSiteOf(request)],
     fingerprintURL: `${origin}/demo`,
   });
 }
@@ -73,7 +80,8 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     const platform = String((request.query as Record<string, unknown>)['platform'] ?? 'android');
     return sendSettings(reply, demoSettings(PHONE_TARGETS[platform] ?? 'android', request));
   });
-  app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send('/* maps stand-in */\n'));
+  const mapsStandIn = readFileSync(join(import.meta.dirname, 'maps-stand-in.js'), 'utf8');
+  app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send(mapsStandIn));
 
   const system = new SystemState();
   if (options.control) {

@@ -26,7 +26,9 @@ export class IntroPage {
         }
       }
     }, seed);
-    const site = await SalonSite.open(context, origin);
+    // Seeded local storage needs the site on the app's own site: in a frame of another site the
+    // browser, blocking third-party cookies, denies the frame its local storage.
+    const site = await SalonSite.open(context, origin, { siteOrigin: origin });
     const frame = await site.frame();
     await frame.waitForSelector('zul-intro-page .Zul-IntroLogin');
     return new IntroPage(site.page, frame);

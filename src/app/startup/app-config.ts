@@ -3,11 +3,13 @@ import { provideAccountServices } from '../account/provide-account-services';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
+import { provideCountryFlags } from '../core/localisation/country-flag';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
+import { provideForms } from '../ui/forms/provide-forms';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { provideTheming } from '../ui/theming/provide-theming';
@@ -65,6 +67,7 @@ export function provideFeatures(): AppProviders {
     ...provideUiFoundations(),
     ...provideTheming(),
     provideModals(),
+    provideCountryFlags(),
     providePageData(),
     provideLifecycle(),
     ...provideAccountLifecycle(),
@@ -72,6 +75,7 @@ export function provideFeatures(): AppProviders {
     provideNotificationServices(),
     provideStartPages(),
     ...provideNotificationScreens(),
+    provideForms(),
   ];
 }
 

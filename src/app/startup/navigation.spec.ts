@@ -225,6 +225,25 @@ describe('history and the back button', () => {
     expect(history.previous().state).toBe('home');
   });
 
+  it.each([
+    ['a reload', (state: $$State) => state.reload()],
+    ['an untracked move', (state: $$State) => state.go('salon', { _: { skipTrack: true } })],
+  ])('after %s, the back button still goes back, then asks to close the app', async (_case, move) => {
+    const { go, back, state, closeApp } = await setup();
+    await go('home');
+    await go('salon');
+    await move(state);
+    await settle();
+    await go('news');
+    expect(state.current.name).toBe('news');
+    await back();
+    expect(state.current.name).toBe('salon');
+    await back();
+    expect(state.current.name).toBe('home');
+    await back();
+    expect(closeApp.open).toHaveBeenCalledTimes(1);
+  });
+
   it('skips tracking for skipTrack', async () => {
     const { go, history } = await setup();
     await go('home');

@@ -18,6 +18,7 @@ import { ServiceRegistry } from '../../core/registry/service-registry';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
 import { $$Push } from '../../notifications/services/push';
+import { $$Toast } from '../../ui/toast/toast';
 import type {
   ClientProfile,
   EnrollmentAnswer,
@@ -34,6 +35,8 @@ import { $$UsersAccess } from './users-access';
 import { LOCAL_STORAGE_KEYS, STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 /** The translation service's mark that the language stands as the user's own choice. */
+
+export const LOGOUT_PENDING_MESSAGE = 'COMMON.MESSAGES.ACCOUNT.LOGOUT.PENDING';
 
 const GDPR_PROVIDER = 'com.qem.vy.client.profile.actions.accessories.ClientiGDPRJsonProvider';
 
@@ -69,6 +72,7 @@ export class $$Users {
   private readonly salon = inject($$Salon);
   private readonly push = inject($$Push);
   private readonly translate = inject(TranslateService, { optional: true });
+  private readonly toast = inject($$Toast);
   private readonly logger = inject($$Logger).init($$Users);
   private readonly ats = inject($$ATS).compose(this);
 
@@ -320,7 +324,9 @@ export class $$Users {
     try {
       await this.auth.logout();
     } catch (failure) {
+      // The session is ended again before the next login check trusts it.
       this.logger.warn('The server logout failed; the device logs out all the same', statusOf(failure));
+      this.toast.warning(translateNow(this.translate, LOGOUT_PENDING_MESSAGE));
     }
     await this.clearUserData();
     await this.requestCache.empty();

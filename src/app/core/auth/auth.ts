@@ -78,7 +78,13 @@ export class $$Auth {
       );
     });
     const variant = this.ats.strategy<Promise<HttpAnswer<LoginResponse>>>(request, 'login') ?? Promise.reject();
-    return Promise.race([variant, timeout]).finally(() => clearTimeout(timer));
+    return Promise.race([variant, timeout])
+      .then((answer) => {
+        // A new login replaces the session that the pending logout was meant to end.
+        Storage.remove(STORAGE_KEYS.PENDING_LOGOUT);
+        return answer;
+      })
+      .finally(() => clearTimeout(timer));
   }
 
   async loginMobile(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
@@ -112,12 +118,31 @@ export class $$Auth {
     return this.http.request<LoginResponse>(request);
   }
 
-  logout(): Promise<HttpAnswer> {
-    return this.http.post(`${this.baseUrl()}/rest/security/logout`, {});
+  /** Marked as pending until the server confirms, so that a logout that never arrived is sent again. */
+  async logout(): Promise<HttpAnswer> {
+    Storage.set(STORAGE_KEYS.PENDING_LOGOUT, true);
+    const answer = await this.http.post(`${this.baseUrl()}/rest/security/logout`, {});
+    Storage.remove(STORAGE_KEYS.PENDING_LOGOUT);
+    return answer;
   }
 
-  /** Who is logged in (the account name); asked at most once a minute while the answer is positive. */
+  /**
+   * Who is logged in (the account name); asked at most once a minute while the answer is positive.
+   * A pending logout is sent first: until the server has taken it, nobody is logged in.
+   */
   isAuthenticated(): Promise<HttpAnswer<string>> {
+    if (Storage.get<boolean>(STORAGE_KEYS.PENDING_LOGOUT) === true) {
+      return this.logout().then(() => this.whoami());
+    }
+    return this.whoami();
+  }
+
+  /** Deep-link tokens are not accepted by this build. */
+  validateDeepLinkToken(_token?: unknown): Promise<never> {
+    return Promise.reject();
+  }
+
+  private whoami(): Promise<HttpAnswer<string>> {
     return this.ats.cache<string>(
       {
         method: 'GET',
@@ -127,11 +152,6 @@ export class $$Auth {
       },
       'isAuthenticated',
     );
-  }
-
-  /** Deep-link tokens are not accepted by this build. */
-  validateDeepLinkToken(_token?: unknown): Promise<never> {
-    return Promise.reject();
   }
 
   private baseUrl(): string {

@@ -26,12 +26,20 @@ describe('momentDateFormatter', () => {
     expect(momentDateFormatter(input, format, language)).toBe(expected);
   });
 
-  it.each<unknown>(['', null, undefined, 'tomorrow', '31-12-2024', '2024-02-30', '32/01/2024', { day: 1 }])(
-    'gives %j back unchanged',
-    (input) => {
-      expect(momentDateFormatter(input, 'DD')).toBe(input);
-    },
-  );
+  it.each<unknown>([
+    '',
+    null,
+    undefined,
+    'tomorrow',
+    '31-12-2024',
+    '2024-02-30',
+    '2024-12-31T25:61',
+    '2024-12-31T23:59:60',
+    '32/01/2024',
+    { day: 1 },
+  ])('gives %j back unchanged', (input) => {
+    expect(momentDateFormatter(input, 'DD')).toBe(input);
+  });
 });
 
 describe('dateFormatter', () => {

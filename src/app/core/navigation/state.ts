@@ -73,6 +73,18 @@ function leafState(snapshot: ActivatedRouteSnapshot): string | null {
   return typeof name === 'string' ? name : null;
 }
 
+/**
+ * The page as it stays recorded: a don't-track flag applied to the move that reached it, and must
+ * not follow the page into the history or into a later reload, where the back move would loop.
+ */
+function withoutOneOffFlags(ref: StateRef): StateRef {
+  if (!ref.params._?.skipTrack) {
+    return ref;
+  }
+  const { skipTrack: _applied, ...flags } = ref.params._;
+  return { name: ref.name, params: { ...ref.params, _: flags } };
+}
+
 /** Named navigation: the only way pages move, and the state-change events of the router. */
 @Injectable({ providedIn: 'root' })
 export class $$State {
@@ -138,8 +150,14 @@ export class $$State {
   }
 
   /** The page's own query (a frame's embed key) stays in the address from page to page. */
+  /**
+   * The page's own query (a frame's embed key) stays in the address from page to page. A move made
+   * while a navigation is under way (a redirect of the first load) takes that navigation's query,
+   * since the address the router holds is not yet the one the page was opened with.
+   */
   private targetUrl(state: string): UrlTree {
-    return this.router.createUrlTree([this.pageMap.get(state).url ?? '/'], { queryParamsHandling: 'preserve' });
+    const from = this.router.currentNavigation()?.extractedUrl ?? this.router.parseUrl(this.router.url);
+    return this.router.createUrlTree([this.pageMap.get(state).url ?? '/'], { queryParams: from.queryParams });
   }
 
   /** The state and delivered parameters of the navigation in progress towards the named state. */
@@ -175,6 +193,7 @@ export class $$State {
         const from = this.shown;
         this.shown = to;
         this.changeSubject.next({ type: 'success', to, from });
+        this.shown = withoutOneOffFlags(to);
       }
     } else if (event instanceof NavigationError) {
       const to = this.targets.get(event.id) ?? null;

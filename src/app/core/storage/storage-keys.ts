@@ -16,6 +16,8 @@ export const STORAGE_KEYS = {
   ACCESS_LIST: 'user.access.list',
   DEEP_LINK: 'user.deepLink',
   DEVICE_ID: 'user.DEVICE_ID',
+  /** Set while a logout has not reached the server: until it does, the back end's session is not trusted. */
+  PENDING_LOGOUT: 'user.pendingLogout',
   BROWSER_CLASSES: 'user.browser',
 } as const;
 

@@ -8,10 +8,12 @@ import { COMMON_FIELDS } from './common/fields';
 import { COMMON_LANGUAGES } from './common/languages';
 import { COMMON_MESSAGES } from './common/messages';
 import { COMMON_PLUGINS } from './common/plugins';
+import { COMPONENTS_ZUL_FORMS } from './components/zul-forms';
 import { COMMON_STATES } from './page-titles';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_INTRO } from './pages/intro';
+import { PAGES_SALON } from './pages/salon';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
 import { assemble, CatalogueBlock, CatalogueRecord, ownerByOwner, tableByTable, TableName } from './structure';
@@ -24,7 +26,7 @@ export type CatalogueTable = Readonly<CatalogueRecord>;
  * stands. Component, provider and service owners come before the shared texts, page owners after.
  */
 export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
-  ...ownerByOwner(PROVIDERS_APP_VERSION),
+  ...ownerByOwner(PROVIDERS_APP_VERSION, COMPONENTS_ZUL_FORMS),
   ...tableByTable(
     COMMON_ACTIONS,
     COMMON_APP,
@@ -38,7 +40,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     COMMON_PLUGINS,
     COMMON_STATES,
   ),
-  ...ownerByOwner(PAGES_APP_UPDATE_REQUIRED, PAGES_CHECK_USER_ACCOUNT, PAGES_INTRO, PAGES_WIDGET_BLOCKED),
+  ...ownerByOwner(PAGES_APP_UPDATE_REQUIRED, PAGES_CHECK_USER_ACCOUNT, PAGES_INTRO, PAGES_SALON, PAGES_WIDGET_BLOCKED),
 ];
 
 const TABLES = assemble(CATALOGUE_BLOCKS);

@@ -5,7 +5,7 @@ import { $$HomePageName } from '../../core/navigation/home-page-name';
 import { $$DtoLifecycle } from '../../core/page-data/dto-lifecycle-provider';
 import type { BuildSettings } from '../../core/settings';
 import type { StartContext } from '../start-context';
-import { pageTransitionsEnabled } from './mobile-kit-configuration';
+import { mobileKitSettings, pageTransitionsEnabled } from './mobile-kit-configuration';
 import {
   provideCalendarConfiguration,
   provideDtoConfiguration,
@@ -93,6 +93,10 @@ describe('product configuration blocks', () => {
     ['ANDROID', 'Mozilla/5.0 (Linux; Android 14) Mobile Safari', true],
   ])('page transitions on %s with %s: %s', (platform, agent, expected) => {
     expect(pageTransitionsEnabled(platform, agent)).toBe(expected);
+    // Only page changes lose their animation: modals, the menu and toasts keep theirs.
+    const kit = mobileKitSettings(platform, agent);
+    expect(kit.animated).not.toBe(false);
+    expect(kit.navAnimation === undefined).toBe(expected);
   });
 });
 

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import { createAnimation, initialize, type IonicConfig } from '@ionic/core/components';
 import { NeverReuseStrategy } from '../../core/navigation/never-reuse-strategy';
 import type { AppProviders, StartContext } from '../start-context';
 
@@ -14,6 +14,27 @@ export function pageTransitionsEnabled(platformName: string, userAgent: string |
   } catch {
     return true;
   }
+}
+
+/** A page change that happens at once: the kit's own page transition, switched off. */
+const noPageTransition: NonNullable<IonicConfig['navAnimation']> = () => createAnimation().duration(0);
+
+/**
+ * The mobile kit's settings. Where page transitions are off, only they are: modals, the menu and
+ * toasts keep their animations.
+ */
+export function mobileKitSettings(
+  platformName: string,
+  userAgent: string | undefined,
+): IonicConfig & { useSetInputAPI?: boolean } {
+  return {
+    mode: 'md',
+    useSetInputAPI: true,
+    backButtonText: '',
+    backButtonIcon: 'chevron-back',
+    swipeBackEnabled: false,
+    ...(pageTransitionsEnabled(platformName, userAgent) ? {} : { navAnimation: noPageTransition }),
+  };
 }
 
 /**
@@ -35,14 +56,7 @@ function provideMobileKit(config: IonicConfig & { useSetInputAPI?: boolean }): E
 
 export function provideMobileKitConfiguration({ settings }: StartContext): AppProviders {
   return [
-    provideMobileKit({
-      mode: 'md',
-      useSetInputAPI: true,
-      backButtonText: '',
-      backButtonIcon: 'chevron-back',
-      swipeBackEnabled: false,
-      animated: pageTransitionsEnabled(settings.PLATFORM?.NAME, globalThis.navigator?.userAgent),
-    }),
+    provideMobileKit(mobileKitSettings(settings.PLATFORM?.NAME, globalThis.navigator?.userAgent)),
     // Every navigation builds its page anew: no view is kept for a later visit.
     { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
   ];

@@ -1,25 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  InjectionToken,
-  input,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $rootScope } from '../../../core/events/root-scope';
+import { COUNTRY_FLAG } from '../../../core/localisation/country-flag';
 import type { PickerModel, SelectOption } from './pickers';
 
 export const CARD_SELECTED_EVENT = 'zulCardCommonSelectItemSelected';
 
-/** The flag key of a country code ("fi fi-" + key), or nothing; the flag service takes this place. */
-export const COUNTRY_FLAG = new InjectionToken<(country: string) => string | undefined>('COUNTRY_FLAG', {
-  providedIn: 'root',
-  factory: () => () => undefined,
-});
+export { COUNTRY_FLAG } from '../../../core/localisation/country-flag';
 
 /**
  * One country of the country picker: its flag, a check mark while it is the chosen one, its name.
@@ -42,7 +29,7 @@ export const COUNTRY_FLAG = new InjectionToken<(country: string) => string | und
       <span class="CardCountries-Label">{{ model().label | translate }}</span>
     </div>
   `,
-  styleUrl: './modal-pickers.scss',
+  styleUrls: ['./modal-pickers.scss', './card-countries.scss'],
 })
 export class CardCommonSelectItemController implements OnInit {
   static readonly className = 'CardCommonSelectItemController';

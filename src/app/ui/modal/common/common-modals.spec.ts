@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideServiceRegistrations } from '../../../core/registry/service-registry';
+import { provideCountryFlags } from '../../../core/localisation/country-flag';
+import { $$State } from '../../../core/navigation/state';
 import { $$Modal } from '../modal.service';
 import { MODAL_TEMPLATES, ModalModel, ModalOptions } from '../modal-options';
 import { noModalLeft, provideModalTesting, shown, until } from '../modal.testing';
@@ -16,7 +16,7 @@ let modal: $$Modal;
 
 function configure(providers: unknown[] = []) {
   TestBed.configureTestingModule({
-    providers: [...provideModalTesting(), provideModals(), ...(providers as never[])],
+    providers: [...provideModalTesting(), provideModals(), provideCountryFlags(), ...(providers as never[])],
   });
   modal = TestBed.inject($$Modal);
 }
@@ -248,6 +248,7 @@ describe('country picker', () => {
     });
     const marks = () => cards.map((card) => !!card.querySelector('.CardCountries-Done'));
     expect(marks()).toEqual([true, false]);
+    expect(cards.map((card) => card.querySelector('.fi')?.className)).toEqual(['fi fi-it', 'fi fi-de']);
     expect(confirm.disabled).toBe(true);
 
     cards[1].click();
@@ -265,11 +266,7 @@ describe('country picker', () => {
 });
 
 describe('embedded view', () => {
-  const go = vi.fn();
-  @Injectable({ providedIn: 'root' })
-  class FakeState {
-    go = go;
-  }
+  const go = vi.fn(() => Promise.resolve(true));
 
   /** Opens the embedded view; `frames` collects every frame that ever entered the page. */
   function openEmbedded(url: string) {
@@ -286,16 +283,18 @@ describe('embedded view', () => {
     return { options, closed, frames, sheet: () => shown(options) };
   }
 
-  describe('in a browser', () => {
+  // The same on the phone: the page is framed there too, where its messages reach the app.
+  describe('in a browser and on the phone', () => {
     beforeEach(() => {
-      go.mockReset();
-      configure([provideServiceRegistrations({ $$State: FakeState })]);
+      go.mockClear();
+      configure([{ provide: $$State, useValue: { go } }]);
     });
 
     it('loads a web address into its frame on the next turn', async () => {
       const sheet = await openEmbedded('https://salon.example.com/book?isEmbedded=true').sheet();
       const frame = await until(() => sheet.querySelector<HTMLIFrameElement>('iframe[src]'));
       expect(frame.getAttribute('src')).toBe('https://salon.example.com/book?isEmbedded=true');
+      expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
     });
 
     it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>', 'not an address'])(
@@ -329,27 +328,6 @@ describe('embedded view', () => {
       await closed;
       post({ action: 'confirmed' }, 'https://salon.example.com:8443', own);
       expect(go).toHaveBeenCalledTimes(1);
-    });
-  });
-
-  describe('on the phone', () => {
-    const openTab = vi.fn(() => Promise.resolve());
-
-    beforeEach(async () => {
-      const { EMBED_IN_BROWSER_TAB } = await import('./modal-view-embedded');
-      const { BrowserTabAdapter } = await import('../../../core/device/browser-tab');
-      openTab.mockClear();
-      configure([
-        { provide: EMBED_IN_BROWSER_TAB, useValue: true },
-        { provide: BrowserTabAdapter, useValue: { open: openTab, available: () => true } },
-      ]);
-    });
-
-    it('opens the page in the browser tab, never in a frame of the app', async () => {
-      const { closed, frames } = openEmbedded('https://salon.example.com/book');
-      await closed;
-      expect(openTab).toHaveBeenCalledWith('https://salon.example.com/book');
-      expect(frames).toEqual([]);
     });
   });
 });

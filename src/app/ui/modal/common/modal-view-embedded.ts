@@ -5,30 +5,18 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  InjectionToken,
   signal,
   viewChild,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { APP_ENV } from '../../../core/environment/tokens';
-import { BrowserTabAdapter } from '../../../core/device/browser-tab';
 import { $$Logger } from '../../../core/logging/logger';
-import { ServiceRegistry } from '../../../core/registry/service-registry';
+import { $$State } from '../../../core/navigation/state';
 import type { ModalModel } from '../modal-options';
 import { ModalRef } from '../modal-ref';
 
 export interface EmbeddedViewModel extends ModalModel {
   url?: string;
 }
-
-/**
- * Whether an embedded page opens in the phone's browser tab: an outside page framed in the app's
- * own web view would stand next to the phone bridge.
- */
-export const EMBED_IN_BROWSER_TAB = new InjectionToken<boolean>('EMBED_IN_BROWSER_TAB', {
-  providedIn: 'root',
-  factory: () => inject(APP_ENV).TYPE.MOBILE,
-});
 
 /** How long the loader stays after the page has loaded, so the page shows fully drawn. */
 export const EMBEDDED_REVEAL_DELAY = 1000;
@@ -46,13 +34,11 @@ export function webAddress(url: unknown): URL | null {
   }
 }
 
-interface StateNavigation {
-  go(name: string, params?: Record<string, unknown>): unknown;
-}
-
 /**
- * A page of the salon's site inside the app. The embedded page may tell the app, by a window
- * message from its own frame and origin, that it was aborted or that a booking was confirmed.
+ * A page of the salon's site inside the app, framed on the phone as in a browser. The embedded
+ * page may tell the app, by a window message from its own frame and origin, that it was aborted or
+ * that a booking was confirmed. The frame may not open dialogs: on the phone the bridge answers
+ * prompts, and an outside page must never reach it.
  */
 @Component({
   selector: 'zul-modal-view-embedded',
@@ -69,6 +55,7 @@ interface StateNavigation {
           class="ModalViewEmbedded-Frame"
           [class.ModalViewEmbedded-Frame--Hidden]="loading()"
           title="embedded"
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           (load)="frameLoaded()"
         ></iframe>
       }
@@ -103,14 +90,13 @@ interface StateNavigation {
 export class ModalViewEmbeddedController {
   static readonly className = 'ModalViewEmbeddedController';
   private readonly ref = inject<ModalRef<EmbeddedViewModel>>(ModalRef);
-  private readonly registry = inject(ServiceRegistry);
+  private readonly state = inject($$State);
   private readonly logger = inject($$Logger).init(ModalViewEmbeddedController);
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
   private readonly address = webAddress(this.ref.model.url);
-  private readonly inBrowserTab = inject(EMBED_IN_BROWSER_TAB);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  protected readonly framed = !!this.address && !this.inBrowserTab;
+  protected readonly framed = !!this.address;
   protected readonly loading = signal(true);
 
   constructor() {
@@ -118,12 +104,6 @@ export class ModalViewEmbeddedController {
     destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
     if (!this.address) {
       this.logger.warn('Only web addresses open embedded');
-      this.later(() => this.ref.close());
-      return;
-    }
-    if (this.inBrowserTab) {
-      const browserTab = inject(BrowserTabAdapter);
-      browserTab.open(this.address.href).catch((error: unknown) => this.logger.warn('Browser tab failed', error));
       this.later(() => this.ref.close());
       return;
     }
@@ -157,12 +137,9 @@ export class ModalViewEmbeddedController {
     if (action === 'abort') {
       this.ref.close();
     } else if (action === 'confirmed') {
-      const state = this.registry.get<StateNavigation>('$$State');
-      if (state) {
-        state.go('appointments', { type: 'NEW6' });
-      } else {
-        this.logger.warn('No navigation service to show the appointments');
-      }
+      this.state
+        .go('appointments', { type: 'NEW6' })
+        .catch((error: unknown) => this.logger.error('The appointments did not open', error));
     }
   }
 
