@@ -1,7 +1,9 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
@@ -52,6 +54,10 @@ function demoSettings(target: BuildTarget, request: FastifyRequest): BuildSettin
   });
 }
 
+// A cache between the app and the demo keeps one copy per encoding of a built file.
+const varyByEncoding = (response: { setHeader(name: string, value: string): unknown }) =>
+  response.setHeader('vary', 'Accept-Encoding');
+
 const PHONE_TARGETS: Record<string, BuildTarget> = { android: 'android', ios: 'ios', huawei: 'huawei' };
 
 export async function buildServer(options: DemoOptions): Promise<FastifyInstance> {
@@ -59,6 +65,13 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     throw new Error(`No web build in ${options.www}: run "npm run build" first`);
   }
   const app = Fastify({ logger: options.logger ?? false });
+  // Answers are compressed as a production server in front of the app would; built files are sent in
+  // the encoding written at build time (preCompressed below). Request bodies are never inflated.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    globalDecompression: false,
+  });
   const state = new DemoState();
   app.decorate('demo', state);
   app.addHook('onRequest', async (request) => {
@@ -98,12 +111,21 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSystemRoutes(app, system);
   registerSitePage(app);
 
-  await app.register(fastifyStatic, { root: options.www, prefix: '/', index: false, wildcard: true });
+  await app.register(fastifyStatic, {
+    root: options.www,
+    prefix: '/',
+    index: false,
+    wildcard: true,
+    preCompressed: true,
+    setHeaders: varyByEncoding,
+  });
   await app.register(fastifyStatic, {
     root: options.www,
     prefix: PHONE_PREFIX,
     index: false,
     wildcard: true,
+    preCompressed: true,
+    setHeaders: varyByEncoding,
     decorateReply: false,
   });
 

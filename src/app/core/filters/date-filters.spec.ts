@@ -1,12 +1,15 @@
 import dayjs from 'dayjs';
 import { dateFormatter, momentDateFormatter } from './date-filters';
 import { captureLogs, CapturedLogs } from '../logging/log-capture';
+import { loadDateLocale } from '../utils/date-locales';
 
 let logs: CapturedLogs;
 beforeEach(() => (logs = captureLogs()));
 afterEach(() => logs.restore());
 
 describe('momentDateFormatter', () => {
+  beforeAll(() => Promise.all(['it', 'de', 'fr', 'es'].map(loadDateLocale)));
+
   it('writes an appointment start given in milliseconds as its local time of day', () => {
     const start = new Date(2024, 11, 31, 9, 5).getTime();
     expect(momentDateFormatter(start, 'HH:mm')).toBe('09:05');

@@ -1,8 +1,4 @@
 import dayjs, { Dayjs } from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { APP } from '../constants/app-constants';
 import { $$LoggerProvider } from '../logging/logger';
