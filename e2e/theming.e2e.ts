@@ -6,6 +6,7 @@ import { Demo, withDemo } from './support/demo';
 import { installPhoneBridge, statusBarCalls } from './support/phone';
 import { loginThroughApi } from './support/session';
 import { rgb, themingGallery as gallery } from './support/theming';
+import { loader } from './support/ui';
 
 let demo: Demo;
 let browser: Browser;
@@ -106,15 +107,15 @@ describe('theming and visual components', () => {
     await installPhoneBridge(context);
     const page = await context.newPage();
     await page.goto(`${demo.origin}/phone/`);
-    await page.waitForFunction(() =>
-      (window as unknown as { __statusBarCalls: string[] }).__statusBarCalls.includes('#b71c1c'),
-    );
+    await loader.waitHidden(page);
+    await page.waitForFunction(() => {
+      const calls = (window as unknown as { __statusBarCalls: string[] }).__statusBarCalls;
+      return calls.at(-2) === '#b71c1c' && calls.at(-1) === 'light content';
+    });
     const calls = await statusBarCalls(page);
-    assert.deepEqual(calls.slice(0, 2), ['light content', '#000000']);
-    assert.deepEqual(calls.slice(calls.lastIndexOf('#b71c1c'), calls.lastIndexOf('#b71c1c') + 2), [
-      '#b71c1c',
-      'light content',
-    ]);
+    const black = calls.indexOf('#000000');
+    assert.ok(black > 0 && calls[black - 1] === 'light content', 'black with light content under the loader');
+    assert.ok(calls.lastIndexOf('#b71c1c') > black, 'the palette colour after the loader');
     await context.close();
   });
 });

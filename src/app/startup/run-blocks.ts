@@ -16,6 +16,7 @@ import { isPageRedirect, type PageDto } from '../core/page-data/page-dto';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
+import { startTheming } from '../ui/theming/template-configurator';
 import { CLOSE_APP_QUESTION } from './close-app-question';
 import { exposeDevHandle } from './dev-handle';
 import type { AppProviders } from './start-context';
@@ -148,10 +149,8 @@ export const MainRunBlock: RunBlock = {
     platform
       .ready()
       .then(() => {
-        // The palette choice and its sheet load apart, so the first page does not wait for them.
-        import('../ui/theming/template-configurator')
-          .then(({ startTheming }) => startTheming(injector))
-          .catch((error: unknown) => logger.error('Palette not applied', error));
+        // The first page does not wait for the salon's palette: it shows the stored one meanwhile.
+        startTheming(injector).catch((error: unknown) => logger.error('Palette not applied', error));
         cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {
           logger.log("Current platform doesn't provide Keyboard interface plugin");

@@ -3,10 +3,7 @@ import { provideGallerySection } from '../gallery/gallery-sections';
 import { LOADER_COLOURS } from '../loader/loader-colours';
 import { ThemeLoaderColours } from './theme-loader-colours';
 
-/**
- * The loader's colours and the gallery page of the visual components. The palette services load
- * after the first page: the run block brings the palette choice and its style sheet.
- */
+/** The loader's colours and the gallery page of the visual components. */
 export function provideTheming(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: LOADER_COLOURS, useExisting: ThemeLoaderColours },

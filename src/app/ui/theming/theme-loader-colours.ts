@@ -1,16 +1,16 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { APP_ENV } from '../../core/environment/tokens';
-import { $$Logger } from '../../core/logging/logger';
 import { $$State } from '../../core/navigation/state';
 import type { LoaderColours, StatusBarColour } from '../loader/loader-colours';
 import { storedPalette } from './palette-pointer';
 import type { Palette } from './palettes';
 import { PAGES } from './pages';
+import { $$StatusBar } from './status-bar';
 
 /**
  * What the loader needs of the theming: the palette in use, the page's fixed status-bar colour and
- * the status bar's black and palette looks. Only the phone has a status bar, so only there does
- * the status-bar service load, on the first call.
+ * the status bar's black and palette looks. Only the phone has a status bar, so only there is the
+ * status-bar service called.
  */
 @Injectable({ providedIn: 'root' })
 export class ThemeLoaderColours implements LoaderColours {
@@ -19,7 +19,6 @@ export class ThemeLoaderColours implements LoaderColours {
   private readonly injector = inject(Injector);
   private readonly onPhone = inject(APP_ENV).TYPE.MOBILE;
   private readonly state = inject($$State);
-  private readonly logger = inject($$Logger).init(ThemeLoaderColours);
 
   palette(): Palette {
     return storedPalette();
@@ -42,12 +41,11 @@ export class ThemeLoaderColours implements LoaderColours {
     this.withStatusBar((bar) => bar.colorize(colour));
   }
 
-  private withStatusBar(run: (bar: import('./status-bar').$$StatusBar) => void): void {
+  private withStatusBar(run: (bar: $$StatusBar) => void): void {
     if (!this.onPhone) {
       return;
     }
-    import('./status-bar')
-      .then(({ $$StatusBar }) => run(this.injector.get($$StatusBar)))
-      .catch((error: unknown) => this.logger.error('Status bar not coloured', error));
+    // Taken when first needed: the status bar's own services reach the loader's users.
+    run(this.injector.get($$StatusBar));
   }
 }
