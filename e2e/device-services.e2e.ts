@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { gradientPng } from '../server/pictures';
-import { DEMO_TENANT_KEY } from '../server/seed';
+import { CLIENTS, DEMO_TENANT_KEY } from '../server/seed';
 import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { DeviceGalleryPage, sheetsSettled } from './support/device';
@@ -61,13 +61,21 @@ const waitForCall = async (page: Page, plugin: string, count = 1) => {
   throw new Error(`No ${plugin} call`);
 };
 
+/** The device gallery after the demo account's login, naming its record for the upload. */
+async function openLoggedIn(width: number, height: number) {
+  const page = await open('/__gallery/device', { width, height });
+  assert.equal(await loginThroughApi(page), 200);
+  await page.goto(`${demo.origin}/__gallery/device?oid=${CLIENTS[0].id}`);
+  return page;
+}
+
 describe('pictures in a browser', () => {
   for (const [width, height] of [
     [375, 667],
     [1366, 768],
   ] as const) {
-    it(`a photo from the browser's camera at ${width}x${height}`, async () => {
-      const page = await open('/__gallery/device', { width, height });
+    it(`a photo from the browser's camera at ${width}x${height}, uploaded`, async () => {
+      const page = await openLoggedIn(width, height);
       const gallery = new DeviceGalleryPage(page);
       await gallery.button('photo').click();
       await gallery.source(/Fotocamera/).waitFor();
@@ -90,6 +98,8 @@ describe('pictures in a browser', () => {
       assert.match((await gallery.photoPreview().getAttribute('src')) ?? '', /^data:image\/png;base64,/);
       // The camera light is off once the photo is taken.
       assert.equal(await page.evaluate(() => document.querySelector('video')?.srcObject ?? null), null);
+      await page.getByText('Photo uploaded').waitFor();
+      assert.equal(demo.app.demo.photos.get(CLIENTS[0].id)?.type, 'image/png');
     });
   }
 
@@ -97,8 +107,8 @@ describe('pictures in a browser', () => {
     [375, 667],
     [1366, 768],
   ] as const) {
-    it(`a photo from a file, previewed before it is used, at ${width}x${height}`, async () => {
-      const page = await open('/__gallery/device', { width, height });
+    it(`a photo from a file, previewed before it is used, at ${width}x${height}, uploaded`, async () => {
+      const page = await openLoggedIn(width, height);
       const gallery = new DeviceGalleryPage(page);
       await gallery.button('photo').click();
       await gallery.source(/Galleria/).click();
@@ -117,6 +127,8 @@ describe('pictures in a browser', () => {
       await modal.locator('.MediaCaptureFile-Done:not([disabled])').click();
       await modal.waitFor({ state: 'detached' });
       assert.match((await gallery.photoPreview().getAttribute('src')) ?? '', /^data:image\/png;base64,iVBOR/);
+      await page.getByText('Photo uploaded').waitFor();
+      assert.equal(demo.app.demo.photos.get(CLIENTS[0].id)?.type, 'image/png');
     });
   }
 

@@ -45,6 +45,7 @@ describe('start-up', () => {
       '/host/utility.js',
       '/styles.css',
       '/fonts/material-icons.css',
+      '/fonts/font-awesome.css',
       '/main.js',
     ];
     const stamped = requested.filter((url) => url.includes('?ver='));

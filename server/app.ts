@@ -9,6 +9,7 @@ import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/setting
 import { registerAccountRoutes } from './api/account';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
+import { registerPhotoRoutes } from './api/photos';
 import { ProviderRoutes } from './api/providers';
 import { registerSalonRoutes } from './api/salon';
 import { registerSecurityRoutes } from './api/security';
@@ -113,6 +114,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerAccountRoutes(app, state, providers);
   registerSalonRoutes(app, state, providers);
   registerResourceRoutes(app, state);
+  registerPhotoRoutes(app, state);
   providers.register(app);
   registerSystemRoutes(app, system);
   registerSitePage(app);

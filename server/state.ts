@@ -1,3 +1,4 @@
+import type { UploadedPhoto } from './api/photos';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import {
   CLIENTS,
@@ -72,6 +73,8 @@ export class DemoState {
   private readonly recoveries = new Map<string, { day: string; count: number }>();
   private nextClientId = 2001;
   readonly failures: FailureSwitch[] = [];
+  /** Uploaded profile photos by client id. */
+  readonly photos = new Map<number, UploadedPhoto>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
   readonly workers: readonly DemoWorker[] = WORKERS;
@@ -94,6 +97,7 @@ export class DemoState {
     this.devices.clear();
     this.recoveries.clear();
     this.failures.length = 0;
+    this.photos.clear();
     this.seed();
   }
 

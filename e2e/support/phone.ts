@@ -3,9 +3,10 @@ import type { BrowserContext } from 'playwright-core';
 /**
  * A stand-in for the phone bridge, installed before the app loads: the global `cordova`, a sticky
  * "deviceready" (late listeners are called at once, as the real bridge does), `navigator.app`
- * whose `exitApp` calls are counted in `window.__exitCalls`, and stand-ins of the browser-tab,
- * file, file-opener, calendar, call-number and camera plugins that record their calls in
- * `window.__pluginCalls` (the calendar grants access while `window.__calendarAccess` is true).
+ * whose `exitApp` calls are counted in `window.__exitCalls`, a status-bar plugin whose calls are
+ * listed in `window.__statusBarCalls`, and stand-ins of the browser-tab, file, file-opener,
+ * calendar, call-number and camera plugins that record their calls in `window.__pluginCalls` (the
+ * calendar grants access while `window.__calendarAccess` is true).
  */
 export async function installPhoneBridge(context: BrowserContext): Promise<void> {
   // A plain script text: the test runner's transpiler would add helpers a page does not have.
@@ -82,6 +83,12 @@ export async function installPhoneBridge(context: BrowserContext): Promise<void>
       },
     });
     window.__exitCalls = 0;
+    window.__statusBarCalls = [];
+    window.StatusBar = {
+      backgroundColorByHexString: (colour) => window.__statusBarCalls.push(colour),
+      styleDefault: () => window.__statusBarCalls.push('dark content'),
+      styleLightContent: () => window.__statusBarCalls.push('light content'),
+    };
     Object.defineProperty(navigator, 'app', { value: { exitApp: () => { window.__exitCalls += 1; } } });
     const add = document.addEventListener.bind(document);
     document.addEventListener = (type, listener, options) => {
@@ -141,4 +148,9 @@ export interface PluginCall {
 export async function pluginCalls(page: import('playwright-core').Page, plugin?: string): Promise<PluginCall[]> {
   const calls = await page.evaluate(() => (window as unknown as { __pluginCalls: PluginCall[] }).__pluginCalls);
   return plugin ? calls.filter((call) => call.plugin === plugin) : calls;
+}
+
+/** The status-bar plugin calls of the stand-in bridge, in order. */
+export function statusBarCalls(page: import('playwright-core').Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __statusBarCalls: string[] }).__statusBarCalls);
 }

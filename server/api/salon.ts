@@ -59,6 +59,11 @@ export function registerSalonRoutes(app: FastifyInstance, state: DemoState, prov
     }
     const query = request.query as Record<string, unknown>;
     const uid = String(query['uid'] ?? '');
+    const uploaded =
+      uid === `client-${found.account.client.id}` ? state.photos.get(found.account.client.id) : undefined;
+    if (uploaded) {
+      return reply.header('cache-control', 'private, max-age=3600').type(uploaded.type).send(uploaded.bytes);
+    }
     const colours = IMAGES[uid];
     if (!colours || !picturesOf(state, found.account).has(uid)) {
       return reply.code(404).send({ error: 'No such picture' });

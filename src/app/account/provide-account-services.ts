@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { SALON_PALETTE } from '../core/salon/salon-palette-port';
 import { $$QvLogin } from './services/user-info';
 import { $$Salon } from './services/salon';
 import { $$SalonConfigurations } from './services/salon-configurations';
@@ -8,5 +9,9 @@ import { $$UsersAccess } from './services/users-access';
 
 /** The account and salon services under their names, for look-up at run time. */
 export function provideAccountServices(): Provider {
-  return provideServiceRegistrations({ $$Users, $$UsersAccess, $$SalonConfigurations, $$Salon, $$QvLogin });
+  return [
+    provideServiceRegistrations({ $$Users, $$UsersAccess, $$SalonConfigurations, $$Salon, $$QvLogin }),
+    // The theming reads the salon's palette through this port.
+    { provide: SALON_PALETTE, useExisting: $$SalonConfigurations },
+  ];
 }

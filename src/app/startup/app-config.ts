@@ -15,6 +15,7 @@ import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
+import { provideTheming } from '../ui/theming/provide-theming';
 import {
   provideControllerDecorator,
   provideHttpConfiguration,
@@ -67,6 +68,7 @@ export function provideFeatures(): AppProviders {
   return [
     provideRequestLayer(),
     ...provideUiFoundations(),
+    ...provideTheming(),
     provideModals(),
     provideCountryFlags(),
     providePageData(),

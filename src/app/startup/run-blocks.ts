@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, inject, provideAppInitializer } from '@angular/core';
+import { DestroyRef, inject, Injector, provideAppInitializer } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { KeyboardAdapter } from '../core/device/keyboard';
 import { $$CookiesInjector } from '../core/environment/cookies-injector';
@@ -17,6 +17,7 @@ import { isPageRedirect, type PageDto } from '../core/page-data/page-dto';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
+import { startTheming } from '../ui/theming/template-configurator';
 import { CLOSE_APP_QUESTION } from './close-app-question';
 import { exposeDevHandle } from './dev-handle';
 import type { AppProviders } from './start-context';
@@ -144,6 +145,7 @@ export const MainRunBlock: RunBlock = {
     const keyboard = inject(KeyboardAdapter);
     const cookies = inject($$CookiesInjector);
     const url = inject($$URL);
+    const injector = inject(Injector);
     const logger = inject($$Logger).init('MainRunBlock');
 
     // Outside links open outside the app, never in its own web view.
@@ -157,6 +159,8 @@ export const MainRunBlock: RunBlock = {
     platform
       .ready()
       .then(() => {
+        // The first page does not wait for the salon's palette: it shows the stored one meanwhile.
+        startTheming(injector).catch((error: unknown) => logger.error('Palette not applied', error));
         cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {
           logger.log("Current platform doesn't provide Keyboard interface plugin");

@@ -4,6 +4,7 @@ import { $$ATS } from '../../core/http/ats';
 import type { HttpAnswer, RequestCacheSettings } from '../../core/http/http-types';
 import { $$Logger } from '../../core/logging/logger';
 import type { SalonConfiguration } from '../../core/salon/salon-configuration';
+import type { SalonPaletteSource } from '../../core/salon/salon-palette-port';
 
 export type {
   DerivedSalonFlags,
@@ -25,7 +26,7 @@ type FixedReader<T> = () => Promise<T | undefined>;
  * and per derived flag. Every reader shares the one cached answer.
  */
 @Injectable({ providedIn: 'root' })
-export class $$SalonConfigurations {
+export class $$SalonConfigurations implements SalonPaletteSource {
   static readonly className = '$$SalonConfigurationsService';
 
   private readonly environment = inject($$Environment);

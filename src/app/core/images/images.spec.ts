@@ -53,3 +53,21 @@ describe('$$Images', () => {
     backend.expectOne(() => true);
   });
 });
+
+describe('$$Images.loadPublic', () => {
+  it.each([
+    [undefined, 'uid=T%2F1%261&keepRatio=true'],
+    [{ width: 64, height: 64 }, 'uid=T%2F1%261&width=64&height=64&keepRatio=true'],
+    [{ keepRatio: false }, 'uid=T%2F1%261&keepRatio=false'],
+  ])('with options %j asks %s, encoded, once for the app', async (options, query) => {
+    const { backend, images } = setup();
+    const first = images.loadPublic('T/1&1', options);
+    const sent = backend.expectOne(
+      (request) => request.urlWithParams === `${BASE}/rest/resource/public/image?${query}`,
+    );
+    sent.flush(new Uint8Array([1]).buffer);
+    expect(await first).toBe('blob:picture-1');
+    expect(await images.loadPublic('T/1&1', options)).toBe('blob:picture-2');
+    backend.verify();
+  });
+});

@@ -3,6 +3,15 @@ import { $$Environment } from '../environment/environment';
 import { $http } from '../http/http';
 import { $$Logger } from '../logging/logger';
 
+/** The size asked of the back end; it scales the picture. */
+export interface ImageSize {
+  width?: number;
+  height?: number;
+  keepRatio?: boolean;
+}
+
+export type PublicImageOptions = ImageSize;
+
 /** What an image element shows when there is no picture. */
 export const IMAGE_NOT_AVAILABLE = 'res/common/media/image-not-available.png';
 
@@ -21,11 +30,24 @@ export class $$Images {
 
   /** Never rejects: a missing or unreadable picture gives the fallback. */
   load(uid?: string | null, width?: number, height?: number, keepRatio?: boolean): Promise<string> {
+    return this.fetch('/rest/resource/image', uid, { width, height, keepRatio });
+  }
+
+  /** The same from the public pictures, which need no login; the ratio is kept unless told otherwise. */
+  loadPublic(uid?: string | null, options: PublicImageOptions = {}): Promise<string> {
+    const { width, height, keepRatio = true } = options ?? {};
+    return this.fetch('/rest/resource/public/image', uid, { width, height, keepRatio });
+  }
+
+  private fetch(path: string, uid: string | null | undefined, size: ImageSize): Promise<string> {
     if (!uid) {
       return Promise.resolve(IMAGE_NOT_AVAILABLE);
     }
-    const url = `${this.environment.serverUrl() ?? ''}/rest/resource/image`;
-    const params = { uid, width, height, keepRatio };
+    const url = `${this.environment.serverUrl() ?? ''}${path}`;
+    // The HTTP client encodes every parameter, so an id never changes the address it goes to.
+    const params = Object.fromEntries(
+      Object.entries({ uid, ...size }).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+    );
     const key = `${url}${JSON.stringify(params)}`;
     let bytes = this.fetched.get(key);
     if (!bytes) {

@@ -96,8 +96,14 @@ export class DeviceGallery {
       return;
     }
     const base = this.environment.serverUrl() ?? '';
+    // The gallery has no profile to read the client from: the address names the record to update.
+    const oid = new URLSearchParams(globalThis.location?.search ?? '').get('oid') ?? '';
     const task = new $$Task(() =>
-      uploader.upload({ imageURI, url: `${base}${PHOTO_UPLOAD}`, form: { 'foto.file': imageURI, isThumbnail: true } }),
+      uploader.upload({
+        imageURI,
+        url: `${base}${PHOTO_UPLOAD}`,
+        form: { 'foto.file': imageURI, oid, isThumbnail: true },
+      }),
     );
     this.photoState.set('Uploading');
     const done = task.exec();
