@@ -232,7 +232,8 @@ describe('the phone', () => {
       correctOrientation: true,
       cameraDirection: 1,
     });
-    await page.getByText('Photo chosen').waitFor();
+    // The photo shows as soon as it is taken; its upload then runs as a background task.
+    await gallery.photoPreview().waitFor();
     assert.equal(await gallery.photoPreview().getAttribute('src'), '/storage/emulated/0/DCIM/photo.jpg');
   });
 
