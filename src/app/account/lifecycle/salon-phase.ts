@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { cloneDeep, merge } from 'lodash-es';
+import { cloneDeep, merge } from '../../core/utils/deep';
 import { $$Logger } from '../../core/logging/logger';
 import { $$Node } from '../../core/node/node';
 import type { DtoLoader, DtoPhaseManager, PageDto } from '../../core/page-data/page-dto';

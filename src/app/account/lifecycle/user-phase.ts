@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { cloneDeep, merge } from 'lodash-es';
+import { cloneDeep, merge } from '../../core/utils/deep';
 import { $$Auth } from '../../core/auth/auth';
 import { TenantConfiguration, TenantService } from '../../core/environment/tenant';
 import { APP_ENV } from '../../core/environment/tokens';

@@ -2,7 +2,7 @@ import { pageLocalStorage } from '../../../host/local-store';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../../core/utils/md5';
 import { $$Auth, LoginRequest } from '../../core/auth/auth';
 import { APP } from '../../core/constants/app-constants';
 import { $$Environment } from '../../core/environment/environment';
@@ -90,7 +90,7 @@ export class $$Users {
       data.accessToken = opts.accessToken;
       if (onPhone) {
         if (username === null || username === undefined) {
-          Storage.set(STORAGE_KEYS.DEVICE_ID, SparkMD5.hash(JSON.stringify({ email: opts.accessToken })));
+          Storage.set(STORAGE_KEYS.DEVICE_ID, md5(JSON.stringify({ email: opts.accessToken })));
         }
         if (opts.accessTokenType) {
           data.accessTokenType = opts.accessTokenType;

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../utils/md5';
 import { $$DeviceInformationCollector } from '../environment/device-information';
 import { $$Environment } from '../environment/environment';
 import { TenantService } from '../environment/tenant';
@@ -161,6 +161,6 @@ export class $$Auth {
   /** The stored device id, else one derived from the user name. */
   private deviceId(username: string | null | undefined): string {
     const stored = Storage.get<string>(STORAGE_KEYS.DEVICE_ID);
-    return stored || SparkMD5.hash(JSON.stringify({ email: username ?? null }));
+    return stored || md5(JSON.stringify({ email: username ?? null }));
   }
 }

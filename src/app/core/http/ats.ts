@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { cloneDeep } from 'lodash-es';
+import { cloneDeep } from '../utils/deep';
 import { $$Environment } from '../environment/environment';
 import { APP_ENV } from '../environment/tokens';
 import { $rootScope } from '../events/root-scope';

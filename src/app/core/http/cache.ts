@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { cloneDeep } from 'lodash-es';
+import { cloneDeep } from '../utils/deep';
 import { APP, CACHE } from '../constants/app-constants';
 import { $$Logger } from '../logging/logger';
 import type { Deferred } from './deferred';

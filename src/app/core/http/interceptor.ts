@@ -1,6 +1,6 @@
 import { HttpHeaders, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../utils/md5';
 import { map, of } from 'rxjs';
 import { $$Environment } from '../environment/environment';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../environment/tokens';
@@ -39,7 +39,7 @@ function jsonOrNothing(value: unknown): string {
 
 /** The cache key: URL, body and query parameters, in that order. */
 export function requestHash(config: Pick<HttpRequestConfig, 'url' | 'data' | 'params'>): string {
-  return SparkMD5.hash(`${config.url}${jsonOrNothing(config.data)}${jsonOrNothing(config.params)}`);
+  return md5(`${config.url}${jsonOrNothing(config.data)}${jsonOrNothing(config.params)}`);
 }
 
 /** A request that Angular's client received directly, as a request record. */

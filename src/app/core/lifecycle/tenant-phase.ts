@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { cloneDeep, merge } from 'lodash-es';
+import { cloneDeep, merge } from '../utils/deep';
 import { TenantConfiguration, TenantService } from '../environment/tenant';
 import { $$Logger } from '../logging/logger';
 import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../page-data/page-dto';

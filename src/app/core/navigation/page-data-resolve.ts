@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, RedirectCommand, ResolveFn } from '@angular/router';
-import { cloneDeep } from 'lodash-es';
+import { cloneDeep } from '../utils/deep';
 import { $$Dto } from '../page-data/dto';
 import { isPageRedirect, type PageDto } from '../page-data/page-dto';
 import { stateFName } from './naming';

@@ -12,7 +12,7 @@ import {
   RoutesRecognized,
   UrlTree,
 } from '@angular/router';
-import { cloneDeep, mergeWith } from 'lodash-es';
+import { cloneDeep, mergeWithLists } from '../utils/deep';
 import { Observable, Subject } from 'rxjs';
 import { $$Logger } from '../logging/logger';
 import type { StateParams } from '../page-data/page-dto';
@@ -59,9 +59,7 @@ export function deliverParams(declared: Readonly<Record<string, unknown>>, given
 
 /** Records merge member by member, later sources winning; lists and other values are replaced whole. */
 function mergeParams(...sources: StateParams[]): StateParams {
-  return mergeWith({}, ...sources.map((source) => cloneDeep(source)), (_target: unknown, source: unknown) =>
-    Array.isArray(source) ? source : undefined,
-  );
+  return mergeWithLists('replace', {}, ...sources.map((source) => cloneDeep(source)));
 }
 
 function leafState(snapshot: ActivatedRouteSnapshot): string | null {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { cloneDeep, merge } from 'lodash-es';
+import { cloneDeep, merge } from '../utils/deep';
 import { $$Logger } from '../logging/logger';
 import { ServiceRegistry } from '../registry/service-registry';
 import { $$Mock } from './mock';

@@ -16,7 +16,7 @@ import {
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { TranslatePipe } from '@ngx-translate/core';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../../core/utils/md5';
 import { $$Logger } from '../../core/logging/logger';
 import { TemplateRegistry } from '../../core/registry/template-registry';
 import { Callback, runCallback } from '../conventions/bindings';
@@ -117,7 +117,7 @@ export class ZulTabsComponent<M = unknown> implements OnInit {
   readonly classesInnerTabsLabels = input<string>();
   readonly classesInnerTabsContent = input<string>();
 
-  readonly id = `ZulTabs_${SparkMD5.hash(String(Math.random()))}`;
+  readonly id = `ZulTabs_${md5(String(Math.random()))}`;
   readonly lastEvent = `zulTabsEvents#${this.id}Last`;
   readonly selectedTabIndex = signal(0);
   protected definitions: readonly TabDefinition[] = [];

@@ -11,7 +11,7 @@ import {
   signal,
   type Type,
 } from '@angular/core';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../../core/utils/md5';
 import { $$Logger } from '../../core/logging/logger';
 import { TemplateRegistry } from '../../core/registry/template-registry';
 import { ZulCardComponent } from '../card/zul-card.component';
@@ -147,7 +147,7 @@ export class ZulGridComponent implements OnInit {
   readonly itemsTemplateURL = input<string>();
   readonly itemsRowsTemplateURL = input<string>();
 
-  readonly id = SparkMD5.hash(String(Math.random()));
+  readonly id = md5(String(Math.random()));
   columns = 1;
   rows: GridItem[][] = [];
   itemWidth = '';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../../core/utils/md5';
 import { KeyboardEvents } from '../../core/device/keyboard-events';
 import { $$Environment } from '../../core/environment/environment';
 import { $rootScope } from '../../core/events/root-scope';
@@ -143,7 +143,7 @@ export class KeyboardConfigurations {
         css: { static: {}, dynamic: {} },
       };
       later(1, () => {
-        created.id = element.id || (element.id = SparkMD5.hash(String(Math.random())));
+        created.id = element.id || (element.id = md5(String(Math.random())));
         const notificationId = element.getAttribute('notification-id');
         if (isModal && notificationId) {
           created.listener.detach.push(this.rootScope.$on(modalClosedEvent(notificationId), () => stop()));

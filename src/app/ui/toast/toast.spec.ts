@@ -21,8 +21,8 @@ describe('$$Toast', () => {
   };
 
   beforeAll(async () => {
-    // The templates load lazily; once loaded, later loads settle within the test's fake ticks.
-    await import('./toast-templates');
+    // The templates and the host load lazily; once loaded, later loads settle within the test's fake ticks.
+    await Promise.all([import('./toast-templates'), import('./toast-host.component')]);
   });
 
   beforeEach(() => {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, ComponentRef, createComponent, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { $$Logger } from '../../core/logging/logger';
 import { TemplateRegistry } from '../../core/registry/template-registry';
-import { ZulToastHost } from './toast-host.component';
+import type { ZulToastHost } from './toast-host.component';
 import { TOAST, TOAST_ACTION_INCOMPLETE, TOAST_KIND_ICONS, ToastAction, ToastModel, ToastOptions } from './toast-model';
 import { ToastStage } from './toast-stage';
 
@@ -25,10 +25,10 @@ export class $$Toast {
   show(message: string, opts?: ToastOptions): void {
     const model = this.build(message, opts);
     const address = model.settings.templateURL || TOAST.DEFAULTS.TEMPLATES.GENERAL;
-    this.templates
-      .resolve(address)
-      .then((component) => {
-        this.attachHost();
+    // The host comes with the first toast: a first page that shows none does not load it.
+    Promise.all([this.templates.resolve(address), import('./toast-host.component')])
+      .then(([component, { ZulToastHost }]) => {
+        this.attachHost(ZulToastHost);
         this.stage.present(model, component);
       })
       .catch((error: unknown) => this.logger.error('Toast template could not be loaded', address, error));
@@ -83,11 +83,11 @@ export class $$Toast {
   }
 
   /** The host joins the page with the first toast. */
-  private attachHost(): void {
+  private attachHost(type: typeof ZulToastHost): void {
     if (this.host) {
       return;
     }
-    this.host = createComponent(ZulToastHost, { environmentInjector: this.injector });
+    this.host = createComponent(type, { environmentInjector: this.injector });
     this.appRef.attachView(this.host.hostView);
     this.document.body.appendChild(this.host.location.nativeElement);
   }

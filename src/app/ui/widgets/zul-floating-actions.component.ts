@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../../core/utils/md5';
 import { Callback, runCallback, textFlag } from '../conventions/bindings';
 import { componentScope } from '../conventions/lifecycle';
 import { ZulLastDirective } from '../layout/zul-last.directive';
@@ -146,7 +146,7 @@ export class ZulFloatingActionsComponent {
   /** Translation key of the trigger's accessible name. */
   readonly ariaLabel = input<string>();
 
-  readonly id = SparkMD5.hash(String(Math.random()));
+  readonly id = md5(String(Math.random()));
   readonly endEvent = `ZulFloatingActions#${this.id}#End`;
   protected readonly texts = FLOATING_ACTIONS_TEXTS;
   protected readonly open = signal(false);
