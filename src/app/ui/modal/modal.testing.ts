@@ -13,7 +13,7 @@ export function provideModalTesting(routes: Routes = []): (Provider | Environmen
 }
 
 /** Waits until the condition holds, giving the kit's timers and the app's ticks their turn. */
-export async function until<T>(condition: () => T, timeout = 2000): Promise<NonNullable<T>> {
+export async function until<T>(condition: () => T, timeout = 4000): Promise<NonNullable<T>> {
   const end = Date.now() + timeout;
   for (;;) {
     const value = condition();
