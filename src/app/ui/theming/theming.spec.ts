@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
+import { $rootScope } from '../../core/events/root-scope';
+import { Storage } from '../../core/storage/storage';
+import { $$Colors } from './colors';
+import { paletteColours, paletteSheet } from './palette-sheet';
+import { CURRENT_PALETTE, isCssColour, PALETTE_KEYS, TEMPLATES } from './palettes';
+import { $$Template, TEMPLATE_CHANGED } from './template';
+import { $$TemplateDomInjector } from './template-dom-injector';
+
+const RED = TEMPLATES.RED;
+
+describe('$$Colors', () => {
+  const colors = new $$Colors();
+
+  it.each([
+    ['#b71c1c', '#ffffff'],
+    ['#ffb04c', '#000000'],
+    ['ffd600', '#000000'],
+    ['#828282', '#ffffff'], // brightness exactly 130 stays white
+    ['#838383', '#000000'],
+    ['#fff', '#ffffff'],
+    ['', '#ffffff'],
+  ])('contrast of %s is %s', (colour, expected) => expect(colors.contrast(colour)).toBe(expected));
+
+  it('reads the channels and picks accents other than the first', () => {
+    expect(colors.hexToRgb('#b71c1c')).toEqual([183, 28, 28]);
+    const spy = vi.spyOn(Math, 'random').mockReturnValue(0);
+    expect(colors.random()).toBe('#c51162');
+    spy.mockRestore();
+  });
+});
+
+describe('palette colours and sheet', () => {
+  it.each([
+    ['RED', 'PRIMARY', '#b71c1c', '#ffffff', '#000000'],
+    ['RED', 'LIGHT', '#f05545', '#ffffff', '#000000'],
+    ['YELLOW', 'LIGHT', '#ffb04c', '#000000', '#FFFFFF'],
+  ] as const)('%s %s: %s with text %s, inverted %s', (name, colour, value, contrast, invert) => {
+    const colours = paletteColours(TEMPLATES[name]);
+    expect([colours.colour[colour], colours.contrast[colour], colours.invert[colour]]).toEqual([
+      value,
+      contrast,
+      invert,
+    ]);
+  });
+
+  it('defines the variables, the Ionic primary family and the classes in their order', () => {
+    const sheet = paletteSheet(TEMPLATES.YELLOW);
+    expect(sheet).toContain('--primary-bg-color: #f57f17;');
+    expect(sheet).toContain('--light-t-contrast-invert-color: #FFFFFF;');
+    expect(sheet).toContain('--ion-color-primary-rgb: 245, 127, 23;');
+    expect(sheet).toContain('--ion-color-primary-shade: #bc5100;');
+    expect(sheet).toContain('--ion-color-primary-tint: #ffb04c;');
+    expect(sheet).toContain('--space-33: 24rem;');
+    const order = [
+      '.Zul-TemplatePrimary {',
+      '.Zul-TemplateTextPrimary {',
+      '.Zul-TemplateBorderCDark {',
+      '.indicator {',
+    ];
+    const positions = order.map((selector) => sheet.indexOf(selector));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it.each([
+    ['#b71c1c', true],
+    ['#abc', true],
+    ['red; } body { display: none', false],
+    ['url(x)', false],
+    ['', false],
+    [null, false],
+  ])('salon colour %s may reach the sheet: %s', (value, expected) => expect(isCssColour(value)).toBe(expected));
+});
+
+describe('$$Template and $$TemplateDomInjector', () => {
+  let template: $$Template;
+  let events: unknown[];
+
+  beforeEach(() => {
+    Storage.clear();
+    document.body.innerHTML = '';
+    TestBed.configureTestingModule({
+      providers: [{ provide: Platform, useValue: { ready: () => Promise.resolve('dom') } }],
+    });
+    template = TestBed.inject($$Template);
+    events = [];
+    TestBed.inject($rootScope).$on(TEMPLATE_CHANGED, (_event, palette) => events.push(palette));
+  });
+
+  it('answers RED and no name before anything is stored, and refuses a selection that is no record', () => {
+    expect(template.palette()).toEqual(RED);
+    expect(template.name()).toBeUndefined();
+    expect(template.palette('BLUE')).toBeNull();
+  });
+
+  it.each([
+    ['a known name alone', { palette_name: 'BLUE' }, 'BLUE', TEMPLATES.BLUE],
+    ['a known name with other colours', { palette_name: 'BLUE', palette_value: RED }, 'CUSTOM', RED],
+    [
+      'an unknown name with built-in colours',
+      { palette_name: 'X', palette_value: TEMPLATES.TEAL },
+      'TEAL',
+      TEMPLATES.TEAL,
+    ],
+    ['an unknown name alone', { palette_name: 'X' }, 'RED', RED],
+    ['colours alone', { palette_value: { PRIMARY: '#111111', LIGHT: '#222222', DARK: '#000000' } }, 'CUSTOM', null],
+    ['nothing', {}, 'RED', RED],
+  ])('stores %s', async (_case, selection, name, colours) => {
+    await template.palette(selection);
+    expect(template.name()).toBe(name);
+    const stored = colours ?? selection.palette_value;
+    expect(template.palette()).toEqual(stored);
+    expect(Storage.get(CURRENT_PALETTE.NAME)).toBe(PALETTE_KEYS.NAME.SALON);
+    expect(events).toEqual([stored]);
+  });
+
+  it('keeps exactly one sheet, replaced at every change, with one subscription after two early applies', async () => {
+    const injector = TestBed.inject($$TemplateDomInjector);
+    await Promise.all([injector.apply(), injector.apply()]);
+    await template.palette({
+      palette_name: 'GREEN',
+      palette_name_key: PALETTE_KEYS.NAME.USER,
+      palette_value_key: PALETTE_KEYS.VALUES.USER,
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    const containers = document.body.querySelectorAll('.Zul-Template');
+    expect(containers.length).toBe(1);
+    expect(containers[0].classList.contains('h-0')).toBe(true);
+    expect(containers[0].textContent).toContain('--primary-bg-color: #1b5e20;');
+    expect(template.name()).toBe('GREEN');
+  });
+});
