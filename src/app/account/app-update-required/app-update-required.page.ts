@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { StoreService } from '../../core/lifecycle/feature-services';
@@ -9,6 +8,8 @@ import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { BUILD_SETTINGS } from '../../core/settings';
+import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
+import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
 /** The phone app stays here until it is updated: the only way on is the store. */
 @Component({
@@ -16,7 +17,7 @@ import { BUILD_SETTINGS } from '../../core/settings';
   templateUrl: './app-update-required.page.html',
   styleUrl: './app-update-required.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonSpinner, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, IonButton, IonSpinner, TranslatePipe],
   host: { class: 'ion-page app_update_required' },
 })
 export class AppUpdateRequiredController {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TenantService } from '../../core/environment/tenant';
 import { APP_ENV } from '../../core/environment/tokens';
@@ -12,6 +11,8 @@ import type { PageDto } from '../../core/page-data/page-dto';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { BUILD_SETTINGS } from '../../core/settings';
 import { translateNow } from '../../core/utils/translate-now';
+import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
+import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
 /** The top-page Facebook sign-in; it leaves the app's page, so it never completes. */
 interface FacebookLogin {
@@ -24,7 +25,7 @@ interface FacebookLogin {
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, IonButton, TranslatePipe],
   host: { class: 'ion-page intro' },
 })
 export class IntroController {

@@ -9,6 +9,8 @@ import { COMMON_LANGUAGES } from './common/languages';
 import { COMMON_MESSAGES } from './common/messages';
 import { COMMON_PLUGINS } from './common/plugins';
 import { COMMON_STATES } from './page-titles';
+import { COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER } from './components/navigation';
+import { PAGES_APP_INFORMATIONS } from './pages/app-informations';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_INTRO } from './pages/intro';
@@ -24,6 +26,7 @@ export type CatalogueTable = Readonly<CatalogueRecord>;
  * stands. Component, provider and service owners come before the shared texts, page owners after.
  */
 export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
+  ...ownerByOwner(COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER),
   ...ownerByOwner(PROVIDERS_APP_VERSION),
   ...tableByTable(
     COMMON_ACTIONS,
@@ -38,7 +41,13 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     COMMON_PLUGINS,
     COMMON_STATES,
   ),
-  ...ownerByOwner(PAGES_APP_UPDATE_REQUIRED, PAGES_CHECK_USER_ACCOUNT, PAGES_INTRO, PAGES_WIDGET_BLOCKED),
+  ...ownerByOwner(
+    PAGES_APP_INFORMATIONS,
+    PAGES_APP_UPDATE_REQUIRED,
+    PAGES_CHECK_USER_ACCOUNT,
+    PAGES_INTRO,
+    PAGES_WIDGET_BLOCKED,
+  ),
 ];
 
 const TABLES = assemble(CATALOGUE_BLOCKS);

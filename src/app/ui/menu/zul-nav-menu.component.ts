@@ -1,0 +1,166 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+  type AfterViewInit,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { TranslatePipe } from '@ngx-translate/core';
+import { APP_ENV } from '../../core/environment/tokens';
+import { $rootScope } from '../../core/events/root-scope';
+import { IconPipe } from '../../core/filters/pipes';
+import { $$Logger } from '../../core/logging/logger';
+import { $$State } from '../../core/navigation/state';
+import type { PageDto } from '../../core/page-data/page-dto';
+import { Storage } from '../../core/storage/storage';
+import { ZulNavOptionComponent } from '../frame/zul-nav-option.component';
+import { ZulWavesDirective } from '../layout/zul-waves.directive';
+import { ZulScaleDownDirective } from '../layout/zul-scale-down.directive';
+import { VISIBILITY_SWITCHES } from '../visibility/mode-switches';
+import { ZulIfDirective } from '../visibility/zul-if.directive';
+import { ACCOUNT_SELECTION_PORT, type StoredAccount } from './account-selection-port';
+import { MENU_ENTRIES } from './menu-entries';
+import { $$NavMenu } from './nav-menu';
+
+/** What the user header shows of the page data. */
+export interface MenuUser {
+  name: string | null;
+  picture: string | null;
+  initials: string;
+  email: string | null;
+  salonAlias: string | null;
+}
+
+interface PageUser {
+  profile?: { nominativo?: string | null; pic?: string | null; nome?: string; cognome?: string } | null;
+  account?: { email?: string | null } | null;
+}
+
+/** The header's facts from the page data; missing parts stay empty. */
+export function menuUser(dto: PageDto | undefined): MenuUser {
+  const user = (dto?.user ?? {}) as PageUser;
+  const name = user.profile?.nominativo?.trim() || null;
+  const info = (dto?.salon?.info ?? {}) as { alias?: string | null };
+  const initials = (name ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join('');
+  return {
+    name,
+    picture: typeof user.profile?.pic === 'string' ? user.profile.pic : null,
+    initials,
+    email: user.account?.email ?? null,
+    salonAlias: info.alias ?? null,
+  };
+}
+
+/**
+ * The app's one side menu ("zulNavMenu"): the client's header and the main pages, some offered only
+ * when the salon's configuration or the build allows. It is built anew after every navigation, so
+ * its conditions are decided for each page; it closes when a navigation succeeds.
+ */
+@Component({
+  selector: 'zul-nav-menu',
+  templateUrl: './zul-nav-menu.component.html',
+  styleUrl: './zul-nav-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonMenu,
+    NgTemplateOutlet,
+    TranslatePipe,
+    IconPipe,
+    ZulNavOptionComponent,
+    ZulIfDirective,
+    ZulWavesDirective,
+    ZulScaleDownDirective,
+    ...VISIBILITY_SWITCHES,
+  ],
+})
+export class ZulNavMenuComponent implements AfterViewInit {
+  static readonly className = 'ZulNavMenuController';
+
+  readonly entries = MENU_ENTRIES;
+  private readonly menu = viewChild.required(IonMenu);
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly service = inject($$NavMenu);
+  private readonly states = inject($$State);
+  private readonly scope = inject($rootScope);
+  private readonly env = inject(APP_ENV);
+  private readonly accountSelection = inject(ACCOUNT_SELECTION_PORT, { optional: true });
+  private readonly logger = inject($$Logger).init(ZulNavMenuComponent);
+  private rebuildOnClose = false;
+
+  /** Each value draws the menu's content anew. */
+  readonly generation = signal([0]);
+  readonly user = signal<MenuUser>(menuUser(undefined));
+  readonly accounts = signal<{ current: StoredAccount | null; list: StoredAccount[] }>({ current: null, list: [] });
+  readonly canSwitch = this.env.TYPE.MOBILE && this.accountSelection !== null;
+
+  constructor() {
+    const subscription = this.states.changes.subscribe((change) => {
+      if (change.type === 'success') {
+        void this.afterNavigation();
+      }
+    });
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    this.refresh();
+  }
+
+  ngAfterViewInit(): void {
+    const menu = this.menu();
+    this.service.attach({ open: () => menu.open(), close: () => menu.close(), isOpen: () => menu.isOpen() });
+  }
+
+  go(state: string): void {
+    const done = state === this.states.current.name ? this.service.close() : this.states.go(state);
+    Promise.resolve(done).catch((error: unknown) => this.logger.error('Navigation failed', error));
+  }
+
+  goToSettings(): void {
+    this.go('settings');
+    void this.service.close();
+  }
+
+  openChangeAccountModal(): void {
+    if (!this.canSwitch) {
+      return;
+    }
+    this.accountSelection
+      ?.open(this.accounts())
+      .catch((error: unknown) => this.logger.warn('Account selection ended', error));
+  }
+
+  /** Once closed, the list is back at its top, and content waiting for the close is drawn anew. */
+  didClose(): void {
+    this.list()?.nativeElement.scrollTo({ top: 0 });
+    if (this.rebuildOnClose) {
+      this.rebuildOnClose = false;
+      this.refresh();
+    }
+  }
+
+  private async afterNavigation(): Promise<void> {
+    if (await this.service.isOpen()) {
+      this.rebuildOnClose = true;
+      await this.service.close();
+      return;
+    }
+    this.refresh();
+  }
+
+  private refresh(): void {
+    this.user.set(menuUser(this.scope.members['dto'] as PageDto | undefined));
+    this.accounts.set({
+      current: Storage.get<StoredAccount>('user.access.current'),
+      list: Storage.get<StoredAccount[]>('user.access.list') ?? [],
+    });
+    this.generation.update(([count]) => [count + 1]);
+  }
+}
