@@ -72,6 +72,8 @@ export class DemoState {
   private readonly recoveries = new Map<string, { day: string; count: number }>();
   private nextClientId = 2001;
   readonly failures: FailureSwitch[] = [];
+  /** Salon flags changed by the test controls, by node id; a reset drops them. */
+  readonly configurationChanges = new Map<number, Record<string, unknown>>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
   readonly workers: readonly DemoWorker[] = WORKERS;
@@ -94,6 +96,7 @@ export class DemoState {
     this.devices.clear();
     this.recoveries.clear();
     this.failures.length = 0;
+    this.configurationChanges.clear();
     this.seed();
   }
 
@@ -106,7 +109,7 @@ export class DemoState {
   }
 
   configuration(nodeId: number): Readonly<Record<string, unknown>> {
-    return SALON_CONFIGURATIONS[nodeId] ?? {};
+    return { ...(SALON_CONFIGURATIONS[nodeId] ?? {}), ...this.configurationChanges.get(nodeId) };
   }
 
   client(id: number): DemoClient | undefined {
