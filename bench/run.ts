@@ -58,6 +58,6 @@ const js = report('initial JS', [
   'host/migration.js',
   'host/utility.js',
 ]);
-report('initial CSS', ['styles.css', 'fonts/material-icons.css']);
+report('initial CSS', ['styles.css', 'fonts/material-icons.css', 'fonts/fontawesome/css/all.min.css']);
 const BUDGET_GZIP = 200 * 1024;
 console.log(`initial JS gzip budget (200 kB): ${js.gzip <= BUDGET_GZIP ? 'within' : 'OVER'}`);

@@ -46,6 +46,7 @@ describe('start-up', () => {
       '/host/utility.js',
       '/styles.css',
       '/fonts/material-icons.css',
+      '/fonts/fontawesome/css/all.min.css',
       '/main.js',
     ];
     const stamped = requested.filter((url) => url.includes('?ver='));
