@@ -21,6 +21,7 @@ import { Storage } from '../../core/storage/storage';
 import { ZulNavOptionComponent } from '../frame/zul-nav-option.component';
 import { ZulWavesDirective } from '../layout/zul-waves.directive';
 import { ZulScaleDownDirective } from '../layout/zul-scale-down.directive';
+import { ZulGoDirective } from '../visual/zul-go.directive';
 import { VISIBILITY_SWITCHES } from '../visibility/mode-switches';
 import { ZulIfDirective } from '../visibility/zul-if.directive';
 import { ACCOUNT_SELECTION_PORT, type StoredAccount } from './account-selection-port';
@@ -80,6 +81,7 @@ export function menuUser(dto: PageDto | undefined): MenuUser {
     ZulIfDirective,
     ZulWavesDirective,
     ZulScaleDownDirective,
+    ZulGoDirective,
     ...VISIBILITY_SWITCHES,
   ],
 })
