@@ -12,7 +12,19 @@ const restrict = (/** @type {string[]} */ folders, /** @type {string} */ message
 });
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/', 'test-results/', 'coverage/'] },
+  {
+    ignores: [
+      'dist/',
+      'node_modules/',
+      '.angular/',
+      'out-tsc/',
+      'test-results/',
+      'coverage/',
+      'cordova/platforms/',
+      'cordova/plugins/',
+      'cordova/www/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
@@ -63,7 +75,20 @@ export default tseslint.config(
   },
   ...FEATURES.map((feature) => ({
     files: [`src/app/${feature}/**/*.ts`],
-    rules: restrict(['startup'], 'Features never import the start-up wiring.'),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/startup/**', '**/startup'], message: 'Features never import the start-up wiring.' },
+            ...FEATURES.filter((other) => other !== feature).map((other) => ({
+              regex: `(^|/)${other}/(?!services/)`,
+              message: `Other features are reached only through their services/ folder (${other}/services).`,
+            })),
+          ],
+        },
+      ],
+    },
   })),
   {
     files: ['src/**/*.html'],
@@ -73,5 +98,14 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
+  },
+  {
+    // The build hooks: CommonJS scripts that the phone build tool loads with require().
+    files: ['hooks/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
   },
 );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { BLOCKED_TENANT_KEY } from '../server/seed';
-import { collectConsole, screenshot } from './support/browser';
+import { screenshot, visitedPaths } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { shownPage } from './support/navigation';
 import { SalonSite } from './support/salon-site';
@@ -22,11 +22,12 @@ describe('the app finds its first page in a browser', () => {
   it('a top-level page goes to "/intro", where the site check refuses it: only the blocked page shows', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    const console = collectConsole(page);
+    const visited = visitedPaths(page);
     const requests = backendRequests(page);
     await page.goto(`${demo.origin}/`);
     await shownPage(page, 'widget_blocked').waitFor();
-    assert.ok(console.some((line) => line.includes('Navigating to intro')));
+    // The landing page's site check sends the navigation on before any page shows.
+    assert.deepEqual(visited.slice(1), ['/widget-blocked']);
     assert.equal(path(page.url()), '/widget-blocked');
     assert.equal(await page.locator('.WidgetBlocked-Message').innerText(), 'Servizio non disponibile');
     // The refusal comes before any request: no phase ran after the site check.
@@ -79,8 +80,6 @@ describe('the app finds its first page in a browser', () => {
   it('a site at an origin that is not a salon site gets no message, and its answers are ignored', async () => {
     // Its host holds the back end's host label, so a test by substring would take it for a salon site.
     const context = await browser.newContext();
-    const console: string[] = [];
-    context.on('console', (message) => console.push(message.text()));
     const port = new URL(demo.origin).port;
     const site = await SalonSite.open(context, demo.origin, {
       siteOrigin: `http://salon.nimbra-it.localhost:${port}`,
@@ -98,7 +97,6 @@ describe('the app finds its first page in a browser', () => {
     await site.page.waitForTimeout(600);
     assert.equal(await frame.locator('zul-app ion-app > .check_user_account').count(), 0);
     assert.deepEqual(await site.received(), []);
-    assert.ok(console.some((line) => line.includes('not a known salon site')));
     await context.close();
   });
 });

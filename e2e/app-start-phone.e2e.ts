@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, waitForServices } from './support/account';
-import { collectConsole, screenshot } from './support/browser';
+import { screenshot, visitedPaths } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { loaderTexts, recordLoaderTexts, shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
@@ -30,15 +30,15 @@ afterEach(async () => {
 });
 
 /** A phone with the stand-in bridge, on the app's first page. */
-async function openPhone(): Promise<{ context: BrowserContext; page: Page; console: string[] }> {
+async function openPhone(): Promise<{ context: BrowserContext; page: Page; visited: string[] }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
   await installPhoneBridge(context);
   await recordLoaderTexts(context);
   const page = await context.newPage();
-  const console = collectConsole(page);
+  const visited = visitedPaths(page);
   await page.goto(`${demo.origin}/phone/`);
   await waitForServices(page);
-  return { context, page, console };
+  return { context, page, visited };
 }
 
 /**
@@ -66,12 +66,12 @@ describe('the app finds its first page on the phone', () => {
 
   it('an older version than a required one shows "app_update_required", and stays there', async () => {
     await control('/__control/app-version', { mode: 'required' });
-    const { context, page, console } = await openPhone();
+    const { context, page, visited } = await openPhone();
     await shownPage(page, 'app_update_required').waitFor();
     await page.waitForTimeout(1000);
     await screenshot(page, 'app-start-phone-update-required');
     assert.equal(new URL(page.url()).pathname, '/phone/app-update-required');
-    assert.equal(console.filter((line) => line.includes('Navigating to app_update_required')).length, 1);
+    assert.equal(visited.filter((path) => path === '/phone/app-update-required').length, 1);
     assert.equal(await requestCount('/rest/system/configuration/appVersion'), 1);
     assert.match(await page.locator('.AppUpdateRequired-Body').innerText(), /app Kelvasto devi aggiornarla/);
     await context.close();
@@ -84,7 +84,6 @@ describe('the app finds its first page on the phone', () => {
     await first.page.reload();
     await shownPage(first.page, 'home').waitFor();
     assert.equal(new URL(first.page.url()).pathname, '/phone/home');
-    assert.ok(first.console.some((line) => line.includes('User session successfully renewed')));
     assert.equal(await stored(first.page, 'user.access.current.account.username'), DEMO_ACCOUNT.username);
     await first.context.close();
   });
@@ -111,7 +110,7 @@ describe('the app finds its first page on the phone', () => {
 
   it('a token the back end refuses is removed, the user name kept, and the app reaches "login"', async () => {
     await control('/__control/start-tour', { slides: 'empty' });
-    const { context, page, console } = await openPhone();
+    const { context, page } = await openPhone();
     await shownPage(page, 'login').waitFor();
     await storeAccountAndLeave(context, page);
     // The salon revokes every token of the account.
@@ -125,13 +124,12 @@ describe('the app finds its first page on the phone', () => {
         ) === null,
     );
     assert.equal(await stored(page, 'user.access.current.account.username'), DEMO_ACCOUNT.username);
-    assert.ok(console.some((line) => line.includes('RMT was considered invalid!')));
     assert.equal(await page.locator('.Toast').count(), 0, 'a refused token is no failure to report');
     await context.close();
   });
 
   it('back from the background on "home", the page data is built again behind the loader', async () => {
-    const { context, page, console } = await openPhone();
+    const { context, page } = await openPhone();
     await storeAccountAndLeave(context, page);
     await page.reload();
     await shownPage(page, 'home').waitFor();
@@ -145,7 +143,6 @@ describe('the app finds its first page on the phone', () => {
     // The home page ends the loader when its resumed data is there.
     await page.waitForFunction(() => document.getElementById('loader')?.classList.contains('not-visible'));
     assert.equal((await loaderTexts(page)).at(-1), 'Caricamento Home');
-    assert.ok(console.some((line) => line.includes('Executing resume for home page')));
     assert.equal(await requestCount('/demo/fingerprint'), fingerprints + 1);
     assert.equal(new URL(page.url()).pathname, '/phone/home');
     await context.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { screenshot } from './support/browser';
+import { catalogueText, CatalogueTables, tableChunk } from './support/catalogue';
 import { Demo, withDemo } from './support/demo';
 import { IntroPage } from './support/intro-page';
 
@@ -34,6 +35,36 @@ describe('language of the catalogue texts', () => {
     assert.equal(await intro.storedLanguage(), 'de');
 
     await intro.reload();
+    assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');
+    await intro.close();
+  });
+
+  it('loads only the Italian table on the first start, and the English one once English is the language', async () => {
+    let tables: CatalogueTables | undefined;
+    const intro = await IntroPage.open(browser, demo.origin, {}, 'it-IT', (context) => {
+      tables = new CatalogueTables(context);
+    });
+    assert.equal((await intro.loginLabel()).toUpperCase(), 'ACCEDI');
+    assert.deepEqual(await tables?.loaded(), ['IT']);
+
+    // No screen changes the language yet: it is stored as the app keeps it, and read at the next start.
+    await intro.storeLanguage('en');
+    await intro.reload();
+    assert.equal((await intro.loginLabel()).toUpperCase(), 'LOG IN');
+    assert.doesNotMatch(await intro.visibleText(), KEY_PATH);
+    assert.deepEqual(await tables?.loaded(), ['IT', 'EN']);
+    await intro.close();
+  });
+
+  it("shows the loader's first line in the stored language while that language's table is still on its way", async () => {
+    let lineWhileLoading: string | undefined;
+    const intro = await IntroPage.open(browser, demo.origin, { NG_TRANSLATE_LANG_KEY: 'de' }, 'it-IT', (context) =>
+      context.route(`**/${tableChunk('de')}`, async (route) => {
+        lineWhileLoading = await context.pages()[0].frameLocator('iframe#kelvasto').locator('#loaderText').innerText();
+        await route.continue();
+      }),
+    );
+    assert.equal(lineWhileLoading, catalogueText('DE', 'COMMON.MESSAGES.SYSTEM.FIRSTLOAD'));
     assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');
     await intro.close();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { collectConsole, screenshot } from './support/browser';
+import { screenshot, visitedPaths } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { closeAppConfirm, closeAppQuestion, loaderTexts, recordLoaderTexts, shownPage } from './support/navigation';
 import { installPhoneBridge, pressHardwareBack } from './support/phone';
@@ -28,12 +28,12 @@ describe('navigation', () => {
     it(`the address "${address}" goes to the intro page, with the first-load text on the loader`, async () => {
       const context = await openContext();
       const page = await context.newPage();
-      const console = collectConsole(page);
+      const visited = visitedPaths(page);
       await page.goto(`${demo.origin}${address}`);
       // A top-level page then ends on the blocked page: only a salon's site may frame the app.
       await shownPage(page, 'widget_blocked').waitFor();
-      assert.ok(console.some((line) => line.includes('Navigating to intro')));
-      assert.ok(console.some((line) => line.includes('Redirecting intro to widget_blocked')));
+      // The landing page's site check sends the navigation on before any page shows.
+      assert.deepEqual(visited.slice(1), ['/widget-blocked']);
       const texts = await loaderTexts(page);
       assert.ok(texts.length > 0, 'the loader showed a text while the first page loaded');
       assert.ok(

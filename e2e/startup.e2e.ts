@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { collectConsole } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 
 let demo: Demo;
@@ -13,7 +12,7 @@ withDemo((started, launched) => {
 });
 
 /** A fresh browser profile whose local storage is seeded once, before the first load. */
-async function openWith(seed: Record<string, string> = {}): Promise<{ page: Page; console: string[] }> {
+async function openWith(seed: Record<string, string> = {}): Promise<{ page: Page }> {
   const context = await browser.newContext();
   await context.addInitScript((items: Record<string, string>) => {
     if (!sessionStorage.getItem('seeded')) {
@@ -24,7 +23,7 @@ async function openWith(seed: Record<string, string> = {}): Promise<{ page: Page
     }
   }, seed);
   const page = await context.newPage();
-  return { page, console: collectConsole(page) };
+  return { page };
 }
 
 const appStarted = (page: Page) => page.waitForSelector('zul-app ion-app', { state: 'attached' });
@@ -62,7 +61,7 @@ describe('start-up', () => {
   });
 
   it('builds the first-install root, then skips the migration on the next load', async () => {
-    const { page, console } = await openWith();
+    const { page } = await openWith();
     await page.goto(`${demo.origin}/`);
     await appStarted(page);
     const root = await readRoot(page);
@@ -73,14 +72,10 @@ describe('start-up', () => {
     const app = root['app'] as Record<string, unknown>;
     assert.equal(app['counterofferCount'], 0);
     assert.deepEqual((root['preferences'] as Record<string, unknown>)['notifications'], { list: [] });
-    assert.ok(console.includes('[StorageNormalizer] Running migration to 40200'));
 
     const before = await rootText(page);
     await page.reload();
     await appStarted(page);
-    assert.ok(
-      console.includes('[StorageNormalizer] Skip migration (running version 40200 is not minor than current 40200'),
-    );
     assert.equal(await rootText(page), before);
     await page.context().close();
   });

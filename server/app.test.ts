@@ -5,7 +5,10 @@ import { join } from 'node:path';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { FastifyInstance } from 'fastify';
+import { gzipSync } from 'node:zlib';
 import { buildServer } from './app';
+import { DEMO_ACCOUNT } from './seed';
+import { demoHttp } from './testing';
 
 /** A stand-in web build, so that these tests need no production build. */
 function fakeWww(): string {
@@ -13,6 +16,10 @@ function fakeWww(): string {
   writeFileSync(join(dir, 'index.html'), '<html><head><base href="/" /></head><body>host</body></html>');
   mkdirSync(join(dir, 'host'));
   writeFileSync(join(dir, 'host', 'storage.js'), '/* storage */');
+  // A built file with the copies the build writes beside it, each marked so the test sees which was sent.
+  writeFileSync(join(dir, 'main.js'), 'identity');
+  writeFileSync(join(dir, 'main.js.br'), 'brotli');
+  writeFileSync(join(dir, 'main.js.gz'), gzipSync('gzip'));
   return dir;
 }
 
@@ -49,6 +56,33 @@ describe('demo server', () => {
     await fetch(`${server.base}/settings.js?x=1`);
     const counts = (await (await fetch(`${server.base}/__control/requests`)).json()) as Record<string, number>;
     assert.equal(counts['/settings.js'], 2);
+  });
+
+  for (const [accepted, encoding, body] of [
+    ['gzip, deflate, br', 'br', 'brotli'],
+    ['gzip', 'gzip', 'gzip'],
+    ['identity', undefined, 'identity'],
+  ] as const) {
+    it(`sends a built file in the encoding written at build time, by Accept-Encoding "${accepted}"`, async () => {
+      const reply = await server.app.inject({ url: '/main.js', headers: { 'accept-encoding': accepted } });
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.equal(encoding === 'gzip' ? 'gzip' : reply.body, body);
+      assert.match(String(reply.headers['vary']), /accept-encoding/i);
+    });
+  }
+
+  it('compresses JSON answers for a client that accepts it', async () => {
+    const cookie = await demoHttp(server.base).login(DEMO_ACCOUNT);
+    const request = { url: '/json.vy.configuration.qvNodi.read.do' } as const;
+    for (const [accepted, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['', undefined],
+    ] as const) {
+      const reply = await server.app.inject({ ...request, headers: { cookie, 'accept-encoding': accepted } });
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-encoding'], encoding, accepted);
+    }
   });
 
   it('has no test controls unless asked for them', async () => {

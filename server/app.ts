@@ -1,7 +1,9 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
@@ -28,6 +30,12 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
+/** The same server at the loopback address: a second site, for the frame on another site than the app. */
+export function secondSiteOf(request: FastifyRequest): string {
+  const port = request.port ?? (request.protocol === 'https' ? 443 : 80);
+  return `${request.protocol}://127.0.0.1:${port}`;
+}
+
 /**
  * The demo serves its builds in development mode, with the back end at its own origin: the built
  * files stay as they are, only the settings script is written per request.
@@ -38,11 +46,16 @@ function demoSettings(target: BuildTarget, request: FastifyRequest): BuildSettin
     compileMode: 'DEVELOPMENT',
     serverURL: { mobile: origin, widget: '' },
     maps: { scriptUrl: `${origin}/demo/maps.js`, key: 'demo' },
-    // The demo's own salon site (/demo/site/) is served from the same origin.
-    salonSites: [origin],
+    // The demo's own salon site (/demo/site/) is served from the same origin, and from the same
+    // port at the loopback address: another site than the app, as a salon's site is.
+    salonSites: [origin, secondSiteOf(request)],
     fingerprintURL: `${origin}/demo`,
   });
 }
+
+// A cache between the app and the demo keeps one copy per encoding of a built file.
+const varyByEncoding = (response: { setHeader(name: string, value: string): unknown }) =>
+  response.setHeader('vary', 'Accept-Encoding');
 
 const PHONE_TARGETS: Record<string, BuildTarget> = { android: 'android', ios: 'ios', huawei: 'huawei' };
 
@@ -51,6 +64,13 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     throw new Error(`No web build in ${options.www}: run "npm run build" first`);
   }
   const app = Fastify({ logger: options.logger ?? false });
+  // Answers are compressed as a production server in front of the app would; built files are sent in
+  // the encoding written at build time (preCompressed below). Request bodies are never inflated.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+    globalDecompression: false,
+  });
   const state = new DemoState();
   app.decorate('demo', state);
   app.addHook('onRequest', async (request) => {
@@ -72,7 +92,8 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     const platform = String((request.query as Record<string, unknown>)['platform'] ?? 'android');
     return sendSettings(reply, demoSettings(PHONE_TARGETS[platform] ?? 'android', request));
   });
-  app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send('/* maps stand-in */\n'));
+  const mapsStandIn = readFileSync(join(import.meta.dirname, 'maps-stand-in.js'), 'utf8');
+  app.get('/demo/maps.js', (_request, reply) => reply.type('application/javascript').send(mapsStandIn));
 
   const system = new SystemState();
   if (options.control) {
@@ -88,12 +109,21 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSystemRoutes(app, system);
   registerSitePage(app);
 
-  await app.register(fastifyStatic, { root: options.www, prefix: '/', index: false, wildcard: true });
+  await app.register(fastifyStatic, {
+    root: options.www,
+    prefix: '/',
+    index: false,
+    wildcard: true,
+    preCompressed: true,
+    setHeaders: varyByEncoding,
+  });
   await app.register(fastifyStatic, {
     root: options.www,
     prefix: PHONE_PREFIX,
     index: false,
     wildcard: true,
+    preCompressed: true,
+    setHeaders: varyByEncoding,
     decorateReply: false,
   });
 

@@ -70,8 +70,19 @@ export function renderSitePage(options: { embedKey: string; appOrigin: string })
 `;
 }
 
-/** GET /demo/site/?embedKey=…[&app=<origin of the app>]: the salon site that frames the app. */
+/**
+ * GET /demo/site/?embedKey=…[&app=<origin of the app>]: the salon site that frames the app.
+ * GET /demo/booking/?app=<origin of the app>: the booking page that the app embeds.
+ */
 export function registerSitePage(app: FastifyInstance): void {
+  app.get(BOOKING_PATH, (request: FastifyRequest, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const own = `${request.protocol}://${request.host}`;
+    return reply
+      .header('cache-control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(renderBookingPage(appOriginOf(query['app'], own)));
+  });
   app.get(SITE_PATH, (request: FastifyRequest, reply) => {
     const query = request.query as Record<string, unknown>;
     const embedKey = typeof query['embedKey'] === 'string' && query['embedKey'] ? query['embedKey'] : DEMO_TENANT_KEY;
@@ -81,4 +92,42 @@ export function registerSitePage(app: FastifyInstance): void {
       .type('text/html; charset=utf-8')
       .send(renderSitePage({ embedKey, appOrigin: appOriginOf(query['app'], own) }));
   });
+}
+
+export const BOOKING_PATH = '/demo/booking/';
+
+/**
+ * A booking page of the salon's site as the app embeds it on the phone: its buttons tell the app,
+ * at the app's exact origin, that the booking was confirmed or abandoned.
+ */
+export function renderBookingPage(appOrigin: string): string {
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html lang="it">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Prenotazione</title>
+    <style>
+      body { margin: 0; padding: 16px; font-family: sans-serif; background: #f3efe9; }
+      button { display: block; width: 100%; margin: 12px 0; padding: 12px; font-size: 16px; }
+    </style>
+  </head>
+  <body>
+    <h1>Taglio e piega, sabato alle 10:00</h1>
+    <button id="confirm" type="button">Conferma la prenotazione</button>
+    <button id="abort" type="button">Annulla</button>
+    <script>
+      (function () {
+        var app = ${target};
+        function tell(action) {
+          parent.postMessage({ action: action }, app);
+        }
+        document.getElementById('confirm').addEventListener('click', function () { tell('confirmed'); });
+        document.getElementById('abort').addEventListener('click', function () { tell('abort'); });
+      })();
+    </script>
+  </body>
+</html>
+`;
 }

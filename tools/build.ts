@@ -3,9 +3,15 @@
  * and the host page's build-mode marker. `--target android|ios|huawei` writes phone settings.
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { readCataloguePath } from '../src/app/core/filters/catalogue-path';
+import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
+import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
+import { writeCatalogueTables } from './catalogue-tables';
+import { staticImports, tableChunks } from './initial-chunks';
+import { precompress } from './precompress';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
 
 export const WWW = join(import.meta.dirname, '..', 'dist', 'kelvasto', 'www');
@@ -18,6 +24,7 @@ async function main(): Promise<void> {
   const settings = settingsFor(target);
 
   if (!process.argv.includes('--host-only')) {
+    writeCatalogueTables();
     execFileSync(process.execPath, [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build'], {
       stdio: 'inherit',
       env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
@@ -36,10 +43,36 @@ async function main(): Promise<void> {
 
   writeFileSync(join(WWW, 'settings.js'), renderSettingsScript(settings));
   const page = join(WWW, 'index.html');
+  const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
+  const chunks = staticImports(read);
+  const tables = tableChunks(
+    readdirSync(WWW)
+      .filter((file) => file.endsWith('.js'))
+      .map(read)
+      .join('\n'),
+    TABLE_NAMES,
+  );
+  // What the host page needs before the app runs: per language, the loader's first line and its table.
+  const startTexts = Object.fromEntries(
+    TABLE_NAMES.map((name) => [
+      name.toLowerCase(),
+      {
+        firstLine: readCataloguePath(CATALOGUE_TABLES[name], 'COMMON.MESSAGES.SYSTEM.FIRSTLOAD'),
+        table: tables[name.toLowerCase()],
+      },
+    ]),
+  );
   writeFileSync(
     page,
-    readFileSync(page, 'utf8').replace(/data-build-mode="[A-Z]*"/, `data-build-mode="${settings.compileMode}"`),
+    readFileSync(page, 'utf8')
+      .replace(/data-build-mode="[A-Z]*"/, `data-build-mode="${settings.compileMode}"`)
+      .replace(/data-module-preload="[^"]*"/, `data-module-preload="${chunks.join(' ')}"`)
+      .replace(
+        /(<script id="startTexts" type="application\/json">)[^<]*(<\/script>)/,
+        (_all, open: string, close: string) => `${open}${JSON.stringify(startTexts).replace(/</g, '\\u003c')}${close}`,
+      ),
   );
+  precompress(WWW);
 }
 
 main().catch((error: unknown) => {

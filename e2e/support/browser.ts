@@ -44,10 +44,22 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Console lines of a page, as text, for assertions on what the app logged. */
+/** What the page writes to its console; the tests read it only to check that nothing failed. */
 export function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+/** Every address path the page's main frame shows, in order, page changes inside the app included. */
+export function visitedPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) {
+      paths.push(new URL(frame.url()).pathname);
+    }
+  });
+  return paths;
 }
 
 export async function newContext(browser: Browser, width = 375, height = 740): Promise<BrowserContext> {

@@ -1,4 +1,4 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { SalonSite } from './salon-site';
 
 /**
@@ -16,8 +16,11 @@ export class IntroPage {
     origin: string,
     seed: Record<string, string> = {},
     browserLanguage = 'it-IT',
+    /** Runs on the new context before the site opens, to watch what it loads. */
+    prepare: (context: BrowserContext) => unknown = () => undefined,
   ): Promise<IntroPage> {
     const context = await browser.newContext({ locale: browserLanguage });
+    await prepare(context);
     await context.addInitScript((items: Record<string, string>) => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
@@ -26,7 +29,9 @@ export class IntroPage {
         }
       }
     }, seed);
-    const site = await SalonSite.open(context, origin);
+    // Seeded local storage needs the site on the app's own site: in a frame of another site the
+    // browser, blocking third-party cookies, denies the frame its local storage.
+    const site = await SalonSite.open(context, origin, { siteOrigin: origin });
     const frame = await site.frame();
     await frame.waitForSelector('zul-intro-page .Zul-IntroLogin');
     return new IntroPage(site.page, frame);
@@ -47,6 +52,11 @@ export class IntroPage {
   /** Every text the page shows, for checks that no key path or other language slipped through. */
   visibleText(): Promise<string> {
     return this.frame.locator('zul-app').innerText();
+  }
+
+  /** Stores a language as the app keeps the language in use; the app reads it when it starts. */
+  storeLanguage(code: string): Promise<void> {
+    return this.frame.evaluate((value) => localStorage.setItem('NG_TRANSLATE_LANG_KEY', value), code);
   }
 
   storedLanguage(): Promise<string | null> {

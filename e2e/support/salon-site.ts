@@ -1,11 +1,20 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { DEMO_TENANT_KEY } from '../../server/seed';
+import { DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../../server/seed';
+import { loginThroughApi } from './session';
+
+/** The demo at the loopback address, same port: another site than the app's. */
+export function secondSite(appOrigin: string): string {
+  return `http://127.0.0.1:${new URL(appOrigin).port}`;
+}
 
 export interface SiteOptions {
   embedKey?: string;
   /** More of the site page's own query, such as "redirectFn=enrollment". */
   query?: string;
-  /** The origin the site page is served from; the app's own origin when absent. */
+  /**
+   * The origin the site page is served from; by default the demo's second site (the loopback
+   * address), another site than the app, as a salon's own site is.
+   */
   siteOrigin?: string;
 }
 
@@ -24,12 +33,16 @@ export class SalonSite {
   }
 
   address(options: SiteOptions = {}): string {
-    const query = new URLSearchParams({ embedKey: options.embedKey ?? DEMO_TENANT_KEY });
-    if (options.siteOrigin) {
-      query.set('app', this.appOrigin);
-    }
+    const query = new URLSearchParams({ embedKey: options.embedKey ?? DEMO_TENANT_KEY, app: this.appOrigin });
     const extra = options.query ? `&${options.query}` : '';
-    return `${options.siteOrigin ?? this.appOrigin}/demo/site/?${query.toString()}${extra}`;
+    return `${options.siteOrigin ?? secondSite(this.appOrigin)}/demo/site/?${query.toString()}${extra}`;
+  }
+
+  /** Logs the app's frame in through the site login, so that the frame holds the session cookie. */
+  async login(account: { username: string; password: string } = DEMO_ACCOUNT): Promise<number> {
+    const frame = await this.frame();
+    await frame.waitForLoadState();
+    return loginThroughApi(frame, account, DEMO_TENANT_KEY);
   }
 
   /** The app's frame, once it is there. */

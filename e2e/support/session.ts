@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Frame, Page, Request } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../../server/seed';
 
 /**
@@ -6,7 +6,7 @@ import { DEMO_ACCOUNT } from '../../server/seed';
  * browser resolves the demo's host name, and so the browser keeps the session cookie.
  */
 export function loginThroughApi(
-  page: Page,
+  page: Page | Frame,
   account: { username: string; password: string } = DEMO_ACCOUNT,
   embedKey?: string,
 ): Promise<number> {

@@ -39,17 +39,29 @@ async function login(
 }
 
 describe('demo security endpoints', () => {
-  it('sets an HttpOnly, SameSite=Lax session cookie at login, on the phone and the site channel', async () => {
+  it('sets an HttpOnly session cookie for use in a third-party frame at login, on the phone and the site channel', async () => {
     for (const path of ['/rest/security/appLogin/KELVASTO_APP', '/rest/security/siteLogin/KELVASTO_WIDGET']) {
       const response = await post(path, DEMO_ACCOUNT);
       assert.equal(response.status, 200);
       const set = response.headers.get('set-cookie') ?? '';
       assert.match(set, new RegExp(`^${SESSION_COOKIE}=[0-9a-f]{64}; `));
       assert.match(set, /; HttpOnly/);
-      assert.match(set, /; SameSite=Lax/);
+      assert.match(set, /; SameSite=None; Secure; Partitioned/);
       const body = (await response.json()) as Record<string, unknown>;
       assert.equal(body['changePasswordRequired'], false);
     }
+  });
+
+  it('keeps the cookie first-party on a plain-HTTP host that is not loopback', async () => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/rest/security/siteLogin/KELVASTO_WIDGET',
+      headers: { 'content-type': 'application/json', host: 'salon.example:8100' },
+      payload: JSON.stringify(DEMO_ACCOUNT),
+    });
+    const set = String(response.headers['set-cookie'] ?? '');
+    assert.match(set, /; SameSite=Lax/);
+    assert.doesNotMatch(set, /Secure/);
   });
 
   it('answers whoami with the account name, and 401 without a session or with an unknown one', async () => {
@@ -65,7 +77,8 @@ describe('demo security endpoints', () => {
     const cookie = await login(DEMO_ACCOUNT);
     const out = await post('/rest/security/logout', {}, cookie);
     assert.equal(out.status, 200);
-    assert.match(out.headers.get('set-cookie') ?? '', /Max-Age=0/);
+    // The removal names the same partition, or the browser keeps the partitioned cookie.
+    assert.match(out.headers.get('set-cookie') ?? '', /; SameSite=None; Secure; Partitioned; Max-Age=0/);
     assert.equal((await get('/rest/security/whoami', cookie)).status, 401);
     assert.equal((await get('/json.vy.configuration.qvNodi.read.do', cookie)).status, 401);
   });

@@ -1,23 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { LoginRefusal, LoginRequest, LoginResponse } from '../../src/app/core/auth/login-records';
 import type { DemoClient } from '../seed';
 import type { DemoState } from '../state';
 import { endSession, requireSession, startSession } from './session';
-
-interface LoginBody {
-  username?: string | null;
-  password?: string | null;
-  rememberMeToken?: string | null;
-  generateRememberMeToken?: boolean;
-  accessToken?: string | null;
-  accessTokenType?: string | null;
-}
 
 type Query = { embedKey?: string };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Who the login body names, if its credentials hold. */
-function authenticate(state: DemoState, body: LoginBody): DemoClient | null {
+function authenticate(state: DemoState, body: LoginRequest): DemoClient | null {
   const username = text(body.username);
   if (!username) {
     // A social login: the site channel sends no type, its identities are Facebook's.
@@ -39,7 +31,7 @@ export function registerSecurityRoutes(app: FastifyInstance, state: DemoState): 
   const login =
     (tenantKeyOf: (request: FastifyRequest) => string | null | false) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
-      const body = (request.body ?? {}) as LoginBody;
+      const body = (request.body ?? {}) as LoginRequest;
       const tenantKey = tenantKeyOf(request);
       const client = authenticate(state, body);
       if (!client) {
@@ -47,18 +39,19 @@ export function registerSecurityRoutes(app: FastifyInstance, state: DemoState): 
       }
       // A blocked account, or a site that is not active: the app shows the blocked notice.
       if (client.locked || tenantKey === false) {
-        return reply.code(401).send({ locked: true });
+        return reply.code(401).send({ locked: true } satisfies LoginRefusal);
       }
       if (tenantKey !== null && tenantKey !== client.tenantKey) {
         return reply.code(401).send({});
       }
       startSession(reply, request, state.openSession(client, tenantKey));
       const node = state.node(client.nodeId);
-      return {
+      const answer: LoginResponse = {
         rememberMeToken: body.generateRememberMeToken ? state.issueRememberMe(client) : undefined,
         changePasswordRequired: state.account(client.id)?.passwordChangeRequired === true,
         info: { nominativo: client.nominativo, alias: node?.alias ?? null },
       };
+      return answer;
     };
 
   const phoneLogin = login(() => null);

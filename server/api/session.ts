@@ -13,9 +13,25 @@ function cookieOf(request: FastifyRequest, name: string): string | undefined {
   return undefined;
 }
 
+/** Loopback hosts, where browsers take Secure cookies over plain HTTP. */
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return host === 'localhost' || host.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(host) || host === '::1';
+}
+
+/**
+ * The session cookie works in a salon site's frame, another site than the app's: SameSite=None
+ * with Secure, and Partitioned, since browsers that block third-party cookies keep only a
+ * partitioned one (see session-cookie.md). A plain-HTTP host that is not loopback cannot hold a
+ * Secure cookie, so it gets a first-party cookie only.
+ */
+export function cookieAttributes(request: FastifyRequest): string[] {
+  const secure = request.protocol === 'https' || isLoopback(request.hostname);
+  return secure ? ['SameSite=None', 'Secure', 'Partitioned'] : ['SameSite=Lax'];
+}
+
 function cookie(request: FastifyRequest, value: string, extra: string[] = []): string {
-  const secure = request.protocol === 'https' ? ['Secure'] : [];
-  return [`${SESSION_COOKIE}=${value}`, 'Path=/', 'HttpOnly', 'SameSite=Lax', ...secure, ...extra].join('; ');
+  return [`${SESSION_COOKIE}=${value}`, 'Path=/', 'HttpOnly', ...cookieAttributes(request), ...extra].join('; ');
 }
 
 export function sessionOf(state: DemoState, request: FastifyRequest): DemoSession | undefined {

@@ -1,29 +1,44 @@
 /**
  * Where credential values live: never in the JSON text of the storage root, but in the platform's
- * secure storage. The vault holds one opaque text (the serialised secrets), read once at start.
+ * secure storage. Each credential is its own entry, so that a page writes only the credentials it
+ * changed and never the ones another tab or frame stored meanwhile.
  */
 export interface CredentialVault {
-  load(): Promise<string | null>;
-  save(text: string): Promise<void>;
+  /** Every stored credential by its id; rejects when the vault cannot be read. */
+  readAll(): Promise<Record<string, string>>;
+  /** Stores the given credentials and removes the given ids; every other entry stays as stored. */
+  update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void>;
 }
 
 export class MemoryVault implements CredentialVault {
-  text: string | null = null;
+  readonly entries = new Map<string, string>();
 
-  load(): Promise<string | null> {
-    return Promise.resolve(this.text);
+  readAll(): Promise<Record<string, string>> {
+    return Promise.resolve(Object.fromEntries(this.entries));
   }
 
-  save(text: string): Promise<void> {
-    this.text = text;
+  update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
+    remove.forEach((id) => this.entries.delete(id));
+    Object.entries(put).forEach(([id, value]) => this.entries.set(id, value));
     return Promise.resolve();
+  }
+}
+
+/** Stands for a vault that cannot be reached in this start: nothing is read, nothing written. */
+export class UnavailableVault implements CredentialVault {
+  readAll(): Promise<Record<string, string>> {
+    return Promise.reject(new Error('The credential vault is not available'));
+  }
+
+  update(): Promise<void> {
+    return Promise.reject(new Error('The credential vault is not available'));
   }
 }
 
 const DB_NAME = 'kelvasto-vault';
 const STORE = 'vault';
 const KEY_ID = 'key';
-const DATA_ID = 'data';
+const ENTRY_PREFIX = 'credential:';
 
 interface SealedData {
   iv: Uint8Array;
@@ -42,33 +57,57 @@ export class IndexedDbVault implements CredentialVault {
     private readonly subtle: SubtleCrypto = crypto.subtle,
   ) {}
 
-  async load(): Promise<string | null> {
+  async readAll(): Promise<Record<string, string>> {
     const db = await this.open();
-    const key = await request<CryptoKey | undefined>(db, 'readonly', (store) => store.get(KEY_ID));
-    const sealed = await request<SealedData | undefined>(db, 'readonly', (store) => store.get(DATA_ID));
-    if (!key || !sealed) {
-      return null;
+    const stored = await readEverything(db);
+    const key = stored.get(KEY_ID) as CryptoKey | undefined;
+    const entries: Record<string, string> = {};
+    for (const [name, value] of stored) {
+      if (!name.startsWith(ENTRY_PREFIX)) {
+        continue;
+      }
+      if (!key) {
+        throw new Error('Sealed credentials without their key');
+      }
+      const sealed = value as SealedData;
+      const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.cipher);
+      entries[name.slice(ENTRY_PREFIX.length)] = new TextDecoder().decode(plain);
     }
-    const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.cipher);
-    return new TextDecoder().decode(plain);
+    return entries;
   }
 
-  async save(text: string): Promise<void> {
+  async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
     const db = await this.open();
-    const key = await this.key(db);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const cipher = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
-    await request(db, 'readwrite', (store) => store.put({ iv, cipher } satisfies SealedData, DATA_ID));
+    const sealed: [string, SealedData][] = [];
+    if (Object.keys(put).length > 0) {
+      const key = await this.key(db);
+      for (const [id, text] of Object.entries(put)) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const cipher = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
+        sealed.push([ENTRY_PREFIX + id, { iv, cipher }]);
+      }
+    }
+    await transaction(db, (store) => {
+      remove.forEach((id) => store.delete(ENTRY_PREFIX + id));
+      sealed.forEach(([name, data]) => store.put(data, name));
+    });
   }
 
+  /** The one key of this browser; two tabs creating it at once agree on the first one stored. */
   private async key(db: IDBDatabase): Promise<CryptoKey> {
-    const existing = await request<CryptoKey | undefined>(db, 'readonly', (store) => store.get(KEY_ID));
-    if (existing) {
-      return existing;
-    }
     const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request(db, 'readwrite', (store) => store.put(created, KEY_ID));
-    return created;
+    let key: CryptoKey = created;
+    await transaction(db, (store) => {
+      const existing = store.get(KEY_ID);
+      existing.onsuccess = () => {
+        if (existing.result) {
+          key = existing.result as CryptoKey;
+        } else {
+          store.put(created, KEY_ID);
+        }
+      };
+    });
+    return key;
   }
 
   private open(): Promise<IDBDatabase> {
@@ -82,11 +121,30 @@ export class IndexedDbVault implements CredentialVault {
   }
 }
 
-function request<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+function readEverything(db: IDBDatabase): Promise<Map<string, unknown>> {
   return new Promise((resolve, reject) => {
-    const req = run(db.transaction(STORE, mode).objectStore(STORE));
-    req.onsuccess = () => resolve(req.result as T);
-    req.onerror = () => reject(req.error);
+    const found = new Map<string, unknown>();
+    const cursor = db.transaction(STORE, 'readonly').objectStore(STORE).openCursor();
+    cursor.onsuccess = () => {
+      const current = cursor.result;
+      if (!current) {
+        resolve(found);
+        return;
+      }
+      found.set(String(current.key), current.value);
+      current.continue();
+    };
+    cursor.onerror = () => reject(cursor.error);
+  });
+}
+
+function transaction(db: IDBDatabase, run: (store: IDBObjectStore) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+    run(tx.objectStore(STORE));
   });
 }
 
@@ -94,6 +152,8 @@ function request<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (store: IDBO
 export interface SecureStoragePlugin {
   get(success: (value: string) => void, failure: (error: unknown) => void, key: string): void;
   set(success: () => void, failure: (error: unknown) => void, key: string, value: string): void;
+  remove(success: () => void, failure: (error: unknown) => void, key: string): void;
+  keys(success: (keys: string[]) => void, failure: (error: unknown) => void): void;
 }
 
 export type SecureStorageConstructor = new (
@@ -104,25 +164,44 @@ export type SecureStorageConstructor = new (
 
 /** Phone vault: the keychain / keystore through the bridge's secure-storage plugin. */
 export class SecureStoragePluginVault implements CredentialVault {
-  private static readonly ENTRY = 'credentials';
   private plugin: Promise<SecureStoragePlugin> | null = null;
 
   constructor(private readonly Plugin: SecureStorageConstructor) {}
 
-  async load(): Promise<string | null> {
+  async readAll(): Promise<Record<string, string>> {
     const plugin = await this.open();
-    return new Promise((resolve) => plugin.get(resolve, () => resolve(null), SecureStoragePluginVault.ENTRY));
+    const keys = await new Promise<string[]>((resolve, reject) => plugin.keys(resolve, reject));
+    const entries: Record<string, string> = {};
+    for (const key of keys.filter((name) => name.startsWith(ENTRY_PREFIX))) {
+      entries[key.slice(ENTRY_PREFIX.length)] = await new Promise<string>((resolve, reject) =>
+        plugin.get(resolve, reject, key),
+      );
+    }
+    return entries;
   }
 
-  async save(text: string): Promise<void> {
+  async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
     const plugin = await this.open();
-    return new Promise((resolve, reject) => plugin.set(resolve, reject, SecureStoragePluginVault.ENTRY, text));
+    for (const id of remove) {
+      // An entry that is already gone is what the removal wanted.
+      await new Promise<void>((resolve) => plugin.remove(resolve, () => resolve(), ENTRY_PREFIX + id));
+    }
+    for (const [id, text] of Object.entries(put)) {
+      await new Promise<void>((resolve, reject) => plugin.set(resolve, reject, ENTRY_PREFIX + id, text));
+    }
   }
 
   private open(): Promise<SecureStoragePlugin> {
-    this.plugin ??= new Promise((resolve, reject) => {
-      const instance: SecureStoragePlugin = new this.Plugin(() => resolve(instance), reject, 'kelvasto');
-    });
-    return this.plugin;
+    const opening =
+      this.plugin ??
+      new Promise<SecureStoragePlugin>((resolve, reject) => {
+        const instance: SecureStoragePlugin = new this.Plugin(() => resolve(instance), reject, 'kelvasto');
+      }).catch((error: unknown) => {
+        // A locked keychain may open at the next attempt.
+        this.plugin = null;
+        throw error;
+      });
+    this.plugin = opening;
+    return opening;
   }
 }

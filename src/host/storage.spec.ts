@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { MemoryVault } from './credential-vault';
 import { pageLocalStorage } from './local-store';
 import { createStorage, LocalStore, STORAGE_KEY } from './storage';
@@ -97,8 +98,7 @@ describe('Storage credentials', () => {
     storage.set('user.access.list', [storage.get('user.access.list.1')]);
     expect(storage.get('user.access.list.0.account')).toEqual({ username: 'b', rmt: 'tok-b' });
     await flush();
-    expect(Object.values(JSON.parse(vault.text!))).toEqual(expect.arrayContaining(['tok-current', 'tok-b']));
-    expect(vault.text).not.toMatch(/tok-a/);
+    expect([...vault.entries.values()].sort()).toEqual(['tok-b', 'tok-current', 'tok-provider']);
   });
 
   it('keeps tokens written before the vault was read, and the vault keeps the others', async () => {
@@ -125,7 +125,105 @@ describe('Storage credentials', () => {
     storage.clear();
     expect(storage.get('user.access.current.account.rmt')).toBeNull();
     await flush();
-    expect(vault.text).toBe('{}');
+    expect(vault.entries.size).toBe(0);
+  });
+
+  /** A vault whose first `failures` reads fail. */
+  class FlakyVault extends MemoryVault {
+    constructor(private failures: number) {
+      super();
+    }
+    override readAll(): Promise<Record<string, string>> {
+      return this.failures-- > 0 ? Promise.reject(new Error('keychain locked')) : super.readAll();
+    }
+  }
+
+  const storedLogins = async (vault: MemoryVault) => {
+    const { storage, local } = setup();
+    await storage.hydrate(vault);
+    storage.set('user.access.current', { account: { username: 'anna', rmt: 'tok-anna' } });
+    storage.set('user.access.list', [account('anna', 'tok-anna'), account('marco', 'tok-marco')]);
+    await storage.whenSaved();
+    return local;
+  };
+
+  it.each([
+    ['once', 1, 'tok-anna'],
+    ['at every try', 3, null],
+  ])('a vault read failing %s loses no stored login', async (_, failures, served) => {
+    vi.useFakeTimers();
+    try {
+      const vault = new FlakyVault(0);
+      const local = await storedLogins(vault);
+      const before = new Map(vault.entries);
+
+      const next = createStorage(local);
+      const flaky = Object.assign(new FlakyVault(failures), { entries: vault.entries });
+      const hydrating = next.hydrate(flaky);
+      await vi.runAllTimersAsync();
+      await hydrating;
+      expect(next.get('user.access.current.account.rmt')).toBe(served);
+      // The start writes back what it was served, and stores something else.
+      next.set('user.access.list', next.get('user.access.list'));
+      next.set('user.access.current', next.get('user.access.current'));
+      next.set('preferences.language', 'it');
+      await next.whenSaved();
+      expect(new Map(vault.entries)).toEqual(before);
+
+      const later = createStorage(local);
+      await later.hydrate(vault);
+      expect(later.get('user.access.list.1.account.rmt')).toBe('tok-marco');
+      expect(later.get('user.access.current.account.rmt')).toBe('tok-anna');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('does not wait for an unreadable vault when no login is stored', async () => {
+    vi.useFakeTimers();
+    try {
+      const { storage } = setup();
+      // No timer is run: a retry would leave the start waiting.
+      await storage.hydrate(new FlakyVault(3));
+      storage.set('user.access.current.account.rmt', 'tok');
+      expect(storage.get('user.access.current.account.rmt')).toBe('tok');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("two tabs keep each other's tokens", async () => {
+    const vault = new MemoryVault();
+    const local = new MapStore();
+    const first = createStorage(local);
+    const second = createStorage(local);
+    await first.hydrate(vault);
+    await second.hydrate(vault);
+
+    first.set('user.access.current', { account: { username: 'anna', rmt: 'tok-anna' } });
+    second.set('user.access.list', [account('marco', 'tok-marco')]);
+    // The second tab never read the first tab's token and writes the record back as it got it.
+    second.set('user.access.current', second.get('user.access.current'));
+    await first.whenSaved();
+    await second.whenSaved();
+
+    const reopened = createStorage(local);
+    await reopened.hydrate(vault);
+    expect(reopened.get('user.access.current.account.rmt')).toBe('tok-anna');
+    expect(reopened.get('user.access.list.0.account.rmt')).toBe('tok-marco');
+    expect([...vault.entries.values()].sort()).toEqual(['tok-anna', 'tok-marco']);
+  });
+
+  it('removes from the vault only what the root no longer refers to', async () => {
+    const vault = new MemoryVault();
+    vault.entries.set('left-behind', 'tok-old');
+    const local = await storedLogins(vault);
+    const next = createStorage(local);
+    await next.hydrate(vault);
+    next.remove('user.access.current.account.rmt');
+    await next.whenSaved();
+    expect([...vault.entries.values()].sort()).toEqual(['tok-anna', 'tok-marco']);
+    expect(next.get('user.access.list.0.account.rmt')).toBe('tok-anna');
   });
 });
 

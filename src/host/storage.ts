@@ -71,11 +71,28 @@ function jsonCopy(value: unknown): unknown {
   return JSON.parse(JSON.stringify(value)) as unknown;
 }
 
+/** How often and after what waits a failed vault read is tried again before the start goes on. */
+export const VAULT_READ_RETRIES_MS = [200, 800] as const;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Whose credential a place holds: the kind of place (the current access, a stored account, the
+ * provider) and the record around it without the credential.
+ */
+function owner(slot: { parent: JsonRecord; key: string; path: string }): string {
+  const rest = Object.keys(slot.parent)
+    .filter((name) => name !== slot.key)
+    .sort()
+    .map((name) => [name, slot.parent[name]]);
+  return JSON.stringify([slot.path.replace(/\.\d+\./g, '.*.'), rest]);
+}
+
 export function createStorage(local: LocalStore): StorageRoot {
   const secrets = new Map<string, string>();
-  // Secrets written before the vault was read win over what the vault holds.
-  const writtenEarly = new Set<string>();
-  let clearedEarly = false;
+  // Vault changes not yet written: new credentials by id, and ids no longer referenced.
+  const toPut = new Map<string, string>();
+  const toRemove = new Set<string>();
   let vault: CredentialVault | null = null;
   let saving: Promise<void> = Promise.resolve();
 
@@ -97,20 +114,36 @@ export function createStorage(local: LocalStore): StorageRoot {
     return root;
   };
 
-  const conceal = (root: JsonRecord, before: Map<string, string>): void => {
+  /**
+   * Replaces every credential by a reference. A null written back for a credential this page has
+   * not read (the vault was unreadable, or another tab stored it since) keeps that credential's
+   * reference: the page was served null for it, which is no removal.
+   */
+  const conceal = (root: JsonRecord, before: JsonRecord): void => {
+    const beforeRefs = refsOf(before);
+    const unread = new Map<string, string[]>();
+    for (const slot of credentialSlots(before)) {
+      const value = slot.parent[slot.key];
+      if (isVaultRef(value) && !secrets.has(value.$vault)) {
+        unread.set(owner(slot), [...(unread.get(owner(slot)) ?? []), value.$vault]);
+      }
+    }
     for (const slot of credentialSlots(root)) {
       const value = slot.parent[slot.key];
+      const kept = value === null ? unread.get(owner(slot))?.shift() : undefined;
+      if (kept !== undefined) {
+        slot.parent[slot.key] = { $vault: kept } satisfies VaultRef;
+        continue;
+      }
       if (typeof value !== 'string') {
         continue;
       }
-      const previous = before.get(slot.path);
+      const previous = beforeRefs.get(slot.path);
       let id = previous !== undefined && secrets.get(previous) === value ? previous : undefined;
       if (id === undefined) {
         id = newId();
         secrets.set(id, value);
-        if (!vault) {
-          writtenEarly.add(id);
-        }
+        toPut.set(id, value);
       }
       slot.parent[slot.key] = { $vault: id } satisfies VaultRef;
     }
@@ -127,19 +160,39 @@ export function createStorage(local: LocalStore): StorageRoot {
     return refs;
   };
 
-  const persistSecrets = (): Promise<void> => {
-    const target = vault;
-    if (!target) {
-      return saving;
-    }
-    const kept: Record<string, string> = {};
-    for (const id of refsOf(readRawRoot()).values()) {
-      const secret = secrets.get(id);
-      if (secret !== undefined) {
-        kept[id] = secret;
+  /** Marks the credentials that a change took out of the root for removal from the vault. */
+  const dropped = (before: JsonRecord, after: JsonRecord): void => {
+    const kept = new Set(refsOf(after).values());
+    for (const id of refsOf(before).values()) {
+      if (!kept.has(id)) {
+        toRemove.add(id);
+        toPut.delete(id);
+        secrets.delete(id);
       }
     }
-    saving = saving.then(() => target.save(JSON.stringify(kept))).catch(() => undefined);
+  };
+
+  /** Writes only what changed, so that what another page stored meanwhile stays in the vault. */
+  const persistSecrets = (): Promise<void> => {
+    const target = vault;
+    if (!target || (toPut.size === 0 && toRemove.size === 0)) {
+      return saving;
+    }
+    const put = Object.fromEntries(toPut);
+    const remove = [...toRemove];
+    toPut.clear();
+    toRemove.clear();
+    saving = saving
+      .then(() => target.update(put, remove))
+      .catch(() => {
+        // Kept for the next write; this page still serves them from memory.
+        for (const [id, value] of Object.entries(put)) {
+          if (secrets.get(id) === value) {
+            toPut.set(id, value);
+          }
+        }
+        remove.forEach((id) => toRemove.add(id));
+      });
     return saving;
   };
 
@@ -153,11 +206,14 @@ export function createStorage(local: LocalStore): StorageRoot {
   };
 
   const change = (mutate: (root: JsonRecord) => void): boolean => {
+    const before = readRawRoot();
     const root = readRawRoot();
-    const before = refsOf(root);
     mutate(root);
     conceal(root, before);
     const written = write(root);
+    if (written) {
+      dropped(before, root);
+    }
     void persistSecrets();
     return written;
   };
@@ -177,20 +233,24 @@ export function createStorage(local: LocalStore): StorageRoot {
       change((root) => list.forEach((path) => removeAt(root, path)));
     },
     clear(): void {
+      const before = readRawRoot();
       try {
         local.removeItem(STORAGE_KEY);
       } catch {
         // A refused removal leaves the root as it was; nothing else to undo.
+        return;
       }
-      secrets.clear();
-      writtenEarly.clear();
-      clearedEarly = !vault;
+      dropped(before, {});
       void persistSecrets();
     },
     writeRoot(root: JsonRecord): boolean {
+      const before = readRawRoot();
       const copy = jsonCopy(root) as JsonRecord;
-      conceal(copy, new Map());
+      conceal(copy, {});
       const written = write(copy);
+      if (written) {
+        dropped(before, copy);
+      }
       void persistSecrets();
       return written;
     },
@@ -200,20 +260,40 @@ export function createStorage(local: LocalStore): StorageRoot {
       if (vault) {
         return;
       }
-      let stored: Record<string, unknown> = {};
-      try {
-        stored = parseRecord(await target.load());
-      } catch {
-        // An unreadable vault means the stored logins are gone; the user logs in again.
-      }
-      if (!clearedEarly) {
-        for (const [id, value] of Object.entries(stored)) {
-          if (typeof value === 'string' && !writtenEarly.has(id)) {
-            secrets.set(id, value);
+      let stored: Record<string, string> | null = null;
+      // Tried again only when there is something to lose: a browser that denies a frame its storage
+      // would otherwise hold every start back for nothing.
+      const retries = refsOf(readRawRoot()).size > 0 ? VAULT_READ_RETRIES_MS.length : 0;
+      for (let attempt = 0; stored === null; attempt++) {
+        try {
+          stored = await target.readAll();
+        } catch {
+          if (attempt >= retries) {
+            break;
           }
+          await wait(VAULT_READ_RETRIES_MS[attempt]);
         }
       }
       vault = target;
+      if (stored === null) {
+        // Unreadable this time: no credential for this start, and the vault keeps what it holds.
+        await persistSecrets();
+        return;
+      }
+      const referenced = new Set(refsOf(readRawRoot()).values());
+      for (const [id, value] of Object.entries(stored)) {
+        if (toRemove.has(id)) {
+          continue;
+        }
+        if (referenced.has(id)) {
+          if (!secrets.has(id) && typeof value === 'string') {
+            secrets.set(id, value);
+          }
+        } else if (!toPut.has(id)) {
+          // Left behind by a page that was closed before it removed it.
+          toRemove.add(id);
+        }
+      }
       await persistSecrets();
     },
   };

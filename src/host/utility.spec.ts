@@ -12,9 +12,9 @@ describe('utility script', () => {
   beforeEach(() => document.head.querySelectorAll('script').forEach((script) => script.remove()));
 
   it.each([
-    [false, {}, ['https://maps.example/js?key=K_1']],
-    [true, {}, ['cordova.js', 'https://maps.example/js?key=K_1']],
-    [true, { cordova: {} }, ['https://maps.example/js?key=K_1']],
+    [false, {}, []],
+    [true, {}, ['cordova.js']],
+    [true, { cordova: {} }, []],
   ])('phone %s with window %j adds %j', (mobile, win, scripts) => {
     loadPlatformScripts(settings(mobile), document, win);
     expect(added()).toEqual(scripts);

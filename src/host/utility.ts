@@ -1,19 +1,13 @@
 import type { BuildSettings } from './build-settings';
 
-/** Adds the phone bridge (phone builds only, once) and the map provider's script to the page head. */
+/**
+ * Adds the phone bridge (phone builds only, once) to the page head. The map provider's script is
+ * not among them: the map loads it when a map is first shown.
+ */
 export function loadPlatformScripts(settings: BuildSettings, doc: Document, win: object): void {
-  const add = (src: string) => {
-    const script = doc.createElement('script');
-    script.src = src;
-    doc.head.appendChild(script);
-  };
   if (settings.PLATFORM?.MOBILE === true && !('cordova' in win)) {
-    add('cordova.js');
-  }
-  const maps = settings.maps;
-  if (maps?.scriptUrl) {
-    const url = new URL(maps.scriptUrl, doc.baseURI);
-    url.searchParams.set('key', maps.key ?? '');
-    add(url.toString());
+    const script = doc.createElement('script');
+    script.src = 'cordova.js';
+    doc.head.appendChild(script);
   }
 }

@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { provideAuthzProviders } from '../core/authz/authz-providers';
-import { $$QvLogin } from '../notifications/services/qv-login';
+import { $$QvLogin } from './services/user-info';
 import { $$SalonConfigurations } from './services/salon-configurations';
 
 /** The salon's configuration flags and the user information, as conditions may name them. */

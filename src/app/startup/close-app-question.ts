@@ -1,5 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
 import { $$Logger } from '../core/logging/logger';
+import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
 import { $$Modal } from '../ui/modal/modal.service';
 
 /** The question asked when the back button finds no previous page: close the app? */
@@ -7,7 +8,7 @@ export interface CloseAppQuestion {
   open(): void;
 }
 
-export const CLOSE_APP_TEMPLATE = 'templates/back-button-interceptor/modal-back-button-interceptor';
+export const CLOSE_APP_TEMPLATE = COMMON_MODAL_TEMPLATES.EXIT_QUESTION;
 
 /** The exit modal; `unique` closes whatever is open first, so a second press gives a fresh one. */
 function modalQuestion(): CloseAppQuestion {

@@ -4,41 +4,55 @@ import {
   MemoryVault,
   SecureStorageConstructor,
   SecureStoragePluginVault,
+  UnavailableVault,
 } from '../../host/credential-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
 
-const DEVICE_READY_WAIT_MS = 5000;
+export const DEVICE_READY_WAIT_MS = 5000;
 
-function deviceReady(doc: Document): Promise<void> {
+type BridgeWindow = { cordova?: { plugins?: { SecureStorage?: SecureStorageConstructor } } };
+
+/** True once the bridge reported ready (its event is sticky), false when it stays silent. */
+function deviceReady(doc: Document): Promise<boolean> {
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, DEVICE_READY_WAIT_MS);
+    const timer = setTimeout(() => resolve(false), DEVICE_READY_WAIT_MS);
     doc.addEventListener(
       'deviceready',
       () => {
         clearTimeout(timer);
-        resolve();
+        resolve(true);
       },
       { once: true },
     );
   });
 }
 
-/** The phone's secure storage where the bridge offers it, else an encrypted browser vault. */
-async function chooseVault(settings: BuildSettings): Promise<CredentialVault> {
-  const win = globalThis as { cordova?: { plugins?: { SecureStorage?: SecureStorageConstructor } } };
-  if (settings.PLATFORM?.MOBILE && win.cordova) {
-    await deviceReady(document);
-    const plugin = win.cordova.plugins?.SecureStorage;
-    if (plugin) {
-      return new SecureStoragePluginVault(plugin);
-    }
-  }
+function browserVault(): CredentialVault {
   if (globalThis.indexedDB && globalThis.crypto?.subtle) {
     return new IndexedDbVault();
   }
   // No secure place at all: credentials last for this session only, never in clear storage.
   return new MemoryVault();
+}
+
+/**
+ * On the phone, the bridge's secure storage, chosen only once the bridge is ready: a phone whose
+ * bridge is late must not read or write its logins in the browser vault, where they are not.
+ */
+export async function chooseVault(
+  settings: BuildSettings,
+  win: BridgeWindow = globalThis as BridgeWindow,
+  doc: Document = document,
+): Promise<CredentialVault> {
+  if (!settings.PLATFORM?.MOBILE) {
+    return browserVault();
+  }
+  if (!(await deviceReady(doc))) {
+    return new UnavailableVault();
+  }
+  const plugin = win.cordova?.plugins?.SecureStorage;
+  return plugin ? new SecureStoragePluginVault(plugin) : browserVault();
 }
 
 /** Reads the stored credentials before the first page, so that `Storage` can stay synchronous. */

@@ -1,12 +1,6 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import {
-  provideRouter,
-  RouteReuseStrategy,
-  Router,
-  withComponentInputBinding,
-  withRouterConfig,
-} from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -14,22 +8,20 @@ import { Subject } from 'rxjs';
 import { $rootScope } from '../core/events/root-scope';
 import { $$LoggerProvider } from '../core/logging/logger';
 import { $$History } from '../core/navigation/history';
-import { $$HomePageNameProvider } from '../core/navigation/home-page-name';
+import { HOME_PAGE_NAME } from '../core/navigation/home-page-name';
 import { $$Navigator } from '../core/navigation/navigator';
 import { NeverReuseStrategy } from '../core/navigation/never-reuse-strategy';
-import { providePageDataDecoration } from '../core/navigation/page-data-decoration';
-import { $$PageMapProvider } from '../core/navigation/page-map';
 import { $$State } from '../core/navigation/state';
-import { decorateStates } from '../core/navigation/state-definitions';
-import { $$MapProvider } from '../core/navigation/state-map';
 import { $$Dto, DTO_ENDED_RECEIVED } from '../core/page-data/dto';
-import { $$DtoLifecycleProvider } from '../core/page-data/dto-lifecycle-provider';
+import { DTO_LIFECYCLE } from '../core/page-data/dto-lifecycle-provider';
 import { LOADER_PORT, LoaderPort } from '../core/loader/loader-port';
 import type { PageDto, StateParams } from '../core/page-data/page-dto';
 import { providePageData } from '../core/page-data/provide-page-data';
 import { CLOSE_APP_QUESTION } from './close-app-question';
-import { buildRoutes } from './routes';
+import { provideControllerDecorator, provideRoutingConfiguration } from './configuration/framework-configurations';
 import { BACK_BUTTON_PRIORITY, FrameworkRunBlock } from './run-blocks';
+import type { StartContext } from './start-context';
+import { CurrentPageData } from '../core/navigation/page-data-decoration';
 
 /** The mobile kit's platform with its events in the test's hands. */
 class FakePlatform {
@@ -52,6 +44,12 @@ class FakePlatform {
   }
 }
 
+/** The production run mode, so that the table holds only the app's own pages. */
+const START = {
+  env: { MODE: { PROD: true } },
+  logger: (owner: string) => $$LoggerProvider.init(owner),
+} as unknown as StartContext;
+
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /** Waits until the router has no navigation in progress (lazy pages load in their own time). */
@@ -67,20 +65,15 @@ async function setup(dto?: Partial<$$Dto>) {
   vi.spyOn($$LoggerProvider.settings.console, 'log').mockImplementation(() => undefined);
   vi.spyOn($$LoggerProvider.settings.console, 'warn').mockImplementation(() => undefined);
   vi.spyOn($$LoggerProvider.settings.console, 'error').mockImplementation(() => undefined);
-  $$HomePageNameProvider.set('intro');
-  $$DtoLifecycleProvider.set(['PAGE']);
-  const definitions = decorateStates($$MapProvider.map, $$PageMapProvider, $$LoggerProvider.init('test'));
   const loader: LoaderPort = { start: vi.fn(), text: vi.fn(), stop: vi.fn() };
   const closeApp = { open: vi.fn() };
   const platform = new FakePlatform();
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(
-        buildRoutes(definitions, 'intro'),
-        withComponentInputBinding(),
-        withRouterConfig({ resolveNavigationPromiseOnError: true }),
-      ),
-      providePageDataDecoration(),
+      ...provideRoutingConfiguration(START),
+      ...provideControllerDecorator(),
+      { provide: HOME_PAGE_NAME, useValue: 'intro' },
+      { provide: DTO_LIFECYCLE, useValue: ['PAGE'] },
       provideTranslateService(),
       providePageData(),
       { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
@@ -138,8 +131,8 @@ describe('addresses and page data', () => {
     expect(dto?.config.state.name).toBe('news');
     expect(dto?.config.state.params).toEqual({ news: { id: 3 }, _: { afterLogin: true } });
     expect(dto?.page).toEqual({});
-    expect(TestBed.inject($rootScope).members['dto']).toBe(dto);
-    expect((globalThis as { DTO?: unknown }).DTO).toBe(dto);
+    expect(TestBed.inject(CurrentPageData).dto()).toBe(dto);
+    expect((globalThis as { DTO?: unknown }).DTO).not.toBe(dto);
     expect(state.current.params).not.toHaveProperty('secret');
     expect(TestBed.inject(Location).path()).toBe('/news');
     expect(JSON.stringify(history.state ?? {})).not.toContain('token-1');
@@ -230,6 +223,25 @@ describe('history and the back button', () => {
     await go('change_password', { _: { avoidHistoryTracking: true, skipDtosEval: true } });
     expect(history.stack).toEqual([]);
     expect(history.previous().state).toBe('home');
+  });
+
+  it.each([
+    ['a reload', (state: $$State) => state.reload()],
+    ['an untracked move', (state: $$State) => state.go('salon', { _: { skipTrack: true } })],
+  ])('after %s, the back button still goes back, then asks to close the app', async (_case, move) => {
+    const { go, back, state, closeApp } = await setup();
+    await go('home');
+    await go('salon');
+    await move(state);
+    await settle();
+    await go('news');
+    expect(state.current.name).toBe('news');
+    await back();
+    expect(state.current.name).toBe('salon');
+    await back();
+    expect(state.current.name).toBe('home');
+    await back();
+    expect(closeApp.open).toHaveBeenCalledTimes(1);
   });
 
   it('skips tracking for skipTrack', async () => {

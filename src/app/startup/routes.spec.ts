@@ -41,7 +41,12 @@ describe('state definitions and routes', () => {
   it('turns each row into a definition merged into the row, with `_` declared', () => {
     const map = buildStateMap(env(false, false));
     const kept = new Map<string, unknown>();
-    const definitions = decorateStates(map, { set: (name, definition) => kept.set(name, definition) }, logger());
+    const definitions = decorateStates(
+      map,
+      { set: (name, definition) => kept.set(name, definition) },
+      logger(),
+      '4.2.0',
+    );
     expect(definitions.map((definition) => definition.name)).toEqual(Object.keys(map));
     expect(map['profile_general'].config).toMatchObject({
       url: '/profile-general',
@@ -58,10 +63,10 @@ describe('state definitions and routes', () => {
 
   it('logs an empty table, and skips a row that fails', () => {
     const log = logger();
-    expect(decorateStates({}, { set: vi.fn() }, log)).toEqual([]);
+    expect(decorateStates({}, { set: vi.fn() }, log, '4.2.0')).toEqual([]);
     expect(log.error).toHaveBeenCalledWith('A map is required');
     const broken = { home: { config: {} }, bad: null, salon: { config: {} } } as unknown as StateMap;
-    const names = decorateStates(broken, { set: vi.fn() }, log).map((definition) => definition.name);
+    const names = decorateStates(broken, { set: vi.fn() }, log, '4.2.0').map((definition) => definition.name);
     expect(names).toEqual(['home', 'salon']);
     expect(log.error).toHaveBeenCalledWith('An error occurred while decorating map states', expect.anything());
   });

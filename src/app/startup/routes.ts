@@ -27,7 +27,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = {
   services: () => import('../shop/services/services.page').then((m) => m.ServicesController),
   products: () => import('../shop/products/products.page').then((m) => m.ProductsController),
   check_user_account: () =>
-    import('../notifications/check-user-account/check-user-account.page').then((m) => m.CheckUserAccountController),
+    import('../account/check-user-account/check-user-account.page').then((m) => m.CheckUserAccountController),
   login_fb_bind_mask: () =>
     import('../account/login-fb-bind-mask/login-fb-bind-mask.page').then((m) => m.LoginFbBindMaskController),
   cart: () => import('../shop/cart/cart.page').then((m) => m.CartController),

@@ -1,10 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, provideAppInitializer } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { ENV } from '../core/constants/app-constants';
 import { KeyboardAdapter } from '../core/device/keyboard';
 import { $$CookiesInjector } from '../core/environment/cookies-injector';
-import { $rootScope } from '../core/events/root-scope';
+import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { $$Logger, Logger } from '../core/logging/logger';
 import { $$History } from '../core/navigation/history';
 import { stateFName } from '../core/navigation/naming';
@@ -12,17 +11,14 @@ import { $$Navigator } from '../core/navigation/navigator';
 import { $$PageMap } from '../core/navigation/page-map';
 import { $$State, StateChange } from '../core/navigation/state';
 import { $$Dto } from '../core/page-data/dto';
-import { $$IntentActions } from '../core/push-actions/intent-actions';
 import { LOADER_PORT, LoaderPort } from '../core/loader/loader-port';
-import type { PageDto } from '../core/page-data/page-dto';
-import { BUILD_SETTINGS } from '../core/settings';
+import { isPageRedirect, type PageDto } from '../core/page-data/page-dto';
 import { ServiceRegistry } from '../core/registry/service-registry';
-import { versionedUrl } from '../core/utils/versioned-url';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
 import { CLOSE_APP_QUESTION } from './close-app-question';
 import { exposeDevHandle } from './dev-handle';
-import type { RunBlock } from './module-graph';
+import type { AppProviders } from './start-context';
 
 /**
  * The hardware back button goes to the previous page. The mobile kit's own page-back listens at 0,
@@ -30,6 +26,12 @@ import type { RunBlock } from './module-graph';
  * menu or pop-up still takes the button first.
  */
 export const BACK_BUTTON_PRIORITY = 1;
+
+/** Runs inside the application's injection context, once, after the app configuration is in place. */
+export interface RunBlock {
+  readonly name: string;
+  run(): void;
+}
 
 function followStateChanges(
   change: StateChange,
@@ -65,7 +67,6 @@ function followStateChanges(
 export const FrameworkRunBlock: RunBlock = {
   name: 'FrameworkRunBlock',
   run() {
-    const scope = inject($rootScope);
     const state = inject($$State);
     const history = inject($$History);
     const navigator = inject($$Navigator);
@@ -78,18 +79,16 @@ export const FrameworkRunBlock: RunBlock = {
     const destroyRef = inject(DestroyRef);
     const logger = inject($$Logger).init('FrameworkRunBlock');
 
-    scope.members['VURL'] = versionedUrl;
-    // A link handler of the host page hands the intent of the link that opened the app in here.
-    scope.members['$$Intent'] = inject($$IntentActions);
     // Getting the screen service starts its measuring and the document classes.
-    scope.members['$$Screen'] = inject($$Screen);
+    inject($$Screen);
     // The page frame renews the browser classes on the body at every page; the first page needs them too.
     inject(DOCUMENT).body.classList.add(...inject($$PageConfiguration).browser().split(' ').filter(Boolean));
     const changes = state.changes.subscribe((change) =>
       followStateChanges(change, { logger, loader, keyboard, history }),
     );
     destroyRef.onDestroy(() => changes.unsubscribe());
-    logger.debug('serverURL', BUILD_SETTINGS.serverURL, 'compileMode', BUILD_SETTINGS.compileMode);
+    const settings = inject(APP_BUILD_SETTINGS);
+    logger.debug('serverURL', settings.serverURL, 'compileMode', settings.compileMode);
 
     // The page is not rebuilt: the reload acts through redirects, resume providers and the resume-end event.
     const resumeReload = () => {
@@ -102,7 +101,9 @@ export const FrameworkRunBlock: RunBlock = {
       } as PageDto;
       dto._load(request).then(
         (finished) => {
-          if (finished?.config?.page?.hasResumeDtoProvider) {
+          if (isPageRedirect(finished)) {
+            void dto.follow(finished);
+          } else if (finished?.config?.page?.hasResumeDtoProvider) {
             logger.debug('Leave to the page controller the treatment of loader stop exec.');
           } else {
             loader.stop(1);
@@ -138,12 +139,10 @@ export const FrameworkRunBlock: RunBlock = {
 export const MainRunBlock: RunBlock = {
   name: 'MainRunBlock',
   run() {
-    const scope = inject($rootScope);
     const platform = inject(Platform);
     const keyboard = inject(KeyboardAdapter);
     const cookies = inject($$CookiesInjector);
     const logger = inject($$Logger).init('MainRunBlock');
-    scope.members['VURL'] = versionedUrl;
 
     platform
       .ready()
@@ -157,6 +156,13 @@ export const MainRunBlock: RunBlock = {
       })
       .catch((error: unknown) => logger.error('Platform ready failed', error));
 
-    exposeDevHandle(ENV, inject(ServiceRegistry));
+    exposeDevHandle(inject(APP_ENV), inject(ServiceRegistry));
   },
 };
+
+/** The run blocks in their order: the framework's first, then the app's own. */
+export const RUN_BLOCKS: readonly RunBlock[] = [FrameworkRunBlock, MainRunBlock];
+
+export function provideRunBlocks(): AppProviders {
+  return RUN_BLOCKS.map((block) => provideAppInitializer(() => block.run()));
+}

@@ -1,5 +1,6 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { LOADER_PORT } from '../core/loader/loader-port';
+import { SCREEN_PORT } from '../core/page-data/page-utils';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { $$Loader } from './loader/loader';
 import { $$PageConfiguration } from './screen/page-configuration';
@@ -19,5 +20,6 @@ export function provideUiFoundations(): (Provider | EnvironmentProviders)[] {
     provideToastTemplates(),
     // Core services drive the loader through this port, as core cannot import the UI.
     { provide: LOADER_PORT, useExisting: $$Loader },
+    { provide: SCREEN_PORT, useExisting: $$Screen },
   ];
 }

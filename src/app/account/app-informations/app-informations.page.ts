@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { STORE_LINK } from '../../core/device/store';
 import { $$Environment } from '../../core/environment/environment';
-import { SERVER_COUNTRY_KEY } from '../../core/environment/server-configuration';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
-import { STORE_PORT } from '../../core/links/store-port';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
@@ -33,13 +33,13 @@ export class AppInformationsController {
   private readonly settings = inject(APP_BUILD_SETTINGS);
   private readonly env = inject(APP_ENV);
   private readonly versions = inject($$AppVersion);
-  private readonly store = inject(STORE_PORT, { optional: true });
+  private readonly store = inject(STORE_LINK);
   private readonly logger = inject($$Logger).init(AppInformationsController);
 
   readonly navOptions: NavOptions = { type: 'back', extended: true };
   readonly appName = this.settings.appName || DEFAULT_APP_NAME;
   readonly version = String(this.settings.appVersionNumber);
-  readonly country = (Storage.get<string>(SERVER_COUNTRY_KEY) || DEFAULT_COUNTRY).toUpperCase();
+  readonly country = (Storage.get<string>(STORAGE_KEYS.SERVER_COUNTRY) || DEFAULT_COUNTRY).toUpperCase();
   readonly mode = this.settings.compileMode;
   readonly url = inject($$Environment).serverUrl();
   readonly buildNo = this.settings.buildNumber;

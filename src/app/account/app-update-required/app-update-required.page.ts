@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { StoreService } from '../../core/lifecycle/feature-services';
+import { STORE_LINK } from '../../core/device/store';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
-import { ServiceRegistry } from '../../core/registry/service-registry';
-import { BUILD_SETTINGS } from '../../core/settings';
+import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
@@ -23,9 +22,9 @@ import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 export class AppUpdateRequiredController {
   static readonly className = 'AppUpdateRequiredController';
   readonly DTO = input<PageDto>();
-  readonly appName = BUILD_SETTINGS.appName;
+  readonly appName = inject(APP_BUILD_SETTINGS).appName;
   readonly updating = signal(false);
-  private readonly registry = inject(ServiceRegistry);
+  private readonly store = inject(STORE_LINK);
   private readonly logger = inject($$Logger).init(AppUpdateRequiredController);
 
   constructor() {
@@ -37,7 +36,7 @@ export class AppUpdateRequiredController {
     if (this.updating()) {
       return Promise.resolve();
     }
-    const store = this.registry.get<StoreService>('$$Store');
+    const store = this.store;
     this.updating.set(true);
     return (store ? store.open() : Promise.reject())
       .catch(() => this.logger.warn('The store page could not be opened'))

@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { APP_ENV } from '../../core/environment/tokens';
 import { PARENT_ANSWER_WAIT_MS } from '../../core/frame/parent-page';
 import { framedWindow, provideFramedWindow, SALON_SITE } from '../../core/frame/parent-page.testing';
-import { dtoFor, provideFakeServices } from '../../core/lifecycle/lifecycle.testing';
+import { dtoFor, provideFakes } from '../../core/lifecycle/lifecycle.testing';
 import { $$LoggerProvider } from '../../core/logging/logger';
 import { envFor, RunType } from '../../core/testing/request-layer.testing';
 import { $$DtoLoaderPageHome, $$DtoResumePageHome } from './home.loader';
+import { $$Push } from '../../notifications/services/push';
 
 function setup(type: RunType = 'WIDGET', push?: object) {
   vi.spyOn($$LoggerProvider.settings.console, 'log').mockImplementation(() => undefined);
@@ -14,7 +15,7 @@ function setup(type: RunType = 'WIDGET', push?: object) {
     providers: [
       ...provideFramedWindow(frame.win),
       { provide: APP_ENV, useValue: envFor(type) },
-      provideFakeServices({ $$Push: push }),
+      provideFakes([$$Push, push]),
     ],
   });
   return { ...frame, loader: TestBed.inject($$DtoLoaderPageHome) };

@@ -1,10 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { APP_ENV } from '../../core/environment/tokens';
 import { ParentPage, ParentWindowData, queryHasPiece } from '../../core/frame/parent-page';
-import type { PushService } from '../../core/lifecycle/feature-services';
 import { $$Logger } from '../../core/logging/logger';
 import type { DtoLoader, DtoResumeProvider, PageDto } from '../../core/page-data/page-dto';
-import { ServiceRegistry } from '../../core/registry/service-registry';
+import { $$Push } from '../../notifications/services/push';
+
+/** The push registration's repair, where the push service offers it. */
+interface PushRepair {
+  fix?(options?: Record<string, unknown>): Promise<unknown>;
+}
 
 export interface HomePageData {
   parentWindowData?: ParentWindowData;
@@ -42,13 +46,14 @@ export class $$DtoLoaderPageHome implements DtoLoader {
 @Injectable({ providedIn: 'root' })
 export class $$DtoResumePageHome implements DtoResumeProvider {
   static readonly className = '$$DtoResumePageHomeService';
-  private readonly registry = inject(ServiceRegistry);
+  // The repair of the push registration comes with the push registration itself.
+  private readonly push: PushRepair = inject($$Push) as PushRepair;
   private readonly logger = inject($$Logger).init($$DtoResumePageHome);
 
   onResume(dto: PageDto): Promise<undefined> {
     this.logger.debug(`Executing resume for ${dto.config.state.name} page`);
-    const push = this.registry.get<PushService>('$$Push');
-    if (typeof push?.fix !== 'function') {
+    const push = this.push;
+    if (typeof push.fix !== 'function') {
       return Promise.resolve(undefined);
     }
     return push.fix().then(

@@ -2,22 +2,16 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TenantService } from '../../core/environment/tenant';
-import { APP_ENV } from '../../core/environment/tokens';
-import type { ToastService } from '../../core/lifecycle/feature-services';
+import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
-import { ServiceRegistry } from '../../core/registry/service-registry';
-import { BUILD_SETTINGS } from '../../core/settings';
+import { $$Toast } from '../../ui/toast/toast';
+import { FACEBOOK_LOGIN } from '../services/facebook';
 import { translateNow } from '../../core/utils/translate-now';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
-
-/** The top-page Facebook sign-in; it leaves the app's page, so it never completes. */
-interface FacebookLogin {
-  login(options: { action: string; redirectFn: string }): Promise<unknown>;
-}
 
 /** The landing page of the browser and the frame: log in, or, in a frame, sign up. */
 @Component({
@@ -30,14 +24,15 @@ interface FacebookLogin {
 })
 export class IntroController {
   static readonly className = 'IntroController';
-  readonly appName = BUILD_SETTINGS.appName || 'Kelvasto';
+  readonly appName = inject(APP_BUILD_SETTINGS).appName || 'Kelvasto';
   readonly DTO = input<PageDto>();
   /** Account creation and the social sign-in are offered only on a salon's own site. */
   readonly framed = inject(APP_ENV).TYPE.WIDGET;
   readonly facebookEnabled = signal(false);
   private readonly state = inject($$State);
   private readonly loader = inject(LOADER_PORT);
-  private readonly registry = inject(ServiceRegistry);
+  private readonly facebookLogin = inject(FACEBOOK_LOGIN);
+  private readonly toast = inject($$Toast);
   private readonly translate = inject(TranslateService);
   private readonly logger = inject($$Logger).init(IntroController);
 
@@ -70,7 +65,7 @@ export class IntroController {
     this.logger.debug('INTRO: Requesting login with Facebook');
     this.loader.start('PAGES.INTRO.MESSAGES.FB_LOGIN');
     try {
-      const facebook = this.registry.get<FacebookLogin>('$$Facebook');
+      const facebook = this.facebookLogin;
       if (!facebook) {
         throw new Error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.GENERAL'));
       }
@@ -78,7 +73,7 @@ export class IntroController {
     } catch (error) {
       this.logger.error('INTRO ERROR: An error ocurred during facebook login process', error);
       this.loader.stop();
-      this.registry.get<ToastService>('$$Toast')?.show(String((error as Error)?.message ?? error), { type: 'error' });
+      this.toast.show(String((error as Error)?.message ?? error), { type: 'error' });
       return Promise.reject(error);
     }
   }

@@ -3,10 +3,13 @@ import { $$Environment } from '../../core/environment/environment';
 import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 import { $$ATS } from '../../core/http/ats';
 import type { HttpAnswer } from '../../core/http/http-types';
-import type { AppVersionInfo } from '../../core/lifecycle/feature-services';
 import { $$Logger } from '../../core/logging/logger';
 
-export type { AppVersionInfo } from '../../core/lifecycle/feature-services';
+/** The newest published app version, as the back end reports it. */
+export interface AppVersionInfo {
+  last?: number | null;
+  required?: boolean | null;
+}
 
 /** The running build against the newest published version. */
 export interface AppUpdateStatus {

@@ -9,6 +9,7 @@ import { $$Node } from '../../core/node/node';
 import type { SalonNode } from '../../core/node/salon-node';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 /** The app's own icon, for a stored account whose salon has no logo. */
 export const APP_ICON = 'res/icon/app/default_icon.png';
@@ -63,7 +64,7 @@ export class $$Salon {
       throw translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL');
     }
     if (salon.allowAllSlots !== null && salon.allowAllSlots !== undefined) {
-      Storage.set('app.allowAllSlots', salon.allowAllSlots);
+      Storage.set(STORAGE_KEYS.ALLOW_ALL_SLOTS, salon.allowAllSlots);
     }
     if (salon.printHeaderLogo) {
       salon.logo = await this.images.load(salon.printHeaderLogo.uid, 512, 512, true);

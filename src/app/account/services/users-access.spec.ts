@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
-import { $$QvLogin } from '../../notifications/services/qv-login';
+import { $$QvLogin } from './user-info';
 import type { AccountAccess } from './account-types';
 import { $$Salon } from './salon';
-import { $$Users } from './users';
+import { $$CurrentUser } from './current-user';
 import { $$UsersAccess } from './users-access';
 
 let logs: LogRecorder;
@@ -32,12 +32,12 @@ function setup() {
     getAccessInfo: vi.fn(() => lookup(() => ({ image: 'data:image/jpeg;base64,AA', alias: salonAlias }))),
   };
   const qvLogin = { info: vi.fn(() => Promise.resolve({ data: { fbConnected: false, appleIdConnected: true } })) };
-  const users = { getCurrentUser: vi.fn(() => Promise.resolve({ nominativo: `Client ${String(pending.shift())}` })) };
+  const users = { read: vi.fn(() => Promise.resolve({ nominativo: `Client ${String(pending.shift())}` })) };
   const pending: string[] = [];
   setupRequestLayer({ type: 'MOBILE', device: {} }, [
     { provide: $$Salon, useValue: salon },
     { provide: $$QvLogin, useValue: qvLogin },
-    { provide: $$Users, useValue: users },
+    { provide: $$CurrentUser, useValue: users },
   ]);
   const access = TestBed.inject($$UsersAccess);
   return {

@@ -1,13 +1,11 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { $$Logger } from '../../core/logging/logger';
 import { Storage } from '../../core/storage/storage';
-import { $$QvLogin } from '../../notifications/services/qv-login';
+import { $$CurrentUser } from './current-user';
+import { $$QvLogin } from './user-info';
 import type { AccountAccess } from './account-types';
 import { $$Salon } from './salon';
-import { $$Users } from './users';
-
-export const CURRENT_ACCESS_KEY = 'user.access.current';
-export const ACCESS_LIST_KEY = 'user.access.list';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 const usernameOf = (access: AccountAccess | null | undefined) => access?.account?.username;
@@ -20,7 +18,7 @@ const usernameOf = (access: AccountAccess | null | undefined) => access?.account
 export class $$UsersAccess {
   static readonly className = '$$UsersAccessService';
 
-  private readonly injector = inject(Injector);
+  private readonly currentUser = inject($$CurrentUser);
   private readonly salon = inject($$Salon);
   private readonly qvLogin = inject($$QvLogin);
   private readonly logger = inject($$Logger).init($$UsersAccess);
@@ -44,11 +42,7 @@ export class $$UsersAccess {
     const mine = ++this.generation;
     let facts;
     try {
-      facts = await Promise.all([
-        this.salon.getAccessInfo(),
-        this.qvLogin.info(),
-        this.injector.get($$Users).getCurrentUser(),
-      ]);
+      facts = await Promise.all([this.salon.getAccessInfo(), this.qvLogin.info(), this.currentUser.read()]);
     } catch {
       this.logger.warn('The account could not be stored for fast login');
       this.keepToken(username, token, mine);
@@ -66,7 +60,7 @@ export class $$UsersAccess {
       },
     };
     if (mine === this.generation) {
-      Storage.set(CURRENT_ACCESS_KEY, record);
+      Storage.set(STORAGE_KEYS.CURRENT_ACCESS, record);
     }
     if (this.existAccess(record)) {
       this.replaceListToken(username, token);
@@ -76,7 +70,7 @@ export class $$UsersAccess {
   }
 
   add(access: AccountAccess): Promise<true> {
-    Storage.set(ACCESS_LIST_KEY, [...this.list(), access]);
+    Storage.set(STORAGE_KEYS.ACCESS_LIST, [...this.list(), access]);
     return Promise.resolve(true);
   }
 
@@ -84,7 +78,7 @@ export class $$UsersAccess {
     const username = usernameOf(access);
     if (isText(username)) {
       Storage.set(
-        ACCESS_LIST_KEY,
+        STORAGE_KEYS.ACCESS_LIST,
         this.list().filter((stored) => String(usernameOf(stored)) !== username),
       );
     }
@@ -93,12 +87,12 @@ export class $$UsersAccess {
 
   emptyCurrent(): Promise<true> {
     this.generation++;
-    Storage.set(CURRENT_ACCESS_KEY, {});
+    Storage.set(STORAGE_KEYS.CURRENT_ACCESS, {});
     return Promise.resolve(true);
   }
 
   removeCurrent(): Promise<true> {
-    void this.remove(Storage.get<AccountAccess>(CURRENT_ACCESS_KEY));
+    void this.remove(Storage.get<AccountAccess>(STORAGE_KEYS.CURRENT_ACCESS));
     return this.emptyCurrent();
   }
 
@@ -115,7 +109,7 @@ export class $$UsersAccess {
   }
 
   private list(): AccountAccess[] {
-    const list = Storage.get<unknown>(ACCESS_LIST_KEY);
+    const list = Storage.get<unknown>(STORAGE_KEYS.ACCESS_LIST);
     return Array.isArray(list) ? (list as AccountAccess[]) : [];
   }
 
@@ -131,7 +125,7 @@ export class $$UsersAccess {
 
   /** The tokens stored so far for this user name give way to the new one. */
   private noteReplacement(username: string, token: string): void {
-    const current = Storage.get<AccountAccess>(CURRENT_ACCESS_KEY);
+    const current = Storage.get<AccountAccess>(STORAGE_KEYS.CURRENT_ACCESS);
     const listed = this.list()[this.getIndex({ account: { username } })];
     for (const stored of [current, listed]) {
       const old = stored?.account?.rmt;
@@ -147,8 +141,8 @@ export class $$UsersAccess {
     if (mine !== this.generation) {
       return;
     }
-    if (Storage.get<string>(`${CURRENT_ACCESS_KEY}.account.username`) === username) {
-      Storage.set(`${CURRENT_ACCESS_KEY}.account.rmt`, token);
+    if (Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCESS}.account.username`) === username) {
+      Storage.set(`${STORAGE_KEYS.CURRENT_ACCESS}.account.rmt`, token);
     } else {
       // Another account must not stay the current one while this user is logged in.
       void this.emptyCurrent();
@@ -160,7 +154,7 @@ export class $$UsersAccess {
     const index = list.findIndex((stored) => String(usernameOf(stored)) === username);
     if (index >= 0 && list[index].account?.rmt !== token) {
       list[index] = { ...list[index], account: { ...list[index].account, rmt: token } };
-      Storage.set(ACCESS_LIST_KEY, list);
+      Storage.set(STORAGE_KEYS.ACCESS_LIST, list);
     }
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
 import { $$Auth } from '../../core/auth/auth';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { $$Images } from '../../core/images/images';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { STATE_GO } from '../../core/navigation/state-go';
@@ -10,7 +11,8 @@ import { provideServiceRegistrations } from '../../core/registry/service-registr
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
 import { $$Push } from '../../notifications/services/push';
-import { $$QvLogin } from '../../notifications/services/qv-login';
+import { $$Toast } from '../../ui/toast/toast';
+import { $$QvLogin } from './user-info';
 import type { AccountAccess, LoginOpts } from './account-types';
 import { $$Salon } from './salon';
 import { $$Users } from './users';
@@ -54,7 +56,9 @@ function setup(mode: RunMode = { type: 'DESKTOP' }) {
     getSalone: vi.fn(() => Promise.resolve({ id: 101 })),
   };
   const qvLogin = { info: vi.fn(() => Promise.resolve({ data: { fbConnected: true, appleIdConnected: false } })) };
+  const toast = { warning: vi.fn() };
   const bed = setupRequestLayer(mode, [
+    { provide: $$Toast, useValue: toast },
     { provide: $$Push, useValue: push },
     { provide: $$Salon, useValue: salon },
     { provide: $$QvLogin, useValue: qvLogin },
@@ -67,7 +71,7 @@ function setup(mode: RunMode = { type: 'DESKTOP' }) {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', TEXTS);
   translate.use('en');
-  return { ...bed, push, go, salon, users: TestBed.inject($$Users), events: TestBed.inject(FakeEvents) };
+  return { ...bed, push, go, salon, toast, users: TestBed.inject($$Users), events: TestBed.inject(FakeEvents) };
 }
 
 const access = (username: string, rmt: string): AccountAccess => ({
@@ -255,7 +259,7 @@ describe('$$Users logout', () => {
     ['in a browser, the server failing', { type: 'DESKTOP' }, 500, true],
     ['on the phone, push switch-off and server both failing', { type: 'MOBILE', device: {} }, 500, false],
   ])('ends the login on the device %s', async (_case, mode, status, pushWorks) => {
-    const { backend, users, push, events } = setup(mode);
+    const { backend, users, push, events, toast } = setup(mode);
     push.setNotificationStatus.mockImplementation(() => (pushWorks ? Promise.resolve() : Promise.reject()));
     Storage.set('user.access.current', access('anna', 'RMT-OLD'));
     Storage.set('user.access.list', [access('anna', 'RMT-OLD')]);
@@ -269,6 +273,9 @@ describe('$$Users logout', () => {
     await settle();
     backend.expectOne(LOGOUT).flush({}, { status, statusText: 'Answer' });
     await expect(logout).resolves.toBeUndefined();
+    // A logout the server did not take is sent again before the next login check, and the user is told.
+    expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBe(status === 200 ? null : true);
+    expect(toast.warning).toHaveBeenCalledTimes(status === 200 ? 0 : 1);
 
     expect(users.getRMT()).toBeNull();
     expect(users.getUsername()).toBeNull();

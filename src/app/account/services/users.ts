@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import SparkMD5 from 'spark-md5';
-import { $$Auth, DEVICE_ID_KEY, LoginRequest } from '../../core/auth/auth';
+import { $$Auth, LoginRequest } from '../../core/auth/auth';
 import { APP } from '../../core/constants/app-constants';
 import { $$Environment } from '../../core/environment/environment';
 import { TenantService } from '../../core/environment/tenant';
@@ -11,14 +11,14 @@ import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { $$ATS } from '../../core/http/ats';
 import { $$Cache } from '../../core/http/cache';
 import { $http } from '../../core/http/http';
-import type { HttpAnswer, QueryParams, RequestCacheSettings } from '../../core/http/http-types';
+import type { HttpAnswer, QueryParams } from '../../core/http/http-types';
 import { RequestManager } from '../../core/http/request-manager';
-import { $$Images } from '../../core/images/images';
 import { $$Logger } from '../../core/logging/logger';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
 import { $$Push } from '../../notifications/services/push';
+import { $$Toast } from '../../ui/toast/toast';
 import type {
   ClientProfile,
   EnrollmentAnswer,
@@ -29,21 +29,18 @@ import type {
   PasswordRecovery,
   SocialBinding,
 } from './account-types';
+import { $$CurrentUser, USERS_CACHE_ENTITY, type CachedReadOptions } from './current-user';
 import { $$Salon } from './salon';
-import { $$UsersAccess, CURRENT_ACCESS_KEY } from './users-access';
+import { $$UsersAccess } from './users-access';
+import { LOCAL_STORAGE_KEYS, STORAGE_KEYS } from '../../core/storage/storage-keys';
 
-export const REMEMBER_ME_KEY = 'preferences.rememberMe';
-export const ENABLE_NOTIFICATIONS_KEY = 'preferences.enableNotifications';
-export const SKIP_NOTIFY_APP_OUTDATED_KEY = 'preferences.alert.skipNotifyAppOutdated';
 /** The translation service's mark that the language stands as the user's own choice. */
-export const CUSTOM_LANGUAGE_KEY = 'NG_TRANSLATE_LANG_CUSTOM';
+
+export const LOGOUT_PENDING_MESSAGE = 'COMMON.MESSAGES.ACCOUNT.LOGOUT.PENDING';
 
 const GDPR_PROVIDER = 'com.qem.vy.client.profile.actions.accessories.ClientiGDPRJsonProvider';
 
 /** Request-cache options a caller may pass to the cached reads. */
-export interface CachedReadOptions {
-  cache?: Omit<RequestCacheSettings, 'pending'>;
-}
 
 /** The appointment list that a logout empties, once the booking feature registers it. */
 interface AppointmentList {
@@ -59,7 +56,7 @@ const statusOf = (failure: unknown) => (failure as { status?: number } | null)?.
  */
 @Injectable({ providedIn: 'root' })
 export class $$Users {
-  static readonly className = '$$UsersService';
+  static readonly className = USERS_CACHE_ENTITY;
 
   private readonly env = inject(APP_ENV);
   private readonly settings = inject(APP_BUILD_SETTINGS);
@@ -68,16 +65,16 @@ export class $$Users {
   private readonly auth = inject($$Auth);
   private readonly requestCache = inject($$Cache);
   private readonly http = inject($http);
-  private readonly images = inject($$Images);
   private readonly requests = inject(RequestManager);
   private readonly registry = inject(ServiceRegistry);
   private readonly access = inject($$UsersAccess);
+  private readonly currentUser = inject($$CurrentUser);
   private readonly salon = inject($$Salon);
   private readonly push = inject($$Push);
   private readonly translate = inject(TranslateService, { optional: true });
+  private readonly toast = inject($$Toast);
   private readonly logger = inject($$Logger).init($$Users);
   private readonly ats = inject($$ATS).compose(this);
-  private user: ClientProfile | undefined;
 
   async login(username: string | null, password: string | null, opts: LoginOpts = {}): Promise<LoginResult> {
     const phoneBuild = this.env.TYPE.MOBILE;
@@ -86,14 +83,14 @@ export class $$Users {
       username,
       password,
       rememberMeToken: phoneBuild ? (opts.rmt ?? null) : null,
-      generateRememberMeToken: onPhone && Storage.get<boolean>(REMEMBER_ME_KEY) === true,
+      generateRememberMeToken: onPhone && Storage.get<boolean>(STORAGE_KEYS.REMEMBER_ME) === true,
     };
     let headers: Record<string, string> | undefined;
     if (opts.accessToken) {
       data.accessToken = opts.accessToken;
       if (onPhone) {
         if (username === null || username === undefined) {
-          Storage.set(DEVICE_ID_KEY, SparkMD5.hash(JSON.stringify({ email: opts.accessToken })));
+          Storage.set(STORAGE_KEYS.DEVICE_ID, SparkMD5.hash(JSON.stringify({ email: opts.accessToken })));
         }
         if (opts.accessTokenType) {
           data.accessTokenType = opts.accessTokenType;
@@ -118,9 +115,9 @@ export class $$Users {
     // A new login never sees answers cached for the one before.
     await this.requestCache.empty();
     if (phoneBuild) {
-      Storage.set(SKIP_NOTIFY_APP_OUTDATED_KEY, false);
+      Storage.set(STORAGE_KEYS.SKIP_NOTIFY_APP_OUTDATED, false);
     }
-    Storage.set(DEVICE_ID_KEY, answer.config?.headers?.['DEVICE_ID'] ?? null);
+    Storage.set(STORAGE_KEYS.DEVICE_ID, answer.config?.headers?.['DEVICE_ID'] ?? null);
     const token = answer.data?.rememberMeToken;
     const stored = !!username && !!token;
     if (!stored && this.getUsername() !== username) {
@@ -129,7 +126,7 @@ export class $$Users {
       void this.access.emptyCurrent();
     }
     void this.access.setCurrent({ username, rmt: token });
-    if (!answer.data?.changePasswordRequired && Storage.get<boolean>(ENABLE_NOTIFICATIONS_KEY) === true) {
+    if (!answer.data?.changePasswordRequired && Storage.get<boolean>(STORAGE_KEYS.ENABLE_NOTIFICATIONS) === true) {
       this.push
         .init()
         .then(() => this.push.setNotificationStatus(true))
@@ -150,7 +147,7 @@ export class $$Users {
     } catch (error) {
       this.logger.error(error);
     }
-    Storage.set(SKIP_NOTIFY_APP_OUTDATED_KEY, false);
+    Storage.set(STORAGE_KEYS.SKIP_NOTIFY_APP_OUTDATED, false);
     Storage.remove(APP.DEFAULTS.STORAGE_LOGIN_ITEMS);
   }
 
@@ -192,30 +189,12 @@ export class $$Users {
     return Promise.resolve();
   }
 
-  async getCurrentUser(opts?: CachedReadOptions): Promise<ClientProfile> {
-    let profile: ClientProfile;
-    try {
-      const answer = await this.ats.cache<ClientProfile>(
-        {
-          method: 'GET',
-          url: this.url('/json.vy.client.profile.clienti.custom.retrieveClientByCurrentUser.do'),
-          private: { cache: { enabled: true, ...opts?.cache } },
-        },
-        'getCurrentUser',
-      );
-      profile = answer.data;
-    } catch {
-      throw translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL');
-    }
-    if (profile?.thumbnail) {
-      profile.pic = await this.images.load(profile.thumbnail.uid, 2048, 2048, true);
-    }
-    this.user = profile ?? undefined;
-    return profile;
+  getCurrentUser(opts?: CachedReadOptions): Promise<ClientProfile> {
+    return this.currentUser.read(opts);
   }
 
   getUser(): ClientProfile | undefined {
-    return this.user;
+    return this.currentUser.get();
   }
 
   async editUserData(profile: ClientProfile): Promise<string> {
@@ -234,7 +213,7 @@ export class $$Users {
     if (!this.requests.isResponseValid(answer.data)) {
       return new Promise<string>((_, reject) => this.requests.responseError({ reject }));
     }
-    this.user = { ...(answer.data as ClientProfile), pic: this.user?.pic };
+    this.currentUser.replace(answer.data as ClientProfile);
     return translateNow(this.translate, 'COMMON.MESSAGES.PROFILE.SAVE_SUCCESS');
   }
 
@@ -251,7 +230,7 @@ export class $$Users {
       this.url('/json.data.do'),
       {},
       {
-        params: { impl: GDPR_PROVIDER, method: 'verifyClientGDPRStatus', id: this.user?.id },
+        params: { impl: GDPR_PROVIDER, method: 'verifyClientGDPRStatus', id: this.currentUser.get()?.id },
       },
     );
   }
@@ -302,14 +281,14 @@ export class $$Users {
 
   /** Forgets the current account's token (and user name, unless kept) on this device. */
   clearUserData(opts: { noDeleteUsername?: boolean } = {}): Promise<void> {
-    const paths = [`${CURRENT_ACCESS_KEY}.account.rmt`];
+    const paths = [`${STORAGE_KEYS.CURRENT_ACCESS}.account.rmt`];
     if (!opts.noDeleteUsername) {
-      paths.push(`${CURRENT_ACCESS_KEY}.account.username`);
+      paths.push(`${STORAGE_KEYS.CURRENT_ACCESS}.account.username`);
     }
     Storage.remove(paths);
     if (!this.env.TYPE.MOBILE) {
       try {
-        pageLocalStorage().removeItem(CUSTOM_LANGUAGE_KEY);
+        pageLocalStorage().removeItem(LOCAL_STORAGE_KEYS.CUSTOM_LANGUAGE);
       } catch (error) {
         this.logger.error(error);
       }
@@ -318,11 +297,11 @@ export class $$Users {
   }
 
   getRMT(): string | null {
-    return Storage.get<string>(`${CURRENT_ACCESS_KEY}.account.rmt`) || null;
+    return Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCESS}.account.rmt`) || null;
   }
 
   getUsername(): string | null {
-    return Storage.get<string>(`${CURRENT_ACCESS_KEY}.account.username`) || null;
+    return Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCESS}.account.username`) || null;
   }
 
   existRememberMeToken(): boolean {
@@ -332,9 +311,9 @@ export class $$Users {
   /** Without a choice reads the preference, with one stores it. */
   userWantToBeRemembered(choice?: boolean | null): boolean | null | void {
     if (choice === null || choice === undefined) {
-      return Storage.get<boolean>(REMEMBER_ME_KEY);
+      return Storage.get<boolean>(STORAGE_KEYS.REMEMBER_ME);
     }
-    Storage.set(REMEMBER_ME_KEY, choice);
+    Storage.set(STORAGE_KEYS.REMEMBER_ME, choice);
   }
 
   loginFB(): Promise<true> {
@@ -345,7 +324,9 @@ export class $$Users {
     try {
       await this.auth.logout();
     } catch (failure) {
+      // The session is ended again before the next login check trusts it.
       this.logger.warn('The server logout failed; the device logs out all the same', statusOf(failure));
+      this.toast.warning(translateNow(this.translate, LOGOUT_PENDING_MESSAGE));
     }
     await this.clearUserData();
     await this.requestCache.empty();

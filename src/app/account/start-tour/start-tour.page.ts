@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import type { PageDto } from '../../core/page-data/page-dto';
-import { BUILD_SETTINGS } from '../../core/settings';
+import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
@@ -15,7 +15,7 @@ import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 })
 export class StartTourController {
   static readonly className = 'StartTourController';
-  readonly appName = BUILD_SETTINGS.appName;
+  readonly appName = inject(APP_BUILD_SETTINGS).appName;
   readonly DTO = input<PageDto>();
 
   constructor() {

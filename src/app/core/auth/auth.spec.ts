@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
 import { Storage } from '../storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../testing/request-layer.testing';
+import { STORAGE_KEYS } from '../storage/storage-keys';
 import { $$Auth, LoginOptions } from './auth';
 
 const BASE = 'https://nimbra-it.dravonne.cloud';
@@ -129,7 +130,7 @@ describe('$$Auth session', () => {
     const second = auth.isAuthenticated();
     backend.expectOne(whoami).flush('anna@example.com');
     expect((await first).data).toBe('anna@example.com');
-    expect(await second).toBe(await first);
+    expect(await second).toEqual(await first);
     vi.setSystemTime(Date.now() + 60000);
     expect((await auth.isAuthenticated()).data).toBe('anna@example.com');
     backend.expectNone(whoami);
@@ -156,6 +157,41 @@ describe('$$Auth session', () => {
       sent.flush({});
       await logout;
     }
+  });
+
+  it('ends a logout that did not reach the server before it trusts whoami again', async () => {
+    const { backend, auth } = setup({ type: 'DESKTOP' });
+    const logoutUrl = `${BASE}/rest/security/logout`;
+    const whoami = `${BASE}/rest/security/whoami`;
+    const failed = auth.logout();
+    backend.expectOne(logoutUrl).flush({}, { status: 0, statusText: 'Unknown Error' });
+    await expect(failed).rejects.toMatchObject({ status: 0 });
+    expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBe(true);
+
+    // Still unreachable at the next check: logged out, and whoami is not asked.
+    const stillOut = auth.isAuthenticated();
+    backend.expectOne(logoutUrl).flush({}, { status: 503, statusText: 'Unavailable' });
+    await expect(stillOut).rejects.toMatchObject({ status: 503 });
+    backend.expectNone(whoami);
+
+    const check = auth.isAuthenticated();
+    backend.expectOne(logoutUrl).flush({});
+    await settle();
+    backend.expectOne(whoami).flush('', { status: 401, statusText: 'Unauthorized' });
+    await expect(check).rejects.toMatchObject({ status: 401 });
+    expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBeNull();
+  });
+
+  it('drops a pending logout when a new login holds', async () => {
+    const { backend, auth } = setup({ type: 'DESKTOP' });
+    Storage.set(STORAGE_KEYS.PENDING_LOGOUT, true);
+    const login = auth.login({ data: { ...CREDENTIALS } });
+    await settle();
+    backend.expectOne(`${BASE}/rest/security/siteLogin`).flush({});
+    await login;
+    expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBeNull();
+    void auth.isAuthenticated();
+    backend.expectOne(`${BASE}/rest/security/whoami`);
   });
 
   it('accepts no deep-link token', async () => {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
-import { $$DeviceInformationCollector, DeviceEnvironmentInfo } from '../environment/device-information';
+import { $$DeviceInformationCollector } from '../environment/device-information';
 import { $$Environment } from '../environment/environment';
 import { TenantService } from '../environment/tenant';
 import { APP_ENV } from '../environment/tokens';
@@ -10,27 +10,13 @@ import { $http } from '../http/http';
 import type { HttpAnswer, HttpRequestConfig } from '../http/http-types';
 import { Storage } from '../storage/storage';
 import { translateNow } from '../utils/translate-now';
+import { STORAGE_KEYS } from '../storage/storage-keys';
+import type { LoginRequest, LoginResponse } from './login-records';
+
+export type { LoginRequest, LoginResponse } from './login-records';
 
 export const LOGIN_TIMEOUT_MS = 18000;
 export const WHOAMI_DURATION_MS = 60000;
-export const DEVICE_ID_KEY = 'user.DEVICE_ID';
-
-/** The login body, as the user service fills it. */
-export interface LoginRequest {
-  username?: string | null;
-  password?: string | null;
-  rememberMeToken?: string | null;
-  generateRememberMeToken?: boolean;
-  accessToken?: string | null;
-  accessTokenType?: string | null;
-  envInfo?: DeviceEnvironmentInfo;
-}
-
-export interface LoginResponse {
-  rememberMeToken?: string;
-  changePasswordRequired?: boolean;
-  info?: unknown;
-}
 
 /** What a caller gives `login`; each member is laid over the request that `login` builds. */
 export interface LoginOptions {
@@ -92,7 +78,13 @@ export class $$Auth {
       );
     });
     const variant = this.ats.strategy<Promise<HttpAnswer<LoginResponse>>>(request, 'login') ?? Promise.reject();
-    return Promise.race([variant, timeout]).finally(() => clearTimeout(timer));
+    return Promise.race([variant, timeout])
+      .then((answer) => {
+        // A new login replaces the session that the pending logout was meant to end.
+        Storage.remove(STORAGE_KEYS.PENDING_LOGOUT);
+        return answer;
+      })
+      .finally(() => clearTimeout(timer));
   }
 
   async loginMobile(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
@@ -126,12 +118,31 @@ export class $$Auth {
     return this.http.request<LoginResponse>(request);
   }
 
-  logout(): Promise<HttpAnswer> {
-    return this.http.post(`${this.baseUrl()}/rest/security/logout`, {});
+  /** Marked as pending until the server confirms, so that a logout that never arrived is sent again. */
+  async logout(): Promise<HttpAnswer> {
+    Storage.set(STORAGE_KEYS.PENDING_LOGOUT, true);
+    const answer = await this.http.post(`${this.baseUrl()}/rest/security/logout`, {});
+    Storage.remove(STORAGE_KEYS.PENDING_LOGOUT);
+    return answer;
   }
 
-  /** Who is logged in (the account name); asked at most once a minute while the answer is positive. */
+  /**
+   * Who is logged in (the account name); asked at most once a minute while the answer is positive.
+   * A pending logout is sent first: until the server has taken it, nobody is logged in.
+   */
   isAuthenticated(): Promise<HttpAnswer<string>> {
+    if (Storage.get<boolean>(STORAGE_KEYS.PENDING_LOGOUT) === true) {
+      return this.logout().then(() => this.whoami());
+    }
+    return this.whoami();
+  }
+
+  /** Deep-link tokens are not accepted by this build. */
+  validateDeepLinkToken(_token?: unknown): Promise<never> {
+    return Promise.reject();
+  }
+
+  private whoami(): Promise<HttpAnswer<string>> {
     return this.ats.cache<string>(
       {
         method: 'GET',
@@ -143,18 +154,13 @@ export class $$Auth {
     );
   }
 
-  /** Deep-link tokens are not accepted by this build. */
-  validateDeepLinkToken(_token?: unknown): Promise<never> {
-    return Promise.reject();
-  }
-
   private baseUrl(): string {
     return this.environment.serverUrl() ?? '';
   }
 
   /** The stored device id, else one derived from the user name. */
   private deviceId(username: string | null | undefined): string {
-    const stored = Storage.get<string>(DEVICE_ID_KEY);
+    const stored = Storage.get<string>(STORAGE_KEYS.DEVICE_ID);
     return stored || SparkMD5.hash(JSON.stringify({ email: username ?? null }));
   }
 }

@@ -3,8 +3,8 @@ import { CookieInjectionPlugin } from '../device/cookie-injection';
 import { PhoneBridge } from '../device/phone-bridge';
 import { $$Logger } from '../logging/logger';
 import { Storage } from '../storage/storage';
-import { SERVER_URL_KEY } from './server-configuration';
 import { APP_BUILD_SETTINGS, APP_WINDOW } from './tokens';
+import { STORAGE_KEYS } from '../storage/storage-keys';
 
 /** Hands the back-end URL to the iOS web view's cookie store, so that the login cookie travels. */
 @Injectable({ providedIn: 'root' })
@@ -42,7 +42,7 @@ export class $$CookiesInjector {
   }
 
   private inject(): void {
-    const url = this.url ?? Storage.get<string>(SERVER_URL_KEY);
+    const url = this.url ?? Storage.get<string>(STORAGE_KEYS.SERVER_URL);
     this.logger.debug(`$$CookiesInjector: Setting '${url}' as cookie domain`);
     this.plugin
       .inject(String(url ?? ''))

@@ -3,21 +3,12 @@ import { DevicePlugin } from '../device/device-plugin';
 import { MobileKitPlatform } from '../device/mobile-kit-platform';
 import { $$Logger } from '../logging/logger';
 import { Storage } from '../storage/storage';
-import { SERVER_COUNTRY_KEY } from './server-configuration';
 import { APP_BUILD_SETTINGS } from './tokens';
+import { STORAGE_KEYS } from '../storage/storage-keys';
+import type { DeviceEnvironmentInfo } from '../auth/login-records';
 
 /** The device and build record that the phone login and the push registration send. */
-export interface DeviceEnvironmentInfo {
-  country?: string | null;
-  appMode?: string;
-  appBuildNumber?: string;
-  appVersion?: string;
-  appPackageName?: string;
-  deviceOsVersion?: number;
-  deviceOsName?: string;
-  deviceManufacturer?: string | null;
-  deviceModel?: string | null;
-}
+export type { DeviceEnvironmentInfo } from '../auth/login-records';
 
 @Injectable({ providedIn: 'root' })
 export class $$DeviceInformationCollector {
@@ -36,7 +27,7 @@ export class $$DeviceInformationCollector {
         throw new Error('The device plugin is not available');
       }
       return Promise.resolve({
-        country: Storage.get<string>(SERVER_COUNTRY_KEY),
+        country: Storage.get<string>(STORAGE_KEYS.SERVER_COUNTRY),
         appMode: this.settings.compileMode,
         appBuildNumber: this.settings.buildNumber,
         appVersion: this.settings.appVersionNumber,

@@ -4,8 +4,8 @@ import { MobileKitPlatform } from '../device/mobile-kit-platform';
 import { $$Logger } from '../logging/logger';
 import { Storage } from '../storage/storage';
 import { $$CookiesInjector } from './cookies-injector';
-import { SERVER_URL_KEY } from './server-configuration';
 import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from './tokens';
+import { STORAGE_KEYS } from '../storage/storage-keys';
 
 const PHONE_PLATFORMS = ['IOS', 'ANDROID', 'HUAWEI'];
 
@@ -105,9 +105,9 @@ export class $$Environment {
   serverUrl(url: string): void;
   serverUrl(url?: string): string | null | void {
     if (!url) {
-      return Storage.get<string>(SERVER_URL_KEY);
+      return Storage.get<string>(STORAGE_KEYS.SERVER_URL);
     }
-    Storage.set(SERVER_URL_KEY, url);
+    Storage.set(STORAGE_KEYS.SERVER_URL, url);
     this.cookies.setDomain(url);
   }
 }

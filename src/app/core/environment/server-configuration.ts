@@ -3,9 +3,8 @@ import type { Logger } from '../logging/logger';
 import type { BuildSettings } from '../settings';
 import type { StorageApi } from '../storage/storage';
 import { countryMatches, FALLBACK_SERVER_URLS, isDevelopmentUrl, isProductionUrl, isTestUrl } from './server-urls';
+import { STORAGE_KEYS } from '../storage/storage-keys';
 
-export const SERVER_URL_KEY = 'app.server.url';
-export const SERVER_COUNTRY_KEY = 'app.server.country';
 const DEFAULT_COUNTRY = 'it';
 
 export interface ServerChoiceContext {
@@ -21,8 +20,8 @@ export interface ServerChoiceContext {
  * talks to the back end that serves it.
  */
 export function chooseServer({ settings, env, storage, logger }: ServerChoiceContext): void {
-  const current = storage.get<string>(SERVER_URL_KEY);
-  const country = storage.get<string>(SERVER_COUNTRY_KEY);
+  const current = storage.get<string>(STORAGE_KEYS.SERVER_URL);
+  const country = storage.get<string>(STORAGE_KEYS.SERVER_COUNTRY);
   const buildUrl = settings.serverURL?.mobile;
   logger.log('CONFIGURATION REVEAL');
   logger.log('Build server urls:', JSON.stringify(settings.serverURL ?? null));
@@ -30,17 +29,17 @@ export function chooseServer({ settings, env, storage, logger }: ServerChoiceCon
   logger.log('Stored country:', country);
 
   if (env.TYPE.WIDGET) {
-    storage.set(SERVER_URL_KEY, settings.serverURL?.widget);
+    storage.set(STORAGE_KEYS.SERVER_URL, settings.serverURL?.widget);
     return;
   }
 
-  const storeUrl = (url: string) => storage.set(SERVER_URL_KEY, url);
+  const storeUrl = (url: string) => storage.set(STORAGE_KEYS.SERVER_URL, url);
   const keepUrl = (url: string) => logger.log(`ServerConfiguration: keeping current server url '${url}'`);
   const forgetCountry = () => {
     logger.log(
       'ServerConfiguration: force country modal selection to appear deleting the country storage selection preference',
     );
-    storage.remove(SERVER_COUNTRY_KEY);
+    storage.remove(STORAGE_KEYS.SERVER_COUNTRY);
   };
   /** Keeps the country when it belongs to `url`, else the default one. */
   const checkCountry = (url: string | null) => {
@@ -48,7 +47,7 @@ export function chooseServer({ settings, env, storage, logger }: ServerChoiceCon
       logger.log(`ServerConfiguration: keeping country '${country}'`);
     } else {
       logger.log(`ServerConfiguration: setting manually country '${DEFAULT_COUNTRY}'`);
-      storage.set(SERVER_COUNTRY_KEY, DEFAULT_COUNTRY);
+      storage.set(STORAGE_KEYS.SERVER_COUNTRY, DEFAULT_COUNTRY);
     }
   };
   const malformed = (url: string | null | undefined, purpose: string, fallback: string) =>
@@ -72,7 +71,7 @@ export function chooseServer({ settings, env, storage, logger }: ServerChoiceCon
         }
         forgetCountry();
       }
-      const stored = storage.get<string>(SERVER_URL_KEY) ?? '';
+      const stored = storage.get<string>(STORAGE_KEYS.SERVER_URL) ?? '';
       if (!stored.startsWith('https')) {
         storeUrl(stored.replace('http', 'https'));
       }
@@ -123,5 +122,5 @@ export function chooseServer({ settings, env, storage, logger }: ServerChoiceCon
     default:
       logger.error('UNRECOGNIZED TYPE FOR ENUM COMPILE MODE');
   }
-  logger.log(`APP@${settings.appVersionNumber}, SERVER@ ${storage.get<string>(SERVER_URL_KEY)}`);
+  logger.log(`APP@${settings.appVersionNumber}, SERVER@ ${storage.get<string>(STORAGE_KEYS.SERVER_URL)}`);
 }

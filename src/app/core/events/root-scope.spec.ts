@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { captureLogs } from '../logging/log-capture';
 import { $rootScope, RootEvent } from './root-scope';
 
 describe('$rootScope', () => {
@@ -27,6 +28,22 @@ describe('$rootScope', () => {
     calls.push('after');
 
     expect(calls).toEqual(['a:Saved:1:two', 'b:Saved:1:two', 'c:Saved:1:two', 'after']);
+  });
+
+  it('logs a listener that throws and still runs the others', () => {
+    const logs = captureLogs();
+    try {
+      bus.$on('Saved', record('a'));
+      bus.$on('Saved', () => {
+        throw new Error('broken listener');
+      });
+      bus.$on('Saved', record('c'));
+      bus.$broadcast('Saved');
+      expect(calls).toEqual(['a:Saved', 'c:Saved']);
+      expect(logs.messages('error')).toEqual([['A listener of Saved failed', new Error('broken listener')]]);
+    } finally {
+      logs.restore();
+    }
   });
 
   it('removes exactly the listener whose remover is called, even when the same function is registered twice', () => {

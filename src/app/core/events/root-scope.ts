@@ -1,4 +1,5 @@
-import { DestroyRef, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { $$Logger } from '../logging/logger';
 
 export type Listener = (event: RootEvent, ...args: unknown[]) => unknown;
 export type Remover = () => void;
@@ -41,15 +42,14 @@ export class EventScope {
 
 /**
  * The app-wide event bus: broadcasts run their listeners synchronously, in registration order.
- * It also carries the few members that every template may read (`members`).
  */
 @Injectable({ providedIn: 'root' })
 export class $rootScope {
   static readonly className = '$rootScopeService';
 
-  readonly members: Record<string, unknown> = {};
   private readonly listeners = new Map<string, Registration[]>();
   private readonly own = new EventScope(this);
+  private readonly logger = inject($$Logger).init($rootScope);
 
   /** A scope for one owner; with a DestroyRef its listeners go when the owner is destroyed. */
   scope(destroyRef?: DestroyRef): EventScope {
@@ -72,7 +72,12 @@ export class $rootScope {
     // (an owner destroyed by an earlier listener) are not called any more.
     for (const registration of [...(this.listeners.get(name) ?? [])]) {
       if (!registration.removed) {
-        registration.listener(event, ...args);
+        try {
+          registration.listener(event, ...args);
+        } catch (error) {
+          // One faulty listener must not keep the event from the others.
+          this.logger.error(`A listener of ${name} failed`, error);
+        }
       }
     }
   }

@@ -1,12 +1,15 @@
 import dayjs from 'dayjs';
 import { dateFormatter, momentDateFormatter } from './date-filters';
 import { captureLogs, CapturedLogs } from '../logging/log-capture';
+import { loadDateLocale } from '../utils/date-locales';
 
 let logs: CapturedLogs;
 beforeEach(() => (logs = captureLogs()));
 afterEach(() => logs.restore());
 
 describe('momentDateFormatter', () => {
+  beforeAll(() => Promise.all(['it', 'de', 'fr', 'es'].map(loadDateLocale)));
+
   it('writes an appointment start given in milliseconds as its local time of day', () => {
     const start = new Date(2024, 11, 31, 9, 5).getTime();
     expect(momentDateFormatter(start, 'HH:mm')).toBe('09:05');
@@ -26,12 +29,20 @@ describe('momentDateFormatter', () => {
     expect(momentDateFormatter(input, format, language)).toBe(expected);
   });
 
-  it.each<unknown>(['', null, undefined, 'tomorrow', '31-12-2024', '2024-02-30', '32/01/2024', { day: 1 }])(
-    'gives %j back unchanged',
-    (input) => {
-      expect(momentDateFormatter(input, 'DD')).toBe(input);
-    },
-  );
+  it.each<unknown>([
+    '',
+    null,
+    undefined,
+    'tomorrow',
+    '31-12-2024',
+    '2024-02-30',
+    '2024-12-31T25:61',
+    '2024-12-31T23:59:60',
+    '32/01/2024',
+    { day: 1 },
+  ])('gives %j back unchanged', (input) => {
+    expect(momentDateFormatter(input, 'DD')).toBe(input);
+  });
 });
 
 describe('dateFormatter', () => {

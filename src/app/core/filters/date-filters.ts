@@ -1,8 +1,4 @@
 import dayjs, { Dayjs } from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { APP } from '../constants/app-constants';
 import { $$LoggerProvider } from '../logging/logger';
@@ -13,6 +9,14 @@ const log = $$LoggerProvider.init('dateFilters');
 
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}(?::\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 const DAY_FIRST = ['DD/MM/YYYY', 'D/M/YYYY'];
+
+/** The time of day must exist too: "25:61" is refused rather than rolled over into the next day. */
+function existingTime(time: string): boolean {
+  const [hours = 0, minutes = 0, seconds = 0] = (/^(\d{2})(?::(\d{2})(?::(\d{2}))?)?/.exec(time) ?? [])
+    .slice(1)
+    .map((part) => (part === undefined ? 0 : Number(part)));
+  return hours <= 23 && minutes <= 59 && seconds <= 59;
+}
 
 /** A date from a date value, milliseconds, or a text in one of the forms the app receives (strictly). */
 export function readDate(input: unknown): Dayjs | null {
@@ -29,7 +33,7 @@ export function readDate(input: unknown): Dayjs | null {
   const text = input.trim();
   if (ISO_8601.test(text)) {
     // The calendar date must exist: "2024-02-30" is refused rather than rolled over.
-    if (!dayjs(text.slice(0, 10), 'YYYY-MM-DD', true).isValid()) {
+    if (!dayjs(text.slice(0, 10), 'YYYY-MM-DD', true).isValid() || !existingTime(text.slice(11))) {
       return null;
     }
     const date = dayjs(text);

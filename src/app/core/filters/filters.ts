@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { APP_BUILD_SETTINGS } from '../environment/tokens';
 import { ServiceRegistry } from '../registry/service-registry';
 import { LANGUAGE_SOURCE } from '../utils/language-source';
 import { CATALOGUE, icon } from './catalogue-path';
@@ -30,6 +31,7 @@ export class $$Filters {
   private readonly formats = inject(LocaleFormats);
   private readonly tables = inject(CATALOGUE);
   private readonly services = inject(ServiceRegistry);
+  private readonly settings = inject(APP_BUILD_SETTINGS);
 
   private readonly instant: Translate = (key) => {
     const text: unknown = this.translate?.instant(key);
@@ -40,7 +42,7 @@ export class $$Filters {
   readonly decimal = decimal;
   readonly dateFormatter = dateFormatter;
   readonly entityToJSONKey = entityToJSONKey;
-  readonly vURL = vURL;
+  readonly vURL = (path: unknown): string => vURL(path, this.settings.appVersionNumber);
   readonly limitUpTo = limitUpTo;
   readonly html = html;
   readonly timeFormat = timeFormat;

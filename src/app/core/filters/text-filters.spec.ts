@@ -21,7 +21,7 @@ describe('entityToJSONKey', () => {
 
 describe('vURL', () => {
   it('drops the quotes and appends the app version', () => {
-    expect(vURL("'templates/components/zul-card/zul-card'")).toBe(
+    expect(vURL("'templates/components/zul-card/zul-card'", '4.2.0')).toBe(
       'templates/components/zul-card/zul-card?version=4.2.0',
     );
   });

@@ -10,8 +10,8 @@ export function entityToJSONKey(name: unknown): string {
 }
 
 /** A template address with the app version appended. */
-export function vURL(path: unknown): string {
-  return versionedUrl(String(path ?? ''));
+export function vURL(path: unknown, version: string): string {
+  return versionedUrl(String(path ?? ''), version);
 }
 
 /** A text cut to a length (from the end when negative), with "..." when something was cut. */

@@ -49,13 +49,12 @@ describe('the parent page', () => {
   it.each([
     ['a parent that is no salon site', 'https://elsewhere.example'],
     ['no parent at all', null],
-  ])('sends nothing to %s', async (_case, origin) => {
+  ])('sends nothing to %s, and does not wait for an answer', async (_case, origin) => {
     const { parentPage, parent } = setup(origin);
     const waiting = parentPage.handshake().run(() => 'answered');
     expect(parentPage.post({ clearUrlParams: true })).toBe(false);
     expect(parent.postMessage).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(PARENT_ANSWER_WAIT_MS);
-    await expect(waiting).resolves.toBeUndefined();
+    await expect(Promise.race([waiting, Promise.resolve('still waiting')])).resolves.toBeUndefined();
   });
 
   it('runs the step of a late answer, after the load resolved without it', async () => {

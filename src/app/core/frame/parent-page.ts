@@ -98,7 +98,8 @@ export class ParentPage {
 }
 
 /**
- * Asks the parent page for its address and waits 2000 ms for the answer. A late answer still runs
+ * Asks the parent page for its address and waits 2000 ms for the answer; when the question could
+ * not be sent (no allowed salon site frames the app), it does not wait. A late answer still runs
  * the step (its messages to the parent still go out), but the load has already resolved without it.
  */
 export class ParentHandshake {
@@ -139,7 +140,12 @@ export class ParentHandshake {
       };
       this.win.addEventListener('message', handler);
       this.removeHandler = remove;
-      this.parent.post({ getRefer: true });
+      if (!this.parent.post({ getRefer: true })) {
+        // Nothing was asked, so no answer can come: the load goes on at once.
+        remove();
+        settle(() => resolve(undefined));
+        return;
+      }
       setTimeout(
         () =>
           settle(() => {

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { cloneDeep } from 'lodash-es';
 import { $$Environment } from '../environment/environment';
 import { APP_ENV } from '../environment/tokens';
 import { $rootScope } from '../events/root-scope';
@@ -56,8 +57,8 @@ export class $$ATS {
     });
   }
 
-  compose(owner: object): AtsMixin {
-    const entity = (owner.constructor as NamedClass).className;
+  /** `entity` names the cache entries when a service reads on behalf of another (its drops reach them). */
+  compose(owner: object, entity: string | undefined = (owner.constructor as NamedClass).className): AtsMixin {
     if (!entity) {
       throw new Error('A service that composes the request cache needs a static className');
     }
@@ -84,6 +85,8 @@ export class $$ATS {
       this.http.request(config).then(handle.resolve, handle.reject);
       return handle.promise;
     }
+    // The shared answer stays as the back end sent it: every caller writes only onto its own copy.
+    const copy = handle.promise.then((answer) => cloneDeep(answer));
     this.http.request(config).then(
       (answer) => this.settle(answer, entity, operation, handle),
       (failure: HttpAnswer) => {
@@ -96,13 +99,18 @@ export class $$ATS {
           `${failure?.config?.method} ${path}`,
           failure?.status,
         );
-        if (key) {
+        if (key && this.owns(key, handle)) {
           this.store.reject(key);
         }
         handle.reject(failure);
       },
     );
-    return handle.promise;
+    return copy;
+  }
+
+  /** Whether this request is the one the cache entry waits for; a request it superseded is not. */
+  private owns(key: string, handle: Deferred<HttpAnswer>): boolean {
+    return this.store.getMap().get(key)?.pending === handle.promise;
   }
 
   private settle(answer: HttpAnswer, entity: string, method: string, handle: Deferred<HttpAnswer>): void {
@@ -110,9 +118,9 @@ export class $$ATS {
     const key = options?.hash;
     switch (options?.type) {
       case 'NEW': {
-        if (!key || !this.store.getMap().has(key)) {
-          // The cache was emptied while the request was in flight: an answer from before a logout
-          // or a salon switch must not come back as fresh.
+        if (!key || !this.owns(key, handle)) {
+          // The cache was emptied while the request was in flight (an answer from before a logout
+          // or a salon switch must not come back as fresh), or a forced request took the entry over.
           handle.resolve(answer);
           return;
         }

@@ -5,11 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import { LogRecorder, RunMode, recordLogs, setupRequestLayer } from '../testing/request-layer.testing';
 import { $$ATS } from './ats';
 import { $http } from './http';
-import { $httpProvider } from './http-defaults';
+import { HTTP_DEFAULTS } from './http-defaults';
 
 describe('interceptor', () => {
-  afterEach(() => ($httpProvider.defaults.withCredentials = false));
-
   it.each([
     ['a POST without a body', undefined, {}, '{}', 'application/json'],
     ['a POST with an empty text', '', {}, '{}', 'application/json'],
@@ -58,13 +56,17 @@ describe('interceptor', () => {
     }
   });
 
-  it('sends the credentials once the routing configuration asks for them', () => {
-    const { backend } = setupRequestLayer();
-    void TestBed.inject($http).get('/before');
-    expect(backend.expectOne('/before').request.withCredentials).toBe(false);
-    $httpProvider.defaults.withCredentials = true;
-    void TestBed.inject($http).get('/after');
-    expect(backend.expectOne('/after').request.withCredentials).toBe(true);
+  it.each([
+    ['by default', [], false],
+    [
+      'when the app configuration asks for them',
+      [{ provide: HTTP_DEFAULTS, useValue: { withCredentials: true } }],
+      true,
+    ],
+  ])('sends the credentials %s: %s', (_case, providers, expected) => {
+    const { backend } = setupRequestLayer({}, providers);
+    void TestBed.inject($http).get('/x');
+    expect(backend.expectOne('/x').request.withCredentials).toBe(expected);
   });
 
   it('URI-encodes every query value, records as JSON, and leaves out absent ones', () => {

@@ -1,19 +1,12 @@
-import {
-  HttpErrorResponse,
-  HttpEvent,
-  HttpHeaders,
-  HttpInterceptorFn,
-  HttpRequest,
-  HttpResponse,
-} from '@angular/common/http';
+import { HttpHeaders, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import SparkMD5 from 'spark-md5';
-import { catchError, map, Observable, of, throwError } from 'rxjs';
+import { map, of } from 'rxjs';
 import { $$Environment } from '../environment/environment';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../environment/tokens';
 import { $$Cache, REQUEST_CACHE_ENABLED } from './cache';
 import { REQUEST_CONFIG } from './http';
-import { $httpProvider } from './http-defaults';
+import { HTTP_DEFAULTS } from './http-defaults';
 import type { HttpRequestConfig, QueryParams } from './http-types';
 
 const PENDING_STATUS = 771;
@@ -120,17 +113,12 @@ export class $$$Interceptor {
     return response;
   }
 
-  /** A short-circuited cached request is an answer: the caller gets it from the cache. */
-  responseError(rejection: unknown, config: HttpRequestConfig): Observable<HttpEvent<unknown>> {
-    const status = rejection instanceof HttpErrorResponse ? rejection.status : undefined;
-    if (
-      config.private?.cache?.enabled === true &&
-      this.cacheEnabled &&
-      (status === PENDING_STATUS || status === CACHED_STATUS)
-    ) {
-      return of(new HttpResponse({ status: 200, statusText: 'OK', url: config.url, body: null }));
-    }
-    return throwError(() => rejection);
+  /**
+   * A request that the cache answers (one already under way, or a fresh stored answer) never reaches
+   * the server: its caller takes the answer from the cache, so this empty 200 only ends the request.
+   */
+  shortCircuitAnswer(config: HttpRequestConfig): HttpResponse<null> {
+    return new HttpResponse({ status: 200, statusText: 'OK', url: config.url, body: null });
   }
 
   /** Whether the request stage answered the request itself. */
@@ -143,20 +131,14 @@ export class $$$Interceptor {
 export const $$$InterceptorFn: HttpInterceptorFn = (request, next) => {
   const stages = inject($$$Interceptor);
   const config = stages.request(request.context.get(REQUEST_CONFIG) ?? configOf(request));
-  const sent: Observable<HttpEvent<unknown>> = stages.isShortCircuit(config)
-    ? throwError(
-        () =>
-          new HttpErrorResponse({ status: config.private?.logStatus, statusText: 'Short-circuit', url: config.url }),
-      )
-    : next(
-        request.clone({
-          headers: new HttpHeaders(config.headers),
-          body: config.data ?? null,
-          withCredentials: request.withCredentials || $httpProvider.defaults.withCredentials,
-        }),
-      );
-  return sent.pipe(
-    map((event) => (event instanceof HttpResponse ? stages.response(event) : event)),
-    catchError((rejection: unknown) => stages.responseError(rejection, config)),
-  );
+  if (stages.isShortCircuit(config)) {
+    return of(stages.shortCircuitAnswer(config));
+  }
+  return next(
+    request.clone({
+      headers: new HttpHeaders(config.headers),
+      body: config.data ?? null,
+      withCredentials: request.withCredentials || inject(HTTP_DEFAULTS).withCredentials,
+    }),
+  ).pipe(map((event) => (event instanceof HttpResponse ? stages.response(event) : event)));
 };

@@ -57,14 +57,18 @@ function drop(t: Harness, event: string, payload?: unknown): boolean {
 
 const cases: { name: string; enabled?: boolean; run: (t: Harness) => Promise<void> }[] = [
   {
-    name: 'identical calls in flight share one request and the very same answer',
+    name: 'identical calls in flight share one request, and each caller gets its own copy of the answer',
     run: async (t) => {
       const first = t.cart.size();
       const second = t.cart.size();
       answer(t, '/cart/size', { n: 2 });
-      const [a, b] = await Promise.all([first, second]);
-      expect(a.data).toEqual({ n: 2 });
-      expect(b).toBe(a);
+      const a = await first;
+      // The first caller writes onto what it got (as the salon logo and the user picture do).
+      a.data.n = 99;
+      const b = await second;
+      expect(b.data).toEqual({ n: 2 });
+      expect((await t.cart.size()).data).toEqual({ n: 2 });
+      expect(b.status).toBe(200);
     },
   },
   {
@@ -116,8 +120,22 @@ const cases: { name: string; enabled?: boolean; run: (t: Harness) => Promise<voi
       sent[0].flush({ n: 1 });
       sent[1].flush({ n: 2 });
       expect((await first).data).toEqual({ n: 1 });
-      expect(await third).toBe(await forced);
+      expect(await third).toEqual(await forced);
       expect((await third).data).toEqual({ n: 2 });
+    },
+  },
+  {
+    name: 'an older answer that comes after a forced refresh does not replace the fresh one',
+    run: async (t) => {
+      const first = t.cart.size();
+      const forced = t.cart.size({ force: true });
+      const [older, fresh] = t.backend.match('/cart/size');
+      fresh.flush({ n: 2 });
+      expect((await forced).data).toEqual({ n: 2 });
+      older.flush({ n: 1 });
+      expect((await first).data).toEqual({ n: 1 });
+      expect((await t.cart.size()).data).toEqual({ n: 2 });
+      t.backend.expectNone('/cart/size');
     },
   },
   {
@@ -131,6 +149,10 @@ const cases: { name: string; enabled?: boolean; run: (t: Harness) => Promise<voi
       const retry = t.cart.size();
       answer(t, '/cart/size', { n: 5 });
       expect((await retry).data).toEqual({ n: 5 });
+      // The answer of the retry is kept as any other.
+      const cached = t.cart.size();
+      t.backend.expectNone('/cart/size');
+      expect((await cached).data).toEqual({ n: 5 });
     },
   },
   {

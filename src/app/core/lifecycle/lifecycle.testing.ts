@@ -1,9 +1,8 @@
-import { Provider, Type } from '@angular/core';
+import type { Provider, ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $$LoggerProvider, LoggerSettings } from '../logging/logger';
 import type { PageDto, StateParams } from '../page-data/page-dto';
-import { provideServiceRegistrations } from '../registry/service-registry';
 import { Storage } from '../storage/storage';
 
 /** A navigation's page data as the engine hands it to the first phase. */
@@ -28,18 +27,9 @@ export function captureLogs(): { text(): string; restore(): void } {
   return { text: () => lines.join('\n'), restore: () => Object.assign($$LoggerProvider.settings, original) };
 }
 
-/** Registers fakes under service names, as the features would register the real ones. */
-export function provideFakeServices(fakes: Record<string, object | undefined>): Provider[] {
-  const entries = Object.entries(fakes).filter(([, fake]) => fake !== undefined);
-  const tokens = entries.map(([name]) => {
-    const token = class {} as Type<unknown>;
-    Object.defineProperty(token, 'name', { value: `Fake${name}` });
-    return token;
-  });
-  return [
-    provideServiceRegistrations(Object.fromEntries(entries.map(([name], index) => [name, tokens[index]]))),
-    ...entries.map(([, fake], index) => ({ provide: tokens[index], useValue: fake })),
-  ];
+/** Puts fakes in place of services; a fake left undefined keeps the real service (or the token's default). */
+export function provideFakes(...fakes: [ProviderToken<unknown>, object | null | undefined][]): Provider[] {
+  return fakes.filter(([, fake]) => fake !== undefined).map(([token, fake]) => ({ provide: token, useValue: fake }));
 }
 
 export function configureLifecycleBed(providers: Provider[]): void {

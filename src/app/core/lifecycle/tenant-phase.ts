@@ -2,9 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { cloneDeep, merge } from 'lodash-es';
 import { TenantConfiguration, TenantService } from '../environment/tenant';
 import { $$Logger } from '../logging/logger';
-import { $$Mock } from '../page-data/mock';
 import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../page-data/page-dto';
-import { failureSummary, PhaseLoaders } from './feature-services';
+import { failureSummary, PhaseRunner } from './phase-runner';
 
 export const WIDGET_BLOCKED_STATE = 'widget_blocked';
 
@@ -47,31 +46,24 @@ export class $$DtoLoaderTenant implements DtoLoader {
 @Injectable({ providedIn: 'root' })
 export class $$DtoManagerTenant implements DtoPhaseManager {
   static readonly className = '$$DtoManagerTenantService';
-  private readonly loaders = inject(PhaseLoaders);
-  private readonly mock = inject($$Mock);
+  private readonly phase = inject(PhaseRunner);
   private readonly logger = inject($$Logger).init($$DtoManagerTenant);
 
   load(dto: PageDto): Promise<PageDto> {
-    const { name } = dto.config.state;
-    if (this.mock.isMocked(name)) {
-      return Promise.resolve(this.mock.getMock(name) as PageDto);
-    }
-    let loading: Promise<TenantRecord>;
-    try {
-      loading = this.loaders.start<TenantRecord>('$$DtoLoaderTenant', dto);
-    } catch {
-      this.logger.warn('Attention: dto tenant loader rejected request');
-      return Promise.resolve(dto);
-    }
-    return loading.then(
-      (record) => {
+    return this.phase.run<TenantRecord>('$$DtoLoaderTenant', dto, {
+      mockable: true,
+      notStarted: () => {
+        this.logger.warn('Attention: dto tenant loader rejected request');
+        return Promise.resolve(dto);
+      },
+      loaded: (record) => {
         this.logger.debug('Fetch dto for tenant purpose');
         return merge(dto, cloneDeep(record));
       },
-      () => {
+      failed: () => {
         this.logger.log('Error while fetching dto for tenant purpose');
         return Promise.reject(redirectTo(WIDGET_BLOCKED_STATE, { _: { skipDtosEval: true } }));
       },
-    );
+    });
   }
 }

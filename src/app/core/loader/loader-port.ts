@@ -9,7 +9,7 @@ export interface LoaderPort {
   /** Replaces the loader's text with the translated key. */
   text(text: string, params?: Record<string, unknown>): void;
   /** Hides the loader after the delay (seconds), then runs the callback. */
-  stop(delaySeconds?: number, options?: { callback?: () => unknown }): void;
+  stop(delaySeconds?: number, options?: { callback?: () => unknown }): unknown;
 }
 
 /** Both the host page's own class and the loader's usual one hide the layer. */

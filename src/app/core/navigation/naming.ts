@@ -16,10 +16,10 @@ export function stateAddress(name: string): string {
   return `/${name.replace(/_/g, '-')}`;
 }
 
-/** "start_tour" → "templates/start-tour/start-tour?version=…". */
-export function stateTemplate(name: string): string {
+/** "start_tour" → "templates/start-tour/start-tour?version=…" (the app version). */
+export function stateTemplate(name: string, version: string): string {
   const dashed = name.replace(/_/g, '-');
-  return versionedUrl(`templates/${dashed}/${dashed}`);
+  return versionedUrl(`templates/${dashed}/${dashed}`, version);
 }
 
 /** "start_tour" → "StartTourController". */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { $$LoggerProvider } from '../logging/logger';
-import { $$DtoLifecycle, $$DtoLifecycleProvider } from '../page-data/dto-lifecycle-provider';
+import { $$DtoLifecycle } from '../page-data/dto-lifecycle-provider';
 import { $$HomePageName } from './home-page-name';
 import { $$PageMap } from './page-map';
 import { $$Map } from './state-map';
@@ -17,7 +17,6 @@ describe('configurable navigation services', () => {
 
   it('the lifecycle takes only a list', () => {
     const lifecycle = TestBed.inject($$DtoLifecycle);
-    $$DtoLifecycleProvider.phases = null;
     lifecycle.set('PAGE');
     expect(lifecycle.get()).toBeNull();
     lifecycle.set(['PAGE']);

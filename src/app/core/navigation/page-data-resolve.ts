@@ -1,23 +1,22 @@
 import { inject } from '@angular/core';
-import type { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+import type { ActivatedRouteSnapshot, RedirectCommand, ResolveFn } from '@angular/router';
 import { cloneDeep } from 'lodash-es';
-import { $rootScope } from '../events/root-scope';
 import { $$Dto } from '../page-data/dto';
-import type { PageDto } from '../page-data/page-dto';
+import { isPageRedirect, type PageDto } from '../page-data/page-dto';
 import { stateFName } from './naming';
 import { $$PageMap } from './page-map';
 import { $$State, STATE_DATA_KEY } from './state';
 
 /**
- * The page data of every state, built before the page is shown. A redirect leaves it pending: the
- * new navigation replaces this one.
+ * The page data of every state, built before the page is shown. A phase's redirect becomes the
+ * router's redirect: this navigation goes to that state instead, its parameters in memory.
  */
 export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: ActivatedRouteSnapshot) => {
   const name = route.data[STATE_DATA_KEY] as string;
   const definition = inject($$PageMap).get(name);
-  const scope = inject($rootScope);
   const dto = inject($$Dto);
-  const target = inject($$State).arriving(name);
+  const state = inject($$State);
+  const target = state.arriving(name);
   const request: PageDto = {
     config: {
       device: { resume: false },
@@ -31,13 +30,11 @@ export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: Activated
       },
     },
   };
-  return dto._load(cloneDeep(request)).then(
-    (finished) =>
-      new Promise<PageDto | undefined>((resolve) =>
-        setTimeout(() => {
-          scope.members['dto'] = finished;
-          resolve(finished);
-        }),
-      ),
-  );
+  return dto
+    ._load(cloneDeep(request))
+    .then<PageDto | undefined | RedirectCommand>((finished) =>
+      isPageRedirect(finished)
+        ? state.redirectCommand(finished.redirect.name, finished.redirect.params, finished.redirect.reload)
+        : new Promise<PageDto | undefined>((resolve) => setTimeout(() => resolve(finished))),
+    );
 };

@@ -3,14 +3,20 @@ import { $$LoggerProvider } from '../logging/logger';
 import type { StateDefinition } from '../page-data/page-dto';
 
 /** Every finished state definition, kept by the routing configuration for the resume reload. */
-export const $$PageMapProvider = {
-  states: new Map<string, StateDefinition>(),
+@Injectable({ providedIn: 'root' })
+export class $$PageMap {
+  static readonly className = '$$PageMapService';
+
+  private readonly states = new Map<string, StateDefinition>();
+
   set(stateName: string, definition: StateDefinition): void {
     this.states.set(stateName, definition);
-  },
+  }
+
   has(stateName: string): boolean {
     return this.states.has(stateName);
-  },
+  }
+
   /** The definition, or an empty record (and a console error) for a state never set. */
   get(stateName: string): Partial<StateDefinition> {
     const definition = this.states.get(stateName);
@@ -19,21 +25,5 @@ export const $$PageMapProvider = {
       return {};
     }
     return definition;
-  },
-};
-
-@Injectable({ providedIn: 'root' })
-export class $$PageMap {
-  static readonly className = '$$PageMapService';
-  set(stateName: string, definition: StateDefinition): void {
-    $$PageMapProvider.set(stateName, definition);
-  }
-
-  has(stateName: string): boolean {
-    return $$PageMapProvider.has(stateName);
-  }
-
-  get(stateName: string): Partial<StateDefinition> {
-    return $$PageMapProvider.get(stateName);
   }
 }

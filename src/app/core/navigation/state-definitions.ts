@@ -13,7 +13,12 @@ export interface DefinitionSink {
  * defaults, then the row's own members, merged into the row's `config`. A row that fails is
  * logged and skipped.
  */
-export function decorateStates(map: StateMap, sink: DefinitionSink, logger: Logger): StateDefinition[] {
+export function decorateStates(
+  map: StateMap,
+  sink: DefinitionSink,
+  logger: Logger,
+  version: string,
+): StateDefinition[] {
   const names = Object.keys(map ?? {});
   if (names.length === 0) {
     logger.error('A map is required');
@@ -27,7 +32,7 @@ export function decorateStates(map: StateMap, sink: DefinitionSink, logger: Logg
         ...row.config,
         name,
         url: stateAddress(name),
-        templateUrl: stateTemplate(name),
+        templateUrl: stateTemplate(name, version),
         controller: stateControllerName(name),
         controllerAs: 'vm',
         params: { _: {}, ...(row.config.params ?? {}) },

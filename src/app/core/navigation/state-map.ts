@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { ENV, EnvConstant } from '../constants/app-constants';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import type { EnvConstant } from '../constants/app-constants';
+import { APP_ENV } from '../environment/tokens';
 import type { StateDefinition } from '../page-data/page-dto';
 
 /** One row of the state table. */
@@ -89,18 +90,17 @@ export function buildStateMap(env: EnvConstant): StateMap {
   };
 }
 
-/** The state table as configuration blocks reach it, before any service exists. */
-export const $$MapProvider = {
-  map: buildStateMap(ENV) as StateMap,
-};
+/** The state table of this run mode; the routing configuration completes its rows in place. */
+export const STATE_MAP = new InjectionToken<StateMap>('STATE_MAP', {
+  providedIn: 'root',
+  factory: () => buildStateMap(inject(APP_ENV)),
+});
 
 @Injectable({ providedIn: 'root' })
 export class $$Map {
   static readonly className = '$$MapService';
 
-  get map(): StateMap {
-    return $$MapProvider.map;
-  }
+  readonly map: StateMap = inject(STATE_MAP);
 
   /** The row of a state, or an empty record for a name that is not in the table. */
   getStateInfo(name: string): Partial<StateMapEntry> {

@@ -7,8 +7,10 @@ import {
   NavigationEnd,
   NavigationError,
   NavigationSkipped,
+  RedirectCommand,
   Router,
   RoutesRecognized,
+  UrlTree,
 } from '@angular/router';
 import { cloneDeep, mergeWith } from 'lodash-es';
 import { Observable, Subject } from 'rxjs';
@@ -71,6 +73,18 @@ function leafState(snapshot: ActivatedRouteSnapshot): string | null {
   return typeof name === 'string' ? name : null;
 }
 
+/**
+ * The page as it stays recorded: a don't-track flag applied to the move that reached it, and must
+ * not follow the page into the history or into a later reload, where the back move would loop.
+ */
+function withoutOneOffFlags(ref: StateRef): StateRef {
+  if (!ref.params._?.skipTrack) {
+    return ref;
+  }
+  const { skipTrack: _applied, ...flags } = ref.params._;
+  return { name: ref.name, params: { ...ref.params, _: flags } };
+}
+
 /** Named navigation: the only way pages move, and the state-change events of the router. */
 @Injectable({ providedIn: 'root' })
 export class $$State {
@@ -101,21 +115,49 @@ export class $$State {
       this.changeSubject.next({ type: 'notFound', to: { name: state, params }, from: this.shown });
       return Promise.resolve(false);
     }
-    const url = this.pageMap.get(state).url ?? '/';
     const info: StateNavigation = { state, params: params ?? {} };
-    // The page's own query (a frame's embed key) stays in the address from page to page.
-    const target = this.router.createUrlTree([url], { queryParamsHandling: 'preserve' });
-    return this.router.navigateByUrl(target, { info, onSameUrlNavigation: 'reload' }).catch((error: unknown) => {
-      this.logger.error('Navigation to', state, 'failed', error);
-      return false;
-    });
+    return this.router
+      .navigateByUrl(this.targetUrl(state), { info, onSameUrlNavigation: 'reload' })
+      .catch((error: unknown) => {
+        this.logger.error('Navigation to', state, 'failed', error);
+        return false;
+      });
   }
 
   /** The current state again, with the current page's parameters merged over the given ones; not tracked. */
   reload(params: StateParams = {}): Promise<boolean> {
+    return this.go(this.shown.name, this.reloadParams(params));
+  }
+
+  /**
+   * What a page-data resolve returns to send its navigation elsewhere: the named state (or, with
+   * `reload`, the page shown again) with its parameters in memory, as `go` and `reload` would.
+   */
+  redirectCommand(name: string, params: StateParams = {}, reload = false): RedirectCommand {
+    const state = reload ? this.shown.name : bareStateName(name);
+    if (!this.pageMap.has(state)) {
+      this.changeSubject.next({ type: 'notFound', to: { name: state, params }, from: this.shown });
+      throw new Error(`Redirect to an unknown state '${state}'`);
+    }
+    const info: StateNavigation = { state, params: reload ? this.reloadParams(params) : (params ?? {}) };
+    return new RedirectCommand(this.targetUrl(state), { info, onSameUrlNavigation: 'reload' });
+  }
+
+  private reloadParams(params: StateParams): StateParams {
     const merged = mergeParams(params ?? {}, this.shown.params);
     merged._ = { ...(merged._ ?? {}), skipTrack: true };
-    return this.go(this.shown.name, merged);
+    return merged;
+  }
+
+  /** The page's own query (a frame's embed key) stays in the address from page to page. */
+  /**
+   * The page's own query (a frame's embed key) stays in the address from page to page. A move made
+   * while a navigation is under way (a redirect of the first load) takes that navigation's query,
+   * since the address the router holds is not yet the one the page was opened with.
+   */
+  private targetUrl(state: string): UrlTree {
+    const from = this.router.currentNavigation()?.extractedUrl ?? this.router.parseUrl(this.router.url);
+    return this.router.createUrlTree([this.pageMap.get(state).url ?? '/'], { queryParams: from.queryParams });
   }
 
   /** The state and delivered parameters of the navigation in progress towards the named state. */
@@ -151,6 +193,7 @@ export class $$State {
         const from = this.shown;
         this.shown = to;
         this.changeSubject.next({ type: 'success', to, from });
+        this.shown = withoutOneOffFlags(to);
       }
     } else if (event instanceof NavigationError) {
       const to = this.targets.get(event.id) ?? null;

@@ -1,32 +1,30 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import type { DtoPhaseName } from '../constants/app-constants';
 
-/** The page-data phases of this run mode, chosen by a configuration block before start. */
-export const $$DtoLifecycleProvider = {
-  phases: null as readonly DtoPhaseName[] | null,
-  setPhases(phases: readonly DtoPhaseName[]): void {
-    this.phases = [...phases];
-  },
-  /** Takes only a list; anything else is ignored. */
-  set(list: unknown): void {
-    if (Array.isArray(list)) {
-      this.phases = [...(list as DtoPhaseName[])];
-    }
-  },
-  get(): readonly DtoPhaseName[] | null {
-    return this.phases;
-  },
-};
+/** The page-data phases of this run mode, given by the app configuration; none when not given. */
+export const DTO_LIFECYCLE = new InjectionToken<readonly DtoPhaseName[] | null>('DTO_LIFECYCLE', {
+  providedIn: 'root',
+  factory: () => null,
+});
 
 @Injectable({ providedIn: 'root' })
 export class $$DtoLifecycle {
   static readonly className = '$$DtoLifecycleService';
 
+  private phases: readonly DtoPhaseName[] | null = copyOf(inject(DTO_LIFECYCLE));
+
   get(): readonly DtoPhaseName[] | null {
-    return $$DtoLifecycleProvider.get();
+    return this.phases;
   }
 
+  /** Takes only a list; anything else is ignored. */
   set(list: unknown): void {
-    $$DtoLifecycleProvider.set(list);
+    if (Array.isArray(list)) {
+      this.phases = [...(list as DtoPhaseName[])];
+    }
   }
+}
+
+function copyOf(list: readonly DtoPhaseName[] | null): readonly DtoPhaseName[] | null {
+  return Array.isArray(list) ? [...list] : null;
 }

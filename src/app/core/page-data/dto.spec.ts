@@ -2,15 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../events/root-scope';
 import { $$LoggerProvider } from '../logging/logger';
-import { $$HomePageNameProvider } from '../navigation/home-page-name';
+import { $$HomePageName, HOME_PAGE_NAME } from '../navigation/home-page-name';
 import { $$State } from '../navigation/state';
 import { provideServiceRegistrations } from '../registry/service-registry';
 import { $$Dto, DTO_ENDED, DTO_ENDED_RECEIVED } from './dto';
-import { $$DtoLifecycleProvider } from './dto-lifecycle-provider';
+import { DTO_LIFECYCLE } from './dto-lifecycle-provider';
 import { LOADER_PORT } from '../loader/loader-port';
-import { MOCK_PHASES_MAP } from './mock';
-import { PageDto, redirectTo, StateParams } from './page-dto';
+import { MOCK_TABLE } from './mock';
+import { PageDto, PageRedirect, redirectTo, StateParams } from './page-dto';
 import { providePageData } from './provide-page-data';
+
+/** A load that the test expects to end on its page, not on a redirect. */
+const page = (dto: $$Dto, request: PageDto) => dto._load(request) as Promise<PageDto | undefined>;
 
 type Load = (dto: PageDto) => Promise<unknown>;
 
@@ -39,9 +42,7 @@ function setup(options: Setup = {}) {
   const warn = vi.spyOn($$LoggerProvider.settings.console, 'warn').mockImplementation(() => undefined);
   const error = vi.spyOn($$LoggerProvider.settings.console, 'error').mockImplementation(() => undefined);
   vi.spyOn($$LoggerProvider.settings.console, 'log').mockImplementation(() => undefined);
-  $$HomePageNameProvider.set('intro');
-  $$DtoLifecycleProvider.phases = null;
-  $$DtoLifecycleProvider.set(options.lifecycle ?? ['TENANT', 'USER', 'PAGE', 'SALON']);
+  const lifecycle = 'lifecycle' in options ? options.lifecycle : ['TENANT', 'USER', 'PAGE', 'SALON'];
   const managers = { TENANT: pass, USER: pass, SALON: pass, ...options.managers };
   const state = {
     current: { name: options.current ?? 'home', params: {} },
@@ -70,6 +71,8 @@ function setup(options: Setup = {}) {
       { provide: FeatureDiscover, useValue: options.featureDiscover },
       { provide: $$State, useValue: state },
       { provide: LOADER_PORT, useValue: loader },
+      { provide: HOME_PAGE_NAME, useValue: 'intro' },
+      { provide: DTO_LIFECYCLE, useValue: Array.isArray(lifecycle) ? lifecycle : null },
     ],
   });
   const scope = TestBed.inject($rootScope);
@@ -110,7 +113,7 @@ describe('$$Dto lifecycle run', () => {
       },
       pageLoader: () => Promise.resolve(pageData),
     });
-    const result = await dto._load(request());
+    const result = await page(dto, request());
     expect(manager('USER').mock.calls[0][0]).toHaveProperty('tenant');
     expect(result).toMatchObject({ tenant: { active: true }, user: { name: 'Anna' }, page: { cards: [1] }, salon: {} });
     expect(result?.page).not.toBe(pageData);
@@ -122,8 +125,8 @@ describe('$$Dto lifecycle run', () => {
 
   it('shows the first-load text on the landing page', async () => {
     const { dto, loader } = setup();
-    $$HomePageNameProvider.set('start-tour');
-    await dto._load(request('start_tour'));
+    TestBed.inject($$HomePageName).set('start-tour');
+    await page(dto, request('start_tour'));
     expect(loader.start).toHaveBeenCalledWith('COMMON.MESSAGES.SYSTEM.FIRSTLOAD');
   });
 
@@ -131,7 +134,7 @@ describe('$$Dto lifecycle run', () => {
     const { dto, manager, scope } = setup();
     const pings = vi.fn();
     scope.$on(DTO_ENDED, pings);
-    expect(await dto._load(request('change_password', { _: { skipDtosEval: true } }))).toBeUndefined();
+    expect(await page(dto, request('change_password', { _: { skipDtosEval: true } }))).toBeUndefined();
     expect(manager('TENANT')).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(500);
     expect(pings).toHaveBeenCalledTimes(1);
@@ -139,66 +142,63 @@ describe('$$Dto lifecycle run', () => {
 
   it('leaves out the phase named with skipDtoEval', async () => {
     const { dto, manager } = setup();
-    await dto._load(request('app_update_required', { _: { skipDtoEval: true, phase: { name: 'TENANT' } } }));
+    await page(dto, request('app_update_required', { _: { skipDtoEval: true, phase: { name: 'TENANT' } } }));
     expect(manager('TENANT')).not.toHaveBeenCalled();
     expect(manager('USER')).toHaveBeenCalled();
   });
 
   it('gives no page data without a lifecycle', async () => {
-    const { dto, error } = setup();
-    $$DtoLifecycleProvider.phases = null;
-    expect(await dto._load(request())).toBeUndefined();
+    const { dto, error } = setup({ lifecycle: null });
+    expect(await page(dto, request())).toBeUndefined();
     expect(error.mock.calls.flat()).toContain('An APP life cycle must be defined');
   });
 });
 
 describe('$$Dto redirects and rejections', () => {
   it.each([
-    ['another state', 'login', 'go'],
-    ['the state being built', 'news', 'go'],
-    ['the page shown', 'home', 'reload'],
-  ] as const)('a redirect to %s (%s) moves by %s and leaves the load pending', async (_what, target, move) => {
-    const { dto, state } = setup({
-      managers: { USER: () => Promise.reject(redirectTo(target, { _: { skipDtoEval: true } })) },
-    });
-    const load = watch(dto._load(request('news')));
-    await vi.advanceTimersByTimeAsync(6000);
-    expect(load.settled).toBe(false);
-    const call = state[move].mock.calls[0] as unknown[];
-    const params = (move === 'go' ? call[1] : call[0]) as StateParams;
-    expect(move === 'go' ? call[0] : target).toBe(target);
-    expect(params._).toMatchObject({ skipDtoEval: true, phase: { name: 'USER' } });
-    expect(params._?.lc?.map((phase) => phase.name)).toEqual(['TENANT', 'USER', 'PAGE', 'SALON']);
-    expect(state[move === 'go' ? 'reload' : 'go']).not.toHaveBeenCalled();
-  });
+    ['another state', 'login', false],
+    ['the state being built', 'news', false],
+    ['the page shown', 'home', true],
+  ] as const)(
+    'a redirect to %s (%s) settles as that redirect (reload: %s), moving nothing itself',
+    async (_what, target, reload) => {
+      const { dto, state } = setup({
+        managers: { USER: () => Promise.reject(redirectTo(target, { _: { skipDtoEval: true } })) },
+      });
+      const result = (await dto._load(request('news'))) as PageRedirect;
+      expect(result.redirect).toMatchObject({ name: target, reload });
+      expect(result.redirect.params._).toMatchObject({ skipDtoEval: true, phase: { name: 'USER' } });
+      expect(result.redirect.params._?.lc?.map((phase) => phase.name)).toEqual(['TENANT', 'USER', 'PAGE', 'SALON']);
+      expect(state.go).not.toHaveBeenCalled();
+      expect(state.reload).not.toHaveBeenCalled();
+      await dto.follow(result);
+      expect(state[reload ? 'reload' : 'go']).toHaveBeenCalledTimes(1);
+      expect(state[reload ? 'go' : 'reload']).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [undefined, { _: { phase: { name: 'USER' } } }],
     [{ user: 'x' }, { user: 'x' }],
   ])('a redirect with the parameters %j sends %j', async (params, expected) => {
-    const { dto, state } = setup({ managers: { USER: () => Promise.reject(redirectTo('login', params)) } });
-    void dto._load(request());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(state.go.mock.calls[0][1]).toMatchObject(expected);
-    if (!params) {
-      return;
+    const { dto } = setup({ managers: { USER: () => Promise.reject(redirectTo('login', params)) } });
+    const { redirect } = (await dto._load(request())) as PageRedirect;
+    expect(redirect.params).toMatchObject(expected);
+    if (params) {
+      expect(redirect.params).not.toHaveProperty('_');
     }
-    expect(state.go.mock.calls[0][1]).not.toHaveProperty('_');
   });
 
   it("passes a page loader's redirect through", async () => {
-    const { dto, state } = setup({ pageLoader: () => Promise.reject(redirectTo('login')) });
-    const load = watch(dto._load(request()));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(state.go).toHaveBeenCalledWith('login', {
-      _: expect.objectContaining({ phase: expect.objectContaining({ name: 'PAGE' }) }),
-    });
-    expect(load.settled).toBe(false);
+    const { dto } = setup({ pageLoader: () => Promise.reject(redirectTo('login')) });
+    const { redirect } = (await dto._load(request())) as PageRedirect;
+    expect(redirect.name).toBe('login');
+    expect(redirect.params._).toEqual(expect.objectContaining({ phase: expect.objectContaining({ name: 'PAGE' }) }));
   });
 
   it('hands the page the stamped rejection of a phase that did not redirect', async () => {
     const { dto, warn } = setup({ managers: { SALON: () => Promise.reject() } });
-    const result = await dto._load(request());
+    const result = await page(dto, request());
     expect(result?._?.phase.name).toBe('SALON');
     expect(result?._?.lc).toHaveLength(4);
     expect(warn.mock.calls.flat()).toContain('Unknown action type specified');
@@ -216,13 +216,9 @@ describe('$$Dto redirects and rejections', () => {
   it('answers the PAGE phase from a mocked state without calling its loader', async () => {
     const pageLoader = vi.fn(() => Promise.resolve({}));
     const { dto } = setup({ lifecycle: ['PAGE'], pageLoader });
-    MOCK_PHASES_MAP['home'] = { mocked: true };
-    try {
-      expect(await dto._load(request())).toEqual({ mocked: true });
-      expect(pageLoader).not.toHaveBeenCalled();
-    } finally {
-      delete MOCK_PHASES_MAP['home'];
-    }
+    TestBed.inject(MOCK_TABLE)['home'] = { mocked: true };
+    expect(await page(dto, request())).toEqual({ mocked: true });
+    expect(pageLoader).not.toHaveBeenCalled();
   });
 });
 
@@ -231,7 +227,7 @@ describe('the end ping', () => {
     const { dto, scope } = setup();
     const pings = vi.fn();
     scope.$on(DTO_ENDED, pings);
-    await dto._load(request());
+    await page(dto, request());
     await vi.advanceTimersByTimeAsync(1200);
     scope.$broadcast(DTO_ENDED_RECEIVED);
     await vi.advanceTimersByTimeAsync(6000);
@@ -242,7 +238,7 @@ describe('the end ping', () => {
     const { dto, scope } = setup();
     const pings = vi.fn();
     scope.$on(DTO_ENDED, pings);
-    await dto._load(request());
+    await page(dto, request());
     await vi.advanceTimersByTimeAsync(4999);
     expect(pings).toHaveBeenCalledTimes(9);
     await vi.advanceTimersByTimeAsync(10000);
@@ -255,7 +251,7 @@ describe('the resume path', () => {
     const { dto, scope } = setup({ resume: { onResume: () => Promise.resolve({ push: { fixed: true } }) } });
     const ended = vi.fn();
     scope.$on('DtoResumePageHomeEnd', ended);
-    const load = watch(dto._load(request('home', { _: {} }, true)));
+    const load = watch(page(dto, request('home', { _: {} }, true)));
     await vi.advanceTimersByTimeAsync(0);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(ended.mock.calls[0][1]).toMatchObject({ push: { fixed: true } });
@@ -269,7 +265,7 @@ describe('the resume path', () => {
     const { dto, scope } = setup();
     const ended = vi.fn();
     scope.$on('DtoResumePageHomeEnd', ended);
-    const load = watch(dto._load(request('home', { _: {} }, true)));
+    const load = watch(page(dto, request('home', { _: {} }, true)));
     await vi.advanceTimersByTimeAsync(400);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(load.value?.config.page).toEqual({ hasResumeDtoProvider: false });
@@ -279,7 +275,7 @@ describe('the resume path', () => {
     const { dto, scope } = setup({ resume: { onResume: () => Promise.reject(new Error('push')) } });
     const ended = vi.fn();
     scope.$on('DtoResumePageHomeEnd', ended);
-    const load = watch(dto._load(request('home', { _: {} }, true)));
+    const load = watch(page(dto, request('home', { _: {} }, true)));
     await vi.advanceTimersByTimeAsync(400);
     expect(ended).not.toHaveBeenCalled();
     expect(load.value).toMatchObject({
@@ -297,7 +293,7 @@ describe('feature discovery', () => {
     const featureDiscover = { configure: vi.fn(configure) };
     const settings = { features: ['cart'] };
     const { dto } = setup({ pageLoader: () => Promise.resolve({ featureDiscover: settings }), featureDiscover });
-    const result = await dto._load(request());
+    const result = await page(dto, request());
     expect(featureDiscover.configure).toHaveBeenCalledWith(settings);
     expect(result?.featureDiscover).toBe(added ? featureDiscover : undefined);
   });

@@ -8,7 +8,16 @@ import { $$State } from '../navigation/state';
 import { ServiceRegistry } from '../registry/service-registry';
 import { $$DtoLifecycle } from './dto-lifecycle-provider';
 import { LOADER_PORT } from '../loader/loader-port';
-import { isRedirect, PageDto, RedirectAction, StateParams, WizardPhase } from './page-dto';
+import { SCREEN_PORT } from './page-utils';
+import {
+  isPageRedirect,
+  isRedirect,
+  PageDto,
+  PageRedirect,
+  RedirectAction,
+  StateParams,
+  WizardPhase,
+} from './page-dto';
 import { $$Wizard, WizardOutcome } from './wizard';
 
 /** The ping that tells listeners a load has finished: every 500 ms, for at most 5000 ms. */
@@ -32,8 +41,6 @@ interface FeatureDiscoverService {
   configure(settings: unknown): unknown;
 }
 
-const never = <T>() => new Promise<T>(() => undefined);
-
 /** The page-data engine: runs the lifecycle phases that build a page's data. */
 @Injectable({ providedIn: 'root' })
 export class $$Dto {
@@ -41,6 +48,7 @@ export class $$Dto {
   private readonly logger = inject($$Logger).init($$Dto);
   private readonly scope = inject($rootScope);
   private readonly registry = inject(ServiceRegistry);
+  private readonly screen = inject(SCREEN_PORT);
   private readonly wizard = inject($$Wizard);
   private readonly lifecycle = inject($$DtoLifecycle);
   private readonly homePage = inject($$HomePageName);
@@ -48,17 +56,21 @@ export class $$Dto {
   private readonly loader = inject(LOADER_PORT);
   private readonly translate = inject(TranslateService);
 
-  /** The finished page data; stays pending when a phase redirected the navigation. */
-  _load(request: PageDto): Promise<PageDto | undefined> {
-    request.utils = { $$Screen: this.registry.get('$$Screen'), $$ItemViewer: this.registry.get('$$ItemViewer') };
+  /** The finished page data, or where a phase sent the app instead. */
+  _load(request: PageDto): Promise<PageDto | PageRedirect | undefined> {
+    // The item viewer comes with the shop, which registers it by this name.
+    request.utils = { $$Screen: this.screen, $$ItemViewer: this.registry.get('$$ItemViewer') };
     return this.load(request).then((dto) => {
+      if (isPageRedirect(dto)) {
+        return dto;
+      }
       this.ping();
       return this.withFeatureDiscover(dto);
     });
   }
 
   /** Runs the lifecycle only. */
-  load(request: PageDto): Promise<PageDto | undefined> {
+  load(request: PageDto): Promise<PageDto | PageRedirect | undefined> {
     const state = request.config.state;
     this.showText(state.name);
     const flags = state.params?._ ?? {};
@@ -70,6 +82,7 @@ export class $$Dto {
       return Promise.resolve(undefined);
     }
     let run: Promise<WizardOutcome<PageDto>>;
+    const requested = state.name;
     try {
       run = this.wizard.start<PageDto>(null, request, phases, null);
     } catch (error) {
@@ -86,8 +99,7 @@ export class $$Dto {
       },
       (rejection: unknown) => {
         if (isRedirect(rejection)) {
-          this.redirect(rejection, state.name);
-          return never<PageDto>();
+          return this.redirect(rejection, requested);
         }
         // The page data may hold the client's records: the log names only the phase that failed.
         const failed = (rejection as PageDto | null)?._?.phase?.name;
@@ -123,8 +135,8 @@ export class $$Dto {
     }));
   }
 
-  /** A phase sent the app elsewhere: the new navigation replaces the one being built. */
-  private redirect(rejection: RedirectAction, requested: string): void {
+  /** A phase sent the app elsewhere: the navigation being built goes there instead. */
+  private redirect(rejection: RedirectAction, requested: string): PageRedirect {
     const target = rejection.action.state;
     const params: StateParams = target.params ?? { _: {} };
     if (params._) {
@@ -132,14 +144,14 @@ export class $$Dto {
     }
     // The page shown is reloaded in place. A redirect to the state being built opens it anew:
     // reloading the page shown instead would drop the requested page (and there is none at start).
-    const reloading = target.name === this.state.current.name;
-    this.logger.debug('Redirecting', requested, 'to', target.name, reloading ? '(reload)' : '');
-    try {
-      void (reloading ? this.state.reload(params) : this.state.go(target.name, params));
-    } catch (error) {
-      this.logger.error('Redirect failed to start', error);
-      void this.state.go(target.name, params);
-    }
+    const reload = target.name === this.state.current.name;
+    this.logger.debug('Redirecting', requested, 'to', target.name, reload ? '(reload)' : '');
+    return { redirect: { name: target.name, params, reload } };
+  }
+
+  /** Carries out a redirect outside a navigation (a resume): the page shown is reloaded, or another opens. */
+  follow({ redirect }: PageRedirect): Promise<boolean> {
+    return redirect.reload ? this.state.reload(redirect.params) : this.state.go(redirect.name, redirect.params);
   }
 
   private ping(): void {

@@ -1,14 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { computeDevMode } from '../constants/dev-mode';
-import { $$Mock, MOCK_PHASES_MAP } from './mock';
+import { $$Mock, MOCK_TABLE, mockTable } from './mock';
 
 describe('$$Mock', () => {
-  const original = structuredClone(MOCK_PHASES_MAP);
-  afterEach(() => {
-    Object.keys(MOCK_PHASES_MAP).forEach((key) => delete MOCK_PHASES_MAP[key]);
-    Object.assign(MOCK_PHASES_MAP, structuredClone(original));
-  });
-
   it('starts with the page mock of home and gives null for a path not in the table', () => {
     const mock = TestBed.inject($$Mock);
     expect(mock.getMock('PAGE.home')).toEqual({ cards: [], user: [] });
@@ -18,7 +12,7 @@ describe('$$Mock', () => {
   it('marks paths, chaining, and never mocks a state by its plain name', () => {
     const mock = TestBed.inject($$Mock);
     mock.mock('TENANT_CONFIGURATION').mock('PAGE.home').mock('PAGE.login');
-    expect(MOCK_PHASES_MAP).toEqual({
+    expect(TestBed.inject(MOCK_TABLE)).toEqual({
       PAGE: { home: true, login: true },
       TENANT_CONFIGURATION: true,
       SYSTEM_ENV_INFO: {},
@@ -27,6 +21,16 @@ describe('$$Mock', () => {
     expect(mock.getMock('PAGE.home')).toBe(true);
     expect(mock.isMocked('home')).toBe(false);
     expect(mock.isMocked('login')).toBe(false);
+  });
+
+  it('reads the table given to its injector, which leaves the defaults untouched', () => {
+    TestBed.configureTestingModule({ providers: [{ provide: MOCK_TABLE, useValue: mockTable(['PAGE.login']) }] });
+    expect(TestBed.inject($$Mock).isMocked('PAGE.login')).toBe(true);
+    expect(mockTable()).toEqual({
+      PAGE: { home: { cards: [], user: [] } },
+      TENANT_CONFIGURATION: { number: 1000 },
+      SYSTEM_ENV_INFO: {},
+    });
   });
 });
 

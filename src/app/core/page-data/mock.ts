@@ -1,50 +1,43 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { getAt, JsonRecord, setAt } from '../../../host/dot-path';
 
-/** Mock answers of the page-data phases, by dot path; shared and changed in place. */
-export const MOCK_PHASES_MAP: JsonRecord = {
+/** The mock answers of the page-data phases before any path is marked. */
+const MOCK_PHASES_DEFAULTS: JsonRecord = {
   PAGE: { home: { cards: [], user: [] } },
   TENANT_CONFIGURATION: { number: 1000 },
   SYSTEM_ENV_INFO: {},
 };
 
-export interface MockTable {
-  readonly table: JsonRecord;
-  isMocked(path: string): boolean;
-  mock(path: string): MockTable;
-  getMock(path: string): unknown;
+/** A fresh mock table with the given dot paths marked as mocked (records created on the way). */
+export function mockTable(paths: readonly string[] = []): JsonRecord {
+  const table = structuredClone(MOCK_PHASES_DEFAULTS);
+  paths.forEach((path) => setAt(table, path, true));
+  return table;
 }
 
-/** The mock table as configuration blocks reach it, before any service exists. */
-export const $$MockProvider: MockTable = {
-  table: MOCK_PHASES_MAP,
-  isMocked(path: string): boolean {
-    return !!getAt(this.table, path);
-  },
-  /** Marks the path as mocked (creating records on the way); chains. */
-  mock(path: string): MockTable {
-    setAt(this.table, path, true);
-    return this;
-  },
-  getMock(path: string): unknown {
-    return getAt(this.table, path);
-  },
-};
+/** The mock table of this app, given by the app configuration; each injector has its own. */
+export const MOCK_TABLE = new InjectionToken<JsonRecord>('MOCK_TABLE', {
+  providedIn: 'root',
+  factory: () => mockTable(),
+});
 
 @Injectable({ providedIn: 'root' })
 export class $$Mock {
   static readonly className = '$$MockService';
 
+  private readonly table = inject(MOCK_TABLE);
+
   isMocked(path: string): boolean {
-    return $$MockProvider.isMocked(path);
+    return !!getAt(this.table, path);
   }
 
+  /** Marks the path as mocked (creating records on the way); chains. */
   mock(path: string): $$Mock {
-    $$MockProvider.mock(path);
+    setAt(this.table, path, true);
     return this;
   }
 
   getMock(path: string): unknown {
-    return $$MockProvider.getMock(path);
+    return getAt(this.table, path);
   }
 }

@@ -1,3 +1,5 @@
+import type { ScreenPort } from './page-utils';
+
 /** One step of a phase run: what to call, on which service, and where to go next. */
 export interface WizardPhase {
   readonly name: string;
@@ -74,7 +76,7 @@ export interface PageDto {
     state: PageDtoState;
     page?: { hasResumeDtoProvider?: boolean; [member: string]: unknown };
   };
-  utils?: { $$Screen?: unknown; $$ItemViewer?: unknown };
+  utils?: { $$Screen?: ScreenPort | null; $$ItemViewer?: unknown };
   tenant?: unknown;
   user?: unknown;
   error?: unknown;
@@ -100,6 +102,20 @@ export function isRedirect(value: unknown): value is RedirectAction {
 /** A redirect record, as phases and page loaders build it. */
 export function redirectTo(name: string, params?: StateParams): RedirectAction {
   return { action: { type: 'go', state: params ? { name, params } : { name } } };
+}
+
+/** Where a page-data run sends the app instead of the page asked for. */
+export interface PageRedirect {
+  readonly redirect: {
+    readonly name: string;
+    readonly params: StateParams;
+    /** The target is the page shown: it is rebuilt in place rather than opened anew. */
+    readonly reload: boolean;
+  };
+}
+
+export function isPageRedirect(value: unknown): value is PageRedirect {
+  return !!value && typeof (value as Partial<PageRedirect>).redirect?.name === 'string';
 }
 
 /** The lifecycle phase protocol: resolves with the DTO for the next phase, or rejects. */

@@ -1,20 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import de from 'dayjs/locale/de';
 import en from 'dayjs/locale/en';
-import es from 'dayjs/locale/es';
-import fr from 'dayjs/locale/fr';
-import it from 'dayjs/locale/it';
+import { dateLocale, LocaleNames } from './date-locales';
 import { LANGUAGE_SOURCE } from './language-source';
-
-interface LocaleNames {
-  months?: readonly string[];
-  monthsShort?: readonly string[];
-  weekdays?: readonly string[];
-  weekdaysShort?: readonly string[];
-  weekdaysMin?: readonly string[];
-}
-
-const LOCALES: Record<string, LocaleNames> = { it, en, fr, de, es };
 
 // The date library leaves some short lists out of a locale; they are cut from the long names then.
 const cut = (names: readonly string[], length: number) => names.map((name) => name.slice(0, length));
@@ -49,7 +36,6 @@ export class $$Date {
   }
 
   private locale(code?: string): LocaleNames {
-    const language = (code || this.languages.get().language || 'it').toLowerCase().split('-')[0];
-    return LOCALES[language] ?? en;
+    return dateLocale(code || this.languages.get().language || 'it');
   }
 }

@@ -2,17 +2,16 @@ import { inject, InjectionToken } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { pageLocalStorage } from '../../../host/local-store';
 import { APP } from '../constants/app-constants';
+import { LOCAL_STORAGE_KEYS } from '../storage/storage-keys';
 
 /** Where core services learn the language in use; the language service provides the full answer. */
 export interface LanguageSource {
   get(): { language: string; locale?: string };
 }
 
-export const LANG_KEY = 'NG_TRANSLATE_LANG_KEY';
-
 function storedLanguage(): string | null {
   try {
-    return pageLocalStorage().getItem(LANG_KEY);
+    return pageLocalStorage().getItem(LOCAL_STORAGE_KEYS.LANGUAGE);
   } catch {
     return null;
   }

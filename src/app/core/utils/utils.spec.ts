@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { $$Date } from './date';
+import { loadDateLocale } from './date-locales';
 import { serializeFormData } from './form-encoding';
 import { $$Promises } from './promises';
 import { $$TextsProvider as texts } from './texts';
@@ -83,6 +84,8 @@ describe('$$Promises', () => {
 });
 
 describe('$$Date', () => {
+  beforeAll(() => Promise.all(['it', 'de', 'fr', 'es'].map(loadDateLocale)));
+
   it('gives localised names with weeks starting on Sunday', () => {
     const date = TestBed.inject($$Date);
     expect(date.getMonths('it')[11]).toBe('dicembre');

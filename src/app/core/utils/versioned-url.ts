@@ -1,6 +1,4 @@
-import { BUILD_SETTINGS } from '../settings';
-
 /** A template address with its version suffix, so that a new app version never reads an old copy. */
-export function versionedUrl(path: string, version: string = BUILD_SETTINGS.appVersionNumber): string {
+export function versionedUrl(path: string, version: string): string {
   return `${String(path ?? '').replace(/'/g, '')}?version=${version}`;
 }

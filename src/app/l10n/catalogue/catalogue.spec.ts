@@ -32,11 +32,11 @@ describe('catalogue tables', () => {
   });
 
   it.each<[TableName, number, number]>([
-    ['DE', 273, 40],
-    ['EN', 273, 40],
-    ['ES', 273, 40],
-    ['FR', 273, 40],
-    ['IT', 275, 41],
+    ['DE', 274, 40],
+    ['EN', 274, 40],
+    ['ES', 274, 40],
+    ['FR', 274, 40],
+    ['IT', 276, 41],
   ])('%s holds %d shared keys, %d page entries among them', (name, common, pages) => {
     expect(keysOf(TABLES[name]['COMMON'] as never, 'COMMON')).toHaveLength(common);
     expect(Object.keys(TABLES[name]['COMMON'] as object)).toHaveLength(11);

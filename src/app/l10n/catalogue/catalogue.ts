@@ -8,12 +8,14 @@ import { COMMON_FIELDS } from './common/fields';
 import { COMMON_LANGUAGES } from './common/languages';
 import { COMMON_MESSAGES } from './common/messages';
 import { COMMON_PLUGINS } from './common/plugins';
+import { COMPONENTS_ZUL_FORMS } from './components/zul-forms';
 import { COMMON_STATES } from './page-titles';
 import { COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER } from './components/navigation';
 import { PAGES_APP_INFORMATIONS } from './pages/app-informations';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_INTRO } from './pages/intro';
+import { PAGES_SALON } from './pages/salon';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
 import { assemble, CatalogueBlock, CatalogueRecord, ownerByOwner, tableByTable, TableName } from './structure';
@@ -27,7 +29,7 @@ export type CatalogueTable = Readonly<CatalogueRecord>;
  */
 export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
   ...ownerByOwner(COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER),
-  ...ownerByOwner(PROVIDERS_APP_VERSION),
+  ...ownerByOwner(PROVIDERS_APP_VERSION, COMPONENTS_ZUL_FORMS),
   ...tableByTable(
     COMMON_ACTIONS,
     COMMON_APP,
@@ -46,6 +48,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_APP_UPDATE_REQUIRED,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_INTRO,
+    PAGES_SALON,
     PAGES_WIDGET_BLOCKED,
   ),
 ];

@@ -8,6 +8,7 @@ import {
   TranslateStore,
 } from '@ngx-translate/core';
 import { LocaleFormats } from '../../core/filters/locale-formats';
+import { loadDateLocale } from '../../core/utils/date-locales';
 import { CatalogueStore } from './catalogue-store';
 import { CatalogueCompiler } from './compiler';
 
@@ -58,6 +59,7 @@ function start(lang = 'it'): TranslateService {
 }
 
 describe('catalogue look-up', () => {
+  beforeAll(() => loadDateLocale('it'));
   const appointment = { start: new Date(2024, 11, 30, 10, 0).getTime(), worker: { info: 'Giulia' } };
 
   it.each<[string, Record<string, unknown> | undefined, string]>([

@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationInitStatus,
+  ChangeDetectionStrategy,
+  Component,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { LANGUAGES } from '../../core/constants/app-constants';
 import { $$Filters } from '../../core/filters/filters';
 import { pluralize } from '../../core/filters/locale-formats';
@@ -9,26 +15,39 @@ import { provideCatalogue } from './provide-catalogue';
 
 const NBSP = '\u00a0';
 
-function start(language: string) {
+/** A start in the language given: the app's initializers, so its table, done. */
+async function start(language: string) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideCatalogue(language)] });
-  return { translate: TestBed.inject(TranslateService), filters: TestBed.inject($$Filters) };
+  await TestBed.inject(ApplicationInitStatus).donePromise;
+  const translate = TestBed.inject(TranslateService);
+  return {
+    translate,
+    filters: TestBed.inject($$Filters),
+    use: (code: string) => firstValueFrom(translate.use(code)),
+    loaded: () => LANGUAGES.list.filter((code) => translate.getTranslations(code)),
+  };
 }
 
 describe('the registered catalogue', () => {
   beforeEach(() => localStorage.clear());
 
-  it('registers every table under its language code and starts in the language given', () => {
-    const { translate } = start('it');
-    expect(LANGUAGES.list.filter((code) => !translate.getTranslations(code))).toEqual([]);
+  it('starts with the table of the language given only, and loads another when the language changes', async () => {
+    const { translate, use, loaded } = await start('it');
+    expect(loaded()).toEqual(['it']);
     expect(translate.getFallbackLang()).toBeNull();
     expect(translate.instant('COMMON.MESSAGES.SYSTEM.FIRSTLOAD')).toBe('Recupero delle informazioni di sistema');
+    await use('en');
+    expect(loaded().sort()).toEqual(['en', 'it']);
+    expect(translate.instant('COMMON.ACTIONS.FORM.CLOSE')).toBe('Close');
   });
 
-  it('keeps the language in use under NG_TRANSLATE_LANG_KEY, from the start and on every switch', () => {
-    const { translate } = start('it');
+  it('keeps the language in use under NG_TRANSLATE_LANG_KEY and as the page language, from the start and on every switch', async () => {
+    const { translate, use } = await start('it');
     expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('it');
-    translate.use('de');
+    expect(document.documentElement.lang).toBe('it');
+    await use('de');
     expect(localStorage.getItem('NG_TRANSLATE_LANG_KEY')).toBe('de');
+    expect(document.documentElement.lang).toBe('de');
     expect(translate.instant('COMMON.ACTIONS.FORM.CLOSE')).toBe('Schließen');
   });
 
@@ -43,8 +62,8 @@ describe('the registered catalogue', () => {
     ['de', 'COMMON.STATES.CHECK_USER_ACCOUNT.LABEL', undefined, 'COMMON.STATES.CHECK_USER_ACCOUNT.LABEL'],
     ['it', 'COMMON.STATES.INTRO.LABEL', undefined, ''],
     ['fr', 'COMMON.ENTITIES.TIME', undefined, 'COMMON.ENTITIES.TIME'],
-  ])('in %s, %s with %j reads %j', (language, key, params, expected) => {
-    expect(start(language).translate.instant(key, params)).toBe(expected);
+  ])('in %s, %s with %j reads %j', async (language, key, params, expected) => {
+    expect((await start(language)).translate.instant(key, params)).toBe(expected);
   });
 
   it.each<[string, string, string]>([
@@ -54,21 +73,21 @@ describe('the registered catalogue', () => {
     ['de', 'COMMON.STATES.PROFILE_OUTSTANDINGS.ICON', 'fas fa-receipt'],
     ['es', 'COMMON.STATES.APPOINTMENTS.ICON', 'event_note'],
     ['es', 'COMMON.STATES.MULTI_SERVICES.ICON', 'toys'],
-  ])('in %s the icon of %s is %j', (language, path, expected) => {
-    expect(start(language).filters.icon(path)).toBe(expected);
+  ])('in %s the icon of %s is %j', async (language, path, expected) => {
+    expect((await start(language)).filters.icon(path)).toBe(expected);
   });
 
-  it('puts the duration words and dates in the language in use', () => {
-    const { translate, filters } = start('it');
+  it('puts the duration words and dates in the language in use', async () => {
+    const { use, filters } = await start('it');
     expect(filters.timeDuration(90 * 60000)).toBe('1 ora 30 minuti');
     expect(filters.momentDateFormatter('2024-12-31', 'MMMM')).toBe('dicembre');
-    translate.use('es');
+    await use('es');
     expect(filters.timeDuration(30 * 60000)).toBe('0 horas 30 minutos');
     expect(filters.momentDateFormatter('2024-12-31', 'MMMM')).toBe('diciembre');
   });
 
-  it('gives the booking summary "1 hour" and the other form of the minutes for 1 hour 30', () => {
-    const { translate } = start('en');
+  it('gives the booking summary "1 hour" and the other form of the minutes for 1 hour 30', async () => {
+    const { translate } = await start('en');
     const pair = (key: string) => ({ ONE: translate.instant(`${key}.ONE`), OTHER: translate.instant(`${key}.OTHER`) });
     expect(pluralize(pair('COMMON.ENTITIES.TIME.HOUR'), 1)).toBe('1 hour');
     expect(pluralize(pair('COMMON.ENTITIES.TIME.MINUTE'), 30)).toBe('30 minutes');
@@ -82,12 +101,12 @@ describe('the registered catalogue', () => {
   class MenuEntryComponent {}
 
   it('redraws an icon of a template when the language changes', async () => {
-    const { translate } = start('it');
+    const { use } = await start('it');
     const fixture = TestBed.createComponent(MenuEntryComponent);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.textContent).toBe('fa fa-solid fa-file-invoice-dollar');
-    translate.use('en');
+    await use('en');
     await fixture.whenStable();
     expect(element.textContent).toBe('fas fa-receipt');
   });

@@ -1,61 +1,80 @@
+import { DOCUMENT } from '@angular/common';
 import {
   DestroyRef,
   EnvironmentProviders,
   inject,
   makeEnvironmentProviders,
+  provideAppInitializer,
   provideEnvironmentInitializer,
 } from '@angular/core';
 import {
   provideTranslateCompiler,
-  provideTranslateLoader,
   provideTranslateService,
+  TranslateLoader,
   TranslateService,
   TranslateStore,
-  TranslationObject,
 } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { LANGUAGES } from '../../core/constants/app-constants';
 import { CATALOGUE } from '../../core/filters/catalogue-path';
 import { $langStore } from '../../core/localisation/lang-store';
-import { LANG_KEY } from '../../core/utils/language-source';
-import { CATALOGUE_TABLES } from './catalogue';
+import { $$Logger } from '../../core/logging/logger';
+import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueStore } from './catalogue-store';
 import { CatalogueCompiler } from './compiler';
 
-/** Registers every table, then keeps the language in use in its own plain local-storage item. */
-function registerCatalogue(): void {
+/**
+ * Keeps the language in use in its own plain local-storage item, from the start and on every change,
+ * and as the page's language, which screen readers speak the texts in.
+ */
+function keepLanguage(): void {
   const translate = inject(TranslateService);
   const store = inject($langStore);
-  for (const code of LANGUAGES.list) {
-    if (!translate.getTranslations(code)) {
-      translate.setTranslation(
-        code,
-        CATALOGUE_TABLES[code.toUpperCase() as Uppercase<typeof code>] as TranslationObject,
-      );
-    }
-  }
+  const page = inject(DOCUMENT).documentElement;
+  const keep = (lang: string) => {
+    store.put(LOCAL_STORAGE_KEYS.LANGUAGE, lang);
+    page.lang = lang;
+  };
   const current = translate.getCurrentLang();
   if (current) {
-    store.put(LANG_KEY, current);
+    keep(current);
   }
-  const changes = translate.onLangChange.subscribe(({ lang }) => store.put(LANG_KEY, lang));
+  const changes = translate.onLangChange.subscribe(({ lang }) => keep(lang));
   inject(DestroyRef).onDestroy(() => changes.unsubscribe());
 }
 
 /**
- * The translation service over the catalogue: one table per language code, no fallback language, the
- * default missing-key answer (the key itself), placeholders compiled without evaluating code.
+ * The start waits for the table of its language, so that the first texts (the loader's line among
+ * them) are never shown as keys; a table that cannot be fetched leaves the keys, not a blank app.
+ */
+async function loadStartTable(language: string): Promise<void> {
+  const translate = inject(TranslateService);
+  const logger = inject($$Logger).init('provideCatalogue');
+  try {
+    await firstValueFrom(translate.use(language));
+  } catch (error) {
+    logger.error('The catalogue table could not be loaded', language, error);
+  }
+}
+
+/**
+ * The translation service over the catalogue: one table per language code, each loaded when its
+ * language is first used; no fallback language, the default missing-key answer (the key itself),
+ * placeholders compiled without evaluating code.
  */
 export function provideCatalogue(startLanguage: string): EnvironmentProviders {
   return makeEnvironmentProviders([
+    CatalogueLoader,
     provideTranslateService({
       lang: startLanguage,
       langs: [...LANGUAGES.list],
-      loader: provideTranslateLoader(CatalogueLoader),
+      loader: { provide: TranslateLoader, useExisting: CatalogueLoader },
       compiler: provideTranslateCompiler(CatalogueCompiler),
     }),
     { provide: TranslateStore, useClass: CatalogueStore },
-    { provide: CATALOGUE, useValue: CATALOGUE_TABLES },
-    provideEnvironmentInitializer(registerCatalogue),
+    { provide: CATALOGUE, useFactory: () => inject(CatalogueLoader).tables },
+    provideEnvironmentInitializer(keepLanguage),
+    provideAppInitializer(() => loadStartTable(startLanguage)),
   ]);
 }

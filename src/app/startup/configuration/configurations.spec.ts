@@ -1,20 +1,21 @@
 import { createStorage } from '../../../host/storage';
 import { computeEnv } from '../../core/constants/app-constants';
-import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
-import { $$DtoLifecycleProvider } from '../../core/page-data/dto-lifecycle-provider';
+import { TestBed } from '@angular/core/testing';
+import { $$HomePageName } from '../../core/navigation/home-page-name';
+import { $$DtoLifecycle } from '../../core/page-data/dto-lifecycle-provider';
 import type { BuildSettings } from '../../core/settings';
-import type { ConfigContext } from '../module-graph';
-import { pageTransitionsEnabled } from './mobile-kit-configuration';
+import type { StartContext } from '../start-context';
+import { mobileKitSettings, pageTransitionsEnabled } from './mobile-kit-configuration';
 import {
-  CalendarConfiguration,
-  DtoConfiguration,
-  HomepageConfiguration,
-  NotificationConfiguration,
-  UserConfiguration,
+  provideCalendarConfiguration,
+  provideDtoConfiguration,
+  provideHomepageConfiguration,
+  provideNotificationConfiguration,
+  provideUserConfiguration,
 } from './product-configurations';
 import { startLocale } from './translation-configuration';
 
-function context(mobile: boolean, root: object = {}): ConfigContext {
+function context(mobile: boolean, root: object = {}): StartContext {
   localStorage.clear();
   localStorage.setItem('vesk', JSON.stringify(root));
   const settings = { PLATFORM: { NAME: 'ANDROID', MOBILE: mobile }, compileMode: 'TESTING' } as BuildSettings;
@@ -24,7 +25,6 @@ function context(mobile: boolean, root: object = {}): ConfigContext {
     storage: createStorage(localStorage),
     localStorage,
     logger: () => ({ entity: 'x', log: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() }),
-    provide: vi.fn(),
   };
 }
 
@@ -53,13 +53,13 @@ describe('product configuration blocks', () => {
     [false, true, false],
   ])('on the phone %s a stored remember-me %s becomes %s', (mobile, stored, expected) => {
     const ctx = context(mobile, stored === undefined ? {} : { preferences: { rememberMe: stored } });
-    UserConfiguration.run(ctx);
+    provideUserConfiguration(ctx);
     expect(ctx.storage.get('preferences.rememberMe')).toBe(expected);
   });
 
   it('sets calendar defaults only where nothing is stored', () => {
     const ctx = context(true, { app: { calendarUnit: 15 } });
-    CalendarConfiguration.run(ctx);
+    provideCalendarConfiguration(ctx);
     expect(ctx.storage.get('app.calendarUnit')).toBe(15);
     expect(ctx.storage.get('app.allowAllSlots')).toBe(false);
   });
@@ -70,7 +70,7 @@ describe('product configuration blocks', () => {
     [false, true, false, false],
   ])('notifications on the phone %s with stored %s: %s, reminder %s', (mobile, stored, notifications, reminder) => {
     const ctx = context(mobile, { preferences: { enableNotifications: stored } });
-    NotificationConfiguration.run(ctx);
+    provideNotificationConfiguration(ctx);
     expect(ctx.storage.get('preferences.enableNotifications')).toBe(notifications);
     expect(ctx.storage.get('preferences.enableReminder')).toBe(reminder);
   });
@@ -80,10 +80,11 @@ describe('product configuration blocks', () => {
     [false, ['TENANT', 'USER', 'PAGE', 'SALON'], 'intro'],
   ])('the phone %s has the phases %j and lands on %s', (mobile, phases, landing) => {
     const ctx = context(mobile);
-    DtoConfiguration.run(ctx);
-    HomepageConfiguration.run(ctx);
-    expect($$DtoLifecycleProvider.phases).toEqual(phases);
-    expect($$HomePageNameProvider.get()).toBe(landing);
+    TestBed.configureTestingModule({
+      providers: [...provideDtoConfiguration(ctx), ...provideHomepageConfiguration(ctx)],
+    });
+    expect(TestBed.inject($$DtoLifecycle).get()).toEqual(phases);
+    expect(TestBed.inject($$HomePageName).get()).toBe(landing);
   });
 
   it.each([
@@ -92,6 +93,10 @@ describe('product configuration blocks', () => {
     ['ANDROID', 'Mozilla/5.0 (Linux; Android 14) Mobile Safari', true],
   ])('page transitions on %s with %s: %s', (platform, agent, expected) => {
     expect(pageTransitionsEnabled(platform, agent)).toBe(expected);
+    // Only page changes lose their animation: modals, the menu and toasts keep theirs.
+    const kit = mobileKitSettings(platform, agent);
+    expect(kit.animated).not.toBe(false);
+    expect(kit.navAnimation === undefined).toBe(expected);
   });
 });
 

@@ -1,67 +1,64 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
+import { inject } from '@angular/core';
+import { provideRouter, ROUTES, Routes, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { chooseServer } from '../../core/environment/server-configuration';
-import { $httpProvider } from '../../core/http/http-defaults';
+import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
+import { HTTP_DEFAULTS } from '../../core/http/http-defaults';
 import { $$$InterceptorFn } from '../../core/http/interceptor';
-import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
-import { $$PageMapProvider } from '../../core/navigation/page-map';
+import type { Logger } from '../../core/logging/logger';
+import { HOME_PAGE_NAME } from '../../core/navigation/home-page-name';
 import { providePageDataDecoration } from '../../core/navigation/page-data-decoration';
+import { $$PageMap } from '../../core/navigation/page-map';
 import { decorateStates } from '../../core/navigation/state-definitions';
-import { $$MapProvider } from '../../core/navigation/state-map';
+import { STATE_MAP } from '../../core/navigation/state-map';
 import { buildRoutes } from '../routes';
-import type { ConfigBlock } from '../module-graph';
+import type { AppProviders, StartContext } from '../start-context';
 
-export const HttpConfiguration: ConfigBlock = {
-  name: 'HttpConfiguration',
-  run({ provide }) {
-    provide(provideHttpClient(withInterceptors([$$$InterceptorFn])));
-  },
-};
+export function provideHttpConfiguration(): AppProviders {
+  return [provideHttpClient(withInterceptors([$$$InterceptorFn]))];
+}
 
-export const InAppConfiguration: ConfigBlock = {
-  name: 'InAppConfiguration',
-  run({ logger }) {
-    logger('InAppConfiguration').debug('In-app configuration');
-  },
-};
+export function provideInAppConfiguration({ logger }: StartContext): AppProviders {
+  logger('InAppConfiguration').debug('In-app configuration');
+  return [];
+}
 
-/** One router state per row of the state table; every definition is kept in the page map. */
-export const RoutingConfiguration: ConfigBlock = {
-  name: 'RoutingConfiguration',
-  run({ provide, logger, env }) {
+/**
+ * One router state per row of the state table, built when the router is: every definition is
+ * kept in the page map, and unknown addresses go to the landing page.
+ */
+function stateRoutes(gallery: boolean, logger: Logger): Routes {
+  const version = inject(APP_BUILD_SETTINGS).appVersionNumber;
+  const definitions = decorateStates(inject(STATE_MAP), inject($$PageMap), logger, version);
+  return buildRoutes(definitions, inject(HOME_PAGE_NAME) ?? 'intro', { gallery });
+}
+
+export function provideRoutingConfiguration({ env, logger }: StartContext): AppProviders {
+  const log = logger('RoutingConfiguration');
+  return [
     // The login cookie goes with every request.
-    $httpProvider.defaults.withCredentials = true;
-    const definitions = decorateStates($$MapProvider.map, $$PageMapProvider, logger('RoutingConfiguration'));
-    const landing = $$HomePageNameProvider.get() ?? 'intro';
-    provide(
-      provideRouter(
-        buildRoutes(definitions, landing, { gallery: !env.MODE.PROD }),
-        // Pages receive their page data as the `DTO` input.
-        withComponentInputBinding(),
-        // A failed navigation is reported by the framework's listeners, not as a rejected promise.
-        withRouterConfig({ resolveNavigationPromiseOnError: true }),
-      ),
-    );
-  },
-};
+    { provide: HTTP_DEFAULTS, useValue: { withCredentials: true } },
+    provideRouter(
+      [],
+      // Pages receive their page data as the `DTO` input.
+      withComponentInputBinding(),
+      // A failed navigation is reported by the framework's listeners, not as a rejected promise.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
+    { provide: ROUTES, multi: true, useFactory: () => stateRoutes(!env.MODE.PROD, log) },
+  ];
+}
 
-export const ControllerDecorator: ConfigBlock = {
-  name: 'ControllerDecorator',
-  run({ provide }) {
-    provide(providePageDataDecoration());
-  },
-};
+export function provideControllerDecorator(): AppProviders {
+  return [providePageDataDecoration()];
+}
 
-export const ServerConfiguration: ConfigBlock = {
-  name: 'ServerConfiguration',
-  run({ settings, env, storage, logger }) {
-    chooseServer({ settings, env, storage, logger: logger('ServerConfiguration') });
-  },
-};
+export function provideServerConfiguration({ settings, env, storage, logger }: StartContext): AppProviders {
+  chooseServer({ settings, env, storage, logger: logger('ServerConfiguration') });
+  return [];
+}
 
-export const LinkAttributeCheck: ConfigBlock = {
-  name: 'LinkAttributeCheck',
-  run({ logger }) {
-    logger('LinkAttributeCheck').debug('Link addresses are checked by the zulHref directive');
-  },
-};
+export function provideLinkAttributeCheck({ logger }: StartContext): AppProviders {
+  logger('LinkAttributeCheck').debug('Link addresses are checked by the zulHref directive');
+  return [];
+}

@@ -2,9 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import { createAnimation, initialize, type IonicConfig } from '@ionic/core/components';
 import { NeverReuseStrategy } from '../../core/navigation/never-reuse-strategy';
-import type { ConfigBlock } from '../module-graph';
+import type { AppProviders, StartContext } from '../start-context';
 
 /** Whether page transitions animate: iOS web views show them as flicker, so they are off there. */
 export function pageTransitionsEnabled(platformName: string, userAgent: string | undefined): boolean {
@@ -14,6 +14,27 @@ export function pageTransitionsEnabled(platformName: string, userAgent: string |
   } catch {
     return true;
   }
+}
+
+/** A page change that happens at once: the kit's own page transition, switched off. */
+const noPageTransition: NonNullable<IonicConfig['navAnimation']> = () => createAnimation().duration(0);
+
+/**
+ * The mobile kit's settings. Where page transitions are off, only they are: modals, the menu and
+ * toasts keep their animations.
+ */
+export function mobileKitSettings(
+  platformName: string,
+  userAgent: string | undefined,
+): IonicConfig & { useSetInputAPI?: boolean } {
+  return {
+    mode: 'md',
+    useSetInputAPI: true,
+    backButtonText: '',
+    backButtonIcon: 'chevron-back',
+    swipeBackEnabled: false,
+    ...(pageTransitionsEnabled(platformName, userAgent) ? {} : { navAnimation: noPageTransition }),
+  };
 }
 
 /**
@@ -33,20 +54,10 @@ function provideMobileKit(config: IonicConfig & { useSetInputAPI?: boolean }): E
   ]);
 }
 
-export const MobileKitConfiguration: ConfigBlock = {
-  name: 'MobileKitConfiguration',
-  run({ settings, provide }) {
-    provide(
-      provideMobileKit({
-        mode: 'md',
-        useSetInputAPI: true,
-        backButtonText: '',
-        backButtonIcon: 'chevron-back',
-        swipeBackEnabled: false,
-        animated: pageTransitionsEnabled(settings.PLATFORM?.NAME, globalThis.navigator?.userAgent),
-      }),
-      // Every navigation builds its page anew: no view is kept for a later visit.
-      { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
-    );
-  },
-};
+export function provideMobileKitConfiguration({ settings }: StartContext): AppProviders {
+  return [
+    provideMobileKit(mobileKitSettings(settings.PLATFORM?.NAME, globalThis.navigator?.userAgent)),
+    // Every navigation builds its page anew: no view is kept for a later visit.
+    { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
+  ];
+}

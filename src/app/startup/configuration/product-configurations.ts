@@ -1,79 +1,73 @@
 import { DTO_LIFECYCLE_PHASES, DtoPhaseName } from '../../core/constants/app-constants';
-import { $$HomePageNameProvider } from '../../core/navigation/home-page-name';
-import { $$DtoLifecycleProvider } from '../../core/page-data/dto-lifecycle-provider';
-import { $$MockProvider } from '../../core/page-data/mock';
-import type { ConfigBlock } from '../module-graph';
+import { HOME_PAGE_NAME } from '../../core/navigation/home-page-name';
+import { DTO_LIFECYCLE } from '../../core/page-data/dto-lifecycle-provider';
+import { MOCK_TABLE, mockTable } from '../../core/page-data/mock';
+import type { AppProviders, StartContext } from '../start-context';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 /** Remember-me is the phone's choice to keep; a shared browser never remembers the login. */
-export const UserConfiguration: ConfigBlock = {
-  name: 'UserConfiguration',
-  run({ env, storage }) {
-    const stored = storage.get<boolean>('preferences.rememberMe');
-    storage.set('preferences.rememberMe', env.TYPE.MOBILE ? (stored ?? true) : false);
-  },
-};
+export function provideUserConfiguration({ env, storage }: StartContext): AppProviders {
+  const stored = storage.get<boolean>(STORAGE_KEYS.REMEMBER_ME);
+  storage.set(STORAGE_KEYS.REMEMBER_ME, env.TYPE.MOBILE ? (stored ?? true) : false);
+  return [];
+}
 
-export const CalendarConfiguration: ConfigBlock = {
-  name: 'CalendarConfiguration',
-  run({ storage }) {
-    if (storage.get('app.calendarUnit') === null) {
-      storage.set('app.calendarUnit', 5);
-    }
-    if (storage.get('app.allowAllSlots') === null) {
-      storage.set('app.allowAllSlots', false);
-    }
-  },
-};
+export function provideCalendarConfiguration({ storage }: StartContext): AppProviders {
+  if (storage.get(STORAGE_KEYS.CALENDAR_UNIT) === null) {
+    storage.set(STORAGE_KEYS.CALENDAR_UNIT, 5);
+  }
+  if (storage.get(STORAGE_KEYS.ALLOW_ALL_SLOTS) === null) {
+    storage.set(STORAGE_KEYS.ALLOW_ALL_SLOTS, false);
+  }
+  return [];
+}
 
-export const DtoConfiguration: ConfigBlock = {
-  name: 'DtoConfiguration',
-  // Without a lifecycle the pages still open, with no phase run: better than no app at all.
-  onFailure: 'log',
-  run({ env, logger }) {
-    const numbers = env.TYPE.MOBILE ? ([2, 3, 4, 5, 6] as const) : ([1, 3, 4, 6] as const);
+/** The page-data phases of the run mode. */
+export function provideDtoConfiguration(context: StartContext): AppProviders {
+  const log = context.logger('DtoConfiguration');
+  try {
+    const numbers = context.env.TYPE.MOBILE ? ([2, 3, 4, 5, 6] as const) : ([1, 3, 4, 6] as const);
     const phases: DtoPhaseName[] = numbers.map((n) => DTO_LIFECYCLE_PHASES[n]);
-    logger('DtoConfiguration').debug('Setting APP dto lifecycle', phases);
-    $$DtoLifecycleProvider.set(phases);
-  },
-};
+    log.debug('Setting APP dto lifecycle', phases);
+    return [{ provide: DTO_LIFECYCLE, useValue: phases }];
+  } catch (error) {
+    // Without a lifecycle the pages still open, with no phase run: better than no app at all.
+    log.error(error);
+    return [];
+  }
+}
 
-export const HomepageConfiguration: ConfigBlock = {
-  name: 'HomepageConfiguration',
-  run({ env }) {
-    $$HomePageNameProvider.set(env.TYPE.MOBILE ? 'start-tour' : 'intro');
-  },
-};
+export function provideHomepageConfiguration({ env }: StartContext): AppProviders {
+  return [{ provide: HOME_PAGE_NAME, useValue: env.TYPE.MOBILE ? 'start-tour' : 'intro' }];
+}
 
-export const LogConfiguration: ConfigBlock = {
-  name: 'LogConfiguration',
-  run({ env, logger }) {
-    logger('LogConfiguration').debug('Debug output', env.MODE.DEV ? 'on' : 'off');
-  },
-};
+export function provideLogConfiguration({ env, logger }: StartContext): AppProviders {
+  logger('LogConfiguration').debug('Debug output', env.MODE.DEV ? 'on' : 'off');
+  return [];
+}
 
-export const MockConfiguration: ConfigBlock = {
-  name: 'MockConfiguration',
-  onFailure: 'ignore',
-  run() {
+export function provideMockConfiguration(): AppProviders {
+  try {
     // The marked paths name no state, so no phase is ever answered from the table.
-    $$MockProvider.mock('TENANT_CONFIGURATION').mock('PAGE.home').mock('PAGE.login');
-  },
-};
+    return [{ provide: MOCK_TABLE, useValue: mockTable(['TENANT_CONFIGURATION', 'PAGE.home', 'PAGE.login']) }];
+  } catch {
+    // The app runs with the unmarked table.
+    return [];
+  }
+}
 
-export const NotificationConfiguration: ConfigBlock = {
-  name: 'NotificationConfiguration',
-  run({ env, storage, logger }) {
-    logger('NotificationConfiguration').debug(
-      `Configuring notifications for${env.TYPE.MOBILE ? '' : ' not'} MOBILE environments`,
-    );
-    if (env.TYPE.MOBILE) {
-      if (storage.get('preferences.enableNotifications') === null) {
-        storage.set('preferences.enableNotifications', true);
-      }
-      storage.set('preferences.enableReminder', true);
-    } else {
-      storage.set('preferences.enableNotifications', false);
-      storage.set('preferences.enableReminder', false);
+export function provideNotificationConfiguration({ env, storage, logger }: StartContext): AppProviders {
+  logger('NotificationConfiguration').debug(
+    `Configuring notifications for${env.TYPE.MOBILE ? '' : ' not'} MOBILE environments`,
+  );
+  if (env.TYPE.MOBILE) {
+    if (storage.get(STORAGE_KEYS.ENABLE_NOTIFICATIONS) === null) {
+      storage.set(STORAGE_KEYS.ENABLE_NOTIFICATIONS, true);
     }
-  },
-};
+    storage.set(STORAGE_KEYS.ENABLE_REMINDER, true);
+  } else {
+    storage.set(STORAGE_KEYS.ENABLE_NOTIFICATIONS, false);
+    storage.set(STORAGE_KEYS.ENABLE_REMINDER, false);
+  }
+  return [];
+}

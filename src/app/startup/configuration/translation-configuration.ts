@@ -1,9 +1,9 @@
 import { InjectionToken } from '@angular/core';
 import { APP } from '../../core/constants/app-constants';
 import type { StorageApi } from '../../core/storage/storage';
-import { LANG_KEY } from '../../core/utils/language-source';
 import { provideCatalogue } from '../../l10n/catalogue/provide-catalogue';
-import type { ConfigBlock, ConfigContext } from '../module-graph';
+import type { AppProviders, StartContext } from '../start-context';
+import { LOCAL_STORAGE_KEYS, STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 export interface LocaleStart {
   readonly language: string;
@@ -15,22 +15,19 @@ export interface LocaleStart {
 /** The language and locale that a start opens with. */
 export const LOCALE_START = new InjectionToken<LocaleStart>('LOCALE_START');
 
-export function startLocale(local: ConfigContext['localStorage'], storage: StorageApi): LocaleStart {
+export function startLocale(local: StartContext['localStorage'], storage: StorageApi): LocaleStart {
   let stored: string | null = null;
   try {
-    stored = local.getItem(LANG_KEY);
+    stored = local.getItem(LOCAL_STORAGE_KEYS.LANGUAGE);
   } catch {
     stored = null;
   }
   const language = stored || APP.DEFAULTS.LANGUAGE;
-  const country = storage.get<string>('app.server.country') || APP.DEFAULTS.LOCALE;
+  const country = storage.get<string>(STORAGE_KEYS.SERVER_COUNTRY) || APP.DEFAULTS.LOCALE;
   return { language, country, locale: `${language}-${country}` };
 }
 
-export const TranslationConfiguration: ConfigBlock = {
-  name: 'TranslationConfiguration',
-  run({ localStorage, storage, provide }) {
-    const start = startLocale(localStorage, storage);
-    provide(provideCatalogue(start.language), { provide: LOCALE_START, useValue: start });
-  },
-};
+export function provideTranslationConfiguration({ localStorage, storage }: StartContext): AppProviders {
+  const start = startLocale(localStorage, storage);
+  return [provideCatalogue(start.language), { provide: LOCALE_START, useValue: start }];
+}

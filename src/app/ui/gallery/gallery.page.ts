@@ -1,6 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, type Type } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LOADER_PORT } from '../../core/loader/loader-port';
 import { GALLERY_PATH, GALLERY_SECTIONS } from './gallery-sections';
 
 /**
@@ -41,6 +42,8 @@ export class GalleryPage {
   readonly component = signal<Type<unknown> | null>(null);
 
   constructor() {
+    // No page-data lifecycle runs for the gallery, so nothing else ends the start's loader.
+    inject(LOADER_PORT).stop();
     effect(() => {
       const found = this.sections.find((entry) => entry.name === this.section());
       this.component.set(null);

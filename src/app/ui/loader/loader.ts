@@ -4,6 +4,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
+import type { LoaderPort } from '../../core/loader/loader-port';
 import { LOADER_COLOURS, StatusBarColour } from './loader-colours';
 
 export type LoaderParams = Record<string, unknown>;
@@ -48,7 +49,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * at every navigation and around long work, with a translated line of text.
  */
 @Injectable({ providedIn: 'root' })
-export class $$Loader {
+export class $$Loader implements LoaderPort {
   static readonly className = '$$LoaderService';
 
   private readonly document = inject(DOCUMENT);

@@ -9,15 +9,16 @@ import {
   type AfterViewInit,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { Router } from '@angular/router';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_ENV } from '../../core/environment/tokens';
-import { $rootScope } from '../../core/events/root-scope';
 import { IconPipe } from '../../core/filters/pipes';
 import { $$Logger } from '../../core/logging/logger';
 import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { ZulNavOptionComponent } from '../frame/zul-nav-option.component';
 import { ZulWavesDirective } from '../layout/zul-waves.directive';
 import { ZulScaleDownDirective } from '../layout/zul-scale-down.directive';
@@ -93,7 +94,7 @@ export class ZulNavMenuComponent implements AfterViewInit {
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly service = inject($$NavMenu);
   private readonly states = inject($$State);
-  private readonly scope = inject($rootScope);
+  private readonly router = inject(Router);
   private readonly env = inject(APP_ENV);
   private readonly accountSelection = inject(ACCOUNT_SELECTION_PORT, { optional: true });
   private readonly logger = inject($$Logger).init(ZulNavMenuComponent);
@@ -157,11 +158,20 @@ export class ZulNavMenuComponent implements AfterViewInit {
     this.refresh();
   }
 
+  /** The page data that the page shown received. */
+  private shownPageData(): PageDto | undefined {
+    let route = this.router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    return route.data['DTO'] as PageDto | undefined;
+  }
+
   private refresh(): void {
-    this.user.set(menuUser(this.scope.members['dto'] as PageDto | undefined));
+    this.user.set(menuUser(this.shownPageData()));
     this.accounts.set({
-      current: Storage.get<StoredAccount>('user.access.current'),
-      list: Storage.get<StoredAccount[]>('user.access.list') ?? [],
+      current: Storage.get<StoredAccount>(STORAGE_KEYS.CURRENT_ACCESS),
+      list: Storage.get<StoredAccount[]>(STORAGE_KEYS.ACCESS_LIST) ?? [],
     });
     this.generation.update(([count]) => [count + 1]);
   }

@@ -2,11 +2,12 @@ import type { Provider } from '@angular/core';
 import { provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { $$Screen } from '../screen/screen';
+import { provideCommonModals } from './common/provide-common-modals';
 import { MODAL_SCREEN } from './modal-screen';
 import { $$Modal } from './modal.service';
 import { MODAL_TEMPLATES } from './modal-options';
 
-/** The modal service by its name, its view of the screen, and the modal framework's own templates. */
+/** The modal service by its name, its view of the screen, the modal framework's own templates and the shared modals. */
 export function provideModals(): Provider[] {
   return [
     provideServiceRegistrations({ $$Modal }),
@@ -15,5 +16,6 @@ export function provideModals(): Provider[] {
       [MODAL_TEMPLATES.ACTIONS_FOOTER]: () =>
         import('./zul-modal-actions-footer.component').then((m) => m.ZulModalActionsFooterComponent),
     }),
+    provideCommonModals(),
   ];
 }

@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Storage, StorageApi } from '../../core/storage/storage';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 /** Where the browser class string is remembered, once per installation. */
-export const BROWSER_CLASSES_PATH = 'user.browser';
 
 export const PAGE_CONFIGURATION_STORAGE = new InjectionToken<StorageApi>('PAGE_CONFIGURATION_STORAGE', {
   providedIn: 'root',
@@ -86,13 +86,13 @@ export class $$PageConfiguration {
   private readonly storage = inject(PAGE_CONFIGURATION_STORAGE);
 
   browser(): string {
-    const stored = this.storage.get<unknown>(BROWSER_CLASSES_PATH);
+    const stored = this.storage.get<unknown>(STORAGE_KEYS.BROWSER_CLASSES);
     if (typeof stored === 'string') {
       return stored;
     }
     const classes = browserClasses(this.document.defaultView?.navigator.userAgent ?? '');
     this.document.documentElement.classList.add(...classes.split(' '));
-    this.storage.set(BROWSER_CLASSES_PATH, classes);
+    this.storage.set(STORAGE_KEYS.BROWSER_CLASSES, classes);
     return classes;
   }
 }

@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable, InjectionToken } from '@angular/core';
-import { ENV } from '../../core/constants/app-constants';
 import { LockableOrientation, ScreenOrientationAdapter } from '../../core/device/screen-orientation';
+import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { $$Logger } from '../../core/logging/logger';
-import { BUILD_SETTINGS } from '../../core/settings';
+import type { ScreenPort } from '../../core/page-data/page-utils';
+import type { ModalScreen } from '../modal/modal-screen';
 import { SCREEN, ScreenOrientationName, ScreenType, sizeType } from './screen-constants';
 
 export type { ScreenOrientationName, ScreenType } from './screen-constants';
@@ -30,7 +31,7 @@ export interface ScreenPlatform {
 
 export const SCREEN_PLATFORM = new InjectionToken<ScreenPlatform>('SCREEN_PLATFORM', {
   providedIn: 'root',
-  factory: () => ({ mobile: ENV.TYPE.MOBILE, name: BUILD_SETTINGS.PLATFORM?.NAME }),
+  factory: () => ({ mobile: inject(APP_ENV).TYPE.MOBILE, name: inject(APP_BUILD_SETTINGS).PLATFORM?.NAME }),
 });
 
 /** Re-measures run this long after the last resize or orientation change. */
@@ -53,7 +54,7 @@ function platformClass(platform: ScreenPlatform): string {
  * it is first needed.
  */
 @Injectable({ providedIn: 'root' })
-export class $$Screen {
+export class $$Screen implements ScreenPort, ModalScreen {
   static readonly className = '$$ScreenService';
 
   private readonly state: ScreenState = { params: { size: {} } };

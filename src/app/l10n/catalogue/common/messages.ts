@@ -33,6 +33,15 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
         it: 'Verifica delle credenziali in corso',
       },
     },
+    LOGOUT: {
+      PENDING: {
+        de: 'Sie sind auf diesem Gerät abgemeldet. Der Server war nicht erreichbar; die Abmeldung wird beim nächsten Start abgeschlossen.',
+        en: 'You are logged out on this device. The server could not be reached; the logout will be completed at the next start.',
+        es: 'Has cerrado la sesión en este dispositivo. No se ha podido contactar con el servidor; el cierre de sesión se completará en el próximo inicio.',
+        fr: 'Vous êtes déconnecté sur cet appareil. Le serveur est injoignable\u00a0; la déconnexion sera terminée au prochain démarrage.',
+        it: 'Sei uscito da questo dispositivo. Il server non era raggiungibile; la disconnessione verrà completata al prossimo avvio.',
+      },
+    },
   },
   APPOINTMENT: {
     CONFIRMED: {

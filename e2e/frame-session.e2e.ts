@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Browser, Frame } from 'playwright-core';
+import { DEMO_TENANT_KEY } from '../server/seed';
+import { screenshot } from './support/browser';
+import { Demo, withDemo } from './support/demo';
+import { SalonSite } from './support/salon-site';
+
+let demo: Demo;
+let browser: Browser;
+
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
+});
+
+const embedKeyOf = (frame: Frame) => new URL(frame.url()).searchParams.get('embedKey');
+
+describe('a client logged in through the salon site, which is another site than the app', () => {
+  it('stays logged in, and every page keeps the embed key through redirects and reloads', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const site = await SalonSite.open(context, demo.origin);
+    assert.notEqual(new URL(site.page.url()).host, new URL(demo.origin).host, 'the site is on a second site');
+    await site.shown('intro');
+    assert.equal(await site.login(), 200);
+
+    // The site opened again with the session still open: the landing page sends the client home.
+    await site.page.reload();
+    let frame = await site.shown('home');
+    assert.equal(embedKeyOf(frame), DEMO_TENANT_KEY);
+    await screenshot(site.page, 'frame-session-home');
+
+    // The frame reloaded on that page, then the address of another page opened in the frame.
+    await frame.evaluate(() => location.reload());
+    frame = await site.shown('home');
+    assert.equal(embedKeyOf(frame), DEMO_TENANT_KEY);
+    await frame.evaluate(() => location.assign(`/intro${location.search}`));
+    frame = await site.shown('home');
+    assert.equal(embedKeyOf(frame), DEMO_TENANT_KEY);
+    assert.equal(await frame.locator('zul-app ion-app > .widget_blocked').count(), 0);
+    await context.close();
+  });
+});

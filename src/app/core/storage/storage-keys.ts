@@ -1,0 +1,28 @@
+/**
+ * Every path the app reads or writes in its storage root, written once. The migration of the
+ * pre-app scripts keeps its own list: it maps the old flat keys onto these paths.
+ */
+export const STORAGE_KEYS = {
+  REMEMBER_ME: 'preferences.rememberMe',
+  ENABLE_NOTIFICATIONS: 'preferences.enableNotifications',
+  ENABLE_REMINDER: 'preferences.enableReminder',
+  SKIP_NOTIFY_APP_OUTDATED: 'preferences.alert.skipNotifyAppOutdated',
+  CALENDAR_UNIT: 'app.calendarUnit',
+  ALLOW_ALL_SLOTS: 'app.allowAllSlots',
+  SERVER_URL: 'app.server.url',
+  SERVER_COUNTRY: 'app.server.country',
+  CURRENT_ACCESS: 'user.access.current',
+  CURRENT_ACCOUNT: 'user.access.current.account',
+  ACCESS_LIST: 'user.access.list',
+  DEEP_LINK: 'user.deepLink',
+  DEVICE_ID: 'user.DEVICE_ID',
+  /** Set while a logout has not reached the server: until it does, the back end's session is not trusted. */
+  PENDING_LOGOUT: 'user.pendingLogout',
+  BROWSER_CLASSES: 'user.browser',
+} as const;
+
+/** Keys the translation library and the language choice keep in the page's own local storage. */
+export const LOCAL_STORAGE_KEYS = {
+  LANGUAGE: 'NG_TRANSLATE_LANG_KEY',
+  CUSTOM_LANGUAGE: 'NG_TRANSLATE_LANG_CUSTOM',
+} as const;

@@ -1,0 +1,28 @@
+import { owner } from '../structure';
+
+/** The salon page and the map of the salon's address. */
+export const PAGES_SALON = owner('PAGES.SALON', {
+  MESSAGES: {
+    ERROR: {
+      WITH_GOOGLE: {
+        de: 'Fehler bei den Google-Diensten',
+        en: 'Error with Google services',
+        es: 'Error en los servicios de Google',
+        fr: 'Erreur des services Google',
+        it: 'Errore con i servizi di Google',
+      },
+      WITH_GOOGLE_RESULTS: {
+        de: 'Adresse des Salons nicht gefunden',
+        en: 'Saloon address not found',
+        es: 'No se ha encontrado la dirección del salón',
+        fr: 'Adresse du salon introuvable',
+        it: 'Indirizzo del salone non trovato',
+      },
+    },
+  },
+  COMPONENTS: {
+    EMPTY_CONTENT: {
+      MAP_RESULTS: { de: 'Adressen', en: 'addresses', es: 'direcciones', fr: 'adresses', it: 'indirizzi' },
+    },
+  },
+});

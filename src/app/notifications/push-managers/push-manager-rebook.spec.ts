@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { captureLogs } from '../../core/lifecycle/lifecycle.testing';
+import { Storage } from '../../core/storage/storage';
+import { provideModalTesting, until } from '../../ui/modal/modal.testing';
+import { provideModals } from '../../ui/modal/provide-modals';
+import { provideNotificationScreens } from '../provide-notification-screens';
+import { $$PushManagerRebook } from './push-manager-rebook';
+
+const sheet = () => until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
+const button = (selector: string) =>
+  until(() => document.querySelector<HTMLElement>(`ion-modal.show-modal ${selector}`));
+
+function configure(extra: unknown[] = []) {
+  Storage.clear();
+  TestBed.configureTestingModule({
+    providers: [...provideModalTesting(), provideModals(), ...provideNotificationScreens(), ...(extra as never[])],
+  });
+}
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => (logs = captureLogs()));
+afterEach(() => {
+  logs.restore();
+  document.querySelectorAll('ion-modal').forEach((element) => element.remove());
+});
+
+describe('$$PushManagerRebook', () => {
+  const push = {
+    title: 'Ti aspettiamo',
+    message: 'È ora di prenotare il prossimo taglio',
+    additionalData: { cat: 'rebook' },
+  };
+
+  it('in the background opens no page and no modal', async () => {
+    configure();
+    await TestBed.inject($$PushManagerRebook).background(push);
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
+
+  it('in the foreground shows the notification and settles however it is closed', async () => {
+    configure();
+    const closed = TestBed.inject($$PushManagerRebook).foreground(push);
+    const shown = await sheet();
+    await until(() => shown.textContent?.includes(push.message));
+    expect(shown.textContent).toContain(push.title);
+    (await button('.ModalCommonFooter-Confirm')).click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(document.querySelector('ion-modal.show-modal')).not.toBeNull();
+    (await button('.ModalCommonFooter-Close')).click();
+    await expect(closed).resolves.toBeUndefined();
+    expect(logs.text()).toContain('Treating push for rebook purpose');
+  });
+});

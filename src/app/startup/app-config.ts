@@ -1,0 +1,99 @@
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideAccountAuthz } from '../account/provide-account-authz';
+import { provideAccountServices } from '../account/provide-account-services';
+import { provideStartPages } from '../account/provide-start-pages';
+import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
+import { provideAuthz } from '../core/authz/provide-authz';
+import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
+import { provideCountryFlags } from '../core/localisation/country-flag';
+import { providePageData } from '../core/page-data/provide-page-data';
+import { provideRequestLayer } from '../core/request-layer';
+import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
+import { provideNotificationScreens } from '../notifications/provide-notification-screens';
+import { provideNotificationServices } from '../notifications/provide-notification-services';
+import { provideForms } from '../ui/forms/provide-forms';
+import { provideNavMenu } from '../ui/menu/provide-nav-menu';
+import { provideModals } from '../ui/modal/provide-modals';
+import { provideUiFoundations } from '../ui/provide-ui-foundations';
+import {
+  provideControllerDecorator,
+  provideHttpConfiguration,
+  provideInAppConfiguration,
+  provideLinkAttributeCheck,
+  provideRoutingConfiguration,
+  provideServerConfiguration,
+} from './configuration/framework-configurations';
+import { provideMobileKitConfiguration } from './configuration/mobile-kit-configuration';
+import {
+  provideCalendarConfiguration,
+  provideDtoConfiguration,
+  provideHomepageConfiguration,
+  provideLogConfiguration,
+  provideMockConfiguration,
+  provideNotificationConfiguration,
+  provideUserConfiguration,
+} from './configuration/product-configurations';
+import { provideTranslationConfiguration } from './configuration/translation-configuration';
+import { provideRunBlocks } from './run-blocks';
+import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
+
+/**
+ * The configuration of the app, in the order it is applied. Each step may write stored defaults
+ * before the app starts; a step that throws stops the start (the page-data and mock steps handle
+ * their own failures).
+ */
+export const APP_CONFIGURATION: readonly ProvideConfiguration[] = [
+  // The stored preferences are settled before the app exists: its services read them as they start.
+  provideUserConfiguration,
+  provideCalendarConfiguration,
+  provideDtoConfiguration,
+  provideHomepageConfiguration,
+  provideLogConfiguration,
+  provideMockConfiguration,
+  provideNotificationConfiguration,
+  provideHttpConfiguration,
+  provideInAppConfiguration,
+  provideMobileKitConfiguration,
+  // Reads the stored country for the start locale before the server choice may reset or remove it.
+  provideTranslationConfiguration,
+  provideRoutingConfiguration,
+  provideControllerDecorator,
+  provideServerConfiguration,
+  provideLinkAttributeCheck,
+];
+
+/** What each feature registers for the whole app: its services for look-up by name and its template addresses. */
+export function provideFeatures(): AppProviders {
+  return [
+    provideRequestLayer(),
+    ...provideUiFoundations(),
+    provideModals(),
+    provideCountryFlags(),
+    providePageData(),
+    provideLifecycle(),
+    ...provideAccountLifecycle(),
+    provideAccountServices(),
+    provideNotificationServices(),
+    provideStartPages(),
+    ...provideNotificationScreens(),
+    provideForms(),
+    ...provideAuthz(),
+    ...provideAccountAuthz(),
+    ...provideNavMenu(),
+  ];
+}
+
+export function appConfig(context: StartContext): ApplicationConfig {
+  return {
+    providers: [
+      provideZonelessChangeDetection(),
+      // After start-up the run mode is read from these tokens only.
+      { provide: APP_ENV, useValue: context.env },
+      { provide: APP_BUILD_SETTINGS, useValue: context.settings },
+      ...APP_CONFIGURATION.flatMap((provide) => provide(context)),
+      ...provideFeatures(),
+      // Last: they run once every provider above is in place, the framework's first.
+      provideRunBlocks(),
+    ],
+  };
+}

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { APP_VERSION_MODAL } from '../account/lifecycle/app-version-phase';
+import { DTO_LIFECYCLE_PHASES } from '../core/constants/app-constants';
+import { stateFName } from '../core/navigation/naming';
+import { phaseManagerName } from '../core/page-data/dto';
+import { resumeProviderName } from '../core/page-data/page-phase';
+import { ServiceRegistry } from '../core/registry/service-registry';
+import { TemplateRegistry } from '../core/registry/template-registry';
+import { REBOOK_MODAL_CONTENT } from '../notifications/push-managers/push-manager-rebook';
+import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
+import { MODAL_TEMPLATES } from '../ui/modal/modal-options';
+import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
+import { provideFeatures } from './app-config';
+
+/**
+ * Names the app looks up at run time whose owners have not landed yet: the look-up answers "not
+ * found" until they do. Take a name off this list when its owner registers it.
+ */
+const PENDING_NAMES: Readonly<Record<string, string>> = {
+  $$ItemViewer: 'the shop item viewer',
+  $$FeatureDiscover: 'feature discovery',
+  $$Events: 'the appointments service',
+};
+
+/** The phases of both lifecycles; the PAGE phase's own loader is injected, not looked up. */
+const PHASES = Object.values(DTO_LIFECYCLE_PHASES);
+const PHASE_NAMES = [
+  ...PHASES.map(phaseManagerName),
+  ...PHASES.filter((phase) => phase !== 'PAGE').map((phase) => `$$DtoLoader${stateFName(phase)}`),
+];
+
+const LOOKED_UP_NAMES = [
+  ...PHASE_NAMES,
+  '$$DtoLoaderPageHome',
+  '$$DtoLoaderPageIntro',
+  '$$DtoLoaderPageLogin',
+  '$$DtoLoaderPageStartTour',
+  resumeProviderName('Home'),
+  resumeProviderName('SettingsPush'),
+  '$$PushManagerRebook',
+];
+
+const OPENED_TEMPLATES = [
+  ...Object.values(MODAL_TEMPLATES),
+  ...Object.values(COMMON_MODAL_TEMPLATES),
+  ...Object.values(TOAST.DEFAULTS.TEMPLATES),
+  ...Object.values(TOAST_TEMPLATES),
+  APP_VERSION_MODAL.CONTENT,
+  APP_VERSION_MODAL.FOOTER,
+  REBOOK_MODAL_CONTENT,
+];
+
+describe('start-up registrations', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService(), ...provideFeatures()] }));
+
+  it('registers every service name the app looks up at run time', () => {
+    const registry = TestBed.inject(ServiceRegistry);
+    expect(LOOKED_UP_NAMES.filter((name) => !registry.has(name))).toEqual([]);
+  });
+
+  it('registers every template address that core and the UI open', () => {
+    const templates = TestBed.inject(TemplateRegistry);
+    expect(OPENED_TEMPLATES.filter((address) => !templates.has(address))).toEqual([]);
+  });
+
+  it('still lacks only the names of owners that have not landed', () => {
+    const registry = TestBed.inject(ServiceRegistry);
+    expect(Object.keys(PENDING_NAMES).filter((name) => registry.has(name))).toEqual([]);
+  });
+
+  it('can build every registered service and load every template', async () => {
+    const registry = TestBed.inject(ServiceRegistry);
+    LOOKED_UP_NAMES.forEach((name) => expect(registry.get(name), name).not.toBeNull());
+    const templates = TestBed.inject(TemplateRegistry);
+    for (const address of OPENED_TEMPLATES) {
+      await expect(templates.resolve(address), address).resolves.toBeTypeOf('function');
+    }
+  });
+});

@@ -1,0 +1,64 @@
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isEqual } from 'lodash-es';
+import { ZulLastDirective } from '../../layout/zul-last.directive';
+import { ModalRef } from '../modal-ref';
+import { templateComponent } from '../template-component';
+import { itemLabel, PickerModel } from './pickers';
+
+/** The default content of the select modal: the title and one card per item; a tap selects it. */
+@Component({
+  selector: 'zul-modal-select-default',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgComponentOutlet, TranslatePipe, ZulLastDirective],
+  template: `
+    <div class="ModalSelectDefault">
+      @if (model._title) {
+        <div class="ModalSelectDefault-Title title" [class]="model.classesInnerTitle ?? ''">
+          {{ model._title | translate }}
+        </div>
+      }
+      <div class="ModalSelectDefault-List" [class]="model.classesInnerList ?? ''">
+        @for (item of items; track $index) {
+          <div
+            class="ModalSelectDefault-Item"
+            [class]="classesOf(item)"
+            role="button"
+            tabindex="0"
+            (click)="select(item)"
+            (keydown.enter)="select(item)"
+            [zulLast]="$last"
+            zulLastEvent="zulModalSelectLastItemPrinted"
+          >
+            @if (card(); as component) {
+              <ng-container *ngComponentOutlet="component; inputs: { model: item, system: model, index: $index }" />
+            } @else {
+              {{ label(item) | translate }}
+            }
+          </div>
+        }
+      </div>
+    </div>
+  `,
+  styleUrl: './modal-pickers.scss',
+})
+export class ModalSelectDefaultController {
+  static readonly className = 'ModalSelectDefaultController';
+  private readonly ref = inject<ModalRef<PickerModel>>(ModalRef);
+  protected readonly model = this.ref.model;
+  protected readonly items = this.model.items ?? [];
+  protected readonly card = templateComponent(this.model.itemsTemplateUrl, this);
+  protected readonly label = itemLabel;
+
+  protected classesOf(item: unknown): string {
+    const current = isEqual(item, this.model.current)
+      ? `Current Zul-TemplateLight ${this.model.classesInnerCurrent ?? ''}`
+      : '';
+    return `${this.model.classesInnerItems ?? ''} ${current}`.trim();
+  }
+
+  protected select(item: unknown): void {
+    this.model.onSelect?.({ item, modal: this.ref.options });
+  }
+}

@@ -1,0 +1,32 @@
+/** The chunks the app script imports statically, directly or through another chunk, in the order found. */
+export function staticImports(read: (file: string) => string, entry = 'main.js'): string[] {
+  const seen = new Set<string>([entry]);
+  const visit = (file: string) => {
+    for (const match of read(file).matchAll(/(?:import|from)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+      if (!seen.has(match[1])) {
+        seen.add(match[1]);
+        visit(match[1]);
+      }
+    }
+  };
+  visit(entry);
+  return [...seen].slice(1);
+}
+
+/**
+ * The chunk of each catalogue table, by language code, as the app's loader imports it
+ * (`IT:()=>import("./chunk-….js")`); a build where one cannot be found stops.
+ */
+export function tableChunks(code: string, names: readonly string[]): Record<string, string> {
+  const chunks: Record<string, string> = {};
+  for (const match of code.matchAll(/\b([A-Z]{2}):\(\)=>import\("\.\/([\w.-]+\.js)"\)/g)) {
+    if (names.includes(match[1])) {
+      chunks[match[1].toLowerCase()] = match[2];
+    }
+  }
+  const missing = names.filter((name) => !chunks[name.toLowerCase()]);
+  if (missing.length > 0) {
+    throw new Error(`The build has no catalogue chunk for ${missing.join(', ')}`);
+  }
+  return chunks;
+}
