@@ -98,10 +98,12 @@ export class ZulNavMenuComponent implements AfterViewInit {
   private readonly env = inject(APP_ENV);
   private readonly accountSelection = inject(ACCOUNT_SELECTION_PORT, { optional: true });
   private readonly logger = inject($$Logger).init(ZulNavMenuComponent);
-  private rebuildOnClose = false;
+  /** The content was drawn for an earlier page: it is drawn anew when the menu next opens. */
+  private stale = true;
 
-  /** Each value draws the menu's content anew. */
-  readonly generation = signal([0]);
+  /** Each value draws the menu's content anew; none until the menu first opens. */
+  readonly generation = signal<number[]>([]);
+  private drawn = 0;
   readonly user = signal<MenuUser>(menuUser(undefined));
   readonly accounts = signal<{ current: StoredAccount | null; list: StoredAccount[] }>({ current: null, list: [] });
   readonly canSwitch = this.env.TYPE.MOBILE && this.accountSelection !== null;
@@ -113,7 +115,6 @@ export class ZulNavMenuComponent implements AfterViewInit {
       }
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-    this.refresh();
   }
 
   ngAfterViewInit(): void {
@@ -140,22 +141,27 @@ export class ZulNavMenuComponent implements AfterViewInit {
       .catch((error: unknown) => this.logger.warn('Account selection ended', error));
   }
 
-  /** Once closed, the list is back at its top, and content waiting for the close is drawn anew. */
-  didClose(): void {
-    this.list()?.nativeElement.scrollTo({ top: 0 });
-    if (this.rebuildOnClose) {
-      this.rebuildOnClose = false;
+  /**
+   * The entries' conditions are decided for the page shown, when the menu opens: pages whose
+   * client never opens the menu (or who is not logged in) ask nothing of the back end.
+   */
+  willOpen(): void {
+    if (this.stale) {
+      this.stale = false;
       this.refresh();
     }
   }
 
+  /** Once closed, the list is back at its top. */
+  didClose(): void {
+    this.list()?.nativeElement.scrollTo({ top: 0 });
+  }
+
   private async afterNavigation(): Promise<void> {
+    this.stale = true;
     if (await this.service.isOpen()) {
-      this.rebuildOnClose = true;
       await this.service.close();
-      return;
     }
-    this.refresh();
   }
 
   /** The page data that the page shown received. */
@@ -173,6 +179,6 @@ export class ZulNavMenuComponent implements AfterViewInit {
       current: Storage.get<StoredAccount>(STORAGE_KEYS.CURRENT_ACCESS),
       list: Storage.get<StoredAccount[]>(STORAGE_KEYS.ACCESS_LIST) ?? [],
     });
-    this.generation.update(([count]) => [count + 1]);
+    this.generation.set([++this.drawn]);
   }
 }
