@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { $$NavMenu } from './ui/menu/nav-menu';
 import { ZulNavMenuComponent } from './ui/menu/zul-nav-menu.component';
 
 @Component({
@@ -15,4 +16,6 @@ import { ZulNavMenuComponent } from './ui/menu/zul-nav-menu.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, RouterOutlet, ZulNavMenuComponent],
 })
-export class AppComponent {}
+export class AppComponent {
+  readonly menu = inject($$NavMenu);
+}
