@@ -9,6 +9,24 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
   });
   app.get('/__control/requests', async () => state.requestCounts());
 
+  // Changes flags of a salon's configuration (every salon when no node is named) until the next reset.
+  app.post('/__control/salon-flags', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const flags = body['flags'];
+    if (!flags || typeof flags !== 'object' || Array.isArray(flags)) {
+      return reply.code(400).send({ error: 'A record of flags is needed' });
+    }
+    const entries = Object.entries(flags as Record<string, unknown>);
+    if (entries.some(([, value]) => !['boolean', 'number', 'string'].includes(typeof value))) {
+      return reply.code(400).send({ error: 'Flags are booleans, numbers or texts' });
+    }
+    const nodes = body['nodeId'] === undefined ? state.nodes.map((node) => node.id) : [Number(body['nodeId'])];
+    for (const id of nodes) {
+      state.configurationChanges.set(id, { ...state.configurationChanges.get(id), ...Object.fromEntries(entries) });
+    }
+    return { ok: true };
+  });
+
   // The next `times` requests of a path fail with `status`, to try the app's failure paths.
   app.post('/__control/fail', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

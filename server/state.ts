@@ -75,6 +75,8 @@ export class DemoState {
   readonly failures: FailureSwitch[] = [];
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
+  /** Salon flags changed by the test controls, by node id; a reset drops them. */
+  readonly configurationChanges = new Map<number, Record<string, unknown>>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
   readonly workers: readonly DemoWorker[] = WORKERS;
@@ -98,6 +100,7 @@ export class DemoState {
     this.recoveries.clear();
     this.failures.length = 0;
     this.photos.clear();
+    this.configurationChanges.clear();
     this.seed();
   }
 
@@ -110,7 +113,7 @@ export class DemoState {
   }
 
   configuration(nodeId: number): Readonly<Record<string, unknown>> {
-    return SALON_CONFIGURATIONS[nodeId] ?? {};
+    return { ...(SALON_CONFIGURATIONS[nodeId] ?? {}), ...this.configurationChanges.get(nodeId) };
   }
 
   client(id: number): DemoClient | undefined {

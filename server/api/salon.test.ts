@@ -33,6 +33,19 @@ describe('demo salon configuration and workers', () => {
     assert.equal((await http.post(CONFIGURATION, {})).status, 401);
   });
 
+  it('takes salon flags from the test controls until the next reset', async () => {
+    const anna = await http.login(DEMO_ACCOUNT);
+    assert.equal(
+      (await http.post('/__control/salon-flags', { flags: { enableProducts: false }, nodeId: 101 })).status,
+      200,
+    );
+    assert.equal((await json(await http.post(CONFIGURATION, {}, anna)))['enableProducts'], false);
+    assert.equal((await http.post('/__control/salon-flags', { flags: { enableProducts: {} } })).status, 400);
+    await http.post('/__control/reset');
+    const again = await http.login(DEMO_ACCOUNT);
+    assert.equal((await json(await http.post(CONFIGURATION, {}, again)))['enableProducts'], true);
+  });
+
   it("lists only the workers of the session's salon, all of them without paging", async () => {
     const anna = await http.login(DEMO_ACCOUNT);
     const other = await http.login(marco);

@@ -1,11 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { $$NavMenu } from './ui/menu/nav-menu';
+import { ZulNavMenuComponent } from './ui/menu/zul-nav-menu.component';
 
 @Component({
   selector: 'zul-app',
-  template: `<ion-app><router-outlet /></ion-app>`,
+  // The side menu is drawn once the first page is up; every page's bar opens the same one.
+  template: `<ion-app
+    ><router-outlet />
+    @defer (on idle) {
+      <zul-nav-menu />
+    }
+  </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, RouterOutlet],
+  imports: [IonApp, RouterOutlet, ZulNavMenuComponent],
 })
-export class AppComponent {}
+export class AppComponent {
+  readonly menu = inject($$NavMenu);
+}

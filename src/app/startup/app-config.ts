@@ -1,7 +1,9 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
+import { provideAuthz } from '../core/authz/provide-authz';
 import { provideLifecycle } from '../core/lifecycle/provide-lifecycle';
 import { provideCountryFlags } from '../core/localisation/country-flag';
 import { providePageData } from '../core/page-data/provide-page-data';
@@ -13,6 +15,7 @@ import { provideNotificationServices } from '../notifications/provide-notificati
 import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
+import { provideNavMenu } from '../ui/menu/provide-nav-menu';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { provideTheming } from '../ui/theming/provide-theming';
@@ -82,6 +85,9 @@ export function provideFeatures(): AppProviders {
     ...provideFlows(),
     providePreviewAnswers(),
     ...provideDeviceServices(),
+    ...provideAuthz(),
+    ...provideAccountAuthz(),
+    ...provideNavMenu(),
   ];
 }
 

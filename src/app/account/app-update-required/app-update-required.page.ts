@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { STORE_LINK } from '../../core/device/store';
@@ -8,6 +7,8 @@ import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
+import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
+import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
 /** The phone app stays here until it is updated: the only way on is the store. */
 @Component({
@@ -15,7 +16,7 @@ import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
   templateUrl: './app-update-required.page.html',
   styleUrl: './app-update-required.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonSpinner, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, IonButton, IonSpinner, TranslatePipe],
   host: { class: 'ion-page app_update_required' },
 })
 export class AppUpdateRequiredController {

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$State } from '../../core/navigation/state';
 import type { NavigationFlags, PageDto } from '../../core/page-data/page-dto';
+import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
+import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
 /** The next page is built without the user check, which would only send the client back here. */
 const WITHOUT_USER_PHASE: NavigationFlags = { skipDtoEval: true, phase: { name: 'USER' } };
@@ -15,7 +16,7 @@ const WITHOUT_USER_PHASE: NavigationFlags = { skipDtoEval: true, phase: { name: 
   templateUrl: './check-user-account.page.html',
   styleUrl: './check-user-account.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFabButton, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, IonFabButton, TranslatePipe],
   host: { class: 'ion-page check_user_account' },
 })
 export class CheckUserAccountController {

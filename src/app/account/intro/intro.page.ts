@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TenantService } from '../../core/environment/tenant';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
@@ -11,6 +10,8 @@ import type { PageDto } from '../../core/page-data/page-dto';
 import { $$Toast } from '../../ui/toast/toast';
 import { FACEBOOK_LOGIN } from '../services/facebook';
 import { translateNow } from '../../core/utils/translate-now';
+import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
+import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
 /** The landing page of the browser and the frame: log in, or, in a frame, sign up. */
 @Component({
@@ -18,7 +19,7 @@ import { translateNow } from '../../core/utils/translate-now';
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, IonButton, TranslatePipe],
   host: { class: 'ion-page intro' },
 })
 export class IntroController {

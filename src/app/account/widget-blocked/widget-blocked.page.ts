@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import type { PageDto } from '../../core/page-data/page-dto';
+import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
+import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
 /** The page of a frame whose salon is not active: it is built without page data. */
 @Component({
@@ -10,7 +11,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
   templateUrl: './widget-blocked.page.html',
   styleUrl: './widget-blocked.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, TranslatePipe],
   host: { class: 'ion-page widget_blocked' },
 })
 export class WidgetBlockedController {

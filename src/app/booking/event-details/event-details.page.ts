@@ -1,16 +1,19 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { PagePlaceholder } from '../../core/navigation/page-placeholder';
 import type { PageDto } from '../../core/page-data/page-dto';
+import type { NavOptions } from '../../ui/frame/nav-options';
+import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
+import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 
 @Component({
   selector: 'zul-event-details-page',
   templateUrl: './event-details.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PagePlaceholder],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, PagePlaceholder],
   host: { class: 'ion-page event_details' },
 })
 export class EventDetailsController {
   static readonly className = 'EventDetailsController';
+  readonly navOptions: NavOptions = { type: 'back' };
   readonly DTO = input<PageDto>();
 }

@@ -10,6 +10,8 @@ import { COMMON_MESSAGES } from './common/messages';
 import { COMMON_PLUGINS } from './common/plugins';
 import { COMPONENTS_ZUL_FORMS } from './components/zul-forms';
 import { COMMON_STATES } from './page-titles';
+import { COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER } from './components/navigation';
+import { PAGES_APP_INFORMATIONS } from './pages/app-informations';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_INTRO } from './pages/intro';
@@ -28,6 +30,7 @@ export type CatalogueTable = Readonly<CatalogueRecord>;
  * stands. Component, provider and service owners come before the shared texts, page owners after.
  */
 export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
+  ...ownerByOwner(COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER),
   ...ownerByOwner(
     PROVIDERS_APP_VERSION,
     COMPONENTS_ZUL_FORMS,
@@ -49,6 +52,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     COMMON_STATES,
   ),
   ...ownerByOwner(
+    PAGES_APP_INFORMATIONS,
     PAGES_APP_UPDATE_REQUIRED,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_INTRO,

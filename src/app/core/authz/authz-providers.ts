@@ -1,0 +1,28 @@
+import { InjectionToken, type Provider, type Type } from '@angular/core';
+import { provideServiceRegistrations } from '../registry/service-registry';
+
+/** The members of a provider that conditions may name, by kind; no other member is ever read or called. */
+export interface AuthzMembers {
+  readonly fields?: readonly string[];
+  readonly functions?: readonly string[];
+  readonly asyncFunctions?: readonly string[];
+}
+
+/** One service that conditions may name, under its registered name. */
+export interface AuthzProviderEntry extends AuthzMembers {
+  readonly name: string;
+  readonly type: Type<unknown>;
+}
+
+export const AUTHZ_PROVIDERS = new InjectionToken<readonly (readonly AuthzProviderEntry[])[]>('AUTHZ_PROVIDERS');
+
+/**
+ * Makes services nameable by conditions: each is registered by name in the service registry, with
+ * the list of its members that conditions may use.
+ */
+export function provideAuthzProviders(entries: readonly AuthzProviderEntry[]): Provider[] {
+  return [
+    provideServiceRegistrations(Object.fromEntries(entries.map((entry) => [entry.name, entry.type]))),
+    { provide: AUTHZ_PROVIDERS, multi: true, useValue: entries },
+  ];
+}

@@ -1,0 +1,105 @@
+import { owner } from '../structure';
+
+/** The list component's count indicator. */
+export const COMPONENTS_ZUL_LISTER = owner('COMPONENTS.ZUL_LISTER', {
+  TEXTS: {
+    INDICATOR: {
+      de: '{{visible}} / {{total}}',
+      en: '{{visible}} / {{total}}',
+      es: '{{visible}} / {{total}}',
+      fr: '{{visible}} / {{total}}',
+      it: '{{visible}} / {{total}}',
+    },
+  },
+});
+
+/** The search field of the navigation bar's search action. */
+export const COMPONENTS_ZUL_NAV = owner('COMPONENTS.ZUL_NAV', {
+  COMPONENTS: {
+    FIELD_TEXT: {
+      SEARCH: {
+        PLACEHOLDER: { de: 'Suche', en: 'Search', es: 'Buscar', fr: 'Rechercher', it: 'Cerca' },
+        OFFSET_INDICATOR: {
+          de: '{{visible}} Elemente von {{total}}',
+          en: '{{visible}} elements of {{total}}',
+          es: '{{visible}} elementos de {{total}}',
+          fr: '{{visible}} des éléments de {{total}}',
+          it: '{{visible}} elementi di {{total}}',
+        },
+      },
+    },
+  },
+});
+
+/** The side menu's user header, its account-selection modal and the account switch. */
+export const COMPONENTS_ZUL_NAV_MENU_USER = owner('COMPONENTS.ZUL_NAV_MENU_USER', {
+  USER: {
+    TEXTS: {
+      UNKNOWN_USER: { de: 'Benutzer', en: 'User', es: 'Usuario', fr: 'Utilisateur', it: 'Utente' },
+    },
+    COMPONENTS: {
+      MODAL: {
+        ACCOUNT: {
+          DESCRIPTION: {
+            MULTIPLE: {
+              de: 'Wählen Sie ein Konto aus der unten aufgeführten Liste aus, um das aktive Profil zu wechseln',
+              en: 'Select an account from those listed below to switch the active profile',
+              es: 'Selecciona una cuenta de las que se enumeran a continuación para cambiar el perfil activo',
+              fr: 'Sélectionnez un compte parmi ceux listés ci-dessous pour changer le profil actif',
+              it: 'Seleziona un account tra quelli elencati qui di seguito per cambiare il profilo attivo',
+            },
+            SINGLE: {
+              de: 'Ein Profilwechsel war noch nie so einfach!</br>Fügen Sie Ihrer persönlichen Liste ein Konto hinzu und Sie können mit nur einem Klick zwischen den Konten wechseln.</br>Drücken Sie <b>HINZUFÜGEN</b>, um fortzufahren.',
+              en: "Switching profiles has never been easier!</br>Add an account to your personal list and you'll be able to switch between them with just one click.</br>Press <b>ADD</b> to proceed.",
+              es: '¡Cambiar de perfil nunca ha sido tan fácil!</br>Añade una cuenta a tu lista personal y podrás pasar de una a otra con un solo clic.</br>Pulsa <b>AÑADIR</b> para continuar.',
+              fr: "Changer de profil n'a jamais été aussi simple !</br>Ajoutez un compte à votre liste personnelle et vous pourrez passer de l'un à l'autre en un seul clic.</br>Appuyez sur <b>AJOUTER</b> pour continuer.",
+              it: "Cambiare profilo non è mai stato così facile!</br>Aggiungi un account alla tua lista personale e potrai passare da uno all'altro con un solo click.</br>Premi <b>AGGIUNGI</b> per procedere.",
+            },
+            ADDING: {
+              de: 'Durch Klicken auf die Schaltfläche <b>HINZUFÜGEN</b> werden Sie zur Anmeldeseite weitergeleitet, auf der Sie Ihrer Schnellzugriffsliste ein weiteres Konto hinzufügen können',
+              en: 'By pressing the <b>ADD</b> button you will be forwarded to the login page to be able to add another account to your quick access list',
+              es: 'Al presionar el botón <b>AÑADIR</b>, será redirigido a la página de inicio de sesión para poder agregar otra cuenta a su lista de acceso rápido.',
+              fr: "En appuyant sur le bouton <b>AJOUTER</b>, vous serez redirigé vers la page de connexion pour pouvoir ajouter un autre compte à votre liste d'accès rapide.",
+              it: 'Premendo il pulsante <b>AGGIUNGI</b> verrai inoltrato alla pagina di login per poter inserire un altro account alla tua lista di accessi rapidi',
+            },
+          },
+          TITLE: { de: 'Konto', en: 'Account', es: 'Cuenta', fr: 'Compte', it: 'Account' },
+        },
+        ERRORS: {
+          CHANGE_FAILED: {
+            de: 'Das ausgewählte Konto scheint nicht mehr aktiv zu sein. Wenn das Problem weiterhin besteht, entfernen Sie es und fügen Sie es erneut hinzu',
+            en: 'The selected account appears to be no longer active. If the problem persists, remove it and add it again',
+            es: 'La cuenta seleccionada parece que ya no está activa. Si el problema persiste, elimínala y agrégala de nuevo',
+            fr: 'Le compte sélectionné semble ne plus être actif. Si le problème persiste, supprimez-le et ajoutez-le à nouveau',
+            it: "L'account selezionato sembra non essere più attivo. Se il problema persiste rimuoverlo ed aggiungerlo nuovamente",
+          },
+          ALL_ACCOUNTS_UNAVAILABLE: {
+            de: 'Es scheint, dass keines Ihrer Konten gültig ist. Entfernen Sie sie und versuchen Sie erneut, sie hinzuzufügen',
+            en: 'It appears that none of your accounts are valid. Remove them and try adding them again',
+            es: 'Parece que ninguna de tus cuentas es válida. Elimínalas e intenta agregarlas de nuevo',
+            fr: "Il semble qu'aucun de vos comptes ne soit valide. Supprimez-les et réessayez de les ajouter",
+            it: 'Sembra che nessuno dei tuoi account sia valido. Rimuovili e prova ad aggiungerli nuovamente',
+          },
+        },
+      },
+      LOADER: {
+        ACCOUNT: {
+          ADD: {
+            de: 'Benutzerinformationen werden gespeichert',
+            en: 'Saving user information',
+            es: 'Guardando información del usuario',
+            fr: 'Enregistrement des informations utilisateur',
+            it: 'Salvataggio informazioni utente',
+          },
+          CHANGE: {
+            de: 'Kontowechsel wird durchgeführt',
+            en: 'Account switch in progress',
+            es: 'Cambio de cuenta en curso',
+            fr: 'Changement de compte en cours',
+            it: "Cambio dell'account in corso",
+          },
+        },
+      },
+    },
+  },
+});
