@@ -52,11 +52,8 @@ export class ZulCardContext<M = unknown, S = unknown> {
       </div>
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-  `,
+  // A host style, not a style sheet: the build tool does not exit when components share an identical inline sheet.
+  host: { style: 'display: block' },
 })
 export class ZulCardComponent<M = unknown, S = unknown> implements OnInit {
   static readonly className = 'ZulCardDirectiveController';

@@ -4,7 +4,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'zul-page-body',
   template: '<ng-content />',
-  styles: ':host { display: contents; }',
+  // A host style, not a style sheet: the build tool does not exit when components share an identical inline sheet.
+  host: { style: 'display: contents' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZulPageBody {}
@@ -13,7 +14,7 @@ export class ZulPageBody {}
 @Component({
   selector: 'zul-page-nav',
   template: '<ng-content />',
-  styles: ':host { display: contents; }',
+  host: { style: 'display: contents' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZulPageNav {}
@@ -22,7 +23,7 @@ export class ZulPageNav {}
 @Component({
   selector: 'zul-page-body-decorator',
   template: '<ng-content />',
-  styles: ':host { display: contents; }',
+  host: { style: 'display: contents' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZulPageBodyDecorator {}
