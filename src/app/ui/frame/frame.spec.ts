@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { navType, pageClassName, type NavOptions } from './nav-options';
@@ -94,9 +94,13 @@ describe('zulPage and zulNav', () => {
     expect(root.querySelector('.ZulPageBody .content')).not.toBeNull();
   });
 
-  it('a bar without a type has the bare type class and a back button', () => {
+  it('a bar without a type has the bare type class and a back button', async () => {
     const fixture = TestBed.createComponent(FrameHost);
     fixture.detectChanges();
+    // The bar's code loads on its own, right after the page.
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('.ZulPageNav')?.classList.contains('ZulPageNav--')).toBe(true);
     expect(root.querySelector('zul-back-button')).not.toBeNull();
