@@ -3,7 +3,7 @@ import { captureLogs, dtoFor, provideFakes } from '../core/lifecycle/lifecycle.t
 import { LOADER_PORT } from '../core/loader/loader-port';
 import { $$State } from '../core/navigation/state';
 import { Storage } from '../core/storage/storage';
-import { noModalLeft, provideModalTesting, until } from '../ui/modal/modal.testing';
+import { noModalLeft, provideModalTesting, sheetButton, shownSheet } from '../ui/modal/modal.testing';
 import { provideModals } from '../ui/modal/provide-modals';
 import { CheckUserAccountController } from './check-user-account/check-user-account.page';
 import { $$DtoManagerAppVersion } from './lifecycle/app-version-phase';
@@ -11,10 +11,6 @@ import { provideAccountLifecycle } from './lifecycle/provide-account-lifecycle';
 import { STORAGE_KEYS } from '../core/storage/storage-keys';
 import { $$AppVersion } from './services/app-version';
 import { STORE_LINK } from '../core/device/store';
-
-const sheet = () => until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
-const button = (selector: string) =>
-  until(() => document.querySelector<HTMLElement>(`ion-modal.show-modal ${selector}`));
 
 function configure(extra: unknown[] = []) {
   Storage.clear();
@@ -47,9 +43,9 @@ describe('the update-available modal', () => {
     ['skip', '.ModalCommonFooter-Close', 0],
   ])('%s closes it and marks it seen; the store opens only on confirm', async (_case, selector, opens) => {
     const store = openOnHome();
-    const shown = await sheet();
+    const shown = await shownSheet();
     expect(shown.textContent).toContain('PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.TITLE');
-    (await button(selector)).click();
+    (await sheetButton(selector)).click();
     await noModalLeft();
     expect(Storage.get(STORAGE_KEYS.SKIP_NOTIFY_APP_OUTDATED)).toBe(true);
     expect(store.open).toHaveBeenCalledTimes(opens);

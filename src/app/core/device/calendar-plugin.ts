@@ -6,43 +6,22 @@ export type DeviceCalendarEvent = Record<string, unknown>;
 type Done<T> = (value: T) => void;
 type Failed = (reason: unknown) => void;
 
+/** One of the plugin's event calls: the event's five values, then its two callbacks. */
+type EventCall<T> = (
+  title: string,
+  location: string,
+  notes: string,
+  start: Date,
+  end: Date,
+  ok: Done<T>,
+  fail: Failed,
+) => void;
+
 interface CalendarPlugin {
-  findEvent(
-    title: string,
-    location: string,
-    notes: string,
-    start: Date,
-    end: Date,
-    ok: Done<DeviceCalendarEvent[]>,
-    fail: Failed,
-  ): void;
-  deleteEvent(
-    title: string,
-    location: string,
-    notes: string,
-    start: Date,
-    end: Date,
-    ok: Done<unknown>,
-    fail: Failed,
-  ): void;
-  createEvent(
-    title: string,
-    location: string,
-    notes: string,
-    start: Date,
-    end: Date,
-    ok: Done<unknown>,
-    fail: Failed,
-  ): void;
-  createEventInteractively(
-    title: string,
-    location: string,
-    notes: string,
-    start: Date,
-    end: Date,
-    ok: Done<unknown>,
-    fail: Failed,
-  ): void;
+  findEvent: EventCall<DeviceCalendarEvent[]>;
+  deleteEvent: EventCall<unknown>;
+  createEvent: EventCall<unknown>;
+  createEventInteractively: EventCall<unknown>;
   hasReadWritePermission(answer: Done<boolean>): void;
   requestReadWritePermission(ok?: Done<unknown>, fail?: Failed): void;
 }

@@ -58,8 +58,18 @@ const promised = <T>(run: (ok: (value: T) => void, fail: (error: unknown) => voi
     }
   });
 
+/** Why a phone file could not be read: its address did not resolve, or the file did not open. */
+export class LocalFileError extends Error {
+  constructor(
+    readonly stage: 'resolve' | 'open',
+    readonly reason: unknown,
+  ) {
+    super(stage === 'resolve' ? 'error getting file! ' : 'error getting fileentry file!');
+  }
+}
+
 /**
- * Adapter over the phone bridge's file plugin: directories by address, the temporary file system,
+ * Adapter over the phone bridge's file plugin: the bytes of a file by its address, directories by address, the temporary file system,
  * file entries and whole-file reads and writes. Every call rejects where the plugin is missing.
  */
 @Injectable({ providedIn: 'root' })
@@ -73,6 +83,24 @@ export class FileSystemAdapter {
   /** A named directory of the plugin ("dataDirectory", "externalApplicationStorageDirectory"), or null. */
   directory(name: string): string | null {
     return this.globals.cordova?.file?.[name] ?? null;
+  }
+
+  /** The bytes of a file the camera or album gave; rejects with a LocalFileError. */
+  read(uri: string): Promise<ArrayBuffer> {
+    const resolve = this.globals.resolveLocalFileSystemURL;
+    if (typeof resolve !== 'function') {
+      return Promise.reject(new LocalFileError('resolve', 'No file plugin'));
+    }
+    return new Promise<PhoneDirectoryEntry | PhoneFileEntry>((ok, fail) =>
+      resolve(uri, ok, (error) => fail(new LocalFileError('resolve', error))),
+    )
+      .then(
+        (entry) =>
+          new Promise<Blob>((ok, fail) =>
+            (entry as PhoneFileEntry).file(ok, (error) => fail(new LocalFileError('open', error))),
+          ),
+      )
+      .then((file) => file.arrayBuffer());
   }
 
   resolveDirectory(url: string): Promise<PhoneDirectoryEntry> {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setupRequestLayer } from '../testing/request-layer.testing';
-import { LocalFilesAdapter } from '../device/local-files';
+import { FileSystemAdapter } from '../device/file-system';
 import { $$ImageUploader, UploadError } from './image-uploader';
 
 const URL_ = 'https://nimbra-it.dravonne.cloud/json.vy.client.profile.clientiFoto.save.do';
@@ -8,7 +8,7 @@ const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 function setup(type: 'DESKTOP' | 'MOBILE') {
   setupRequestLayer({ type }, [
-    { provide: LocalFilesAdapter, useValue: { read: () => Promise.resolve(new Uint8Array([7, 7]).buffer) } },
+    { provide: FileSystemAdapter, useValue: { read: () => Promise.resolve(new Uint8Array([7, 7]).buffer) } },
   ]);
   return TestBed.inject($$ImageUploader);
 }

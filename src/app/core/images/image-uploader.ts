@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LocalFileError, LocalFilesAdapter } from '../device/local-files';
+import { FileSystemAdapter, LocalFileError } from '../device/file-system';
 import { $$Environment } from '../environment/environment';
 import { $$ATS } from '../http/ats';
 import { $$Logger } from '../logging/logger';
@@ -103,7 +103,7 @@ export class $$ImageUploader implements ImageUploadPort {
   private readonly ats = inject($$ATS).compose(this);
   private readonly environment = inject($$Environment);
   private readonly settings = inject(APP_BUILD_SETTINGS);
-  private readonly files = inject(LocalFilesAdapter);
+  private readonly files = inject(FileSystemAdapter);
   private readonly utilities = inject($$ImageUtilities);
   private readonly logger = inject($$Logger).init($$ImageUploader);
 

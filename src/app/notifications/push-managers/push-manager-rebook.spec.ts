@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { captureLogs } from '../../core/lifecycle/lifecycle.testing';
 import { Storage } from '../../core/storage/storage';
-import { provideModalTesting, until } from '../../ui/modal/modal.testing';
+import { provideModalTesting, sheetButton, shownSheet, until } from '../../ui/modal/modal.testing';
 import { provideModals } from '../../ui/modal/provide-modals';
 import { provideNotificationScreens } from '../provide-notification-screens';
 import { $$PushManagerRebook } from './push-manager-rebook';
-
-const sheet = () => until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
-const button = (selector: string) =>
-  until(() => document.querySelector<HTMLElement>(`ion-modal.show-modal ${selector}`));
 
 function configure(extra: unknown[] = []) {
   Storage.clear();
@@ -40,13 +36,13 @@ describe('$$PushManagerRebook', () => {
   it('in the foreground shows the notification and settles however it is closed', async () => {
     configure();
     const closed = TestBed.inject($$PushManagerRebook).foreground(push);
-    const shown = await sheet();
+    const shown = await shownSheet();
     await until(() => shown.textContent?.includes(push.message));
     expect(shown.textContent).toContain(push.title);
-    (await button('.ModalCommonFooter-Confirm')).click();
+    (await sheetButton('.ModalCommonFooter-Confirm')).click();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(document.querySelector('ion-modal.show-modal')).not.toBeNull();
-    (await button('.ModalCommonFooter-Close')).click();
+    (await sheetButton('.ModalCommonFooter-Close')).click();
     await expect(closed).resolves.toBeUndefined();
     expect(logs.text()).toContain('Treating push for rebook purpose');
   });

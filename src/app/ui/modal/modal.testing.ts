@@ -35,4 +35,10 @@ export const shown = (options: { id?: string }): Promise<HTMLElement> =>
   until(() => shownSheets().find((sheet) => !!options.id && sheet.id === options.id));
 
 /** Waits until no modal is left in the page. */
+/** The sheet on screen, and a button inside it, once they are there. */
+export const shownSheet = (): Promise<HTMLElement> =>
+  until(() => document.querySelector<HTMLElement>('ion-modal.show-modal'));
+export const sheetButton = (selector: string): Promise<HTMLElement> =>
+  until(() => document.querySelector<HTMLElement>(`ion-modal.show-modal ${selector}`));
+
 export const noModalLeft = (): Promise<boolean> => until(() => document.querySelectorAll('ion-modal').length === 0);
