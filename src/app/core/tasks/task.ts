@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { merge } from 'lodash-es';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../utils/md5';
 import { $rootScope } from '../events/root-scope';
 import { $$Logger, $$LoggerProvider } from '../logging/logger';
 
@@ -183,7 +183,7 @@ export class $$BackgroundTaskManager {
       // A failed task is its holder's to report: no completed event.
       () => undefined,
     );
-    record.task.addExtra({ id: SparkMD5.hash(String(Math.random())) });
+    record.task.addExtra({ id: md5(String(Math.random())) });
     this.bus.$broadcast(BACKGROUND_TASK_EVENTS.ADDED, record);
   }
 }

@@ -1,4 +1,4 @@
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../../core/utils/md5';
 import type { AuthzListCondition, ConditionValue } from '../../core/authz/authz';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -72,5 +72,5 @@ export function conditionFromAttributes(attributes: ConditionAttributes, id = ra
 
 /** A random request id: the MD5 digest of a random number. */
 export function randomId(): string {
-  return SparkMD5.hash(String(Math.random()));
+  return md5(String(Math.random()));
 }

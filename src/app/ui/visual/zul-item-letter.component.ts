@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import SparkMD5 from 'spark-md5';
+import { md5 } from '../../core/utils/md5';
 import { expressionFlag, runCallback, type Callback } from '../conventions/bindings';
 import { contrastOf } from '../theming/colors';
 
@@ -27,7 +27,7 @@ export function itemLetter(
         .join('')
     : [...value].slice(0, count).join('');
   // The digest of the text's UTF-8 bytes: the same text always gets the same colour.
-  const background = options.color || `#${SparkMD5.hash(value).slice(0, 6)}`;
+  const background = options.color || `#${md5(value).slice(0, 6)}`;
   return { text: shown.toUpperCase(), background, color: contrastOf(background.slice(1)) };
 }
 
