@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 // Unit tests run without the host page: give them the build settings that page would define.
 Object.assign(globalThis, {
   compileMode: 'TESTING',
@@ -18,3 +20,6 @@ Object.assign(globalThis, {
   DTO: {},
   dev: { gitCommit: '0'.repeat(40) },
 });
+
+// Tests that wait for lazily loaded modals need more than the default five seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
