@@ -1,5 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
+import { provideHome } from '../account/home/provide-home';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
@@ -88,6 +89,7 @@ export function provideFeatures(): AppProviders {
     ...provideAuthz(),
     ...provideAccountAuthz(),
     ...provideNavMenu(),
+    ...provideHome(),
   ];
 }
 

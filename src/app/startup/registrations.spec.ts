@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { HOME_TEMPLATES } from '../account/home/home-templates';
+import { NEWS_TEMPLATES } from '../account/news/news-templates';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_VERSION_MODAL } from '../account/lifecycle/app-version-phase';
 import { DTO_LIFECYCLE_PHASES } from '../core/constants/app-constants';
@@ -25,7 +27,6 @@ import { provideFeatures } from './app-config';
 const PENDING_NAMES: Readonly<Record<string, string>> = {
   $$ItemViewer: 'the shop item viewer',
   $$FeatureDiscover: 'feature discovery',
-  $$Events: 'the appointments service',
 };
 
 /** The phases of both lifecycles; the PAGE phase's own loader is injected, not looked up. */
@@ -44,6 +45,7 @@ const LOOKED_UP_NAMES = [
   resumeProviderName('Home'),
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',
+  '$$Events',
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
 ];
 
@@ -56,6 +58,8 @@ const OPENED_TEMPLATES = [
   APP_VERSION_MODAL.FOOTER,
   REBOOK_MODAL_CONTENT,
   ...Object.values(MEDIA_CAPTURE_TEMPLATES),
+  ...Object.values(HOME_TEMPLATES),
+  ...Object.values(NEWS_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {
