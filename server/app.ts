@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -107,12 +108,14 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   if (options.control) {
     registerControl(app, state);
     registerSystemControl(app, system);
+    registerHomeControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerSecurityRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerSalonRoutes(app, state, providers);
+  registerHomeRoutes(app, state, providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

@@ -92,7 +92,7 @@ export class $$News {
         { params: item?.purpose ? { id, purpose: item.purpose } : { id } },
       );
     } catch (failure) {
-      this.logger.error('An error occurred while fetching news\' details', (failure as { status?: number })?.status);
+      this.logger.error("An error occurred while fetching news' details", (failure as { status?: number })?.status);
       return Promise.reject();
     }
     const news = answer.data;

@@ -9,7 +9,8 @@ interface EventStatusFields {
 }
 
 /** Alternatives count when set to anything but absent, null, false, 0 or "" (an empty list counts). */
-const present = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 const hasAlternatives = (event: EventStatusFields) =>
   present(event.otherWorkerAvailableOptions) || present(event.workerAvailableOptions);
 

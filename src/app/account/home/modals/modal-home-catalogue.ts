@@ -96,7 +96,12 @@ export class ModalHomeCatalogueController {
         icon: 'COMMON.STATES.PRODUCTS.ICON',
         on: this.model.enableProducts === true,
       },
-      { state: 'wish', label: 'COMMON.STATES.WISH.LABEL', icon: 'COMMON.STATES.WISH.ICON', on: this.model.enableCart === true },
+      {
+        state: 'wish',
+        label: 'COMMON.STATES.WISH.LABEL',
+        icon: 'COMMON.STATES.WISH.ICON',
+        on: this.model.enableCart === true,
+      },
       { state: 'packets', label: 'COMMON.STATES.PACKETS.LABEL', icon: 'COMMON.STATES.PACKETS.ICON', on: true },
     ]
       .filter((entry) => entry.on)

@@ -18,7 +18,9 @@ interface ConfirmedEventModel {
   template: `
     <div class="ModalHomeConfirmedEvent">
       <i class="material-icons ModalHomeConfirmedEvent-Icon" aria-hidden="true">event_available</i>
-      <h2 class="ModalHomeConfirmedEvent-Title">{{ 'PAGES.HOME.COMPONENTS.MODAL.CONFIRMED_EVENT.TITLE' | translate }}</h2>
+      <h2 class="ModalHomeConfirmedEvent-Title">
+        {{ 'PAGES.HOME.COMPONENTS.MODAL.CONFIRMED_EVENT.TITLE' | translate }}
+      </h2>
       <p
         class="ModalHomeConfirmedEvent-Text"
         [innerHTML]="'PAGES.HOME.COMPONENTS.MODAL.CONFIRMED_EVENT.DESCRIPTION' | translate: params()"

@@ -19,7 +19,9 @@ import { ModalRef } from '../../../ui/modal/modal-ref';
       >
         <i class="material-icons" aria-hidden="true">clear</i>
       </button>
-      <h2 class="ModalHomeLoginThirdParty-Title">{{ 'PAGES.HOME.COMPONENTS.MODAL.THIRD_PARTY_LOGIN.TITLE' | translate }}</h2>
+      <h2 class="ModalHomeLoginThirdParty-Title">
+        {{ 'PAGES.HOME.COMPONENTS.MODAL.THIRD_PARTY_LOGIN.TITLE' | translate }}
+      </h2>
       <p
         class="ModalHomeLoginThirdParty-Body"
         [innerHTML]="'PAGES.HOME.COMPONENTS.MODAL.THIRD_PARTY_LOGIN.BODY' | translate"

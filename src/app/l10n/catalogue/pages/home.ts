@@ -110,9 +110,27 @@ export const PAGES_HOME = owner('PAGES.HOME', {
     },
     MODAL: {
       BARCODE: {
-        TITLE: { de: 'Treuekarte', en: 'Fidelity Card', es: 'Tarjeta de fidelidad', fr: 'Carte de fidélité', it: 'Carta fedeltà' },
-        POINTS_AMOUNT: { de: 'Punktestand', en: 'Points balance', es: 'Saldo de puntos', fr: 'Solde de points', it: 'Saldo punti' },
-        POINTS_ELAPSED_DATA: { de: 'Ablaufdatum', en: 'Expiry date', es: 'Fecha de caducidad', fr: "Date d'expiration", it: 'Data di scadenza' },
+        TITLE: {
+          de: 'Treuekarte',
+          en: 'Fidelity Card',
+          es: 'Tarjeta de fidelidad',
+          fr: 'Carte de fidélité',
+          it: 'Carta fedeltà',
+        },
+        POINTS_AMOUNT: {
+          de: 'Punktestand',
+          en: 'Points balance',
+          es: 'Saldo de puntos',
+          fr: 'Solde de points',
+          it: 'Saldo punti',
+        },
+        POINTS_ELAPSED_DATA: {
+          de: 'Ablaufdatum',
+          en: 'Expiry date',
+          es: 'Fecha de caducidad',
+          fr: "Date d'expiration",
+          it: 'Data di scadenza',
+        },
         COMPONENTS: {
           BUTTON: {
             GENERATE: {
@@ -135,7 +153,13 @@ export const PAGES_HOME = owner('PAGES.HOME', {
         },
       },
       CONFIRMED_EVENT: {
-        TITLE: { de: 'Nächster Termin', en: 'Next Event', es: 'Próxima cita', fr: 'Prochain rendez-vous', it: 'Prossimo appuntamento' },
+        TITLE: {
+          de: 'Nächster Termin',
+          en: 'Next Event',
+          es: 'Próxima cita',
+          fr: 'Prochain rendez-vous',
+          it: 'Prossimo appuntamento',
+        },
         DESCRIPTION: {
           de: "Ihr nächster Termin ist am <b>{{event.start | momentDateFormatter:'dddd D MMMM'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> bei <b>{{event.worker.info}}</b>",
           en: "Your next appointment will be on <b>{{event.start | momentDateFormatter:'dddd D MMMM'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> with <b>{{event.worker.info}}</b>",
@@ -157,7 +181,13 @@ export const PAGES_HOME = owner('PAGES.HOME', {
     },
     CARD: {
       NEWS: {
-        TITLE: { de: 'Ihr Salon!', en: 'Your salon!', es: '¡Tu salón!', fr: 'Votre salon\u00a0!', it: 'Il tuo salone!' },
+        TITLE: {
+          de: 'Ihr Salon!',
+          en: 'Your salon!',
+          es: '¡Tu salón!',
+          fr: 'Votre salon\u00a0!',
+          it: 'Il tuo salone!',
+        },
         DESCRIPTION: {
           de: 'Nie wieder etwas verpassen! Mit den Neuigkeiten Ihres Salons sind Sie immer auf dem Laufenden.',
           en: "You'll never fall behind again! With your salon's news you'll always be up to date.",

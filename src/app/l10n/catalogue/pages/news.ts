@@ -30,7 +30,13 @@ export const PAGES_NEWS = owner('PAGES.NEWS', {
             BUTTONS: {
               AFTER: { de: 'SPÄTER', en: 'AFTER', es: 'DESPUÉS', fr: 'PLUS TARD', it: 'DOPO' },
               OPEN: {
-                WEB_SITE: { de: 'WEBSEITE ÖFFNEN', en: 'VISIT URL', es: 'VISITAR LA WEB', fr: 'VISITER LE SITE', it: 'VISITA IL SITO' },
+                WEB_SITE: {
+                  de: 'WEBSEITE ÖFFNEN',
+                  en: 'VISIT URL',
+                  es: 'VISITAR LA WEB',
+                  fr: 'VISITER LE SITE',
+                  it: 'VISITA IL SITO',
+                },
                 INFO: { de: 'ANSEHEN', en: 'WATCH', es: 'VER', fr: 'VOIR', it: 'GUARDA' },
               },
             },
