@@ -30,7 +30,7 @@ interface CatalogueEntry {
           <li>
             <button type="button" class="ModalHomeCatalogue-Entry" (click)="go(entry.state)">
               <i [class]="view(entry.icon | icon).classes" aria-hidden="true">{{ view(entry.icon | icon).ligature }}</i>
-              <span>{{ entry.label | translate }}</span>
+              <span class="ModalHomeCatalogue-Label">{{ entry.label | translate }}</span>
               <i class="material-icons ModalHomeCatalogue-Arrow" aria-hidden="true">chevron_right</i>
             </button>
           </li>

@@ -28,7 +28,7 @@ interface PasswordModel {
         </button>
       }
       <i class="material-icons ModalHomePassword-Icon" aria-hidden="true">lock_clock</i>
-      <p class="ModalHomePassword-Message">{{ model.message }}</p>
+      <p class="ModalHomePassword-Message">{{ model.type && (model.type | translate) }}</p>
       <button type="button" class="ModalHomePassword-Forward" (click)="forward()">
         {{ 'COMMON.STATES.CHANGE_PASSWORD.LABEL' | translate }}
         <i class="material-icons" aria-hidden="true">arrow_forward</i>
