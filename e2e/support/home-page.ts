@@ -1,5 +1,11 @@
 import type { Frame, Locator } from 'playwright-core';
 
+/** The scroll operations of the mobile kit's content element. */
+interface ScrollArea {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+}
+
 /** The home page inside the app's frame: its header, appointment panel, news, menu and modals. */
 export class HomePage {
   constructor(readonly frame: Frame) {}
@@ -60,11 +66,11 @@ export class HomePage {
 
   /** The page's scroll area is the content element's own (in its shadow root). */
   async scrollToBottom(): Promise<void> {
-    await this.root.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await this.root.locator('ion-content').evaluate((content) => (content as unknown as ScrollArea).scrollToBottom(0));
   }
 
   async scrollToTop(): Promise<void> {
-    await this.root.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+    await this.root.locator('ion-content').evaluate((content) => (content as unknown as ScrollArea).scrollToTop(0));
   }
 
   async waitForLoads(): Promise<void> {
