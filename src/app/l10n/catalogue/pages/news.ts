@@ -42,7 +42,13 @@ export const PAGES_NEWS = owner('PAGES.NEWS', {
             },
           },
           TEXTS: {
-            SEE_MORE: { it: 'Clicca per maggiori informazioni' },
+            SEE_MORE: {
+              de: 'Tippen Sie für weitere Informationen',
+              en: 'Tap for more information',
+              es: 'Pulsa para más información',
+              fr: "Touchez pour plus d'informations",
+              it: 'Clicca per maggiori informazioni',
+            },
           },
         },
       },
