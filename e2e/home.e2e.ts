@@ -82,8 +82,7 @@ describe('the home page of a logged-in client', () => {
     await screenshot(site.page, 'home-1366');
 
     await home.catalogueTile.click();
-    const catalogue = home.modal('.ModalHomeCatalogue');
-    await catalogue.waitFor();
+    const catalogue = await home.modalShown('.ModalHomeCatalogue');
     assert.deepEqual(
       (await catalogue.locator('.ModalHomeCatalogue-Label').allInnerTexts()).map((text) => text.trim()),
       ['Servizi', 'Prodotti', 'Lista dei desideri', 'Pacchetti'],
@@ -96,8 +95,7 @@ describe('the home page of a logged-in client', () => {
   it('tells Marco his password expires in two days, in his own language, and asks no consent on that visit', async () => {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     const { site, home } = await homeOf(context, marco);
-    const notice = home.modal('.ModalHomePassword');
-    await notice.waitFor();
+    const notice = await home.modalShown('.ModalHomePassword');
     assert.equal(
       (await notice.locator('.ModalHomePassword-Message').innerText()).trim(),
       'Your password is about to expire!',

@@ -1,4 +1,4 @@
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 /** The scroll operations of the mobile kit's content element. */
 interface ScrollArea {
@@ -6,9 +6,9 @@ interface ScrollArea {
   scrollToTop(duration: number): Promise<void>;
 }
 
-/** The home page inside the app's frame: its header, appointment panel, news, menu and modals. */
+/** The home page (in the app's frame, or the phone build's page): header, appointment panel, news, menu, modals. */
 export class HomePage {
-  constructor(readonly frame: Frame) {}
+  constructor(readonly frame: Frame | Page) {}
 
   get root(): Locator {
     return this.frame.locator('zul-app ion-app > .home');
@@ -58,6 +58,20 @@ export class HomePage {
   /** The sheet of an open modal, by the selector of its content. */
   modal(content: string): Locator {
     return this.frame.locator(`ion-modal ${content}`);
+  }
+
+  /** Waits until the modal of that content is shown and its opening animation has ended. */
+  async modalShown(content: string): Promise<Locator> {
+    const modal = this.modal(content);
+    await modal.waitFor();
+    // The kit fades the sheet in inside its shadow root: shown means fully opaque.
+    await this.frame.waitForFunction(() =>
+      [...document.querySelectorAll('ion-modal')].every((sheet) => {
+        const wrapper = sheet.shadowRoot?.querySelector('.modal-wrapper');
+        return !wrapper || getComputedStyle(wrapper).opacity === '1';
+      }),
+    );
+    return modal;
   }
 
   toast(text: string | RegExp): Locator {
