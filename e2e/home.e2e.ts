@@ -54,6 +54,19 @@ describe('the home page of a logged-in client', () => {
     assert.match(next, /dalle 10:30/);
     assert.match(next, /Taglio e piega/);
 
+    await home.nextAppointment.click();
+    const nextEvent = await home.modalShown('.ModalHomeConfirmedEvent');
+    assert.match(
+      (await nextEvent.locator('.ModalHomeConfirmedEvent-Text').innerText()).replace(/\s+/g, ' '),
+      /Il tuo prossimo appuntamento sarà \w+ \d+ \w+ dalle 10:30 con Giulia/,
+    );
+    assert.equal(await nextEvent.locator('.ModalHomeConfirmedEvent-Text b').last().innerText(), 'Giulia');
+    await screenshot(site.page, 'home-next-appointment-375');
+    // Anna may switch salons in a salon that offers it: no close button, a tap outside closes it.
+    assert.equal(await nextEvent.locator('.ModalHomeConfirmedEvent-Close').count(), 0);
+    await site.page.mouse.click(10, 640);
+    await nextEvent.waitFor({ state: 'detached' });
+
     await home.panelChoice('PROPOSTE').click();
     assert.match(await home.counteroffers.innerText(), /Controproposte da valutare: 1/);
 
