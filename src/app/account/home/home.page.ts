@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { $$Environment } from '../../core/environment/environment';
 import { APP_ENV } from '../../core/environment/tokens';
@@ -133,7 +134,7 @@ export class HomeController implements OnInit {
   private readonly push = inject($$Push);
   private readonly palette = inject($$TemplateConfigurator);
   private readonly qvLogin = inject($$QvLogin);
-  private readonly language = inject(HomeLanguage);
+  private readonly languages = inject(HomeLanguage);
   private readonly configurations = inject($$SalonConfigurations);
   private readonly payments = inject($$Payments);
   private readonly users = inject($$Users);
@@ -172,15 +173,20 @@ export class HomeController implements OnInit {
     }
     return this.virtualCardOffered() ? 'virtual' : null;
   });
-  /** The default news card, with the app icon. */
-  readonly defaultNews = computed<NewsItem[]>(() => [
-    {
-      title: this.translate.instant('PAGES.HOME.COMPONENTS.CARD.NEWS.TITLE') as string,
-      body: this.translate.instant('PAGES.HOME.COMPONENTS.CARD.NEWS.DESCRIPTION') as string,
-      pic: APP_ICON,
-      isDefault: true,
-    },
-  ]);
+  private readonly language = toSignal(this.translate.onLangChange);
+  /** The default news card, with the app icon, in the language in use. */
+  readonly defaultNews = computed<NewsItem[]>(() => {
+    // Read again when the language changes: instant look-ups are no signals.
+    this.language();
+    return [
+      {
+        title: this.translate.instant('PAGES.HOME.COMPONENTS.CARD.NEWS.TITLE') as string,
+        body: this.translate.instant('PAGES.HOME.COMPONENTS.CARD.NEWS.DESCRIPTION') as string,
+        pic: APP_ICON,
+        isDefault: true,
+      },
+    ];
+  });
   readonly logo = computed(() => this.salone()?.logo || APP_ICON);
   protected readonly iconView = iconView;
   readonly newsCardTemplate = HOME_TEMPLATES.NEWS_CARD;
@@ -346,7 +352,7 @@ export class HomeController implements OnInit {
   private loadUserInfo(): void {
     this.qvLogin.info().then(
       (answer) => {
-        this.language
+        this.languages
           .set(answer.data?.language)
           .catch((error: unknown) => this.logger.warn('The language could not be applied', error));
         this.userInfoLoading.set(false);
