@@ -258,3 +258,50 @@ describe('home page Facebook binding in a frame', () => {
     expect(users.fbAccountBind).not.toHaveBeenCalled();
   });
 });
+
+describe('home page news and next appointment', () => {
+  it('shows the news in the rows’ order once every detail has arrived; a card opens the news page', async () => {
+    const { page, news, state } = setup();
+    news.load.mockReturnValue(answer({ aaData: [{ id: 2 }, { id: 1 }], iTotalRecords: 2 }) as never);
+    news.details.mockImplementation(((row: { id: number }) =>
+      Promise.resolve({ id: row.id, title: `N${row.id}` })) as never);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.news().map((item) => item.id)).toEqual([2, 1]);
+    expect(page.newsLoading()).toBe(false);
+    page.openNews({ value: page.news()[0] });
+    expect(state.go).toHaveBeenCalledWith('news', { news: { id: 2, title: 'N2' } });
+  });
+
+  it('keeps the loading indicator when a detail fails, and the default card does nothing when tapped', async () => {
+    const { page, news, state } = setup();
+    news.load.mockReturnValue(answer({ aaData: [{ id: 1 }], iTotalRecords: 1 }) as never);
+    news.details.mockReturnValue(Promise.reject() as never);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.newsLoading()).toBe(true);
+    page.openNews({ value: page.defaultNews()[0] });
+    expect(state.go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a service: its modal', { start: Date.now() + 86_400_000, end: 0, service: { info: 'Taglio' } }, true],
+    ['without one: the coming appointments', { start: Date.now() + 86_400_000, end: 0 }, false],
+  ])('a tap on the next appointment %s', async (_case, event, opensModal) => {
+    const { page, events, modal, state } = setup();
+    events.getFirstConfirmedEvent.mockReturnValue(event as never);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.daysLeft()).toBe('-1 COMMON.DATETIME.DATE.DAY');
+    page.nextAppointmentTap();
+    await vi.advanceTimersByTimeAsync(0);
+    if (opensModal) {
+      expect(modal.create).toHaveBeenCalledWith(
+        expect.objectContaining({ contentUrl: HOME_TEMPLATES.CONFIRMED_EVENT, model: { event, showClose: true } }),
+        expect.anything(),
+      );
+    } else {
+      expect(state.go).toHaveBeenCalledWith('appointments', { type: 'NEW6' });
+    }
+  });
+});
