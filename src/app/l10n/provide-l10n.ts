@@ -1,0 +1,9 @@
+import type { Provider } from '@angular/core';
+import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { $$Countries } from './services/countries';
+import { $$Langs } from './services/langs';
+
+/** The language and country services under their names, for look-up at run time. */
+export function provideL10n(): Provider {
+  return provideServiceRegistrations({ $$Langs, $$Countries });
+}
