@@ -25,7 +25,7 @@ import {
   SERVICES_APP_INTERNAL_NOTIFICATIONS,
   SERVICES_COMMON_INTERNAL_NOTIFICATIONS,
   SERVICES_NOTIFICATION_CENTER,
-} from './services/notifications';
+} from './services/notification-centre';
 import { assemble, CatalogueBlock, CatalogueRecord, ownerByOwner, tableByTable, TableName } from './structure';
 
 /** One record of translation keys per language, over one key tree. */
