@@ -52,6 +52,8 @@ describe('country and language on the phone', () => {
         () => (window as never as { Storage: { get(p: string): unknown } }).Storage.get('app.server.country') === 'ch',
       );
       assert.equal(await phone.stored('app.server.url'), swissOrigin());
+      // The record of Italian in Switzerland is fetched and put in force.
+      await phone.page.waitForFunction(() => localStorage.getItem('NG_LOCALE_ID') === 'it-ch');
 
       hosts.length = 0;
       await phone.call('$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
@@ -77,6 +79,7 @@ describe('country and language on the phone', () => {
     await phone.page.locator('.ModalCommonFooter-Confirm', { hasText: /Bestätigen/i }).waitFor();
     await screenshot(phone.page, 'country-picker-german');
 
+    await phone.page.waitForFunction(() => localStorage.getItem('NG_LOCALE_ID') === 'de-ch');
     assert.equal(await phone.call('$$Langs', 'setRemotely', 'de'), undefined);
     assert.equal(demo.app.demo.account(CLIENTS[0].id)?.language, 'de');
     assert.deepEqual(await phone.call('$$Langs', 'get'), { language: 'de', locale: 'ch' });

@@ -1,9 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { APP, LANGUAGES } from '../../core/constants/app-constants';
 import { $$Environment } from '../../core/environment/environment';
 import { $http } from '../../core/http/http';
 import { $langStore } from '../../core/localisation/lang-store';
+import type { LanguageSource } from '../../core/utils/language-source';
 import { $$Logger } from '../../core/logging/logger';
 import { Storage } from '../../core/storage/storage';
 import { LOCAL_STORAGE_KEYS, STORAGE_KEYS } from '../../core/storage/storage-keys';
@@ -35,14 +36,15 @@ const countryOf = (localeId: string | null | undefined): string | null => {
  * every call reads the translation service, the stored entries and the stored country anew.
  */
 @Injectable({ providedIn: 'root' })
-export class $$Langs {
+export class $$Langs implements LanguageSource {
   static readonly className = '$$LangsService';
 
   private readonly translate = inject(TranslateService);
   private readonly store = inject($langStore);
   private readonly loader = inject($$LocaleLoader);
-  private readonly environment = inject($$Environment);
-  private readonly http = inject($http);
+  // Core's filters read the language through this service: the request layer is reached only when
+  // the language is saved, so that reading it never builds the HTTP stack.
+  private readonly injector = inject(Injector);
   private readonly logger = inject($$Logger).init($$Langs);
 
   /** Switches the language (texts at once) and requests the record of the pair (not awaited). */
@@ -93,10 +95,11 @@ export class $$Langs {
       this.logger.error('Language must be a valid language');
       return Promise.reject();
     }
-    return this.http
+    return this.injector
+      .get($http)
       .request({
         method: 'POST',
-        url: `${this.environment.serverUrl() ?? ''}/rest/security/changeLanguage`,
+        url: `${this.injector.get($$Environment).serverUrl() ?? ''}/rest/security/changeLanguage`,
         params: { language: code },
       })
       .then(
