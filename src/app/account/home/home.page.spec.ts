@@ -23,7 +23,8 @@ import { $$SalonConfigurations } from '../services/salon-configurations';
 import { $$QvLogin } from '../services/user-info';
 import { $$Users } from '../services/users';
 import { HomeController } from './home.page';
-import { HomeCards, HomeLanguage } from './home-seams';
+import { HomeCards } from './home-seams';
+import { $$Langs } from '../../l10n/services/langs';
 import { HOME_TEMPLATES } from './home-templates';
 
 const answer = <T>(data: T) => Promise.resolve({ data });
@@ -93,7 +94,7 @@ function setup(options: Options = {}) {
       { provide: $$Push, useValue: fakes.push },
       { provide: $$TemplateConfigurator, useValue: fakes.palette },
       { provide: $$QvLogin, useValue: fakes.qvLogin },
-      { provide: HomeLanguage, useValue: fakes.language },
+      { provide: $$Langs, useValue: fakes.language },
       { provide: $$SalonConfigurations, useValue: fakes.configurations },
       { provide: $$Payments, useValue: fakes.payments },
       { provide: $$Users, useValue: fakes.users },
@@ -134,7 +135,7 @@ describe('home page start', () => {
     expect(palette.init).toHaveBeenCalled();
     expect(loader.stop).toHaveBeenCalled();
     expect(qvLogin.info).toHaveBeenCalled();
-    expect(language.set).toHaveBeenCalledWith('en');
+    expect(language.set).toHaveBeenCalledWith({ language: 'en', isUserChoice: true });
     expect(configurations._load).toHaveBeenCalled();
     expect(payments.init).toHaveBeenCalled();
     expect(page.menu().map((entry) => entry?.state)).toEqual([

@@ -31,6 +31,7 @@ import { ZulAvatarComponent } from '../../ui/visual/zul-avatar.component';
 import { ZulSlideCarouselComponent } from '../../ui/carousel/zul-slide-carousel.component';
 import { iconView } from '../../ui/conventions/icons';
 import type { ClientProfile } from '../services/account-types';
+import { $$Langs } from '../../l10n/services/langs';
 import { $$News, type NewsItem } from '../services/news';
 import { APP_ICON, $$Salon, type SalonRecord } from '../services/salon';
 import { $$SalonConfigurations } from '../services/salon-configurations';
@@ -50,7 +51,7 @@ import {
   socialLinked,
   todayMidnight,
 } from './home-rules';
-import { HomeCards, HomeLanguage, type LoyaltyCardDetail } from './home-seams';
+import { HomeCards, type LoyaltyCardDetail } from './home-seams';
 import { HOME_TEMPLATES } from './home-templates';
 
 /** One tile of the home menu. */
@@ -134,7 +135,7 @@ export class HomeController implements OnInit {
   private readonly push = inject($$Push);
   private readonly palette = inject($$TemplateConfigurator);
   private readonly qvLogin = inject($$QvLogin);
-  private readonly languages = inject(HomeLanguage);
+  private readonly languages = inject($$Langs);
   private readonly configurations = inject($$SalonConfigurations);
   private readonly payments = inject($$Payments);
   private readonly users = inject($$Users);
@@ -352,9 +353,8 @@ export class HomeController implements OnInit {
   private loadUserInfo(): void {
     this.qvLogin.info().then(
       (answer) => {
-        this.languages
-          .set(answer.data?.language)
-          .catch((error: unknown) => this.logger.warn('The language could not be applied', error));
+        // A language already in use is refused, and logged, by the language service.
+        this.languages.set({ language: answer.data?.language, isUserChoice: true }).catch(() => undefined);
         this.userInfoLoading.set(false);
       },
       () => this.logger.warn('The user information could not be read'),
