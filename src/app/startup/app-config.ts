@@ -16,6 +16,7 @@ import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
 import { provideNavMenu } from '../ui/menu/provide-nav-menu';
+import { provideLists } from '../ui/lists/provide-lists';
 import { provideMenuActions } from '../ui/menu-actions/provide-menu-actions';
 import { provideShopServices } from '../shop/provide-shop-services';
 import { provideModals } from '../ui/modal/provide-modals';
@@ -91,6 +92,7 @@ export function provideFeatures(): AppProviders {
     ...provideAccountAuthz(),
     ...provideNavMenu(),
     ...provideMenuActions(),
+    ...provideLists(),
     ...provideShopServices(),
   ];
 }

@@ -35,8 +35,18 @@ describe('EventEvaluation', () => {
     ['a client wish with an empty list of options', { workerAvailableOptions: [] }, true, false],
     ['a client wish with other workers', { otherWorkerAvailableOptions: { a: 1 } }, true, false],
     ['a client wish without alternatives', {}, false, true],
-    ['a client wish whose options are null, false, 0 or ""', { workerAvailableOptions: null, otherWorkerAvailableOptions: '' }, false, true],
-    ['a client wish whose options are false and 0', { workerAvailableOptions: false, otherWorkerAvailableOptions: 0 }, false, true],
+    [
+      'a client wish whose options are null, false, 0 or ""',
+      { workerAvailableOptions: null, otherWorkerAvailableOptions: '' },
+      false,
+      true,
+    ],
+    [
+      'a client wish whose options are false and 0',
+      { workerAvailableOptions: false, otherWorkerAvailableOptions: 0 },
+      false,
+      true,
+    ],
     ['a client event', { type: 'Event', workerAvailableOptions: [1] }, false, false],
     ['a salon event', { owner: 'Node', type: 'Event' }, false, false],
   ] as const)('%s: pending %s, counter-offer %s', (_case, fields, pending, counteroffer) => {
@@ -83,10 +93,22 @@ describe('$$HistoricalAppointmentsTime', () => {
   });
 
   it.each([
-    [[10, 15, 40, 123], [10, 0, 0, 123]],
-    [[10, 16, 5, 0], [10, 15, 0, 0]],
-    [[10, 30, 0, 0], [10, 30, 0, 0]],
-    [[10, 59, 59, 999], [10, 45, 0, 999]],
+    [
+      [10, 15, 40, 123],
+      [10, 0, 0, 123],
+    ],
+    [
+      [10, 16, 5, 0],
+      [10, 15, 0, 0],
+    ],
+    [
+      [10, 30, 0, 0],
+      [10, 30, 0, 0],
+    ],
+    [
+      [10, 59, 59, 999],
+      [10, 45, 0, 999],
+    ],
   ])('at %j the limit is %j, worked out at each call', ([h, m, s, ms], [eh, em, es, ems]) => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2027, 0, 1, h, m, s, ms));

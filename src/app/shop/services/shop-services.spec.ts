@@ -37,7 +37,12 @@ function setup(salon: () => Promise<{ id: number }> = () => Promise.resolve({ id
 
 describe('loyalty-card, cart and outstanding services', () => {
   it.each([
-    ['the card detail', () => TestBed.inject($$Cards).detail(), '/rest/client/card/detail', { card: '0420', points: 12 }],
+    [
+      'the card detail',
+      () => TestBed.inject($$Cards).detail(),
+      '/rest/client/card/detail',
+      { card: '0420', points: 12 },
+    ],
     ['a new virtual card', () => TestBed.inject($$Cards).add(), '/rest/client/card/new', { ok: true }],
     ['the cart size', () => TestBed.inject($$Cart).size(), '/rest/client/shoppingCart/size', { size: 3 }],
   ])('%s: a POST, answered with the HTTP answer, failures passed on', async (_case, call, path, body) => {

@@ -11,6 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { $$Logger } from '../../core/logging/logger';
@@ -52,7 +53,7 @@ interface Completable {
 @Component({
   selector: 'zul-content-view',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInfiniteScroll, IonRefresher, IonRefresherContent],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent],
   template: `
     <div [class]="rootClass()" [attr.id]="uuid">
       @if (contentRefreshable()) {
@@ -62,7 +63,10 @@ interface Completable {
       }
       <div [class]="contentClass()"><ng-content /></div>
       @if (infiniteOn()) {
-        <ion-infinite-scroll [threshold]="threshold()" [disabled]="disabled()" (ionInfinite)="more($event)" />
+        <ion-infinite-scroll [threshold]="threshold()" [disabled]="disabled()" (ionInfinite)="more($event)">
+          <!-- The trigger measures its own height: without content it never fires. -->
+          <ion-infinite-scroll-content loadingSpinner="dots" />
+        </ion-infinite-scroll>
       }
     </div>
   `,

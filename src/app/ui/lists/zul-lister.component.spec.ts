@@ -109,7 +109,9 @@ class ListPage {
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({ title: `News ${from + index + 1}` }));
-const page = (from: number, count: number, total: number) => ({ data: { aaData: rows(from, count), iTotalRecords: total } });
+const page = (from: number, count: number, total: number) => ({
+  data: { aaData: rows(from, count), iTotalRecords: total },
+});
 
 describe('zulLister', () => {
   let toastError: ReturnType<typeof vi.fn<(message: string) => void>>;

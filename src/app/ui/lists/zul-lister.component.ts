@@ -157,7 +157,7 @@ export class ZulListerComponent implements OnInit {
     joinClasses('ZulLister-IndicatorWrapper', this.classesInnerIndicatorWrapper()),
   );
   protected readonly indicatorClass = computed(() =>
-    joinClasses('ZulLister-Indicator Zul-TemplateTextCPrimary', this.classesInnerIndicator()),
+    joinClasses('ZulLister-Indicator Zul-TemplateTextPrimary', this.classesInnerIndicator()),
   );
   protected readonly indicatorKey = computed(() => this.customIndicatorLabel() || LISTER_INDICATOR);
   protected readonly indicatorParams = computed(() => {
@@ -219,9 +219,7 @@ export class ZulListerComponent implements OnInit {
     scope.$on(LISTER_EVENTS.SEARCH_START, (_event, text?: unknown) => this.onSearch(text));
     scope.$on(LISTER_EVENTS.SEARCH_CLEAR, () => this.onSearchClear());
     scope.$on(LISTER_EVENTS.REFRESH, () => this.reloadQuietly());
-    scope.$on(LISTER_EVENTS.LAST_ITEM, () =>
-      this.later(() => this.isLoading.set(false), LISTER_TIMING.LAST_ITEM_MS),
-    );
+    scope.$on(LISTER_EVENTS.LAST_ITEM, () => this.later(() => this.isLoading.set(false), LISTER_TIMING.LAST_ITEM_MS));
 
     afterNextRender(() => {
       const actions = this.actions() ?? [];

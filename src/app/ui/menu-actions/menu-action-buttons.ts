@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { $$Authz } from '../../core/authz/authz';
 import { $$Logger } from '../../core/logging/logger';
 import { ZulIconComponent } from '../buttons/zul-icon.component';
@@ -32,7 +25,7 @@ function nextTurn(destroyRef: DestroyRef): (work: () => void, delay?: number) =>
   template: `
     <div class="MenuActionSearch" [class.MenuActionSearch--Searching]="searching()">
       @if (searching()) {
-        <div class="MenuActionSearch-Field" (click)="$event.stopPropagation()">
+        <div class="MenuActionSearch-Field">
           <zul-field-text
             [value]="text()"
             (valueChange)="changed($event)"
@@ -48,6 +41,8 @@ function nextTurn(destroyRef: DestroyRef): (work: () => void, delay?: number) =>
     </div>
   `,
   styleUrl: './menu-action-search.scss',
+  // Typing in the open field is no second click on the button.
+  host: { '(click)': 'keepInside($event)', '(keydown.enter)': 'keepInside($event)' },
 })
 export class MenuActionSearchServiceController {
   static readonly className = 'MenuActionSearchServiceController';
@@ -72,6 +67,12 @@ export class MenuActionSearchServiceController {
       this.text.set('');
       this.scope.$broadcast(MENU_ACTION_EVENTS.ACTION_ABORT, this.entry);
     });
+  }
+
+  keepInside(event: Event): void {
+    if (this.searching()) {
+      event.stopPropagation();
+    }
   }
 
   changed(text: string | null | undefined): void {

@@ -1,13 +1,5 @@
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  Injector,
-  signal,
-  type Type,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal, type Type } from '@angular/core';
 import { $$Logger } from '../../core/logging/logger';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { TemplateRegistry } from '../../core/registry/template-registry';
@@ -51,7 +43,9 @@ interface ShownAction {
             class="ZulMenuActions-Action h-56"
             [class]="action.entry.wrapperClass"
             [class.hidden]="running() !== null && running() !== action.entry.name"
+            tabindex="-1"
             (click)="click(action.entry)"
+            (keydown.enter)="click(action.entry)"
           >
             @if (action.button(); as button) {
               <ng-container *ngComponentOutlet="button; injector: action.injector" />
@@ -62,6 +56,8 @@ interface ShownAction {
     }
   `,
   styleUrl: './zul-menu-actions.component.scss',
+  // Open, the actions may take the whole bar (the search field does).
+  host: { '[class.ZulMenuActionsHost--Open]': '!closed()' },
 })
 export class ZulMenuActionsComponent {
   static readonly className = 'ZulMenuActionsDirectiveController';
