@@ -64,8 +64,8 @@ interface Completable {
       <div [class]="contentClass()"><ng-content /></div>
       @if (infiniteOn()) {
         <ion-infinite-scroll [threshold]="threshold()" [disabled]="disabled()" (ionInfinite)="more($event)">
-          <!-- The trigger measures its own height: without content it never fires. -->
-          <ion-infinite-scroll-content loadingSpinner="dots" />
+          <!-- The trigger measures its own height: without content it never fires. The list shows its own loader. -->
+          <ion-infinite-scroll-content [loadingSpinner]="null" />
         </ion-infinite-scroll>
       }
     </div>
