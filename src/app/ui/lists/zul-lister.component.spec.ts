@@ -238,15 +238,18 @@ describe('zulLister', () => {
     expect(list.lister().searchText).toBeNull();
   });
 
-  it('reloads the first page with the current search on the refresh event', async () => {
+  it('reloads the first page with the current search on the refresh event, with new cards', async () => {
     const list = await open();
     await list.answer(page(0, 20, 57));
     list.broadcast('menuActionSearchService#start', 'spa');
     await list.answer({ data: { aaData: [{ title: 'Spa day' }], iTotalRecords: 1 } });
+    const drawn = list.root.querySelector('zul-card');
     list.broadcast('zulListerRefreshList');
     expect(list.provider.requests.at(-1)).toEqual({ iPageSize: 20, iDisplayStart: 0, sSearch: 'spa' });
-    await list.answer({ data: { aaData: [{ title: 'Spa evening' }], iTotalRecords: 1 } });
-    expect(list.titles()).toEqual(['Spa evening']);
+    await list.answer({ data: { aaData: [{ title: 'Spa day' }], iTotalRecords: 1 } });
+    expect(list.titles()).toEqual(['Spa day']);
+    // A first page builds its cards anew, even for the same rows.
+    expect(drawn?.isConnected).toBe(false);
   });
 
   it.each([
