@@ -8,16 +8,15 @@ export class ScrollHandle {
   ) {}
 
   scrollTop(animate = false): void {
-    this.element()?.scrollTo({ top: 0, behavior: animate ? 'smooth' : 'auto' });
+    this.move({ top: 0 }, animate);
   }
 
   scrollBottom(animate = false): void {
-    const element = this.element();
-    element?.scrollTo({ top: element.scrollHeight, behavior: animate ? 'smooth' : 'auto' });
+    this.move({ top: this.element()?.scrollHeight ?? 0 }, animate);
   }
 
   scrollTo(left: number, top: number, animate = false): void {
-    this.element()?.scrollTo({ left, top, behavior: animate ? 'smooth' : 'auto' });
+    this.move({ left, top }, animate);
   }
 
   getScrollPosition(): { left: number; top: number } {
@@ -28,6 +27,24 @@ export class ScrollHandle {
   /** The browser measures native scroll areas itself: nothing to recompute. */
   resize(): void {
     // Kept so that callers written for the mobile kit's handles need no special case.
+  }
+
+  private move(to: { left?: number; top?: number }, animate: boolean): void {
+    const element = this.element();
+    if (!element) {
+      return;
+    }
+    if (typeof element.scrollTo === 'function') {
+      element.scrollTo({ ...to, behavior: animate ? 'smooth' : 'auto' });
+      return;
+    }
+    // Without the scrolling call (older web views), the offsets are set directly.
+    if (to.left !== undefined) {
+      element.scrollLeft = to.left;
+    }
+    if (to.top !== undefined) {
+      element.scrollTop = to.top;
+    }
   }
 }
 
