@@ -8,6 +8,7 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerLanguageRoutes } from './api/language';
+import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -117,6 +118,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerAccountRoutes(app, state, providers);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
+  registerLoyaltyRoutes(app, state, providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);
