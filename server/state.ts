@@ -80,6 +80,8 @@ export class DemoState {
   readonly facebookRoundTrips = new Map<string, { token: string; at: number }>();
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
+  /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
+  readonly virtualCards = new Map<string, { card: string; points: number; dueDate: string }>();
   /** Salon flags changed by the test controls, by node id; a reset drops them. */
   readonly configurationChanges = new Map<number, Record<string, unknown>>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
@@ -107,6 +109,7 @@ export class DemoState {
     this.facebookRoundTrips.clear();
     this.photos.clear();
     this.configurationChanges.clear();
+    this.virtualCards.clear();
     this.seed();
   }
 
