@@ -121,7 +121,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
-  registerHomeRoutes(app, state, providers);
+  registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

@@ -21,16 +21,25 @@ const json = async (response: Response) => (await response.json()) as Record<str
 const midnight = () => new Date(new Date().setHours(0, 0, 0, 0)).getTime();
 
 describe('the home page calls of the demo', () => {
-  it('gives a news in detail with its headings, and an empty answer for an unknown one', async () => {
+  it('gives a news of the session’s salon in detail, and an empty answer for any other', async () => {
     const cookie = await http.login(DEMO_ACCOUNT);
-    const item = await json(await http.post('/rest/marketing/news/details?id=1&purpose=NEWS', {}, cookie));
-    assert.equal(item['id'], 1);
-    assert.ok(String(item['header1']).length > 0);
+    const item = await json(await http.post('/rest/marketing/news/details?id=101001&purpose=NEWS', {}, cookie));
+    assert.equal(item['id'], 101001);
+    assert.equal(item['header1'], 'Milano');
     assert.deepEqual(item['picture'], { uid: 'news-1' });
-    const unknown = await http.post('/rest/marketing/news/details?id=999', {}, cookie);
-    assert.equal(unknown.status, 200);
-    assert.equal(await unknown.text(), '');
-    assert.equal((await http.post('/rest/marketing/news/details?id=1')).status, 401);
+    for (const other of ['999', '102001']) {
+      const unknown = await http.post(`/rest/marketing/news/details?id=${other}`, {}, cookie);
+      assert.equal(unknown.status, 200);
+      assert.equal(await unknown.text(), '', `news ${other}`);
+    }
+    assert.equal((await http.post('/rest/marketing/news/details?id=101001')).status, 401);
+  });
+
+  it('serves the pictures of the news to the salon’s clients', async () => {
+    const cookie = await http.login(DEMO_ACCOUNT);
+    const picture = await http.get('/rest/resource/image?uid=news-2&width=1024&height=1024&keepRatio=true', cookie);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
   });
 
   it('lists only the client’s own appointments inside the range, in seconds', async () => {

@@ -1,26 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { APPOINTMENTS, DemoAppointment, NEWS } from '../seed-news';
+import { NEWS } from '../seed-loyalty';
+import { APPOINTMENTS, DemoAppointment } from '../seed-news';
 import type { DemoState } from '../state';
-import { page, paramsOf, type ProviderRoutes } from './providers';
 import { requireAccount } from './session';
-
-export const NEWS_PROVIDER = 'com.qem.vy.marketing.actions.accessories.NewsDataTableProvider';
 
 type Params = Record<string, unknown>;
 
 const GDPR_STATES = ['done', 'doneDenied', 'todo', 'expired'] as const;
-
-/** A news row as the table gives it: everything but the detail's headings and closing line. */
-function row(item: (typeof NEWS)[number]) {
-  return {
-    id: item.id,
-    purpose: item.purpose,
-    title: item.title,
-    body: item.body,
-    isImportant: item.isImportant,
-    picture: item.picture,
-  };
-}
 
 /** The appointment's start, in whole seconds, on the day `days` from today's local midnight. */
 function startOf(appointment: DemoAppointment, now = new Date()): number {
@@ -30,29 +16,18 @@ function startOf(appointment: DemoAppointment, now = new Date()): number {
 }
 
 /**
- * The home page's calls: the news list and a news in detail, the client's appointments for a
- * range, and the test controls that set an account's password expiry and consent state and leave
+ * The home page's calls: a news in detail and the client's appointments for a range, and the test controls that set an account's password expiry and consent state and leave
  * the identity of a Facebook round trip.
  */
-export function registerHomeRoutes(app: FastifyInstance, state: DemoState, providers: ProviderRoutes): void {
-  providers.table(NEWS_PROVIDER, async (request, reply) => {
-    if (!requireAccount(state, request, reply)) {
-      return reply;
-    }
-    const params = paramsOf(request);
-    const search = String(params['sSearch'] ?? '')
-      .trim()
-      .toLowerCase();
-    const rows = NEWS.filter((item) => !search || item.title.toLowerCase().includes(search)).map(row);
-    return page(rows, params);
-  });
-
+export function registerHomeRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/rest/marketing/news/details', async (request, reply) => {
-    if (!requireAccount(state, request, reply)) {
+    const found = requireAccount(state, request, reply);
+    if (!found) {
       return reply;
     }
     const id = Number((request.query as Params)['id']);
-    const item = NEWS.find((candidate) => candidate.id === id);
+    // Only the news of the session's salon; any other id is unknown to it.
+    const item = NEWS.find((candidate) => candidate.id === id && candidate.nodeId === found.session.nodeId);
     // The back end answers an unknown news with an empty body.
     return item ? { ...item } : reply.code(200).type('application/json').send('');
   });

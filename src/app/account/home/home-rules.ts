@@ -1,11 +1,9 @@
 import type { ClientProfile } from '../services/account-types';
-import type { LoyaltyCardDetail } from './home-seams';
+import type { LoyaltyCardDetail } from '../../shop/services/cards';
 
 export const DAY_MS = 86_400_000;
 /** A password this close to its expiry is announced. */
 export const PASSWORD_WARNING_MS = 259_200_000;
-/** From local midnight today, the home page's appointments span this long. */
-export const EVENTS_RANGE_SIX_MONTH_MS = 15_552_000_000;
 
 export const HOME_MESSAGES = Object.freeze({
   PASSWORD_EXPIRED: 'PAGES.HOME.MESSAGES.PASSWORD_EXPIRED',

@@ -13,6 +13,7 @@ import type { PageDto, StateParams } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
 import { envFor, LogRecorder, recordLogs, type RunType } from '../../core/testing/request-layer.testing';
 import { $$Push } from '../../notifications/services/push';
+import { $$Cards } from '../../shop/services/cards';
 import { $$Payments } from '../../shop/services/payments';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { $$TemplateConfigurator } from '../../ui/theming/template-configurator';
@@ -23,7 +24,6 @@ import { $$SalonConfigurations } from '../services/salon-configurations';
 import { $$QvLogin } from '../services/user-info';
 import { $$Users } from '../services/users';
 import { HomeController } from './home.page';
-import { HomeCards } from './home-seams';
 import { $$Langs } from '../../l10n/services/langs';
 import { HOME_TEMPLATES } from './home-templates';
 
@@ -98,7 +98,7 @@ function setup(options: Options = {}) {
       { provide: $$SalonConfigurations, useValue: fakes.configurations },
       { provide: $$Payments, useValue: fakes.payments },
       { provide: $$Users, useValue: fakes.users },
-      { provide: HomeCards, useValue: fakes.cards },
+      { provide: $$Cards, useValue: fakes.cards },
       { provide: $$Salon, useValue: fakes.salon },
       { provide: $$Events, useValue: fakes.events },
       { provide: $$News, useValue: fakes.news },

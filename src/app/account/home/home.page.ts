@@ -6,6 +6,7 @@ import { APP_ENV } from '../../core/environment/tokens';
 import { $rootScope } from '../../core/events/root-scope';
 import { ParentPage } from '../../core/frame/parent-page';
 import { IconPipe, MomentDateFormatterPipe } from '../../core/filters/pipes';
+import { EVENTS_TIME_RANGE } from '../../core/constants/domain-constants';
 import { DROP_CACHE } from '../../core/http/ats';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
@@ -19,6 +20,7 @@ import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { translateNow } from '../../core/utils/translate-now';
 import { $$Events, type AppointmentEvent } from '../../booking/services/events';
 import { $$Push } from '../../notifications/services/push';
+import { $$Cards, type LoyaltyCardDetail } from '../../shop/services/cards';
 import { $$Payments } from '../../shop/services/payments';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
@@ -43,7 +45,6 @@ import {
   cardList,
   daysLeftText,
   daysUntil,
-  EVENTS_RANGE_SIX_MONTH_MS,
   gdprMessage,
   HOME_MESSAGES,
   type LoyaltyCardsModel,
@@ -51,7 +52,6 @@ import {
   socialLinked,
   todayMidnight,
 } from './home-rules';
-import { HomeCards, type LoyaltyCardDetail } from './home-seams';
 import { HOME_TEMPLATES } from './home-templates';
 
 /** One tile of the home menu. */
@@ -139,7 +139,7 @@ export class HomeController implements OnInit {
   private readonly configurations = inject($$SalonConfigurations);
   private readonly payments = inject($$Payments);
   private readonly users = inject($$Users);
-  private readonly cards = inject(HomeCards);
+  private readonly cards = inject($$Cards);
   private readonly salon = inject($$Salon);
   private readonly events = inject($$Events);
   private readonly newsService = inject($$News);
@@ -397,7 +397,7 @@ export class HomeController implements OnInit {
 
   private loadEvents(): void {
     const start = todayMidnight();
-    this.events.list(start, start + EVENTS_RANGE_SIX_MONTH_MS).then(
+    this.events.list(start, start + EVENTS_TIME_RANGE.rangeSixMonth).then(
       () => {
         const first = this.events.getFirstConfirmedEvent() ?? null;
         this.firstConfirmedEvent.set(first);

@@ -6,6 +6,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
+import { ZulListerComponent } from '../../ui/lists/zul-lister.component';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_CLOSE_ALL_EVENT, MODAL_TEMPLATES } from '../../ui/modal/modal-options';
 import type { NewsItem } from '../services/news';
@@ -18,14 +19,14 @@ import { NEWS_TEMPLATES, PUSH_NEWS_EVENT } from './news-templates';
   templateUrl: './news.page.html',
   styleUrl: './news.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulListerComponent],
   host: { class: 'ion-page news' },
 })
 export class NewsController implements OnInit {
   static readonly className = 'NewsController';
   readonly navOptions: NavOptions = { type: 'back', extended: true };
   readonly DTO = input<PageDto>();
-  readonly actions = ['search'];
+  readonly actions = ['search'] as const;
   readonly cardTemplate = NEWS_TEMPLATES.CARD;
 
   private readonly destroyRef = inject(DestroyRef);
@@ -39,8 +40,8 @@ export class NewsController implements OnInit {
   private shown = 0;
 
   /** A card's tap. */
-  readonly onCardClick = ({ model }: { model: unknown }): void => {
-    this.show(model as NewsItem).catch(() => undefined);
+  readonly onCardClick = (row: unknown): void => {
+    this.show(row as NewsItem).catch(() => undefined);
   };
 
   ngOnInit(): void {

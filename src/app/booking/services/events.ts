@@ -5,28 +5,10 @@ import { $$Logger } from '../../core/logging/logger';
 import { Storage } from '../../core/storage/storage';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { cloneDeep } from '../../core/utils/deep';
-import { eventCounteroffer, eventPending, historicEvent } from './event-status';
+import type { AppointmentEvent } from './appointment-event';
+import { EventEvaluation } from './event-evaluation';
 
-/** One appointment of the client as the calendar holds it; times in milliseconds once listed. */
-export interface AppointmentEvent {
-  eventId?: number | string;
-  groupId?: number | string;
-  compositeIdEventId?: number | string;
-  start: number;
-  end: number;
-  /** May hold markup. */
-  title?: string;
-  type?: 'Wish' | 'Event' | string;
-  owner?: 'Node' | 'Client' | string;
-  isValid?: boolean;
-  worker?: { id?: number; info?: string } | null;
-  service?: { id?: number; info?: string } | null;
-  servizis?: unknown[];
-  otherWorkerAvailableOptions?: unknown;
-  workerAvailableOptions?: unknown;
-  isScheduled?: boolean;
-  [field: string]: unknown;
-}
+export type { AppointmentEvent };
 
 interface EventsAnswer {
   events?: AppointmentEvent[] | null;
@@ -45,6 +27,7 @@ export class $$Events {
   private readonly environment = inject($$Environment);
   private readonly logger = inject($$Logger).init($$Events);
   private readonly ats = inject($$ATS).compose(this);
+  private readonly evaluation = inject(EventEvaluation);
   private readonly events: AppointmentEvent[] = [];
 
   async list(start: number, end: number): Promise<AppointmentEvent[]> {
@@ -69,11 +52,15 @@ export class $$Events {
   }
 
   getFirstConfirmedEvent(): AppointmentEvent | undefined {
-    return this.events.find((event) => !eventPending(event) && !eventCounteroffer(event) && !historicEvent(event));
+    const rules = this.evaluation;
+    return this.events.find(
+      (event) => !rules.eventPending(event) && !rules.eventCounteroffer(event) && !rules.historicEvent(event),
+    );
   }
 
   getCounterofferEvents(): AppointmentEvent[] {
-    const counteroffers = this.events.filter((event) => eventCounteroffer(event) && !historicEvent(event));
+    const rules = this.evaluation;
+    const counteroffers = this.events.filter((event) => rules.eventCounteroffer(event) && !rules.historicEvent(event));
     Storage.set(STORAGE_KEYS.COUNTEROFFER_COUNT, counteroffers.length);
     return counteroffers;
   }

@@ -3,9 +3,15 @@ import { ZulCardContext } from '../../../ui/card/zul-card.component';
 import type { NewsItem } from '../../services/news';
 import { APP_ICON } from '../../services/salon';
 
-/** Markup of a news body shown as plain text: tags dropped, entities left to the text binding. */
+/**
+ * Markup of a news body as plain text: tags dropped, and the code of scripts and style sheets with
+ * them. The parsed document is inert: nothing in it loads or runs.
+ */
 export function plainText(markup: string | null | undefined): string {
   const document = new DOMParser().parseFromString(String(markup ?? ''), 'text/html');
+  document.body.querySelectorAll('script, style, template, noscript').forEach((element) => element.remove());
+  // Blocks and line breaks part their words, as they would on screen.
+  document.body.querySelectorAll('p, div, br, li, tr, h1, h2, h3, h4, h5, h6').forEach((element) => element.after(' '));
   return (document.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 

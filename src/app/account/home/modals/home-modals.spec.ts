@@ -6,6 +6,7 @@ import { $$State } from '../../../core/navigation/state';
 import { BUILD_SETTINGS } from '../../../core/settings';
 import { ModalRef } from '../../../ui/modal/modal-ref';
 import type { ModalModel } from '../../../ui/modal/modal-options';
+import { plainText } from './home-card-news';
 import { ModalHomeBarcodeController } from './modal-home-barcode';
 import { ModalHomeCatalogueController } from './modal-home-catalogue';
 import { ModalHomeConfirmedEventController } from './modal-home-confirmed-event';
@@ -111,4 +112,13 @@ describe('the loyalty cards', () => {
     (cards.model['onClose'] as () => void)();
     expect(onCloseEnd).toHaveBeenCalledWith({ modal_id: 'UUID-modal-1', cardWasGenerated: false });
   });
+});
+
+describe('a news body on the home card', () => {
+  it.each([
+    ['paragraphs and bold', '<p>Nuove <b>nuance</b></p><p>di stagione</p>', 'Nuove nuance di stagione'],
+    ['a script and a handler', 'Cura<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 1">', 'Cura'],
+    ['plain text', 'Tre mesi & più', 'Tre mesi & più'],
+    ['nothing', null, ''],
+  ])('%s', (_case, markup, text) => expect(plainText(markup)).toBe(text));
 });
