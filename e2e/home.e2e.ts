@@ -48,6 +48,7 @@ describe('the home page of a logged-in client', () => {
     await avatar.waitFor();
     assert.match(await avatar.evaluate((element) => getComputedStyle(element).backgroundImage), /url\("(blob|data):/);
     assert.match((await home.logo.getAttribute('src')) ?? '', /^(blob|data):/, 'the salon’s own logo');
+    assert.equal(await home.cardButton.locator('.Home-Badge').textContent(), '120');
 
     const next = (await home.nextAppointment.innerText()).replace(/\s+/g, ' ');
     assert.match(next, /Prossimo appuntamento \( -2 giorni \):/);

@@ -36,9 +36,15 @@ import type { NewsItem } from '../services/news';
       cursor: pointer;
     }
     @media (min-width: 576px) {
-      .CardNews {
+      .CardNews--Picture {
         height: 200px;
       }
+    }
+    .CardNews:not(.CardNews--Picture) {
+      align-items: center;
+      height: auto;
+      min-height: 80px;
+      border-left: 5px solid var(--ion-color-primary, #c62828);
     }
     .CardNews--Picture::after {
       content: '';

@@ -36,8 +36,8 @@ async function flush(): Promise<void> {
 }
 
 describe('news page', () => {
-  it('opens the news it was given first, and stops the loader once that modal has closed', async () => {
-    const { modal, loader, closers } = setup({ news: { id: 3, title: 'Colore' } });
+  it('opens the news it was given first, and shows the list once that modal has closed', async () => {
+    const { modal, loader, closers, page } = setup({ news: { id: 3, title: 'Colore' } });
     expect(modal.create).toHaveBeenCalledWith(
       expect.objectContaining({
         contentUrl: NEWS_TEMPLATES.MODAL_CONTENT,
@@ -52,15 +52,17 @@ describe('news page', () => {
       }),
       expect.anything(),
     );
-    expect(loader.stop).not.toHaveBeenCalled();
+    expect(loader.stop).toHaveBeenCalled();
+    expect(page.listShown()).toBe(false);
     closers[0]();
     await flush();
-    expect(loader.stop).toHaveBeenCalled();
+    expect(page.listShown()).toBe(true);
   });
 
-  it('stops the loader at once without a news to open', () => {
-    const { loader, modal } = setup();
+  it('stops the loader and shows the list at once without a news to open', () => {
+    const { loader, modal, page } = setup();
     expect(loader.stop).toHaveBeenCalled();
+    expect(page.listShown()).toBe(true);
     expect(modal.create).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
@@ -28,6 +28,8 @@ export class NewsController implements OnInit {
   readonly DTO = input<PageDto>();
   readonly actions = ['search'] as const;
   readonly cardTemplate = NEWS_TEMPLATES.CARD;
+  /** The list shows once the news the page was opened with has been closed. */
+  readonly listShown = signal(true);
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly rootScope = inject($rootScope);
@@ -50,14 +52,14 @@ export class NewsController implements OnInit {
       this.modalOpen = false;
       this.show(pushed as NewsItem).catch(() => undefined);
     });
+    // The loader would hide a modal opened over the page: it goes now, and the list waits for the
+    // given news to be closed instead.
+    this.loader.stop();
     const news = this.DTO()?.config.state.params?.['news'] as NewsItem | null | undefined;
     if (news) {
-      this.show(news).then(
-        () => this.loader.stop(),
-        () => this.loader.stop(),
-      );
-    } else {
-      this.loader.stop();
+      this.listShown.set(false);
+      const reveal = () => this.listShown.set(true);
+      this.show(news).then(reveal, reveal);
     }
   }
 
