@@ -22,5 +22,9 @@ export const DATA_VARIANTS: Readonly<Record<string, readonly TableName[]>> = Obj
 
 /** Entries that code reads as values rather than showing them as texts. */
 export function isDataEntry(key: string): boolean {
-  return /^COMMON\.STATES\.[A-Z0-9_]+\.ICON$/.test(key) || key === 'COMMON.APP.NAME';
+  return (
+    /^COMMON\.STATES\.[A-Z0-9_]+\.ICON$/.test(key) ||
+    /^PAGES\.COMMUNICATIONS\.TEXTS\.FILTERS\.CATEGORY\.[A-Z0-9_]+\.ICON$/.test(key) ||
+    key === 'COMMON.APP.NAME'
+  );
 }
