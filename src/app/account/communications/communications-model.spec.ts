@@ -78,7 +78,7 @@ describe('communications model', () => {
   it.each([
     ['SMS', { name: 'general', icon: 'fas fa-paper-plane' }],
     ['EMAIL', { name: 'email', icon: 'fas fa-paper-plane' }],
-    ['WA_RPA', { name: 'wa_rpa', icon: 'fab fa-whatsapp' }],
+    ['WA_RPA', { name: 'wa_rpa', icon: 'fab fa-brands fa-whatsapp' }],
     [undefined, { name: 'general', icon: 'fas fa-paper-plane' }],
   ])('gives a %s message its look', (channel, type) => {
     expect(messageType(channel)).toEqual(type);

@@ -130,7 +130,7 @@ export function stepRange(
 export function messageType(channel: unknown): { name: string; icon: string } {
   const listed = typeof channel === 'string' && COMMUNICATIONS_TYPE.includes(channel);
   const name = listed ? channel.toLowerCase() : 'general';
-  return { name, icon: name === 'wa_rpa' ? 'fab fa-whatsapp' : 'fas fa-paper-plane' };
+  return { name, icon: name === 'wa_rpa' ? 'fab fa-brands fa-whatsapp' : 'fas fa-paper-plane' };
 }
 
 /** The page of a message's purpose, looked up in capitals; null for none. */
