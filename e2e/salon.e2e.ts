@@ -7,6 +7,7 @@ import { Frame, openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
 import { pluginCalls } from './support/phone';
 import { CommunicationsPage, NodesPage, recordWindowOpens, SalonPage, windowOpens } from './support/salon';
+import { SalonSite } from './support/salon-site';
 import { toast } from './support/ui';
 
 let demo: Demo;
@@ -102,7 +103,7 @@ describe('salon page, map, salon switch and message centre', () => {
     }
   });
 
-  it("Anna's salon: logo, contacts, links opened only as web addresses, the week from Monday, the name as title in landscape", async () => {
+  it("Anna's salon: logo, contacts, links opened only as web addresses, the week from Monday", async () => {
     // A link in the salon's data that would run code: the page must not open it.
     await control('/__control/salon-fields', { nodeId: 101, fields: { instagramPage: 'javascript:window.__ran=1' } });
     const { context, page, frame } = await openApp();
@@ -152,13 +153,26 @@ describe('salon page, map, salon switch and message centre', () => {
       'DOM CHIUSO',
     ]);
 
-    // A window wider than tall: the salon's name becomes the title and leaves the header.
-    await page.setViewportSize({ width: 900, height: 500 });
-    await page.waitForFunction(() => document.querySelector('.salon .ZulNav-Title')?.textContent?.includes('Milano'));
-    assert.equal(await salon.name().count(), 0);
-    await page.setViewportSize({ width: 375, height: 667 });
-    await page.waitForFunction(() => document.querySelector('.salon .ZulNav-Title')?.textContent?.trim() === 'Salone');
-    await salon.name().waitFor();
+    await context.close();
+  });
+
+  it("in a salon site's frame wider than tall, the salon's name is the title; upright, the page's label", async () => {
+    const context = await browser.newContext({ viewport: { width: 1000, height: 420 } });
+    const site = await SalonSite.open(context, demo.origin);
+    await site.shown('intro');
+    assert.equal(await site.login(), 200);
+    await site.page.reload();
+    let frame = await site.shown('home');
+    await frame.evaluate(() => location.assign(`/salon${location.search}`));
+    frame = await site.shown('salon');
+    const title = frame.locator('.salon .ZulNav-Title');
+    await frame.waitForFunction(() => document.querySelector('.salon .ZulNav-Title')?.textContent?.includes('Milano'));
+    assert.equal(await frame.locator('.SalonPage-Name').count(), 0);
+    await screenshot(site.page, 'salon-frame-landscape-1000x420');
+    await site.page.setViewportSize({ width: 1000, height: 900 });
+    await frame.waitForFunction(() => document.querySelector('.salon .ZulNav-Title')?.textContent?.trim() === 'Salone');
+    await frame.locator('.SalonPage-Name').waitFor();
+    assert.equal((await title.innerText()).trim(), 'Salone');
     await context.close();
   });
 
@@ -261,7 +275,7 @@ describe('salon page, map, salon switch and message centre', () => {
     await screenshot(page, 'communications-short-link-375x667');
     await modal.locator('.ModalCommunication-Action').click();
     await shownPage(page, 'appointments').waitFor();
-    assert.equal(await page.locator('ion-modal.show-modal').count(), 0);
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
     await context.close();
   });
 });

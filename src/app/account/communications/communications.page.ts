@@ -110,7 +110,8 @@ export class CommunicationsController {
       if (first) {
         first = false;
       } else if (filters.from && filters.to) {
-        untracked(() => this.reload(list));
+        // The next turn: the list has its new filters by then.
+        untracked(() => this.later(() => this.reload(list)));
       }
     });
   }

@@ -66,6 +66,9 @@ export class SalonController {
   readonly salone = signal<SalonRecord | null>(null);
   readonly timeTablesDays = signal<readonly TimetableDay[]>([]);
   readonly landscape = signal(false);
+  /** The frame is drawn once the salon has been read (or could not be), with the title of that moment. */
+  readonly ready = signal(false);
+  readonly initialTitle = signal<string | null>(null);
   readonly hasSalonAtLeastOneSocialContact = computed(() => socialContactCount(this.salone() ?? {}) >= 1);
   readonly hasSalonAtLeastFourSocialContact = computed(() => socialContactCount(this.salone() ?? {}) >= 4);
   readonly logo = computed(() => {
@@ -121,8 +124,9 @@ export class SalonController {
         this.salone.set(salon);
         this.timeTablesDays.set(buildTimetable(salon, this.dates.getWeekdaysShort()));
         // A page opened in landscape shows the name in its title at once, as it would after a turn.
-        if (this.screen.isLandscape()) {
-          this.orientationChanged(true);
+        if (this.screen.isLandscape() && salon.nominativo) {
+          this.landscape.set(true);
+          this.initialTitle.set(salon.nominativo);
         }
       })
       .catch((reason: unknown) => {
@@ -131,7 +135,10 @@ export class SalonController {
           typeof reason === 'string' ? reason : translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL'),
         );
       })
-      .finally(() => void this.loader.stop());
+      .finally(() => {
+        this.ready.set(true);
+        void this.loader.stop();
+      });
   }
 
   wa(number: unknown): void {
