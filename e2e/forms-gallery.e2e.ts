@@ -190,7 +190,7 @@ describe('form controls in the component gallery', () => {
     await screenshot(page, 'forms-map-1366');
 
     await gallery.radio('section:has(#gallery-map)', 'unknown').click();
-    await toast.message(page).filter({ hasText: 'Saloon address not found' }).waitFor();
+    await toast.message(page).filter({ hasText: 'Salon address not found' }).waitFor();
     await gallery.map.empty().filter({ hasText: 'There are no addresses available' }).waitFor();
     assert.equal(await gallery.map.block().isVisible(), false);
     await loader.waitHidden(page);
