@@ -90,7 +90,7 @@ describe('form controls in the component gallery', () => {
     assert.equal(await gallery.field('field-email').inputValue(), '');
 
     await gallery.page.locator('#copy-address').click();
-    await toast.message(page).filter({ hasText: 'Address copied to the notes' }).waitFor();
+    await toast.message(page).filter({ hasText: 'Address copied to the clipboard' }).waitFor();
     await page.context().close();
   });
 
