@@ -123,7 +123,9 @@ export class CommunicationsPage {
     const answer = this.page.waitForResponse((response) => response.url().includes('/datatable.query.do'));
     await action();
     await answer;
-    await this.page.waitForTimeout(300);
+    // The list shows its cards once the last one is drawn.
+    await this.page.waitForTimeout(400);
+    await this.root().locator('.ZulLister-Content--Loading').waitFor({ state: 'detached' });
   }
 
   /** The channels of the cards shown, by their look. */

@@ -1,26 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {
+  communicationPurposeState,
+  communicationType,
+  COMMUNICATIONS_FILTERS,
+} from '../../core/constants/domain-constants';
 
 dayjs.extend(customParseFormat);
-
-export const COMMUNICATIONS_FILTERS = Object.freeze({
-  CATEGORY: ['ALL', 'PUSH', 'EMAIL', 'SMS', 'WA_RPA'] as const,
-  PERIOD: ['TODAY', 'THIS_WEEK', 'THIS_MONTH', 'CUSTOM'] as const,
-});
-
-/** The channels that get a look of their own. */
-export const COMMUNICATIONS_TYPE: readonly string[] = Object.freeze(['WA_RPA', 'EMAIL']);
-
-/** The page a message leads to, by its purpose in capitals; a purpose not listed leads nowhere. */
-export const COMMUNICATIONS_PURPOSE_ACTION: Readonly<Record<string, string>> = Object.freeze({
-  EVT_CONFIRM: 'appointments',
-  EVT_DELETE: 'appointments',
-  EVT_REMIND: 'appointments',
-  GDPR: 'informed_consent',
-  VRT: 'receipts',
-  PWD_RECOVERY: 'change_password',
-  NEWS: 'news',
-});
 
 export type CommunicationsCategory = (typeof COMMUNICATIONS_FILTERS.CATEGORY)[number];
 export type CommunicationsPeriod = (typeof COMMUNICATIONS_FILTERS.PERIOD)[number];
@@ -128,20 +114,13 @@ export function stepRange(
 
 /** The message's look: its own for the channels listed, the general one otherwise. */
 export function messageType(channel: unknown): { name: string; icon: string } {
-  const listed = typeof channel === 'string' && COMMUNICATIONS_TYPE.includes(channel);
-  const name = listed ? channel.toLowerCase() : 'general';
+  const name = communicationType(typeof channel === 'string' ? channel : null);
   return { name, icon: name === 'wa_rpa' ? 'fab fa-brands fa-whatsapp' : 'fas fa-paper-plane' };
 }
 
 /** The page of a message's purpose, looked up in capitals; null for none. */
 export function purposeState(purpose: unknown): string | null {
-  if (typeof purpose !== 'string' || !purpose) {
-    return null;
-  }
-  const key = purpose.toUpperCase();
-  return Object.prototype.hasOwnProperty.call(COMMUNICATIONS_PURPOSE_ACTION, key)
-    ? COMMUNICATIONS_PURPOSE_ACTION[key]!
-    : null;
+  return typeof purpose === 'string' ? communicationPurposeState(purpose) : null;
 }
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -8,7 +8,6 @@ import {
   input,
   signal,
   untracked,
-  viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isEqual } from 'lodash-es';
@@ -16,15 +15,15 @@ import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { ZulDatePickerComponent } from '../../ui/forms/zul-date-picker.component';
+import { ZulListerComponent, type ListerController } from '../../ui/lists/zul-lister.component';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { ZulWavesDirective } from '../../ui/layout/zul-waves.directive';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
-import { CommunicationsListComponent } from './communications-list.component';
+import { COMMUNICATIONS_FILTERS } from '../../core/constants/domain-constants';
 import {
-  COMMUNICATIONS_FILTERS,
   DATE_FORMAT,
   filtersOf,
   initialFilters,
@@ -61,7 +60,7 @@ export type CommunicationModalModel = CommunicationMessage & { actionState: stri
     TranslatePipe,
     ZulWavesDirective,
     ZulDatePickerComponent,
-    CommunicationsListComponent,
+    ZulListerComponent,
   ],
   host: { class: 'ion-page communications' },
 })
@@ -85,10 +84,12 @@ export class CommunicationsController {
     const { from, to } = this.filters();
     return from && to ? `${from} - ${to}` : '';
   });
-  readonly listerOLink = viewChild(CommunicationsListComponent);
+  /** The list's handle: an empty record until the list publishes its controller into it. */
+  readonly listerOLink = signal<object | null | undefined>({});
   readonly decorateFn = (items: readonly CommunicationMessage[]): CommunicationMessage[] =>
     items.map((item) => ({ ...item, type: messageType(item.messageChannel) }));
-  readonly showDetailsFn = (message: CommunicationMessage) => this.showDetails(message);
+  readonly decorate = ({ items }: { items: unknown[] }): unknown[] => this.decorateFn(items as CommunicationMessage[]);
+  readonly showDetailsFn = (row: unknown) => this.showDetails(row as CommunicationMessage);
 
   private readonly modal = inject($$Modal);
   private readonly destroyRef = inject(DestroyRef);
@@ -103,15 +104,15 @@ export class CommunicationsController {
     let first = true;
     effect(() => {
       const filters = this.filters();
-      const list = this.listerOLink();
-      if (!list) {
+      const list = this.listerOLink() as Partial<ListerController> | null | undefined;
+      if (typeof list?._onContentRefreshCallback !== 'function') {
         return;
       }
       if (first) {
         first = false;
       } else if (filters.from && filters.to) {
         // The next turn: the list has its new filters by then.
-        untracked(() => this.later(() => this.reload(list)));
+        untracked(() => this.later(() => this.reload(list as ListerController)));
       }
     });
   }
@@ -169,7 +170,7 @@ export class CommunicationsController {
   }
 
   /** Asks the list for its first page again. */
-  private reload(list: { _onContentRefreshCallback(): Promise<unknown> }): void {
+  private reload(list: ListerController): void {
     list
       ._onContentRefreshCallback()
       .catch((error: unknown) => this.logger.warn('The messages were not reloaded', error));
