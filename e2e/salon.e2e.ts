@@ -261,6 +261,14 @@ describe('salon page, map, salon switch and message centre', () => {
     await messages.reloaded(() => messages.range('next').click());
     assert.equal(await messages.cards().count(), 3);
 
+    // The bar's search reaches the message centre with the period and channel in force.
+    await page.locator('.ZulMenuActions-Action.MenuActionSearch').click();
+    await messages.reloaded(() => page.locator('.MenuActionSearch-Input').fill('promemoria'));
+    assert.equal(new URLSearchParams(requests.at(-1)).get('sSearch'), 'promemoria');
+    assert.equal(await messages.cards().count(), 1);
+    await messages.reloaded(() => page.locator('.MenuActionSearch .ZulFieldText-EraseIcon').click());
+    assert.equal(await messages.cards().count(), 3);
+
     // The e-mail's script never runs; the WhatsApp confirmation carries a short link and leads to the appointments.
     assert.equal(await page.evaluate(() => (window as unknown as { __injected?: boolean }).__injected), undefined);
     const confirmation = messages.cards().filter({ hasText: 'Conferma il tuo appuntamento' });
