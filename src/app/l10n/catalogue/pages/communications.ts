@@ -36,7 +36,7 @@ export const PAGES_COMMUNICATIONS = owner('PAGES.COMMUNICATIONS', {
         it: 'Filtra comunicazioni',
       },
       SECTIONS: {
-        CATEGORY: { de: 'Kanal', en: 'Channel', es: 'Canal', fr: 'Canal', it: 'Canale' },
+        CATEGORY: { de: 'Kategorie', en: 'Category', es: 'Categoría', fr: 'Catégorie', it: 'Categoria' },
         PERIOD: { de: 'Zeitraum', en: 'Period', es: 'Periodo', fr: 'Période', it: 'Periodo' },
       },
       CATEGORY: chips,
