@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerCommunicationRoutes } from './api/communications';
 import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
@@ -120,6 +121,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerAccountRoutes(app, state, providers);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
+  registerCommunicationRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
   registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);

@@ -14,10 +14,12 @@ import { COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER
 import { PAGES_APP_INFORMATIONS } from './pages/app-informations';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
+import { PAGES_COMMUNICATIONS } from './pages/communications';
 import { PAGES_HOME } from './pages/home';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
 import { PAGES_NEWS } from './pages/news';
+import { PAGES_NODES } from './pages/nodes';
 import { PAGES_SALON } from './pages/salon';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
@@ -67,9 +69,11 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_APP_INFORMATIONS,
     PAGES_APP_UPDATE_REQUIRED,
     PAGES_CHECK_USER_ACCOUNT,
+    PAGES_COMMUNICATIONS,
     PAGES_HOME,
     PAGES_INTRO,
     PAGES_NEWS,
+    PAGES_NODES,
     PAGES_PDF_VIEWER,
     PAGES_SALON,
     PAGES_WIDGET_BLOCKED,
