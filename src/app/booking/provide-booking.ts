@@ -1,6 +1,7 @@
-import type { Provider } from '@angular/core';
+import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
+import { provideGallerySection } from '../ui/gallery/gallery-sections';
 import { APPOINTMENT_NEW_STEPS, PHASE_ONE_TABS } from './appointment-new/appointment-new-steps';
 import { $$Appointments } from './services/appointments';
 import { $$Services } from './services/catalogue-services';
@@ -15,9 +16,10 @@ const pending = () => import('./appointment-new/phases-pending/appointment-new-p
 
 /**
  * The booking side: the slot-engine client and the catalogue services under their names (the lists
- * find their providers by name), the catalogue cards, and the booking wizard's steps and tabs.
+ * find their providers by name), the catalogue cards with their gallery section, and the booking
+ * wizard's steps and tabs.
  */
-export function provideBooking(): Provider[] {
+export function provideBooking(): (Provider | EnvironmentProviders)[] {
   return [
     provideServiceRegistrations({ $$Appointments, $$Services, $$Packets, $$Products }),
     provideTemplates({
@@ -33,5 +35,8 @@ export function provideBooking(): Provider[] {
       [PHASE_ONE_TABS.SERVICES]: () => tabs().then((m) => m.AppointmentNewTabServices),
       [PHASE_ONE_TABS.PACKETS]: () => tabs().then((m) => m.AppointmentNewTabPackages),
     }),
+    provideGallerySection('catalogue', () =>
+      import('./services/cards/gallery/catalogue-gallery').then((m) => m.CatalogueGallery),
+    ),
   ];
 }

@@ -40,9 +40,10 @@ const fieldKey = (name: string) => FIELD_KEY + name;
   template: `
     <div class="AdvisorPreview">
       @if (field('productBrandDescription')) {
-        <p class="AdvisorPreview-Name">
-          <b>{{ field('commercialName') }}</b><br />{{ field('productBrandDescription') }}
-        </p>
+        <div class="AdvisorPreview-Name">
+          <b>{{ field('commercialName') }}</b>
+          <div>{{ field('productBrandDescription') }}</div>
+        </div>
       }
       @if (field('description')) {
         <h4>{{ key('DESCRIPTION') | translate }}</h4>
@@ -69,7 +70,7 @@ export class AdvisorPreviewCatA {
   template: `
     <div class="AdvisorPreview AdvisorPreview--Centred">
       @if (code()) {
-        <zul-barcode [barcode]="code()" [displayValue]="true" />
+        <zul-barcode [barcode]="code()" />
       }
     </div>
   `,
