@@ -49,6 +49,8 @@ describe('booking: choosing services and packets', () => {
     ]) {
       const { page, booking } = await openBooking(size);
       await booking.indicator('SERVICES').filter({ hasText: '20 di 24' }).waitFor();
+      // The wizard fades its first step in.
+      await page.waitForTimeout(1200);
       await screenshot(page, `booking-services-${size.width}`);
       await booking.cards('SERVICES').last().scrollIntoViewIfNeeded();
       await booking.indicator('SERVICES').filter({ hasText: '24 di 24' }).waitFor();

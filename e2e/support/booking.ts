@@ -75,7 +75,7 @@ export class BookingPage {
   }
 
   proceed(): Locator {
-    return this.root().locator('zul-button.PhaseOne-Proceed [role="button"]');
+    return this.root().locator('zul-button.AppointmentNew-Proceed [role="button"]');
   }
 
   stepTwoTitle(): Locator {

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$History } from '../../core/navigation/history';
 import { $$Node } from '../../core/node/node';
 import type { PageDto } from '../../core/page-data/page-dto';
+import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
 import { ZulUiWizardComponent, type WizardHandle } from '../../ui/flows/zul-ui-wizard.component';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
@@ -29,7 +30,7 @@ export interface AppointmentNewParams {
   templateUrl: './appointment-new.page.html',
   styleUrl: './appointment-new.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulUiWizardComponent],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulUiWizardComponent, ZulButtonComponent],
   // The rows' marks change in place; the steps redraw their cards through this.
   providers: [CatalogueMarks],
   host: { class: 'ion-page appointment_new' },
@@ -45,6 +46,11 @@ export class AppointmentNewController implements OnInit {
   readonly nodeId = signal<number | null>(null);
 
   currentSelection: BookingSelection = [];
+  /** Step one, once created: its proceed button stands over the page. */
+  phaseOne: { proceed(): void } | null = null;
+  /** Shown while the wizard is on step one. */
+  readonly proceedShown = computed(() => this.wizard?.currentStepReached === 0);
+  readonly proceed = (): void => this.phaseOne?.proceed();
   selectedShift: BookingSlot | null = null;
   proposal: BookingProposal | null = null;
 

@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../../core/events/root-scope';
 import { LOADER_PORT } from '../../../core/loader/loader-port';
 import { translateNow } from '../../../core/utils/translate-now';
-import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
 import { ZulTabsComponent, type TabDefinition } from '../../../ui/flows/zul-tabs.component';
 import {
   ZulWizardStepContext,
@@ -32,24 +31,19 @@ import { AppointmentNewSearch } from './appointment-new-search';
 export const NO_SERVICE_SELECTED = 'PAGES.APPOINTMENT_NEW.MESSAGES.ERROR.NO_SERVICE_SELECTED';
 const STEP_ONE_LOADER_DELAY = 1;
 
-/** Step one: services and packets in two tabs, chosen under the selection rules. */
+/**
+ * Step one: services and packets in two tabs, chosen under the selection rules. Its proceed button
+ * floats over the page's lists, so the page draws it while this step is shown.
+ */
 @Component({
   selector: 'zul-appointment-new-phase-one',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulTabsComponent, ZulButtonComponent, AppointmentNewSearch],
+  imports: [ZulTabsComponent, AppointmentNewSearch],
   styleUrl: './appointment-new-phase-one.scss',
   template: `
     <div class="PhaseOne">
       <zul-appointment-new-search />
       <zul-tabs [tabs]="tabs" [model]="this" classes="PhaseOne-Tabs" />
-      <div class="PhaseOne-Actions">
-        <zul-button
-          icon="chevron_right"
-          [onClick]="proceed"
-          classes="PhaseOne-Proceed"
-          label="COMMON.ACTIONS.GENERAL.PROCEED"
-        />
-      </div>
     </div>
   `,
 })
@@ -69,6 +63,9 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
   readonly tabs: TabDefinition[];
 
   constructor() {
+    if (this.page) {
+      this.page.phaseOne = this;
+    }
     const params = this.page?.params ?? {};
     const packetsFirst = !!params.packet && !params.service;
     this.tabs = [
