@@ -58,9 +58,9 @@ describe('booking: choosing services and packets', () => {
       await booking.search().fill('p');
       await page.waitForTimeout(300);
       assert.equal(await booking.cards('SERVICES').count(), 24, 'one character starts no search');
-      await booking.search().fill('pie');
-      await booking.indicator('SERVICES').filter({ hasText: '2 di 2' }).waitFor();
-      assert.deepEqual(await booking.titles('SERVICES'), ['PIEGA', 'PIEGA CON FERRO']);
+      await booking.search().fill('pi');
+      await booking.indicator('SERVICES').filter({ hasText: '3 di 3' }).waitFor();
+      assert.deepEqual(await booking.titles('SERVICES'), ['COLPI DI SOLE', 'PIEGA', 'PIEGA CON FERRO']);
       await booking.search().fill('');
       await booking.indicator('SERVICES').filter({ hasText: '20 di 24' }).waitFor();
 

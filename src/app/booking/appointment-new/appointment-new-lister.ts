@@ -165,7 +165,16 @@ export class AppointmentNewLister<T extends object = object> implements OnInit {
       if (generation === this.generation) {
         this.loading.set(false);
         this.loaded.set(true);
+        // An end still in view after the rows are drawn sends no new sighting: look again.
+        setTimeout(() => this.moreIfEndShown());
       }
+    }
+  }
+
+  private moreIfEndShown(): void {
+    const end = this.end().nativeElement.getBoundingClientRect();
+    if (end.height > 0 && end.top < window.innerHeight && end.bottom > 0) {
+      this.more();
     }
   }
 }
