@@ -8,6 +8,7 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerCatalogueRoutes } from './api/catalogue';
+import { registerLanguageRoutes } from './api/language';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -16,6 +17,7 @@ import { registerSalonRoutes } from './api/salon';
 import { registerSecurityRoutes } from './api/security';
 import { registerSystemControl, registerSystemRoutes, SystemState } from './api/system';
 import { registerControl } from './control';
+import { registerMarkerHostCors } from './cors';
 import { registerSitePage } from './site-page';
 import { DemoState } from './state';
 
@@ -84,6 +86,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   app.addHook('onRequest', async (request) => {
     state.count(request.url.split('?')[0]);
   });
+  registerMarkerHostCors(app);
 
   const hostPage = readFileSync(join(options.www, 'index.html'), 'utf8');
   const sendPage = (reply: FastifyReply, base: string) =>
@@ -113,6 +116,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSecurityRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
+  registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
   registerResourceRoutes(app, state);
