@@ -9,6 +9,7 @@ import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/setting
 import { registerAccountRoutes } from './api/account';
 import { registerCatalogueRoutes } from './api/catalogue';
 import { registerLanguageRoutes } from './api/language';
+import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -119,6 +120,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
+  registerLoyaltyRoutes(app, state, providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);
