@@ -7,7 +7,9 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
+import { registerCatalogueRoutes } from './api/catalogue';
 import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
@@ -116,12 +118,14 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerHomeControl(app, state);
   }
   const providers = new ProviderRoutes();
+  registerFormBodyParser(app);
   registerSecurityRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCommunicationRoutes(app, state, providers);
+  registerCatalogueRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
   registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);
