@@ -115,7 +115,6 @@ describe('a lister over the salon news', () => {
   });
 
   it('a failed first load ends in the empty state with a message', async () => {
-    // The home page the login lands on reads the news too: the failure is for the gallery's first load.
     const gallery = await ListsGallery.open(browser, demo, {
       beforeGallery: () => control('/__control/fail', { path: '/datatable.query.do', status: 500 }),
     });

@@ -42,10 +42,9 @@ export class ListsGallery {
     } = {},
   ): Promise<ListsGallery> {
     const { context, page } = await openLoggedInPhone(browser, demo, options.viewport);
-    if (options.beforeGallery) {
-      await page.locator('zul-app ion-app > .home .Home-NewsLoading').waitFor({ state: 'detached' });
-      await options.beforeGallery();
-    }
+    // The home page the login lands on reads the news table too: the gallery's requests come after.
+    await page.locator('zul-app ion-app > .home .Home-NewsLoading').waitFor({ state: 'detached' });
+    await options.beforeGallery?.();
     const gallery = new ListsGallery(context, page);
     await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
     await page.goto(`${demo.origin}/phone/__gallery/lists${options.measured ? '?size=none' : ''}`);
