@@ -1,5 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
+import { provideAccountPages } from '../account/provide-account-pages';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
@@ -17,6 +18,7 @@ import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
 import { provideNavMenu } from '../ui/menu/provide-nav-menu';
 import { provideModals } from '../ui/modal/provide-modals';
+import { provideChartsAndDiscovery } from '../ui/provide-charts-and-discovery';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { provideTheming } from '../ui/theming/provide-theming';
 import {
@@ -88,6 +90,8 @@ export function provideFeatures(): AppProviders {
     ...provideAuthz(),
     ...provideAccountAuthz(),
     ...provideNavMenu(),
+    ...provideAccountPages(),
+    ...provideChartsAndDiscovery(),
   ];
 }
 
