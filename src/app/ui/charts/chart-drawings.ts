@@ -136,7 +136,10 @@ class BarChart extends ChartJsDrawing {
 
 class LineChart extends ChartJsDrawing {
   readonly type: ChartType = 'line';
-  protected readonly filled: boolean = false;
+  // Getters, not fields: the base constructor draws before a subclass's fields exist.
+  protected get filled(): boolean {
+    return false;
+  }
   protected configuration(title: string): ChartConfiguration {
     return {
       type: 'line',
@@ -158,12 +161,16 @@ class LineChart extends ChartJsDrawing {
 
 class AreaChart extends LineChart {
   override readonly type = 'area';
-  protected override readonly filled = true;
+  protected override get filled(): boolean {
+    return true;
+  }
 }
 
 class PieChart extends ChartJsDrawing {
   readonly type: ChartType = 'pie';
-  protected readonly chartType: 'pie' | 'doughnut' = 'pie';
+  protected get chartType(): 'pie' | 'doughnut' {
+    return 'pie';
+  }
   protected configuration(title: string): ChartConfiguration {
     const series = this.series[0];
     const values = (series?.data ?? []) as number[];
@@ -186,7 +193,9 @@ class PieChart extends ChartJsDrawing {
 
 class DonutChart extends PieChart {
   override readonly type = 'donut';
-  protected override readonly chartType = 'doughnut';
+  protected override get chartType(): 'pie' | 'doughnut' {
+    return 'doughnut';
+  }
 }
 
 class ScatterChart extends ChartJsDrawing {

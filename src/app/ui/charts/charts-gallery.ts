@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { $$Loader } from '../loader/loader';
 import type { ChartHandle } from './zul-chart.component';
 import { ZulChartComponent } from './zul-chart.component';
@@ -9,6 +9,8 @@ const PROVIDER = 'com.qem.vy.stats.SalonChartsJsonProvider';
 @Component({
   selector: 'zul-charts-gallery',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The chart's box carries the page's classes inside the chart's own template.
+  encapsulation: ViewEncapsulation.None,
   imports: [ZulChartComponent],
   template: `
     @for (chart of charts; track chart.type) {
@@ -37,7 +39,7 @@ const PROVIDER = 'com.qem.vy.stats.SalonChartsJsonProvider';
     </section>
   `,
   styles: `
-    :host {
+    zul-charts-gallery {
       display: block;
       max-width: 720px;
       margin: 0 auto;
@@ -61,7 +63,6 @@ export class ChartsGallery {
   readonly lazyParams = { weeks: 4 };
   /** Filled with the chart's operations once it is ready. */
   readonly lazyChart: Partial<ChartHandle> = {};
-  readonly drawn = signal(false);
 
   constructor() {
     void inject($$Loader).stop();

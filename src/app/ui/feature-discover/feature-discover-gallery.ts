@@ -11,8 +11,8 @@ const TOUR = {
       texts: { title: 'COMMON.STATES.APPOINTMENT_NEW.LABEL', content: 'PAGES.INTRO.TEXTS.INTRO' },
     },
     {
-      target: 'FeatureDiscoverGallery-Cards',
-      texts: { title: 'COMMON.STATES.PROFILE_CARDS.LABEL', content: 'PAGES.SETTINGS_PUSH.TEXTS.INTRO_MESSAGE' },
+      target: 'FeatureDiscoverGallery-News',
+      texts: { title: 'COMMON.STATES.NEWS.LABEL', content: 'PAGES.SETTINGS_PUSH.TEXTS.INTRO_MESSAGE' },
     },
     {
       target: 'FeatureDiscoverGallery-Settings',
@@ -34,8 +34,8 @@ const TOUR = {
         <button type="button" data-action="start-tour" (click)="start()">Start the tour</button>
       </header>
       <p class="FeatureDiscoverGallery-Note" data-note>{{ note() }}</p>
-      <div id="FeatureDiscoverGallery-Cards" class="FeatureDiscoverGallery-Card">
-        <i class="material-icons" aria-hidden="true">card_membership</i> Loyalty cards
+      <div id="FeatureDiscoverGallery-News" class="FeatureDiscoverGallery-NewsCard">
+        <i class="material-icons" aria-hidden="true">campaign</i> News
       </div>
       <button
         type="button"
@@ -68,7 +68,7 @@ const TOUR = {
       gap: 6px;
       padding: 8px 12px;
     }
-    .FeatureDiscoverGallery-Card {
+    .FeatureDiscoverGallery-NewsCard {
       display: flex;
       align-items: center;
       gap: 8px;
