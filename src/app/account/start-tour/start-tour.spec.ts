@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $$Environment } from '../../core/environment/environment';
@@ -18,7 +18,7 @@ import {
 import { StartTourController } from './start-tour.page';
 import { sortSlides, START_TOUR_CARD_TEMPLATE } from './start-tour-slides';
 
-@Component({ selector: 'zul-test-slide', template: '' })
+@Component({ selector: 'zul-test-slide', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class Slide {}
 
 afterEach(() => vi.useRealTimers());

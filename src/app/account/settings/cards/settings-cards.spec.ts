@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../../core/events/root-scope';
@@ -7,6 +7,7 @@ import { CardSettingsItemThemeTemplateController } from './card-settings-item-th
 
 @Component({
   selector: 'zul-test-languages',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CardLanguageItemTemplateController],
   template: `@for (code of codes; track code) {
     <zul-card-language-item-template
