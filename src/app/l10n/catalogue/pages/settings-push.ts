@@ -25,7 +25,7 @@ export const PAGES_SETTINGS_PUSH = owner('PAGES.SETTINGS_PUSH', {
       de: 'Bleiben Sie über die Neuigkeiten Ihres Salons auf dem Laufenden: News, Angebote, Terminerinnerungen und vieles mehr',
       en: 'Stay up to date with your salon communications: news, promotions, appointment reminders and much more',
       es: 'Mantente al día de las comunicaciones de tu salón: noticias, promociones, recordatorios de citas y mucho más',
-      fr: 'Restez informé des communications de votre salon : actualités, promotions, rappels de rendez-vous et bien plus encore',
+      fr: 'Restez informé des communications de votre salon\u00a0: actualités, promotions, rappels de rendez-vous et bien plus encore',
       it: 'Resta sempre aggiornato sulle comunicazioni del tuo salone: novità, promozioni, promemoria degli appuntamenti e molto altro',
     },
     SECTION: {

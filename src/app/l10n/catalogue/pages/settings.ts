@@ -15,7 +15,13 @@ export const PAGES_SETTINGS = owner('PAGES.SETTINGS', {
       fr: 'Supprimer le compte',
       it: 'Elimina account',
     },
-    APP_INFO: { de: 'Informationen', en: 'Informations', es: 'Información', fr: 'Informations', it: 'Informazioni' },
+    APP_INFO: {
+      de: 'Informationen',
+      en: 'Informations',
+      es: 'Información',
+      fr: "Informations sur l'app",
+      it: 'Informazioni',
+    },
     NOTIFICATIONS: {
       de: 'Benachrichtigungen',
       en: 'Notifications',
@@ -70,7 +76,7 @@ export const PAGES_SETTINGS = owner('PAGES.SETTINGS', {
           de: 'Möchten Sie sich wirklich abmelden?</br>Wenn Sie nur das Profil wechseln möchten, tippen Sie auf <b>WECHSELN</b>: So behalten Sie den Schnellzugriff auf dieses Konto',
           en: 'Are you sure you want to log out?</br>If you only want to switch profile, just press <b>CHANGE</b> and you will keep quick access to this account',
           es: '¿Seguro que quieres cerrar la sesión?</br>Si solo quieres cambiar de perfil, pulsa <b>CAMBIAR</b> y conservarás el acceso rápido a esta cuenta',
-          fr: "Voulez-vous vraiment vous déconnecter ?</br>Si vous souhaitez seulement changer de profil, appuyez sur <b>CHANGER</b> : vous garderez l'accès rapide à ce compte",
+          fr: "Voulez-vous vraiment vous déconnecter\u00a0?</br>Si vous souhaitez seulement changer de profil, appuyez sur <b>CHANGER</b>\u00a0: vous garderez l'accès rapide à ce compte",
           it: 'Sei sicuro di voler uscire dalla sessione?</br>Nel caso si voglia cambiare profilo basterà premere <b>CAMBIA</b> potendo non perdere la possibilità di accedere',
         },
       },

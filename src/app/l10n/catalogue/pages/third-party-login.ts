@@ -28,14 +28,14 @@ export const PAGES_THIRD_PARTY_LOGIN = owner('PAGES.THIRD_PARTY_LOGIN', {
       de: 'Verbinden Sie Ihr Konto mit einem der folgenden sozialen Netzwerke:',
       en: 'Link your account to one of the following social networks:',
       es: 'Vincula tu cuenta a una de las siguientes redes sociales:',
-      fr: "Associez votre compte à l'un des réseaux sociaux suivants :",
+      fr: "Associez votre compte à l'un des réseaux sociaux suivants\u00a0:",
       it: 'Collega il tuo account a uno dei seguenti social network:',
     },
     ALL_BIND: {
       de: '<b>Fantastisch!</b><br>Alle verfügbaren Dienste sind mit Ihrem Konto verbunden',
       en: '<b>Great!</b><br>Every available service is linked to your account',
       es: '<b>¡Genial!</b><br>Todos los servicios disponibles están vinculados a tu cuenta',
-      fr: '<b>Parfait !</b><br>Tous les services disponibles sont associés à votre compte',
+      fr: '<b>Parfait\u00a0!</b><br>Tous les services disponibles sont associés à votre compte',
       it: '<b>Fantastico!</b><br>Tutti i servizi disponibili sono collegati al tuo account',
     },
     YOUR_BIND: {
