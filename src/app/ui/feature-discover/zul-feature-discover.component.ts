@@ -188,8 +188,9 @@ export class ZulFeatureDiscoverComponent implements OnInit {
     const position = getComputedStyle(target).position;
     if (position === 'fixed' || position === 'absolute') {
       if (target.clientWidth === target.clientHeight) {
+        // A round button: centred in the frame, which holds it as its own box.
         const offset = `calc(50% - ${target.clientHeight / 2}px)`;
-        Object.assign(copy.style, { top: offset, left: offset, right: offset, bottom: offset });
+        Object.assign(copy.style, { position: 'absolute', top: offset, left: offset, right: offset, bottom: offset });
       } else {
         Object.assign(copy.style, { top: frame.style.top, left: frame.style.left, right: '', bottom: '' });
       }
