@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
+import { FEATURE_DISCOVER_PORT } from '../../core/page-data/feature-discover-port';
 import { FEATURE_DISCOVER_READY, $$FeatureDiscover } from './feature-discover';
+import { provideFeatureDiscover } from './provide-feature-discover';
 import { FEATURE_DISCOVER_INIT_DELAY_MS } from './zul-feature-discover.component';
 
 const TOUR = {
@@ -105,6 +107,13 @@ describe('feature discovery', () => {
     expect(tour.features()).toEqual([]);
     expect(ready).not.toHaveBeenCalled();
     expect(document.querySelectorAll('zul-feature-discover')).toHaveLength(0);
+  });
+
+  it('is what the page-data engine configures, loaded when a page first names features', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), ...provideFeatureDiscover()] });
+    const configured = TestBed.inject(FEATURE_DISCOVER_PORT).configure(TOUR);
+    await vi.dynamicImportSettled();
+    await expect(configured).resolves.toBe(TestBed.inject($$FeatureDiscover));
   });
 
   it('without a tour warns and builds nothing', () => {
