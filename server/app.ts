@@ -8,6 +8,8 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerChartProviders } from './api/charts';
+import { registerLanguageRoutes } from './api/language';
+import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -16,6 +18,7 @@ import { registerSalonRoutes } from './api/salon';
 import { registerSecurityRoutes } from './api/security';
 import { registerSystemControl, registerSystemRoutes, SystemState } from './api/system';
 import { registerControl } from './control';
+import { registerMarkerHostCors } from './cors';
 import { registerSitePage } from './site-page';
 import { DemoState } from './state';
 
@@ -84,6 +87,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   app.addHook('onRequest', async (request) => {
     state.count(request.url.split('?')[0]);
   });
+  registerMarkerHostCors(app);
 
   const hostPage = readFileSync(join(options.www, 'index.html'), 'utf8');
   const sendPage = (reply: FastifyReply, base: string) =>
@@ -113,7 +117,9 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSecurityRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
+  registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
+  registerLoyaltyRoutes(app, state, providers);
   registerChartProviders(providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);

@@ -8,11 +8,11 @@ import { ZulNavMenuComponent } from './ui/menu/zul-nav-menu.component';
 
 @Component({
   selector: 'zul-app',
-  // The side menu is drawn once the first page is up; every page's bar opens the same one. The
-  // developer console of development and test builds comes then too, and stays across pages.
+  // The side menu's code loads when a bar first opens it; every page's bar opens the same one. The
+  // developer console of development and test builds comes once the first page is up, and stays across pages.
   template: `<ion-app
     ><router-outlet />
-    @defer (on idle) {
+    @defer (when menu.wanted()) {
       <zul-nav-menu />
     }
     @if (developerConsole) {
