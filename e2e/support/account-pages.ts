@@ -16,16 +16,17 @@ export async function openGallery(
   return page;
 }
 
-/** A phone with the stand-in bridge on the app's first page, in Italian. */
+/** A phone with the stand-in bridge on the app's first page (or the page of `path`), in Italian. */
 export async function openPhone(
   browser: Browser,
   origin: string,
   viewport = { width: 375, height: 667 },
+  path = '/phone/',
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport });
   await installPhoneBridge(context);
   const page = await context.newPage();
-  await page.goto(`${origin}/phone/`);
+  await page.goto(`${origin}${path}`);
   return { context, page };
 }
 

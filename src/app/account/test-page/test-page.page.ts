@@ -4,6 +4,7 @@ import type { PageDto } from '../../core/page-data/page-dto';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
+import { ZulScrollViewComponent } from '../../ui/lists/zul-scroll-view.component';
 
 /** A developer's page of horizontal lists, for trying out scrolling and layout. */
 @Component({
@@ -11,7 +12,7 @@ import { ZulPageComponent } from '../../ui/frame/zul-page.component';
   templateUrl: './test-page.page.html',
   styleUrl: './test-page.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulScrollViewComponent],
   host: { class: 'ion-page test_page' },
 })
 export class TestPageController {
