@@ -16,6 +16,7 @@ import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
+import { PAGES_PROFILE } from './pages/profile';
 import { PAGES_SALON } from './pages/salon';
 import { PAGES_SETTINGS } from './pages/settings';
 import { PAGES_SETTINGS_FORGET_USER } from './pages/settings-forget-user';
@@ -73,6 +74,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_INTRO,
     PAGES_PDF_VIEWER,
+    PAGES_PROFILE,
     PAGES_SALON,
   ),
   // The core's page owners come after every other page owner.

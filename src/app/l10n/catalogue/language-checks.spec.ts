@@ -115,6 +115,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'no',
     'note',
     'password',
+    'privacy',
     'sec',
     'sms',
     'staff',
