@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './api/account';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
+import { registerChartProviders } from './api/charts';
 import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
@@ -127,6 +128,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerCommunicationRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerChartProviders(providers);
   registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);

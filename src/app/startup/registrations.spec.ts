@@ -30,7 +30,6 @@ import { provideFeatures } from './app-config';
  */
 const PENDING_NAMES: Readonly<Record<string, string>> = {
   $$ItemViewer: 'the shop item viewer',
-  $$FeatureDiscover: 'feature discovery',
 };
 
 /** The phases of both lifecycles; the PAGE phase's own loader is injected, not looked up. */

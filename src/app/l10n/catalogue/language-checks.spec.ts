@@ -59,6 +59,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
   DE: [
     'account',
     'app',
+    'apple',
     'e',
     'email',
     'facebook',
@@ -78,9 +79,10 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'update',
     'whatsapp',
   ],
-  ES: ['email', 'facebook', 'h', 'kelvasto', 'min', 'no', 'push', 'sec', 'sms', 'whatsapp'],
+  ES: ['apple', 'email', 'facebook', 'h', 'kelvasto', 'min', 'no', 'push', 'sec', 'sms', 'whatsapp'],
   FR: [
     'alternative',
+    'apple',
     'catalogue',
     'communications',
     'contacts',
@@ -107,6 +109,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
   IT: [
     'account',
     'app',
+    'apple',
     'card',
     'email',
     'facebook',
@@ -120,6 +123,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'note',
     'password',
     'push',
+    'privacy',
     'sec',
     'sms',
     'staff',
