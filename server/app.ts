@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerCatalogueRoutes } from './api/catalogue';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -113,6 +114,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerSalonRoutes(app, state, providers);
+  registerCatalogueRoutes(app, state, providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);
