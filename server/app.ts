@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerBookingControl, registerBookingRoutes } from './api/booking';
 import { registerCatalogueRoutes } from './api/catalogue';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
@@ -108,6 +109,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   if (options.control) {
     registerControl(app, state);
     registerSystemControl(app, system);
+    registerBookingControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerSecurityRoutes(app, state);
@@ -115,6 +117,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerAccountRoutes(app, state, providers);
   registerSalonRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
+  registerBookingRoutes(app, state, providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);
