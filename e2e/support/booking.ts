@@ -79,7 +79,7 @@ export class BookingPage {
   }
 
   stepTwoTitle(): Locator {
-    return this.root().locator('.PhasePending-Title');
+    return this.root().locator('.PhaseTwo-Title');
   }
 
   /** Waits for the steps to be shown and the first lists to be drawn. */
