@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../../core/events/root-scope';
 import { momentDateFormatter } from '../../../core/filters/date-filters';
 import { LANGUAGE_SOURCE } from '../../../core/utils/language-source';
@@ -54,7 +54,6 @@ export const sameSlot = (a: BookingSlot | null | undefined, b: BookingSlot | nul
   selector: 'zul-appointment-new-phase-three',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe,
     ZulButtonComponent,
     ZulUiDaySliderSelectorComponent,
     ZulLoaderComponent,
