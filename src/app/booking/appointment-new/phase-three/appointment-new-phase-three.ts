@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../../core/events/root-scope';
 import { momentDateFormatter } from '../../../core/filters/date-filters';
@@ -18,7 +28,6 @@ import {
 } from '../../../ui/flows/zul-ui-wizard.component';
 import { NAV_UPDATE_TITLE } from '../../../ui/frame/zul-nav.component';
 import { ZulEmptyContentComponent } from '../../../ui/layout/zul-empty-content.component';
-import { ZulLastDirective } from '../../../ui/layout/zul-last.directive';
 import { ZulLoaderComponent } from '../../../ui/loader/zul-loader.component';
 import { $$Screen, type ScreenState } from '../../../ui/screen/screen';
 import { $$Toast } from '../../../ui/toast/toast';
@@ -58,7 +67,6 @@ export const sameSlot = (a: BookingSlot | null | undefined, b: BookingSlot | nul
     ZulUiDaySliderSelectorComponent,
     ZulLoaderComponent,
     ZulEmptyContentComponent,
-    ZulLastDirective,
     CardAppointmentShift,
   ],
   templateUrl: './appointment-new-phase-three.html',
@@ -74,9 +82,9 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
   private readonly toast = inject($$Toast);
   private readonly translate = inject(TranslateService);
   private readonly language = inject(LANGUAGE_SOURCE).get().language;
+  private readonly injector = inject(Injector);
   private readonly scroll = viewChild<ElementRef<HTMLElement>>('scroll');
 
-  readonly shiftsLoadedEvent = SHIFTS_LOADED;
   selection: BookingSelection = [];
   compactedServicesList: SlotRequestLine[] = [];
   selectedDate: Date | null = null;
@@ -236,6 +244,9 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
           this.shifts.set(answer.data ?? null);
           if ((answer.data?.aaData ?? []).length === 0) {
             this.loaded.set(true);
+          } else {
+            // The list tells it is drawn, as its last card would.
+            afterNextRender(() => this.rootScope.$broadcast(SHIFTS_LOADED), { injector: this.injector });
           }
         })
         .catch(() => {
