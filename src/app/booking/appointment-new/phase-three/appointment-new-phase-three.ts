@@ -84,6 +84,11 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
   private readonly language = inject(LANGUAGE_SOURCE).get().language;
   private readonly injector = inject(Injector);
   private readonly scroll = viewChild<ElementRef<HTMLElement>>('scroll');
+  /** The page's scroll view brings the slot list to the top. */
+  private readonly scrollToTop = () =>
+    (this.scroll()?.nativeElement.closest('ion-content') as HTMLIonContentElement | null)
+      ?.scrollToTop(300)
+      .catch(() => undefined);
 
   selection: BookingSelection = [];
   compactedServicesList: SlotRequestLine[] = [];
@@ -107,7 +112,7 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
     this.compactedServicesList = requestLines(this.selection);
     const scope = this.rootScope.scope(inject(DestroyRef));
     scope.$on(SHIFTS_LOADED, () => {
-      this.scroll()?.nativeElement.scrollTo?.({ top: 0, behavior: 'smooth' });
+      void this.scrollToTop();
       this.loaded.set(true);
     });
     const onScreen = (state: ScreenState) => this.screenChanged(state);
@@ -289,7 +294,7 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
         this.rootScope.$broadcast(NAV_UPDATE_TITLE, { title: PAGE_TITLE });
       }
     }
-    this.scroll()?.nativeElement.scrollTo?.({ top: 0, behavior: 'smooth' });
+    void this.scrollToTop();
   }
 
   private setLandscapeTitle(slider = this.slider): void {
