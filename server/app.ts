@@ -9,6 +9,8 @@ import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/setting
 import { registerAccountRoutes } from './api/account';
 import { registerBookingControl, registerBookingRoutes } from './api/booking';
 import { registerCatalogueRoutes } from './api/catalogue';
+import { registerLanguageRoutes } from './api/language';
+import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -17,6 +19,7 @@ import { registerSalonRoutes } from './api/salon';
 import { registerSecurityRoutes } from './api/security';
 import { registerSystemControl, registerSystemRoutes, SystemState } from './api/system';
 import { registerControl } from './control';
+import { registerMarkerHostCors } from './cors';
 import { registerSitePage } from './site-page';
 import { DemoState } from './state';
 
@@ -85,6 +88,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   app.addHook('onRequest', async (request) => {
     state.count(request.url.split('?')[0]);
   });
+  registerMarkerHostCors(app);
 
   const hostPage = readFileSync(join(options.www, 'index.html'), 'utf8');
   const sendPage = (reply: FastifyReply, base: string) =>
@@ -115,9 +119,14 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSecurityRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
+  registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
+<<<<<<< HEAD
   registerBookingRoutes(app, state, providers);
+=======
+  registerLoyaltyRoutes(app, state, providers);
+>>>>>>> booking1
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

@@ -76,6 +76,8 @@ export class DemoState {
   readonly failures: FailureSwitch[] = [];
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
+  /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
+  readonly virtualCards = new Map<string, { card: string; points: number; dueDate: string }>();
   /** Salon flags changed by the test controls, by node id; a reset drops them. */
   readonly configurationChanges = new Map<number, Record<string, unknown>>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
@@ -105,6 +107,7 @@ export class DemoState {
     this.photos.clear();
     this.configurationChanges.clear();
     this.booking.reset();
+    this.virtualCards.clear();
     this.seed();
   }
 

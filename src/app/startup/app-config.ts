@@ -10,12 +10,16 @@ import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { providePreviewAnswers } from '../core/preview/provide-preview-answers';
+import { provideL10n } from '../l10n/provide-l10n';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
 import { provideNavMenu } from '../ui/menu/provide-nav-menu';
+import { provideLists } from '../ui/lists/provide-lists';
+import { provideMenuActions } from '../ui/menu-actions/provide-menu-actions';
+import { provideShopServices } from '../shop/provide-shop-services';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { provideTheming } from '../ui/theming/provide-theming';
@@ -75,6 +79,7 @@ export function provideFeatures(): AppProviders {
     ...provideTheming(),
     provideModals(),
     provideCountryFlags(),
+    provideL10n(),
     providePageData(),
     provideLifecycle(),
     ...provideAccountLifecycle(),
@@ -89,6 +94,9 @@ export function provideFeatures(): AppProviders {
     ...provideAuthz(),
     ...provideAccountAuthz(),
     ...provideNavMenu(),
+    ...provideMenuActions(),
+    ...provideLists(),
+    ...provideShopServices(),
     ...provideBooking(),
   ];
 }

@@ -4,7 +4,7 @@ import { $http } from '../../core/http/http';
 import type { HttpAnswer } from '../../core/http/http-types';
 import { CurrentPageData } from '../../core/navigation/page-data-decoration';
 import { serializeFormData } from '../../core/utils/form-encoding';
-import type { DataTablePage } from '../../account/services/salon';
+import type { DataTablePage } from '../../ui/lists/lister-model';
 import type {
   AcceptProposalOptions,
   BookingProposal,
@@ -15,9 +15,8 @@ import type {
   UpdateProposalOptions,
   WorkersByServiceOptions,
 } from './appointment-types';
+import { BOOKING_PROVIDER } from './provider-names';
 
-/** The booking provider that serves the slot engine's calls. */
-export const BOOKING_PROVIDER = 'com.qem.vy.booking.services.KelvastoJsonProvider';
 export const WORKERS_BY_SERVICE_PROVIDER = 'com.qem.vy.employee.forms.LavorantiNodiSimpleDataTableProvider';
 export const SLOTS_PROVIDER = 'com.qem.system.actions.accessories.vantrel.VantrelDataTableProvider';
 export const BOOKING_CHANNEL = 'BOOKING_APP';

@@ -47,7 +47,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
         de: 'Alternativen',
         en: 'Alternatives',
         es: 'Alternativas',
-        fr: 'Alternatives',
+        fr: 'Autres options',
         it: 'Alternative',
       },
     },
