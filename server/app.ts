@@ -122,11 +122,8 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
-<<<<<<< HEAD
   registerBookingRoutes(app, state, providers);
-=======
   registerLoyaltyRoutes(app, state, providers);
->>>>>>> booking1
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);
