@@ -31,7 +31,7 @@ import { ZulEmptyContentComponent } from '../../../ui/layout/zul-empty-content.c
 import { ZulLoaderComponent } from '../../../ui/loader/zul-loader.component';
 import { $$Screen, type ScreenState } from '../../../ui/screen/screen';
 import { $$Toast } from '../../../ui/toast/toast';
-import type { DataTablePage } from '../../../account/services/salon';
+import type { DataTablePage } from '../../../ui/lists/lister-model';
 import type { BookingSlot, SlotRequestLine } from '../../services/appointment-types';
 import { $$Appointments } from '../../services/appointments';
 import type { AppointmentNewController } from '../appointment-new.page';
@@ -259,7 +259,7 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
             return;
           }
           this.toast.error(translateNow(this.translate, DATAFETCH_GENERIC));
-          this.shifts.set({ aaData: [] });
+          this.shifts.set({ aaData: [], iTotalRecords: 0 });
           this.loaded.set(true);
         });
       this.selectedDate = day;
