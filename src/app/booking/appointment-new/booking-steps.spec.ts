@@ -9,7 +9,7 @@ import { ZulWizardStepContext, type WizardHandle, type WizardStepChange } from '
 import type { PickerModel } from '../../ui/modal/common/pickers';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { ModalRef } from '../../ui/modal/modal-ref';
-import { $$Screen } from '../../ui/screen/screen';
+import { $$Screen, type ScreenState } from '../../ui/screen/screen';
 import { $$Toast } from '../../ui/toast/toast';
 import { $$Salon } from '../../account/services/salon';
 import { $$Users } from '../../account/services/users';
@@ -26,8 +26,11 @@ import {
 import {
   AppointmentNewPhaseThreeController,
   DATA_SEND_FAIL,
+  LANDSCAPE_TITLE,
+  PAGE_TITLE,
   SHIFT_NOT_COMPATIBLE,
 } from './phase-three/appointment-new-phase-three';
+import { ZulUiDaySliderSelectorComponent } from '../../ui/day-slider/zul-ui-day-slider-selector.component';
 import { AppointmentNewPhaseTwoController } from './phase-two/appointment-new-phase-two';
 
 /** A promise with its ends in hand. */
@@ -211,6 +214,38 @@ describe('booking step three', () => {
     await settle();
     expect(appointments.getDatesAvailabilityList).toHaveBeenCalledTimes(2);
     expect(step.selectedShift()?.start).toBe('09:00');
+  });
+});
+
+describe('booking step three on a turning screen', () => {
+  it('shows the month in landscape, the week after a tap or back in portrait, and titles the page', () => {
+    const { appointments } = setup([{ id: 301, isService: true }]);
+    appointments.getDatesAvailabilityList.mockReturnValue(new Promise(() => undefined));
+    const screen = TestBed.inject($$Screen) as unknown as { subscribe: ReturnType<typeof vi.fn> };
+    const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseThreeController());
+    const titles: unknown[] = [];
+    TestBed.inject($rootScope).$on('zulNav#updateTitle', (_event, update) => titles.push(update));
+    let month = false;
+    const slider = Object.create(ZulUiDaySliderSelectorComponent.prototype, {
+      isWeek: { value: () => !month },
+      isMonth: { value: () => month },
+      changeRangeType: { value: () => (month = !month) },
+      currentMonthDate: { value: new Date(2027, 0, 4) },
+    }) as ZulUiDaySliderSelectorComponent;
+    step.selectorLink.set(slider);
+    step.onShow(change(1, 2));
+    const turn = screen.subscribe.mock.calls[0][0] as (state: ScreenState) => void;
+
+    turn({ params: { size: {}, orientation: 'LANDSCAPE' } });
+    expect([month, step.rangeTypeWasModified]).toEqual([true, true]);
+    expect(titles.at(-1)).toMatchObject({ title: LANDSCAPE_TITLE, titleParams: { month: expect.any(String) } });
+    step.chooseDay(new Date(2027, 0, 6), false, true);
+    expect(month).toBe(false);
+    turn({ params: { size: {}, orientation: 'PORTRAIT' } });
+    expect([month, step.rangeTypeWasModified]).toEqual([false, false]);
+    expect(titles.at(-1)).toEqual({ title: PAGE_TITLE });
+    turn({ params: { size: {}, orientation: 'LANDSCAPE' } });
+    expect(month).toBe(true);
   });
 });
 
