@@ -8,6 +8,8 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerBookingControl, registerBookingRoutes } from './api/booking';
+import { registerFormBodyParser } from './form-body';
+import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
@@ -116,11 +118,13 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerBookingControl(app, state);
   }
   const providers = new ProviderRoutes();
+  registerFormBodyParser(app);
   registerSecurityRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
+  registerCommunicationRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
   registerBookingRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
