@@ -100,8 +100,7 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
   readonly selectorLink = signal<object | null | undefined>({});
   rangeTypeWasModified = false;
   /** Every slot list asked for has its number: only the newest answer is shown. */
-  readonly listRun = signal(0);
-  private initialised = false;
+  private listRun = 0;
   private shown = false;
   private taking = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -150,17 +149,11 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
       // The summary released the proposal: the day's slots are asked for anew.
       this.chooseDay(this.selectedDate, true);
     }
-    this.initialised = true;
   }
 
   onHide(): void {
     this.shown = false;
-    this.initialised = false;
     this.rootScope.$broadcast(NAV_UPDATE_TITLE, { title: PAGE_TITLE });
-  }
-
-  get isInitialised(): boolean {
-    return this.initialised;
   }
 
   readonly previous = (): void => this.context.wizard.prev();
@@ -238,12 +231,11 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
       if (force || !before || !sameDay(mondayOf(day), mondayOf(before))) {
         this.appointments.getDatesAvailabilitySummary({ date, nodeId, events: lines }).catch(() => undefined);
       }
-      const run = this.listRun() + 1;
-      this.listRun.set(run);
+      const run = ++this.listRun;
       this.appointments
         .getDatesAvailabilityList({ date, nodeId, events: lines })
         .then((answer) => {
-          if (run !== this.listRun()) {
+          if (run !== this.listRun) {
             return;
           }
           this.shifts.set(answer.data ?? null);
@@ -255,7 +247,7 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
           }
         })
         .catch(() => {
-          if (run !== this.listRun()) {
+          if (run !== this.listRun) {
             return;
           }
           this.toast.error(translateNow(this.translate, DATAFETCH_GENERIC));
