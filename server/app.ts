@@ -11,6 +11,7 @@ import { registerBookingControl, registerBookingRoutes } from './api/booking';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
+import { registerChartProviders } from './api/charts';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
@@ -128,6 +129,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerCatalogueRoutes(app, state, providers);
   registerBookingRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerChartProviders(providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);
