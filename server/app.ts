@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerBookingControl, registerBookingRoutes } from './api/booking';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
@@ -115,6 +116,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   if (options.control) {
     registerControl(app, state);
     registerSystemControl(app, system);
+    registerBookingControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);
@@ -125,6 +127,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSalonRoutes(app, state, providers);
   registerCommunicationRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
+  registerBookingRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
   registerChartProviders(providers);
   registerResourceRoutes(app, state);
