@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerCatalogueRoutes } from './api/catalogue';
 import { registerLanguageRoutes } from './api/language';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
@@ -117,6 +118,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerAccountRoutes(app, state, providers);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
+  registerCatalogueRoutes(app, state, providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

@@ -41,6 +41,7 @@ import {
 import { provideTranslationConfiguration } from './configuration/translation-configuration';
 import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
+import { provideBooking } from '../booking/provide-booking';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -90,6 +91,7 @@ export function provideFeatures(): AppProviders {
     ...provideAuthz(),
     ...provideAccountAuthz(),
     ...provideNavMenu(),
+    ...provideBooking(),
   ];
 }
 
