@@ -42,6 +42,7 @@ import { provideTranslationConfiguration } from './configuration/translation-con
 import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
 import { provideBooking } from '../booking/provide-booking';
+import { provideShopControllers } from '../shop/provide-shop-controllers';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -92,6 +93,7 @@ export function provideFeatures(): AppProviders {
     ...provideAccountAuthz(),
     ...provideNavMenu(),
     ...provideBooking(),
+    ...provideShopControllers(),
   ];
 }
 

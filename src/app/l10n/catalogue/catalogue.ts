@@ -21,6 +21,9 @@ import { PAGES_INTRO } from './pages/intro';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
 import { PAGES_SALON } from './pages/salon';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
+import { PAGES_PRODUCTS } from './pages/products';
+import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
+import { PAGES_RECEIPTS } from './pages/receipts';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
 import { SERVICES_BACKGROUND_TASK_NOTIFIER, SERVICES_MEDIA_CAPTURE, SERVICES_STORE } from './services/device-services';
@@ -73,6 +76,9 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_EVENT_DETAILS,
     PAGES_INTRO,
     PAGES_PDF_VIEWER,
+    PAGES_PRODUCTS,
+    PAGES_PROFILE_CARDS_LIST,
+    PAGES_RECEIPTS,
     PAGES_SALON,
     PAGES_WIDGET_BLOCKED,
   ),
