@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './api/account';
 import { registerCardTypeRoutes } from './api/card-types';
 import { registerCatalogueRoutes } from './api/catalogue';
 import { registerLanguageRoutes } from './api/language';
+import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
 import { registerProductAdvisorRoutes } from './api/product-advisor';
 import { registerResourceRoutes } from './api/resources';
@@ -123,6 +124,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerCatalogueRoutes(app, state, providers);
   registerProductAdvisorRoutes(app, state);
   registerCardTypeRoutes(state, providers);
+  registerLoyaltyRoutes(app, state, providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

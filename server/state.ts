@@ -75,6 +75,8 @@ export class DemoState {
   readonly failures: FailureSwitch[] = [];
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
+  /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
+  readonly virtualCards = new Map<string, { card: string; points: number; dueDate: string }>();
   /** Salon flags changed by the test controls, by node id; a reset drops them. */
   readonly configurationChanges = new Map<number, Record<string, unknown>>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
@@ -101,6 +103,7 @@ export class DemoState {
     this.failures.length = 0;
     this.photos.clear();
     this.configurationChanges.clear();
+    this.virtualCards.clear();
     this.seed();
   }
 

@@ -17,6 +17,9 @@ import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
 import { provideNavMenu } from '../ui/menu/provide-nav-menu';
+import { provideLists } from '../ui/lists/provide-lists';
+import { provideMenuActions } from '../ui/menu-actions/provide-menu-actions';
+import { provideShopServices } from '../shop/provide-shop-services';
 import { provideModals } from '../ui/modal/provide-modals';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { provideTheming } from '../ui/theming/provide-theming';
@@ -92,6 +95,9 @@ export function provideFeatures(): AppProviders {
     ...provideAuthz(),
     ...provideAccountAuthz(),
     ...provideNavMenu(),
+    ...provideMenuActions(),
+    ...provideLists(),
+    ...provideShopServices(),
     ...provideBooking(),
     ...provideShopControllers(),
   ];

@@ -14,6 +14,8 @@ import {
   MEDIA_CAPTURE_TEMPLATES,
   mediaCaptureManagerName,
 } from '../ui/media-capture/media-capture';
+import { MENU_ACTION_TEMPLATES } from '../ui/menu-actions/menu-action-model';
+import { MENU_ACTION_SERVICES } from '../ui/menu-actions/menu-action-services';
 import { MODAL_TEMPLATES } from '../ui/modal/modal-options';
 import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
 import { provideFeatures } from './app-config';
@@ -43,6 +45,7 @@ const LOOKED_UP_NAMES = [
   resumeProviderName('Home'),
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',
+  ...Object.keys(MENU_ACTION_SERVICES),
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
 ];
 
@@ -55,6 +58,7 @@ const OPENED_TEMPLATES = [
   APP_VERSION_MODAL.FOOTER,
   REBOOK_MODAL_CONTENT,
   ...Object.values(MEDIA_CAPTURE_TEMPLATES),
+  ...Object.values(MENU_ACTION_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {
