@@ -133,6 +133,11 @@ describe('booking: choosing services and packets', () => {
       .waitFor({ state: 'visible' });
     await page.waitForTimeout(900);
     await screenshot(page, 'booking-step-two-375');
+
+    // Back on step one, the choice is still there.
+    await booking.stepTwoBack().click();
+    await booking.proceed().waitFor({ state: 'visible' });
+    await booking.expectChosen('PACKETS', ['TAGLIO E PIEGA']);
     await page.context().close();
   });
 });

@@ -78,6 +78,10 @@ export class BookingPage {
     return this.root().locator('zul-button.AppointmentNew-Proceed [role="button"]');
   }
 
+  stepTwoBack(): Locator {
+    return this.root().locator('.PhasePending zul-button [role="button"]');
+  }
+
   stepTwoTitle(): Locator {
     return this.root().locator('.PhasePending-Title');
   }

@@ -3,7 +3,6 @@ import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
 import { APPOINTMENT_NEW_STEPS, PHASE_ONE_TABS } from './appointment-new/appointment-new-steps';
-import { $$Appointments } from './services/appointments';
 import { $$Services } from './services/catalogue-services';
 import { CATALOGUE_TEMPLATE_SOURCES } from './services/cards/catalogue-card-templates';
 import { $$Packets } from './services/packets';
@@ -15,13 +14,13 @@ const tabs = () => import('./appointment-new/phase-one/appointment-new-phase-one
 const pending = () => import('./appointment-new/phases-pending/appointment-new-phases-pending');
 
 /**
- * The booking side: the slot-engine client and the catalogue services under their names (the lists
- * find their providers by name), the catalogue cards with their gallery section, and the booking
- * wizard's steps and tabs.
+ * The booking side: the catalogue services under their names (the lists find their providers by
+ * name), the catalogue cards with their gallery section, and the booking wizard's steps and tabs.
+ * The slot-engine client is injected where it is used.
  */
 export function provideBooking(): (Provider | EnvironmentProviders)[] {
   return [
-    provideServiceRegistrations({ $$Appointments, $$Services, $$Packets, $$Products }),
+    provideServiceRegistrations({ $$Services, $$Packets, $$Products }),
     provideTemplates({
       ...CATALOGUE_TEMPLATE_SOURCES,
       [ONE]: () => phaseOne().then((m) => m.AppointmentNewPhaseOneController),

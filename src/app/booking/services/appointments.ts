@@ -15,9 +15,8 @@ import type {
   UpdateProposalOptions,
   WorkersByServiceOptions,
 } from './appointment-types';
+import { BOOKING_PROVIDER } from './provider-names';
 
-/** The booking provider that serves the slot engine's calls. */
-export const BOOKING_PROVIDER = 'com.qem.vy.booking.services.KelvastoJsonProvider';
 export const WORKERS_BY_SERVICE_PROVIDER = 'com.qem.vy.employee.forms.LavorantiNodiSimpleDataTableProvider';
 export const SLOTS_PROVIDER = 'com.qem.system.actions.accessories.vantrel.VantrelDataTableProvider';
 export const BOOKING_CHANNEL = 'BOOKING_APP';

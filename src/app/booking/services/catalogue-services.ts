@@ -3,7 +3,7 @@ import { $$Environment } from '../../core/environment/environment';
 import { $http } from '../../core/http/http';
 import type { HttpAnswer } from '../../core/http/http-types';
 import type { DataTablePage } from '../../account/services/salon';
-import { BOOKING_PROVIDER } from './appointments';
+import { BOOKING_PROVIDER } from './provider-names';
 import type { CatalogueRequest, SalonService } from './catalogue-types';
 
 export const SERVICES_PROVIDER = 'com.qem.vy.booking.services.ServicesDataTableProvider';
