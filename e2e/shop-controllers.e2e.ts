@@ -132,10 +132,7 @@ describe('shop detail modals', () => {
     await shop.button('information').click();
     const info = shop.sheet().locator('.ValueCardInfo');
     await info.waitFor();
-    assert.match(
-      await info.locator('.ValueCardInfo-Discount').innerText(),
-      /5,00 %/,
-    );
+    assert.match(await info.locator('.ValueCardInfo-Discount').innerText(), /5,00 %/);
     assert.deepEqual(
       (await info.locator('.CardCardType-Chip').allInnerTexts()).map((text) => text.trim()),
       ['+5%', '+12.5%'],
@@ -168,7 +165,13 @@ describe('shop detail modals', () => {
     const frame = page.frameLocator('ion-modal.show-modal iframe#receipt');
     await frame.locator('h1').waitFor();
     assert.equal(await frame.locator('h1').innerText(), 'Ricevuta n. 12');
-    assert.equal(await frame.locator('body').innerText().then((text) => text.includes('SCRIPT RAN')), false);
+    assert.equal(
+      await frame
+        .locator('body')
+        .innerText()
+        .then((text) => text.includes('SCRIPT RAN')),
+      false,
+    );
     assert.equal(await page.title(), title);
     assert.equal(await shop.sheet().locator('.ModalCommonFooter-Confirm').count(), 1);
     await sheetsSettled(page);

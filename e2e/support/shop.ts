@@ -73,7 +73,9 @@ export class ItemViewer {
     return this.sheet
       .locator('.ItemViewer-Actions zul-button')
       .evaluateAll((buttons) =>
-        buttons.map((button) => [...button.classList].find((name) => /^ItemViewer-(Book|Like|Reserve)$/.test(name)) ?? ''),
+        buttons.map(
+          (button) => [...button.classList].find((name) => /^ItemViewer-(Book|Like|Reserve)$/.test(name)) ?? '',
+        ),
       );
   }
 }

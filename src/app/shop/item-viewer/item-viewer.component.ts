@@ -130,15 +130,18 @@ export class ItemViewerController {
     if (this.destroyed) {
       return;
     }
-    this.products.loadCpaImage(productId, 128, 128, true).then((picture) => {
-      if (this.destroyed) {
-        revoke(picture);
-        return;
-      }
-      this.ownedPicture = picture || null;
-      this.cpaImage.set(picture);
-      this.imageIsProcessing.set(false);
-    }, () => this.imageIsProcessing.set(false));
+    this.products.loadCpaImage(productId, 128, 128, true).then(
+      (picture) => {
+        if (this.destroyed) {
+          revoke(picture);
+          return;
+        }
+        this.ownedPicture = picture || null;
+        this.cpaImage.set(picture);
+        this.imageIsProcessing.set(false);
+      },
+      () => this.imageIsProcessing.set(false),
+    );
     this.products.getCategorizedInfo({ productId }).then(
       (sections) => {
         if (!this.destroyed) {

@@ -44,14 +44,27 @@ describe('item viewer price rules', () => {
     ],
     [
       'an in-app price equal to the list price',
-      product({ prodottiListinisPrezzo: '22,00', prodottiListinisPrezzoApp: '22,00', prodottiListinisPercScontoApp: '0,00' }),
+      product({
+        prodottiListinisPrezzo: '22,00',
+        prodottiListinisPrezzoApp: '22,00',
+        prodottiListinisPercScontoApp: '0,00',
+      }),
       {},
       { listPrice: '22,00' },
     ],
-    ['a whole discount without decimals', product({ prodottiListinisPercScontoApp: '10,00' }), {}, { discount: '-10%' }],
+    [
+      'a whole discount without decimals',
+      product({ prodottiListinisPercScontoApp: '10,00' }),
+      {},
+      { discount: '-10%' },
+    ],
     [
       'no pay-now: neither discount nor in-app price',
-      product({ prodottiListinisPrezzo: '18,00', prodottiListinisPrezzoApp: '15,75', prodottiListinisPercScontoApp: '12,50' }),
+      product({
+        prodottiListinisPrezzo: '18,00',
+        prodottiListinisPrezzoApp: '15,75',
+        prodottiListinisPercScontoApp: '12,50',
+      }),
       { enablePayNow: false },
       { listPrice: '18,00' },
     ],
@@ -74,9 +87,24 @@ describe('advisor categories', () => {
     const sections = categorize({ relatedEANs: '800', barcode: '123', instructions: 'x' });
     const categories = advisorCategories(sections, (key) => `t:${key}`);
     expect(categories.map((c) => [c.id, c.title, c.icon0, c.previewTemplateURL])).toEqual([
-      ['CAT_B', 't:PAGES.PRODUCTS.COMPONENTS.MODAL.CPA.CATEGORIES.CAT_B', 'fas fa-barcode', 'templates/products/zul-grid-template-preview-cat-b'],
-      ['CAT_D', 't:PAGES.PRODUCTS.COMPONENTS.MODAL.CPA.CATEGORIES.CAT_D', 'fas fa-book', 'templates/products/zul-grid-template-preview-cat-d'],
-      ['CAT_H', 't:PAGES.PRODUCTS.COMPONENTS.MODAL.CPA.CATEGORIES.CAT_H', 'far fa-comment-dots', 'templates/products/zul-grid-template-preview-cat-h'],
+      [
+        'CAT_B',
+        't:PAGES.PRODUCTS.COMPONENTS.MODAL.CPA.CATEGORIES.CAT_B',
+        'fas fa-barcode',
+        'templates/products/zul-grid-template-preview-cat-b',
+      ],
+      [
+        'CAT_D',
+        't:PAGES.PRODUCTS.COMPONENTS.MODAL.CPA.CATEGORIES.CAT_D',
+        'fas fa-book',
+        'templates/products/zul-grid-template-preview-cat-d',
+      ],
+      [
+        'CAT_H',
+        't:PAGES.PRODUCTS.COMPONENTS.MODAL.CPA.CATEGORIES.CAT_H',
+        'far fa-comment-dots',
+        'templates/products/zul-grid-template-preview-cat-h',
+      ],
     ]);
     expect(categories[0]?.iconSystem).toBe('fa');
   });
@@ -90,7 +118,11 @@ describe('ItemViewerController', () => {
   let logs: CapturedLogs;
   let authz: { isAuthorized: ReturnType<typeof vi.fn> };
   let products: { loadCpaImage: ReturnType<typeof vi.fn>; getCategorizedInfo: ReturnType<typeof vi.fn> };
-  let screen: { isLandscape: ReturnType<typeof vi.fn>; subscribe: ReturnType<typeof vi.fn>; unsubscribe: ReturnType<typeof vi.fn> };
+  let screen: {
+    isLandscape: ReturnType<typeof vi.fn>;
+    subscribe: ReturnType<typeof vi.fn>;
+    unsubscribe: ReturnType<typeof vi.fn>;
+  };
   let close: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -136,7 +168,10 @@ describe('ItemViewerController', () => {
 
   it('for a service asks nothing of the advisor and shows its letters and actions at once', async () => {
     const system = { book: vi.fn(), wish: vi.fn(), reserve: vi.fn() };
-    const { element } = await open({ item: { serviceId: 4, descrizione: 'Taglio donna', serviceColor: '#d81b60' }, system });
+    const { element } = await open({
+      item: { serviceId: 4, descrizione: 'Taglio donna', serviceColor: '#d81b60' },
+      system,
+    });
     expect(authz.isAuthorized).not.toHaveBeenCalled();
     expect(products.loadCpaImage).not.toHaveBeenCalled();
     expect(element.querySelector('zul-item-letter')).not.toBeNull();
@@ -200,6 +235,8 @@ describe('ItemViewerController', () => {
     (screen.subscribe.mock.calls[0]![0] as () => void)();
     fixture.detectChanges();
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
-    expect(element.querySelector('[data-scroll-handle="item-viewer-info-scroll"] .ItemViewer-Description')).not.toBeNull();
+    expect(
+      element.querySelector('[data-scroll-handle="item-viewer-info-scroll"] .ItemViewer-Description'),
+    ).not.toBeNull();
   });
 });

@@ -69,7 +69,11 @@ describe('viewableAddress', () => {
   const page = 'https://app.example/index.html';
   it.each<[string, string | null, string | null]>([
     ['https://nimbra-it.example/rest/resource/download?uid=1', 'https://nimbra-it.example', 'nimbra-it.example'],
-    ['https://nimbra-it.example/api/rest/resource/download?uid=1', 'https://nimbra-it.example/api/', 'nimbra-it.example'],
+    [
+      'https://nimbra-it.example/api/rest/resource/download?uid=1',
+      'https://nimbra-it.example/api/',
+      'nimbra-it.example',
+    ],
     ['https://nimbra-it.example/apix/rest/x', 'https://nimbra-it.example/api', null],
     ['https://nimbra-it.example.evil.example/rest/x', 'https://nimbra-it.example', null],
     ['http://nimbra-it.example/rest/x', 'https://nimbra-it.example', null],
