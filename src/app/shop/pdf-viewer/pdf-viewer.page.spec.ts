@@ -78,6 +78,8 @@ describe('viewableAddress', () => {
     ['https://nimbra-it.example.evil.example/rest/x', 'https://nimbra-it.example', null],
     ['http://nimbra-it.example/rest/x', 'https://nimbra-it.example', null],
     ['/backend/rest/resource/download?uid=1', '/backend', 'app.example'],
+    ['/rest/resource/download?uid=1', '', 'app.example'],
+    ['https://elsewhere.example/rest/resource/download?uid=1', '', null],
     ['blob:https://app.example/5b1c-4d', 'https://nimbra-it.example', 'app.example'],
     ['blob:https://other.example/5b1c-4d', 'https://nimbra-it.example', null],
     ['javascript:alert(1)', 'https://nimbra-it.example', null],

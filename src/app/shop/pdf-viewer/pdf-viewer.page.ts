@@ -39,12 +39,12 @@ export function viewableAddress(url: unknown, serverUrl: string | null | undefin
     if (address.protocol === 'blob:') {
       return new URL(address.pathname).origin === page.origin ? address : null;
     }
-    if (!serverUrl || (address.protocol !== 'https:' && address.protocol !== 'http:')) {
+    if (typeof serverUrl !== 'string' || (address.protocol !== 'https:' && address.protocol !== 'http:')) {
       return null;
     }
-    const base = new URL(serverUrl, page);
-    const root = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-    return address.origin === base.origin && `${address.pathname}/`.startsWith(root) ? address : null;
+    // The frame's base address is relative, the empty one meaning the page's own origin.
+    const base = new URL(serverUrl.endsWith('/') ? serverUrl : `${serverUrl}/`, page);
+    return address.origin === base.origin && `${address.pathname}/`.startsWith(base.pathname) ? address : null;
   } catch {
     return null;
   }

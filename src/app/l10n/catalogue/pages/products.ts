@@ -96,7 +96,7 @@ export const PAGES_PRODUCTS = owner('PAGES.PRODUCTS', {
             de: 'Wie möchten Sie jetzt fortfahren?',
             en: 'How would you like to continue?',
             es: '¿Cómo quieres continuar?',
-            fr: 'Comment souhaitez-vous continuer ?',
+            fr: 'Comment souhaitez-vous continuer\u00a0?',
             it: 'Come vuoi procedere ora?',
           },
         },

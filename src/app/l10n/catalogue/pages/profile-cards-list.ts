@@ -27,7 +27,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
             de: 'Der Salon teilt mit:',
             en: 'The salon informs you that:',
             es: 'El salón informa de que:',
-            fr: 'Le salon vous informe que :',
+            fr: 'Le salon vous informe que\u00a0:',
             it: 'Il salone informa che:',
           },
         },
