@@ -48,21 +48,29 @@ describe('booking: choosing services and packets', () => {
       { width: 1366, height: 768 },
     ]) {
       const { page, booking } = await openBooking(size);
-      await booking.indicator('SERVICES').filter({ hasText: '20 di 24' }).waitFor();
+      // The first page holds what fits three times over; the rest comes as the list is scrolled.
+      await booking
+        .indicator('SERVICES')
+        .filter({ hasText: / di 24$/ })
+        .waitFor();
       // The wizard fades its first step in.
       await page.waitForTimeout(1200);
       await screenshot(page, `booking-services-${size.width}`);
-      await booking.cards('SERVICES').last().scrollIntoViewIfNeeded();
+      await booking.scrollDown();
       await booking.indicator('SERVICES').filter({ hasText: '24 di 24' }).waitFor();
 
-      await booking.search().fill('p');
-      await page.waitForTimeout(300);
+      const search = await booking.openSearch();
+      await search.fill('p');
+      await page.waitForTimeout(800);
       assert.equal(await booking.cards('SERVICES').count(), 24, 'one character starts no search');
-      await booking.search().fill('pi');
+      await search.fill('pi');
       await booking.indicator('SERVICES').filter({ hasText: '3 di 3' }).waitFor();
       assert.deepEqual(await booking.titles('SERVICES'), ['COLPI DI SOLE', 'PIEGA', 'PIEGA CON FERRO']);
-      await booking.search().fill('');
-      await booking.indicator('SERVICES').filter({ hasText: '20 di 24' }).waitFor();
+      await booking.clearSearch();
+      await booking
+        .indicator('SERVICES')
+        .filter({ hasText: / di 24$/ })
+        .waitFor();
 
       await booking.openTab('PACKETS');
       await booking.card('PACKETS', 'Pacchetto sposa').waitFor();

@@ -67,11 +67,27 @@ export class BookingPage {
   }
 
   indicator(name: Tab): Locator {
-    return this.panel(name).locator('.AppointmentNewLister-Indicator');
+    return this.panel(name).locator('.ZulLister-Indicator');
   }
 
-  search(): Locator {
-    return this.root().locator('.AppointmentNewSearch-Field');
+  /** The bar's search field, opened. */
+  async openSearch(): Promise<Locator> {
+    await this.root().locator('.ZulMenuActions-Action.MenuActionSearch').click();
+    const input = this.root().locator('.MenuActionSearch-Input');
+    await input.waitFor();
+    return input;
+  }
+
+  /** Empties the bar's search with its erase button. */
+  async clearSearch(): Promise<void> {
+    await this.root().locator('.MenuActionSearch .ZulFieldText-EraseIcon').click();
+  }
+
+  /** Scrolls the page's content down, as a thumb or a wheel would. */
+  async scrollDown(): Promise<void> {
+    const box = (await this.root().locator('ion-content').first().boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, 6000);
   }
 
   proceed(): Locator {

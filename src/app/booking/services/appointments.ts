@@ -4,7 +4,7 @@ import { $http } from '../../core/http/http';
 import type { HttpAnswer } from '../../core/http/http-types';
 import { CurrentPageData } from '../../core/navigation/page-data-decoration';
 import { serializeFormData } from '../../core/utils/form-encoding';
-import type { DataTablePage } from '../../account/services/salon';
+import type { DataTablePage } from '../../ui/lists/lister-model';
 import type {
   AcceptProposalOptions,
   BookingProposal,

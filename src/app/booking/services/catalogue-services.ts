@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { $$Environment } from '../../core/environment/environment';
 import { $http } from '../../core/http/http';
 import type { HttpAnswer } from '../../core/http/http-types';
-import type { DataTablePage } from '../../account/services/salon';
+import type { DataTablePage } from '../../ui/lists/lister-model';
 import { BOOKING_PROVIDER } from './provider-names';
 import type { CatalogueRequest, SalonService } from './catalogue-types';
 

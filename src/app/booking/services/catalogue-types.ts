@@ -1,3 +1,5 @@
+import type { ListerRequest } from '../../ui/lists/lister-model';
+
 /** A picture record of the back end: the file id of the stored picture. */
 export interface PictureRef {
   uid?: string;
@@ -5,12 +7,7 @@ export interface PictureRef {
 }
 
 /** What a list asks a catalogue provider for: one page, and the search text while one is set. */
-export interface CatalogueRequest {
-  iPageSize?: number;
-  iDisplayStart?: number;
-  sSearch?: string;
-  [field: string]: unknown;
-}
+export type CatalogueRequest = ListerRequest;
 
 /** One product of the salon; amounts are Italian number texts ("12,50"; "0,00" for none). */
 export interface Product {

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { $$Environment } from '../../core/environment/environment';
 import { $http } from '../../core/http/http';
 import type { HttpAnswer } from '../../core/http/http-types';
-import type { DataTablePage } from '../../account/services/salon';
+import type { DataTablePage } from '../../ui/lists/lister-model';
 import type { CatalogueRequest, Packet } from './catalogue-types';
 
 export const PACKETS_PROVIDER = 'com.qem.vy.booking.services.PacchettiDataTableProvider';

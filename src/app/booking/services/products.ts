@@ -3,7 +3,7 @@ import { $$Environment } from '../../core/environment/environment';
 import { $http } from '../../core/http/http';
 import type { HttpAnswer } from '../../core/http/http-types';
 import { $$Logger } from '../../core/logging/logger';
-import type { DataTablePage } from '../../account/services/salon';
+import type { DataTablePage } from '../../ui/lists/lister-model';
 import type {
   CatalogueRequest,
   Product,

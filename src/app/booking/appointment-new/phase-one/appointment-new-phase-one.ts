@@ -4,6 +4,7 @@ import { $rootScope } from '../../../core/events/root-scope';
 import { LOADER_PORT } from '../../../core/loader/loader-port';
 import { translateNow } from '../../../core/utils/translate-now';
 import { ZulTabsComponent, type TabDefinition } from '../../../ui/flows/zul-tabs.component';
+import { LISTER_EVENTS } from '../../../ui/lists/lister-model';
 import {
   ZulWizardStepContext,
   type WizardStep,
@@ -25,8 +26,6 @@ import {
   type SelectionItem,
 } from '../booking-selection';
 import { MENU_ACTIONS_SHOW, PHASE_ONE_TABS } from '../appointment-new-steps';
-import { SEARCH_CLEAR_EVENT } from '../appointment-new-lister';
-import { AppointmentNewSearch } from './appointment-new-search';
 
 export const NO_SERVICE_SELECTED = 'PAGES.APPOINTMENT_NEW.MESSAGES.ERROR.NO_SERVICE_SELECTED';
 const STEP_ONE_LOADER_DELAY = 1;
@@ -38,11 +37,10 @@ const STEP_ONE_LOADER_DELAY = 1;
 @Component({
   selector: 'zul-appointment-new-phase-one',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulTabsComponent, AppointmentNewSearch],
+  imports: [ZulTabsComponent],
   styleUrl: './appointment-new-phase-one.scss',
   template: `
     <div class="PhaseOne">
-      <zul-appointment-new-search />
       <zul-tabs [tabs]="tabs" [model]="this" classes="PhaseOne-Tabs" />
     </div>
   `,
@@ -124,7 +122,7 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
     if (this.page) {
       this.page.currentSelection = this.selection;
     }
-    this.scope.$broadcast(SEARCH_CLEAR_EVENT);
+    this.scope.$broadcast(LISTER_EVENTS.SEARCH_CLEAR);
     this.context.wizard.next();
   };
 
