@@ -8,6 +8,8 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerCardTypeRoutes } from './api/card-types';
+import { registerFormBodyParser } from './form-body';
+import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
@@ -116,11 +118,13 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerSystemControl(app, system);
   }
   const providers = new ProviderRoutes();
+  registerFormBodyParser(app);
   registerSecurityRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
+  registerCommunicationRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
   registerProductAdvisorRoutes(app, state);
   registerCardTypeRoutes(state, providers);

@@ -79,6 +79,8 @@ export class DemoState {
   readonly virtualCards = new Map<string, { card: string; points: number; dueDate: string }>();
   /** Salon flags changed by the test controls, by node id; a reset drops them. */
   readonly configurationChanges = new Map<number, Record<string, unknown>>();
+  /** Salon record fields changed by the test controls, by node id; a reset drops them. */
+  readonly nodeChanges = new Map<number, Record<string, unknown>>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
   readonly workers: readonly DemoWorker[] = WORKERS;
@@ -103,6 +105,7 @@ export class DemoState {
     this.failures.length = 0;
     this.photos.clear();
     this.configurationChanges.clear();
+    this.nodeChanges.clear();
     this.virtualCards.clear();
     this.seed();
   }
@@ -112,7 +115,8 @@ export class DemoState {
   }
 
   node(id: number): DemoNode | undefined {
-    return this.nodes.find((node) => node.id === id);
+    const node = this.nodes.find((entry) => entry.id === id);
+    return node && { ...node, ...this.nodeChanges.get(id), id: node.id, alias: node.alias };
   }
 
   configuration(nodeId: number): Readonly<Record<string, unknown>> {

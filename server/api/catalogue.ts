@@ -60,13 +60,6 @@ export function cataloguePictures(nodeId: number): string[] {
  * id and the workers who perform a service, each for the session's own salon only.
  */
 export function registerCatalogueRoutes(app: FastifyInstance, state: DemoState, providers: ProviderRoutes): void {
-  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
-    // The slot engine's calls send forms; their fields read like query parameters.
-    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
-      done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-    );
-  }
-
   providers.table(SERVICES_PROVIDER, async (request, reply) => {
     const found = requireAccount(state, request, reply);
     if (!found) {

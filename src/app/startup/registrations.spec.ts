@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { COMMUNICATIONS_TEMPLATES } from '../account/communications/communications-templates';
 import { APP_VERSION_MODAL } from '../account/lifecycle/app-version-phase';
+import { SALON_TEMPLATES } from '../account/salon/salon-templates';
 import { DTO_LIFECYCLE_PHASES } from '../core/constants/app-constants';
 import { stateFName } from '../core/navigation/naming';
 import { phaseManagerName } from '../core/page-data/dto';
@@ -49,6 +51,7 @@ const LOOKED_UP_NAMES = [
   resumeProviderName('Home'),
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',
+  '$$Communications',
   ...Object.keys(MENU_ACTION_SERVICES),
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
   '$$UserCards',
@@ -66,6 +69,8 @@ const OPENED_TEMPLATES = [
   APP_VERSION_MODAL.FOOTER,
   REBOOK_MODAL_CONTENT,
   ...Object.values(MEDIA_CAPTURE_TEMPLATES),
+  ...Object.values(SALON_TEMPLATES),
+  ...Object.values(COMMUNICATIONS_TEMPLATES),
   ...Object.values(MENU_ACTION_TEMPLATES),
 ];
 

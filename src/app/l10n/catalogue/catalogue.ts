@@ -17,8 +17,10 @@ import { PAGES_APPOINTMENTS } from './pages/appointments';
 import { PAGES_EVENT_DETAILS } from './pages/event-details';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
+import { PAGES_COMMUNICATIONS } from './pages/communications';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
+import { PAGES_NODES } from './pages/nodes';
 import { PAGES_SALON } from './pages/salon';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_PRODUCTS } from './pages/products';
@@ -73,8 +75,10 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_APPOINTMENT_NEW,
     PAGES_APPOINTMENTS,
     PAGES_CHECK_USER_ACCOUNT,
+    PAGES_COMMUNICATIONS,
     PAGES_EVENT_DETAILS,
     PAGES_INTRO,
+    PAGES_NODES,
     PAGES_PDF_VIEWER,
     PAGES_PRODUCTS,
     PAGES_PROFILE_CARDS_LIST,
