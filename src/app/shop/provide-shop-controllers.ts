@@ -3,8 +3,8 @@ import { ITEM_VIEWER_PORT } from '../core/page-data/page-utils';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
-import { $$ItemViewer } from './item-viewer/item-viewer';
 import { ITEM_VIEWER_TEMPLATES } from './item-viewer/item-viewer-model';
+import { ItemViewerPortLoader } from './item-viewer/item-viewer-port';
 import { VALUE_CARD_TEMPLATES } from './profile-cards-list/modals/value-card-modals';
 import { RECEIPT_DETAILS_TEMPLATE } from './receipts/modals/receipt-templates';
 import { $$UserCards } from './services/user-cards';
@@ -15,7 +15,7 @@ import { $$UserCards } from './services/user-cards';
  */
 export function provideShopControllers(): (Provider | EnvironmentProviders)[] {
   return [
-    { provide: ITEM_VIEWER_PORT, useExisting: $$ItemViewer },
+    { provide: ITEM_VIEWER_PORT, useExisting: ItemViewerPortLoader },
     // The card-types list finds its provider by name.
     provideServiceRegistrations({ $$UserCards }),
     provideTemplates({

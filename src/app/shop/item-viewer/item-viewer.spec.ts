@@ -8,6 +8,9 @@ import { $$Products } from '../../booking/services/products';
 import { categorize } from '../../booking/services/products';
 import { ModalRef } from '../../ui/modal/modal-ref';
 import { $$Screen } from '../../ui/screen/screen';
+import { ITEM_VIEWER_PORT } from '../../core/page-data/page-utils';
+import { provideShopControllers } from '../provide-shop-controllers';
+import { $$ItemViewer } from './item-viewer';
 import { ItemViewerController } from './item-viewer.component';
 import type { ItemViewerItem, ItemViewerModel } from './item-viewer-model';
 import { advisorCategories, itemViewerFlags, itemViewerPrices } from './item-viewer-rules';
@@ -238,5 +241,17 @@ describe('ItemViewerController', () => {
     expect(
       element.querySelector('[data-scroll-handle="item-viewer-info-scroll"] .ItemViewer-Description'),
     ).not.toBeNull();
+  });
+});
+
+describe('the page data port of the item viewer', () => {
+  it('opens the viewer once its code has loaded', async () => {
+    const show = vi.fn().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [...provideShopControllers(), { provide: $$ItemViewer, useValue: { show } }],
+    });
+    const model = { item: { serviceId: 4 } };
+    await TestBed.inject(ITEM_VIEWER_PORT)?.show(model);
+    expect(show).toHaveBeenCalledWith(model, undefined);
   });
 });
