@@ -11,6 +11,7 @@ import { registerCardTypeRoutes } from './api/card-types';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
+import { registerChartProviders } from './api/charts';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
@@ -129,6 +130,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerProductAdvisorRoutes(app, state);
   registerCardTypeRoutes(state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerChartProviders(providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

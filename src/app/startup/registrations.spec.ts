@@ -30,7 +30,6 @@ import { provideFeatures } from './app-config';
  * found" until they do. Take a name off this list when its owner registers it.
  */
 const PENDING_NAMES: Readonly<Record<string, string>> = {
-  $$FeatureDiscover: 'feature discovery',
   $$Events: 'the appointments service',
   $$CardsActionsManagerV: 'the value-card manager',
 };

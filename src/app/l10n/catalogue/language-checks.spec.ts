@@ -59,6 +59,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
   DE: [
     'account',
     'app',
+    'apple',
     'code',
     'details',
     'e',
@@ -81,9 +82,10 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'update',
     'whatsapp',
   ],
-  ES: ['email', 'facebook', 'general', 'h', 'kelvasto', 'min', 'no', 'pdf', 'push', 'sec', 'sms', 'whatsapp'],
+  ES: ['apple', 'email', 'facebook', 'general', 'h', 'kelvasto', 'min', 'no', 'pdf', 'push', 'sec', 'sms', 'whatsapp'],
   FR: [
     'alternative',
+    'apple',
     'code',
     'communications',
     'contacts',
@@ -111,6 +113,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
   IT: [
     'account',
     'app',
+    'apple',
     'card',
     'email',
     'facebook',
@@ -125,6 +128,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'password',
     'pdf',
     'push',
+    'privacy',
     'sec',
     'sms',
     'staff',
