@@ -1,4 +1,5 @@
 import type { UploadedPhoto } from './api/photos';
+import { BookingStore } from './booking-store';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import {
   CLIENTS,
@@ -89,6 +90,8 @@ export class DemoState {
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
   readonly workers: readonly DemoWorker[] = WORKERS;
+  /** Appointments, held proposals and the slot engine's present time. */
+  readonly booking = new BookingStore();
 
   constructor() {
     this.seed();
@@ -111,6 +114,7 @@ export class DemoState {
     this.facebookRoundTrips.clear();
     this.photos.clear();
     this.configurationChanges.clear();
+    this.booking.reset();
     this.nodeChanges.clear();
     this.virtualCards.clear();
     this.seed();

@@ -49,6 +49,7 @@ import { provideTranslationConfiguration } from './configuration/translation-con
 import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
 import { provideBooking } from '../booking/provide-booking';
+import { provideShopControllers } from '../shop/provide-shop-controllers';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -105,6 +106,7 @@ export function provideFeatures(): AppProviders {
     ...provideBooking(),
     ...provideAccountPages(),
     ...provideChartsAndDiscovery(),
+    ...provideShopControllers(),
     ...provideHome(),
   ];
 }
