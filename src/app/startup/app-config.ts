@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountServices } from '../account/provide-account-services';
+import { provideLoginPages } from '../account/login/provide-login-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideAuthz } from '../core/authz/provide-authz';
@@ -80,6 +81,7 @@ export function provideFeatures(): AppProviders {
     provideAccountServices(),
     provideNotificationServices(),
     provideStartPages(),
+    ...provideLoginPages(),
     ...provideNotificationScreens(),
     provideForms(),
     ...provideFlows(),

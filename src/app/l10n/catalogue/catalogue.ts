@@ -15,6 +15,7 @@ import { PAGES_APP_INFORMATIONS } from './pages/app-informations';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_INTRO } from './pages/intro';
+import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
 import { PAGES_SALON } from './pages/salon';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
@@ -56,6 +57,8 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_APP_UPDATE_REQUIRED,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_INTRO,
+    PAGES_LOGIN_FB_BIND_MASK,
+    PAGES_LOGIN,
     PAGES_PDF_VIEWER,
     PAGES_SALON,
     PAGES_WIDGET_BLOCKED,
