@@ -120,7 +120,8 @@ export class LoginController {
   private readonly logger = inject($$Logger).init(LoginController);
 
   readonly steps = LOGIN_STEPS;
-  readonly wizard = signal<WizardHandle | null | undefined>(undefined);
+  /** The wizard publishes itself into this object when it starts. */
+  readonly wizard = signal<Partial<WizardHandle> | null | undefined>({});
   readonly username = signal('');
   readonly password = signal('');
   readonly errors = { username: signal(false), password: signal(false) };
@@ -441,7 +442,7 @@ export class LoginController {
   }
 
   private show(step: number): void {
-    this.wizard()?.show(step);
+    this.wizard()?.show?.(step);
   }
 
   private whenDocumentReady(work: () => void): void {
