@@ -77,17 +77,16 @@ async function storeAccounts(phone: Phone, accounts: readonly { username: string
   await callService(phone.page, '$$Users', 'userWantToBeRemembered', true);
   for (const account of accounts) {
     await callService(phone.page, '$$Users', 'login', account.username, account.password);
-    await phone.page.waitForFunction(
-      (name) => {
-        const root = (window as unknown as { Storage: { get(path: string): unknown } }).Storage;
-        const list = root.get('user.access.list') as { account?: { username?: string } }[] | undefined;
-        return Array.isArray(list) && list.some((record) => record.account?.username === name);
-      },
-      account.username,
-    );
+    await phone.page.waitForFunction((name) => {
+      const root = (window as unknown as { Storage: { get(path: string): unknown } }).Storage;
+      const list = root.get('user.access.list') as { account?: { username?: string } }[] | undefined;
+      return Array.isArray(list) && list.some((record) => record.account?.username === name);
+    }, account.username);
   }
   await callService(phone.page, '$$UsersAccess', 'emptyCurrent');
-  await phone.page.evaluate(() => (window as unknown as { Storage: { whenSaved(): Promise<void> } }).Storage.whenSaved());
+  await phone.page.evaluate(() =>
+    (window as unknown as { Storage: { whenSaved(): Promise<void> } }).Storage.whenSaved(),
+  );
   await phone.context.clearCookies();
 }
 
@@ -116,9 +115,15 @@ describe('logging in on the phone', () => {
     await countries.waitFor({ state: 'detached' });
     assert.equal(await stored(page, 'app.server.country'), 'it');
 
-    await login.rememberMe().locator('input').evaluate((box: HTMLInputElement) => box.click());
+    await login
+      .rememberMe()
+      .locator('input')
+      .evaluate((box: HTMLInputElement) => box.click());
     assert.equal(await stored(page, 'preferences.rememberMe'), false);
-    await login.rememberMe().locator('input').evaluate((box: HTMLInputElement) => box.click());
+    await login
+      .rememberMe()
+      .locator('input')
+      .evaluate((box: HTMLInputElement) => box.click());
     assert.equal(await stored(page, 'preferences.rememberMe'), true);
     await settle(page);
     await screenshot(page, 'login-phone-form-375');

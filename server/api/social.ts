@@ -47,7 +47,10 @@ export function registerSocialRoutes(app: FastifyInstance, state: DemoState): vo
     state.pendingFacebook.set(mark, `demo-fb-${randomBytes(12).toString('hex')}`);
     const back = new URLSearchParams({ embedKey, redirectFn });
     return reply
-      .header('set-cookie', [`${PENDING_FACEBOOK_COOKIE}=${mark}`, 'Path=/', 'HttpOnly', ...cookieAttributes(request)].join('; '))
+      .header(
+        'set-cookie',
+        [`${PENDING_FACEBOOK_COOKIE}=${mark}`, 'Path=/', 'HttpOnly', ...cookieAttributes(request)].join('; '),
+      )
       .redirect(`${SITE_PATH}?${back.toString()}`, 302);
   });
 }

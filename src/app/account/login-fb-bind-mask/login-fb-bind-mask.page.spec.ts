@@ -10,7 +10,10 @@ import { LoginFbBindMaskController } from './login-fb-bind-mask.page';
 
 function setup(login: () => Promise<unknown> = () => Promise.resolve({})) {
   const users = { login: vi.fn(login) };
-  const state = { go: vi.fn(() => Promise.resolve(true)), current: { name: 'login_fb_bind_mask', params: { accessToken: 'FB-TOKEN', accessTokenType: 'fbId' } } };
+  const state = {
+    go: vi.fn(() => Promise.resolve(true)),
+    current: { name: 'login_fb_bind_mask', params: { accessToken: 'FB-TOKEN', accessTokenType: 'fbId' } },
+  };
   const toast = { show: vi.fn() };
   setupRequestLayer({ type: 'MOBILE' }, [
     { provide: $$Users, useValue: users },
@@ -57,7 +60,10 @@ describe('LoginFbBindMaskController', () => {
     page.username.set('anna@example.com');
     page.password.set('secret');
     await page.login();
-    expect(users.login).toHaveBeenCalledWith('anna@example.com', 'secret', { accessToken: 'FB-TOKEN', accessTokenType: 'fbId' });
+    expect(users.login).toHaveBeenCalledWith('anna@example.com', 'secret', {
+      accessToken: 'FB-TOKEN',
+      accessTokenType: 'fbId',
+    });
     expect(state.go).toHaveBeenCalledWith('home');
   });
 

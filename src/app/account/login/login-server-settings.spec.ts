@@ -42,7 +42,10 @@ describe('the server choice', () => {
 
   it('stores an accepted address on confirm and shows it as the current one', () => {
     const { model, environment } = open();
-    expect([model.current, model.url]).toEqual(['https://nimbra-it-test.dravonne.cloud', 'https://nimbra-it-test.dravonne.cloud']);
+    expect([model.current, model.url]).toEqual([
+      'https://nimbra-it-test.dravonne.cloud',
+      'https://nimbra-it-test.dravonne.cloud',
+    ]);
     model.url = ' http://localhost:8100/ ';
     model.onConfirm?.();
     expect(environment.serverUrl()).toBe('http://localhost:8100');

@@ -76,7 +76,10 @@ export class FastLoginListStep {
 export class FastLoginPreviewStep {
   protected readonly vm = page();
   protected readonly icon = accountIcon;
-  protected readonly login = () => this.vm()?.loginUsingAccess().catch(() => undefined);
+  protected readonly login = () =>
+    this.vm()
+      ?.loginUsingAccess()
+      .catch(() => undefined);
   protected readonly back = () => this.vm()?.backToList();
   protected readonly forgot = () => this.vm()?.forgot();
 }

@@ -18,7 +18,10 @@ import { LoginCountries } from './login-countries';
 import { LoginController } from './login.page';
 
 const ANNA: AccountAccess = { account: { username: 'anna@example.com', rmt: 'RMT-ANNA' }, profile: { alias: 'Anna' } };
-const MARCO: AccountAccess = { account: { username: 'marco@example.com', rmt: 'RMT-MARCO' }, profile: { alias: 'Marco' } };
+const MARCO: AccountAccess = {
+  account: { username: 'marco@example.com', rmt: 'RMT-MARCO' },
+  profile: { alias: 'Marco' },
+};
 const SECRETS = ['secret-password', 'RMT-ANNA', 'RMT-MARCO', 'FB-TOKEN', 'APPLE-CODE'];
 
 interface Setup {
@@ -52,7 +55,11 @@ function setup(options: Setup = {}) {
     change: vi.fn(() => Promise.resolve(true)),
     ask: vi.fn(() => new Promise(() => undefined)),
   };
-  const state = { go: vi.fn(() => Promise.resolve(true)), current: { name: 'login', params: options.params ?? {} }, changes: { subscribe: () => ({ unsubscribe: () => undefined }) } };
+  const state = {
+    go: vi.fn(() => Promise.resolve(true)),
+    current: { name: 'login', params: options.params ?? {} },
+    changes: { subscribe: () => ({ unsubscribe: () => undefined }) },
+  };
   const toast = { show: vi.fn(), error: vi.fn(), warning: vi.fn(), success: vi.fn() };
   const modal = { create: vi.fn((_options: unknown) => new Promise(() => undefined)), closeAll: vi.fn() };
   const loader = { start: vi.fn(), stop: vi.fn(), text: vi.fn() };
@@ -79,7 +86,21 @@ function setup(options: Setup = {}) {
   const wizard = { ready: true, show: vi.fn() };
   page.wizard.set(wizard);
   TestBed.tick();
-  return { page, users, usersAccess, countries, country, state, toast, modal, loader, history, facebook, apple, wizard };
+  return {
+    page,
+    users,
+    usersAccess,
+    countries,
+    country,
+    state,
+    toast,
+    modal,
+    loader,
+    history,
+    facebook,
+    apple,
+    wizard,
+  };
 }
 
 const shownSteps = (wizard: { show: ReturnType<typeof vi.fn> }) => wizard.show.mock.calls.map(([step]) => step);
@@ -91,7 +112,11 @@ describe('LoginController', () => {
       ['the standard form when asked to', { current: ANNA, list: [ANNA], params: { avoidFastLoginList: true } }, 0],
       ['the list when no account is current', { current: {}, list: [ANNA, MARCO] }, 1],
       ['the standard form with nothing stored', {}, 0],
-      ['the standard form in a browser, whatever is stored', { type: 'DESKTOP' as RunType, current: ANNA, list: [ANNA] }, 0],
+      [
+        'the standard form in a browser, whatever is stored',
+        { type: 'DESKTOP' as RunType, current: ANNA, list: [ANNA] },
+        0,
+      ],
     ])('shows %s', (_name, options, step) => {
       const { page, wizard, loader } = setup(options);
       expect(shownSteps(wizard)).toEqual([step]);
@@ -144,21 +169,28 @@ describe('LoginController', () => {
       [401, { data: { locked: true } }, 'error', 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED'],
       [-1, {}, 'warning', 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT'],
       [500, {}, 'error', 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED'],
-    ] as const)('a refusal with status %s is told, and the fields keep their values', async (status, extra, level, key) => {
-      const { page, toast, modal, wizard, state } = setup({ login: () => Promise.reject({ status, ...extra }) });
-      page.inject('anna@example.com', 'secret-password');
-      await expect(page.login()).rejects.toMatchObject({ status });
-      expect(toast[level]).toHaveBeenCalledWith(key);
-      expect([page.username(), page.password()]).toEqual(['anna@example.com', 'secret-password']);
-      expect(shownSteps(wizard)).toEqual([0]);
-      expect(modal.create).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
-      expect(state.go).not.toHaveBeenCalled();
-    });
+    ] as const)(
+      'a refusal with status %s is told, and the fields keep their values',
+      async (status, extra, level, key) => {
+        const { page, toast, modal, wizard, state } = setup({ login: () => Promise.reject({ status, ...extra }) });
+        page.inject('anna@example.com', 'secret-password');
+        await expect(page.login()).rejects.toMatchObject({ status });
+        expect(toast[level]).toHaveBeenCalledWith(key);
+        expect([page.username(), page.password()]).toEqual(['anna@example.com', 'secret-password']);
+        expect(shownSteps(wizard)).toEqual([0]);
+        expect(modal.create).toHaveBeenCalledTimes(status === 401 ? 1 : 0);
+        expect(state.go).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('the fast login', () => {
     it('logs in with the selected token and, refused, shows the standard form with that user name', async () => {
-      const { page, users, wizard } = setup({ current: {}, list: [ANNA, MARCO], login: () => Promise.reject({ status: 401 }) });
+      const { page, users, wizard } = setup({
+        current: {},
+        list: [ANNA, MARCO],
+        login: () => Promise.reject({ status: 401 }),
+      });
       page.useAccess(MARCO);
       page.password.set('typed-before');
       await expect(page.loginUsingAccess()).rejects.toMatchObject({ status: 401 });
@@ -234,7 +266,10 @@ describe('LoginController', () => {
         login: () => Promise.reject({ status: -1 }),
       });
       await page.appleLogin();
-      expect(state.go).toHaveBeenCalledWith('login_fb_bind_mask', { accessToken: 'APPLE-CODE', accessTokenType: 'appleId' });
+      expect(state.go).toHaveBeenCalledWith('login_fb_bind_mask', {
+        accessToken: 'APPLE-CODE',
+        accessTokenType: 'appleId',
+      });
     });
 
     it('an Apple answer without a code is told as aborted', async () => {

@@ -243,7 +243,10 @@ export class LoginController {
       this.loader.stop();
       const status = statusOf(failure);
       if (status === 401) {
-        const refusal: RefusedLogin = { avoidWizardForward, data: { locked: (failure as FailedCall).data?.locked === true } };
+        const refusal: RefusedLogin = {
+          avoidWizardForward,
+          data: { locked: (failure as FailedCall).data?.locked === true },
+        };
         this.rootScope.$broadcast(LOGIN_RMT_INVALID, refusal);
         this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED'));
       } else if (status === -1) {
@@ -461,5 +464,7 @@ function devAccountsOf(settings: { devAccounts?: { usernames?: unknown; password
   if (!Array.isArray(usernames) || typeof password !== 'string') {
     return [];
   }
-  return usernames.filter((name): name is string => typeof name === 'string').map((username) => ({ username, password }));
+  return usernames
+    .filter((name): name is string => typeof name === 'string')
+    .map((username) => ({ username, password }));
 }

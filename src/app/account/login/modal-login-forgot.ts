@@ -18,7 +18,12 @@ import type { ModalModel } from '../../ui/modal/modal-options';
       ></p>
       <div class="ModalLoginForgot-Actions">
         <zul-button class="ModalLoginForgot-Abort" label="COMMON.ACTIONS.FORM.ABORT" flat="true" [onClick]="abort" />
-        <zul-button class="ModalLoginForgot-Proceed" label="COMMON.ACTIONS.GENERAL.PROCEED" async="true" [onClick]="proceed" />
+        <zul-button
+          class="ModalLoginForgot-Proceed"
+          label="COMMON.ACTIONS.GENERAL.PROCEED"
+          async="true"
+          [onClick]="proceed"
+        />
       </div>
     </div>
   `,

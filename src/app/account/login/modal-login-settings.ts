@@ -80,7 +80,10 @@ export class LoginServerSettings implements LoginServerSettingsPort {
     @let m = view();
     <div class="ModalLoginSettings">
       <div class="title">{{ 'COMMON.STATES.SETTINGS.LABEL' | translate }}</div>
-      <p class="ModalLoginSettings-Subtitle" [innerHTML]="'PAGES.LOGIN.COMPONENTS.MODAL.SETTINGS.SUBTITLE' | translate"></p>
+      <p
+        class="ModalLoginSettings-Subtitle"
+        [innerHTML]="'PAGES.LOGIN.COMPONENTS.MODAL.SETTINGS.SUBTITLE' | translate"
+      ></p>
       <p class="ModalLoginSettings-Hint">{{ 'PAGES.LOGIN.COMPONENTS.MODAL.SETTINGS.SUBTITLE_2' | translate }}</p>
       <ul class="ModalLoginSettings-Servers">
         @for (server of m.servers; track server) {

@@ -130,7 +130,9 @@ export class ThirdPartyLoginController {
       } else if (status === 500) {
         this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED'));
       } else if (status === 400) {
-        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.ACCOUNT_ALREADY_IN_USE'));
+        this.toast.error(
+          translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.ACCOUNT_ALREADY_IN_USE'),
+        );
       } else {
         this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.WHILE_BINDING'));
       }
