@@ -70,3 +70,20 @@ export class LoginScreen {
     return this.page().locator('.LoginStandard-RememberMe');
   }
 }
+
+/** Screenshots of the page at the phone's and the desktop's size, once what shows has settled. */
+export async function screenshotsAtBothSizes(page: Page, name: string): Promise<void> {
+  const { screenshot } = await import('./browser');
+  const original = page.viewportSize();
+  for (const size of [
+    { width: 375, height: 667 },
+    { width: 1366, height: 768 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(800);
+    await screenshot(page, `${name}-${size.width}`);
+  }
+  if (original) {
+    await page.setViewportSize(original);
+  }
+}
