@@ -115,6 +115,16 @@ describe('logging in on the phone', () => {
     await countries.waitFor({ state: 'detached' });
     assert.equal(await stored(page, 'app.server.country'), 'it');
 
+    // A flag of the band changes the country, and the back end's address with it, at once.
+    for (const [code, host] of [
+      ['ch', 'nimbra-ch.localhost'],
+      ['it', 'nimbra-it.localhost'],
+    ]) {
+      await page.locator('.Login-Flag .ZulFloatingActions-Trigger').click();
+      await page.locator(`.Login-FlagItem-${code}`).click();
+      assert.equal(await stored(page, 'app.server.country'), code);
+      assert.equal(new URL(await stored<string>(page, 'app.server.url')).hostname, host);
+    }
     await login
       .rememberMe()
       .locator('input')
