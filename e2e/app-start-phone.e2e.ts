@@ -142,7 +142,7 @@ describe('the app finds its first page on the phone', () => {
     );
     // The home page ends the loader when its resumed data is there.
     await page.waitForFunction(() => document.getElementById('loader')?.classList.contains('not-visible'));
-    assert.equal((await loaderTexts(page)).at(-1), 'Caricamento Home');
+    assert.equal((await loaderTexts(page)).at(-1), 'Caricamento: Home');
     assert.equal(await requestCount('/demo/fingerprint'), fingerprints + 1);
     assert.equal(new URL(page.url()).pathname, '/phone/home');
     await context.close();

@@ -90,7 +90,7 @@ describe('form controls in the component gallery', () => {
     assert.equal(await gallery.field('field-email').inputValue(), '');
 
     await gallery.page.locator('#copy-address').click();
-    await toast.message(page).filter({ hasText: 'Address copied to the notes' }).waitFor();
+    await toast.message(page).filter({ hasText: 'Address copied to the clipboard' }).waitFor();
     await page.context().close();
   });
 
@@ -190,7 +190,7 @@ describe('form controls in the component gallery', () => {
     await screenshot(page, 'forms-map-1366');
 
     await gallery.radio('section:has(#gallery-map)', 'unknown').click();
-    await toast.message(page).filter({ hasText: 'Saloon address not found' }).waitFor();
+    await toast.message(page).filter({ hasText: 'Salon address not found' }).waitFor();
     await gallery.map.empty().filter({ hasText: 'There are no addresses available' }).waitFor();
     assert.equal(await gallery.map.block().isVisible(), false);
     await loader.waitHidden(page);

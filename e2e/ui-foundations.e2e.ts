@@ -94,7 +94,7 @@ describe('ui foundations', () => {
       await loader.start(page, 'COMMON.MESSAGES.SYSTEM.FIRSTLOAD');
       await loader.waitShown(page);
       await page.waitForFunction(
-        () => document.getElementById('loaderText')?.textContent === 'Retrieving system informations',
+        () => document.getElementById('loaderText')?.textContent === 'Retrieving system information',
       );
       await loader.settled(page);
       await screenshot(page, `${name}-loader`);

@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerLanguageRoutes } from './api/language';
 import { registerNodeRoutes } from './api/node';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -15,6 +16,7 @@ import { registerSalonRoutes } from './api/salon';
 import { registerSecurityRoutes } from './api/security';
 import { registerSystemControl, registerSystemRoutes, SystemState } from './api/system';
 import { registerControl } from './control';
+import { registerMarkerHostCors } from './cors';
 import { registerSitePage } from './site-page';
 import { DemoState } from './state';
 import { CLIENTS, DEMO_ACCOUNT } from './seed';
@@ -88,6 +90,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   app.addHook('onRequest', async (request) => {
     state.count(request.url.split('?')[0]);
   });
+  registerMarkerHostCors(app);
 
   const hostPage = readFileSync(join(options.www, 'index.html'), 'utf8');
   const sendPage = (reply: FastifyReply, base: string) =>
@@ -118,6 +121,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSocialRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
+  registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);

@@ -10,7 +10,7 @@ import { readCataloguePath } from '../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
-import { staticImports, tableChunks } from './initial-chunks';
+import { dateLocaleChunks, staticImports, tableChunks } from './initial-chunks';
 import { precompress } from './precompress';
 import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
@@ -55,20 +55,23 @@ async function main(): Promise<void> {
   const page = join(WWW, 'index.html');
   const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
   const chunks = staticImports(read);
-  const tables = tableChunks(
-    readdirSync(WWW)
-      .filter((file) => file.endsWith('.js'))
-      .map(read)
-      .join('\n'),
-    TABLE_NAMES,
+  const code = readdirSync(WWW)
+    .filter((file) => file.endsWith('.js'))
+    .map(read)
+    .join('\n');
+  const tables = tableChunks(code, TABLE_NAMES);
+  const dateLocales = dateLocaleChunks(
+    code,
+    TABLE_NAMES.map((name) => name.toLowerCase()),
   );
-  // What the host page needs before the app runs: per language, the loader's first line and its table.
+  // What the host page needs before the app runs: per language, the loader's first line, its table and date locale.
   const startTexts = Object.fromEntries(
     TABLE_NAMES.map((name) => [
       name.toLowerCase(),
       {
         firstLine: readCataloguePath(CATALOGUE_TABLES[name], 'COMMON.MESSAGES.SYSTEM.FIRSTLOAD'),
         table: tables[name.toLowerCase()],
+        dates: dateLocales[name.toLowerCase()],
       },
     ]),
   );

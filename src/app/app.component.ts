@@ -6,10 +6,10 @@ import { ZulNavMenuComponent } from './ui/menu/zul-nav-menu.component';
 
 @Component({
   selector: 'zul-app',
-  // The side menu is drawn once the first page is up; every page's bar opens the same one.
+  // The side menu's code loads when a bar first opens it; every page's bar opens the same one.
   template: `<ion-app
     ><router-outlet />
-    @defer (on idle) {
+    @defer (when menu.wanted()) {
       <zul-nav-menu />
     }
   </ion-app>`,

@@ -11,6 +11,7 @@ import { providePageData } from '../core/page-data/provide-page-data';
 import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { providePreviewAnswers } from '../core/preview/provide-preview-answers';
+import { provideL10n } from '../l10n/provide-l10n';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideForms } from '../ui/forms/provide-forms';
@@ -75,6 +76,7 @@ export function provideFeatures(): AppProviders {
     ...provideTheming(),
     provideModals(),
     provideCountryFlags(),
+    provideL10n(),
     providePageData(),
     provideLifecycle(),
     ...provideAccountLifecycle(),

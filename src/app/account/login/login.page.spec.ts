@@ -14,7 +14,7 @@ import { FACEBOOK_LOGIN, type FacebookStatus } from '../services/facebook';
 import { $$Apple } from '../services/social/apple-service';
 import { $$Users } from '../services/users';
 import { $$UsersAccess } from '../services/users-access';
-import { LoginCountries } from './login-countries';
+import { $$Countries } from '../../l10n/services/countries';
 import { LoginController } from './login.page';
 
 const ANNA: AccountAccess = { account: { username: 'anna@example.com', rmt: 'RMT-ANNA' }, profile: { alias: 'Anna' } };
@@ -69,7 +69,7 @@ function setup(options: Setup = {}) {
   setupRequestLayer({ type: options.type ?? 'MOBILE' }, [
     { provide: $$Users, useValue: users },
     { provide: $$UsersAccess, useValue: usersAccess },
-    { provide: LoginCountries, useValue: countries },
+    { provide: $$Countries, useValue: countries },
     { provide: $$State, useValue: state },
     { provide: $$Toast, useValue: toast },
     { provide: $$Modal, useValue: modal },

@@ -36,7 +36,7 @@ import { FACEBOOK_LOGIN, type FacebookStatus } from '../services/facebook';
 import { $$Apple } from '../services/social/apple-service';
 import { $$Users } from '../services/users';
 import { $$UsersAccess } from '../services/users-access';
-import { LoginCountries } from './login-countries';
+import { $$Countries } from '../../l10n/services/countries';
 import { LOGIN_SERVER_SETTINGS } from './login-server-settings';
 import { LOGIN_STEP, LOGIN_STEPS, LOGIN_TEMPLATES } from './login-templates';
 
@@ -104,7 +104,7 @@ export class LoginController {
   private readonly environment = inject($$Environment);
   private readonly users = inject($$Users);
   private readonly usersAccess = inject($$UsersAccess);
-  private readonly countries = inject(LoginCountries);
+  private readonly countries = inject($$Countries);
   private readonly facebook = inject(FACEBOOK_LOGIN);
   private readonly apple = inject($$Apple);
   private readonly state = inject($$State);

@@ -1,6 +1,7 @@
 import { pageLocalStorage } from '../../../host/local-store';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import type { ClientLogoutPort } from '../../core/auth/client-logout-port';
 import dayjs from 'dayjs';
 import { md5 } from '../../core/utils/md5';
 import { $$Auth, LoginRequest } from '../../core/auth/auth';
@@ -55,7 +56,7 @@ const statusOf = (failure: unknown) => (failure as { status?: number } | null)?.
  * enrolment, recovery, expiry, consent and social binding. Passwords and tokens are never logged.
  */
 @Injectable({ providedIn: 'root' })
-export class $$Users {
+export class $$Users implements ClientLogoutPort {
   static readonly className = USERS_CACHE_ENTITY;
 
   private readonly env = inject(APP_ENV);

@@ -15,9 +15,36 @@ export interface NumberPattern {
   readonly posSuf: string;
 }
 
-/** The part of a locale record that formatting reads: numbers, amounts and the plural rule. */
+/** Names and LDML patterns of dates and times; weekdays Sunday first, days of the week from Monday = 0. */
+export interface LocaleDateTimeFormats {
+  readonly AMPMS: readonly string[];
+  readonly DAY: readonly string[];
+  readonly ERANAMES: readonly string[];
+  readonly ERAS: readonly string[];
+  readonly FIRSTDAYOFWEEK: number;
+  readonly MONTH: readonly string[];
+  readonly SHORTDAY: readonly string[];
+  readonly SHORTMONTH: readonly string[];
+  readonly STANDALONEMONTH: readonly string[];
+  readonly WEEKENDRANGE: readonly number[];
+  readonly fullDate: string;
+  readonly longDate: string;
+  readonly medium: string;
+  readonly mediumDate: string;
+  readonly mediumTime: string;
+  readonly short: string;
+  readonly shortDate: string;
+  readonly shortTime: string;
+}
+
+export type DatePatternName =
+  'fullDate' | 'longDate' | 'medium' | 'mediumDate' | 'mediumTime' | 'short' | 'shortDate' | 'shortTime';
+
+/** The part of a locale record that formatting reads: numbers, amounts, dates and the plural rule. */
 export interface LocaleFormatRecord {
   readonly id: string;
+  /** Absent from a record, the dates follow the default record's. */
+  readonly DATETIME_FORMATS?: LocaleDateTimeFormats;
   readonly NUMBER_FORMATS: {
     readonly CURRENCY_SYM: string;
     readonly DECIMAL_SEP: string;
@@ -34,8 +61,56 @@ const NBSP = '\u00a0';
  * The record in force until the locale loader puts another: Italian in Italy, which is also how
  * every euro record of the app writes amounts (1.234,50 €).
  */
+const IT_IT_DATES: LocaleDateTimeFormats = Object.freeze({
+  AMPMS: ['AM', 'PM'],
+  DAY: ['domenica', 'lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato'],
+  ERANAMES: ['avanti Cristo', 'dopo Cristo'],
+  ERAS: ['a.C.', 'd.C.'],
+  FIRSTDAYOFWEEK: 0,
+  MONTH: [
+    'gennaio',
+    'febbraio',
+    'marzo',
+    'aprile',
+    'maggio',
+    'giugno',
+    'luglio',
+    'agosto',
+    'settembre',
+    'ottobre',
+    'novembre',
+    'dicembre',
+  ],
+  SHORTDAY: ['dom', 'lun', 'mar', 'mer', 'gio', 'ven', 'sab'],
+  SHORTMONTH: ['gen', 'feb', 'mar', 'apr', 'mag', 'giu', 'lug', 'ago', 'set', 'ott', 'nov', 'dic'],
+  STANDALONEMONTH: [
+    'gennaio',
+    'febbraio',
+    'marzo',
+    'aprile',
+    'maggio',
+    'giugno',
+    'luglio',
+    'agosto',
+    'settembre',
+    'ottobre',
+    'novembre',
+    'dicembre',
+  ],
+  WEEKENDRANGE: [5, 6],
+  fullDate: 'EEEE d MMMM y',
+  longDate: 'd MMMM y',
+  medium: 'd MMM y HH:mm:ss',
+  mediumDate: 'd MMM y',
+  mediumTime: 'HH:mm:ss',
+  short: 'dd/MM/yy HH:mm',
+  shortDate: 'dd/MM/yy',
+  shortTime: 'HH:mm',
+});
+
 export const DEFAULT_LOCALE_FORMAT: LocaleFormatRecord = Object.freeze({
   id: 'it-it',
+  DATETIME_FORMATS: IT_IT_DATES,
   NUMBER_FORMATS: Object.freeze({
     CURRENCY_SYM: '€',
     DECIMAL_SEP: ',',
@@ -223,4 +298,58 @@ export function pluralize(pair: PluralPair, count: number, record: LocaleFormatR
   return String(form ?? '')
     .split('{}')
     .join(String(count));
+}
+
+const DATE_TOKENS = /'([^']|'')*'|y+|M+|d+|E+|H+|h+|m+|s+|a+|G+/g;
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * A date written with an LDML pattern or a pattern name of the record: y, yy, M to MMMM, d, dd,
+ * EEE and EEEE, H, HH, h, hh, mm, ss, a, G, and text in single quotes taken as it stands.
+ */
+export function formatLocaleDate(
+  date: Date,
+  pattern: DatePatternName | string,
+  record: LocaleFormatRecord = DEFAULT_LOCALE_FORMAT,
+): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
+    return '';
+  }
+  const names = record.DATETIME_FORMATS ?? IT_IT_DATES;
+  const named = (names as unknown as Record<string, unknown>)[pattern];
+  const layout = typeof named === 'string' && /^[a-zA-Z]+$/.test(pattern) ? named : pattern;
+  return layout.replace(DATE_TOKENS, (token) => {
+    const hours = date.getHours();
+    switch (token[0]) {
+      case "'":
+        return token.length === 2 ? "'" : token.slice(1, -1).replace(/''/g, "'");
+      case 'y':
+        return token.length === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), token.length);
+      case 'M':
+        if (token.length >= 4) return names.MONTH[date.getMonth()];
+        if (token.length === 3) return names.SHORTMONTH[date.getMonth()];
+        return pad(date.getMonth() + 1, token.length);
+      case 'd':
+        return pad(date.getDate(), token.length);
+      case 'E':
+        return token.length >= 4 ? names.DAY[date.getDay()] : names.SHORTDAY[date.getDay()];
+      case 'H':
+        return pad(hours, token.length);
+      case 'h':
+        return pad(hours % 12 || 12, token.length);
+      case 'm':
+        return pad(date.getMinutes(), token.length);
+      case 's':
+        return pad(date.getSeconds(), token.length);
+      case 'a':
+        return names.AMPMS[hours < 12 ? 0 : 1];
+      default:
+        return token.length >= 4
+          ? names.ERANAMES[date.getFullYear() > 0 ? 1 : 0]
+          : names.ERAS[date.getFullYear() > 0 ? 1 : 0];
+    }
+  });
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { pageLocalStorage } from '../../../host/local-store';
 
-type LocalItems = Pick<globalThis.Storage, 'getItem' | 'setItem'>;
+type LocalItems = Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 // Where the browser refuses local storage, the language lasts for this run only.
 const localItems = (): LocalItems => pageLocalStorage();
@@ -21,6 +21,14 @@ export class $langStore {
       this.items()?.setItem(name, String(value));
     } catch {
       // A full or refused storage keeps the previous value; nothing else depends on the write.
+    }
+  }
+
+  remove(name: string): void {
+    try {
+      this.items()?.removeItem(name);
+    } catch {
+      // A refused storage holds nothing to remove.
     }
   }
 

@@ -25,4 +25,6 @@ export const STORAGE_KEYS = {
 export const LOCAL_STORAGE_KEYS = {
   LANGUAGE: 'NG_TRANSLATE_LANG_KEY',
   CUSTOM_LANGUAGE: 'NG_TRANSLATE_LANG_CUSTOM',
+  /** The locale id in force ("fr-ch"), kept by the locale loader. */
+  LOCALE: 'NG_LOCALE_ID',
 } as const;

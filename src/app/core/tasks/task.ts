@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { merge } from 'lodash-es';
+import { merge } from '../utils/deep';
 import { md5 } from '../utils/md5';
 import { $rootScope } from '../events/root-scope';
 import { $$Logger, $$LoggerProvider } from '../logging/logger';

@@ -6,7 +6,7 @@ import { LOCAL_STORAGE_KEYS } from '../storage/storage-keys';
 
 /** Where core services learn the language in use; the language service provides the full answer. */
 export interface LanguageSource {
-  get(): { language: string; locale?: string };
+  get(): { language: string; locale?: string | null };
 }
 
 function storedLanguage(): string | null {

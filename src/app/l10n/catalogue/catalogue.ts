@@ -16,11 +16,17 @@ import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
+import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
 import { PAGES_SALON } from './pages/salon';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
 import { SERVICES_BACKGROUND_TASK_NOTIFIER, SERVICES_MEDIA_CAPTURE, SERVICES_STORE } from './services/device-services';
+import {
+  SERVICES_APP_INTERNAL_NOTIFICATIONS,
+  SERVICES_COMMON_INTERNAL_NOTIFICATIONS,
+  SERVICES_NOTIFICATION_CENTER,
+} from './services/notification-centre';
 import { assemble, CatalogueBlock, CatalogueRecord, ownerByOwner, tableByTable, TableName } from './structure';
 
 /** One record of translation keys per language, over one key tree. */
@@ -38,6 +44,10 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     SERVICES_BACKGROUND_TASK_NOTIFIER,
     SERVICES_MEDIA_CAPTURE,
     SERVICES_STORE,
+    SERVICES_COMMON_INTERNAL_NOTIFICATIONS,
+    SERVICES_APP_INTERNAL_NOTIFICATIONS,
+    SERVICES_NOTIFICATION_CENTER,
+    PAGES_MODAL_BACK_BUTTON_INTERCEPTOR,
   ),
   ...tableByTable(
     COMMON_ACTIONS,

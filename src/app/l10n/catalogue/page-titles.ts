@@ -10,7 +10,7 @@ const page = (icon: Texts, label: Texts) => ({ ICON: icon, LABEL: label });
 export const COMMON_STATES = owner('COMMON.STATES', {
   ADD_EVENT: page(same('fas fa-plus'), {
     de: 'Buchungsbestätigung',
-    en: 'Confirmation confirmation',
+    en: 'Booking confirmation',
     es: 'Confirmación de la reserva',
     fr: 'Confirmation de réservation',
     it: 'Conferma prenotazione',
@@ -82,8 +82,8 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   INFORMED_CONSENT: page(same('verified_user'), {
     de: 'Datenschutzeinwilligung',
     en: 'Privacy authorization',
-    es: 'Consentimiento de privacidad',
-    fr: 'Consentement de confidentialité',
+    es: 'Consentimiento RGPD',
+    fr: 'Consentement RGPD',
     it: 'Consenso privacy',
   }),
   INTRO: page(same(''), same('')),
@@ -112,7 +112,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   NODES: page(same('location_city'), { de: 'Salons', en: 'Salons', es: 'Salones', fr: 'Salons', it: 'Saloni' }),
   NOTIFICATION_CENTER: page(same('notifications'), {
     de: 'Benachrichtigungszentrale',
-    en: 'Notifications Center',
+    en: 'Notification center',
     es: 'Centro de notificaciones',
     fr: 'Centre de notifications',
     it: 'Centro notifiche',
@@ -148,7 +148,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   }),
   PROFILE_CARDS: page(same('card_membership'), {
     de: 'Kundenkarten',
-    en: 'Tile',
+    en: 'Loyalty cards',
     es: 'Tarjetas de fidelidad',
     fr: 'Cartes de fidélité',
     it: 'Card fedeltà',
@@ -189,7 +189,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
     de: 'Leistungen',
     en: 'Services',
     es: 'Servicios',
-    fr: 'Services',
+    fr: 'Prestations',
     it: 'Servizi',
   }),
   SETTINGS: page(same('settings'), {
@@ -216,14 +216,14 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   START_TOUR: page(same(''), { de: 'Einführung', en: 'Tour', es: 'Recorrido', fr: 'Visite guidée', it: 'Tour' }),
   TEST_PAGE: page(same('developer_board'), {
     de: 'Testseite',
-    en: 'Page Test',
+    en: 'Test page',
     es: 'Página de prueba',
     fr: 'Page de test',
     it: 'Pagina di test',
   }),
   THIRD_PARTY_LOGIN: page(same(''), {
     de: 'Social-Media-Konten',
-    en: 'Account Social',
+    en: 'Social accounts',
     es: 'Cuentas sociales',
     fr: 'Comptes sociaux',
     it: 'Account social',

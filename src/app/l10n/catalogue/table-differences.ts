@@ -20,7 +20,19 @@ export const DATA_VARIANTS: Readonly<Record<string, readonly TableName[]>> = Obj
   'COMMON.STATES.PROFILE_OUTSTANDINGS.ICON': ['IT'],
 });
 
-/** Entries that code reads as values rather than showing them as texts. */
+const DATA_ENTRIES: readonly RegExp[] = [
+  // Page icons.
+  /^COMMON\.STATES\.[A-Z0-9_]+\.ICON$/,
+  /^COMMON\.APP\.NAME$/,
+  // The icon classes of the communications filter chips.
+  /^PAGES\.COMMUNICATIONS\.TEXTS\.FILTERS\.CATEGORY\.[A-Z0-9_]+\.ICON$/,
+  // The store link templates.
+  /^SERVICES\.STORE\.LINK\./,
+  // The fields of the notification definitions that the notification processor reads as values.
+  /^SERVICES\.[A-Z_]+_INTERNAL_NOTIFICATIONS\.[A-Z0-9_]+\.(SEVERITY|SOURCE|TARGET)$/,
+];
+
+/** Entries that code reads as values rather than showing them as texts: the same in every table. */
 export function isDataEntry(key: string): boolean {
-  return /^COMMON\.STATES\.[A-Z0-9_]+\.ICON$/.test(key) || key === 'COMMON.APP.NAME';
+  return DATA_ENTRIES.some((entry) => entry.test(key));
 }

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { RouteReuseStrategy } from '@angular/router';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { createAnimation, initialize, type IonicConfig } from '@ionic/core/components';
 import { NeverReuseStrategy } from '../../core/navigation/never-reuse-strategy';
 import type { AppProviders, StartContext } from '../start-context';
@@ -42,7 +42,8 @@ export function mobileKitSettings(
 
 /**
  * The mobile kit's start-up, without the pop-over controller that the kit's own provider brings
- * and no page of the app uses: the modal controller comes with the modal service that needs it.
+ * and no page of the app uses: the modal controller and its component renderer come with the modal
+ * service that needs them. Pages show in the router's own outlet, so the kit's outlet bindings are left out.
  */
 function provideMobileKit(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -52,8 +53,6 @@ function provideMobileKit(config: IonicConfig & { useSetInputAPI?: boolean }): E
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    provideComponentInputBinding(),
-    AngularDelegate,
   ]);
 }
 

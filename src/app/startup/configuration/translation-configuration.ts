@@ -1,7 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken, provideEnvironmentInitializer } from '@angular/core';
 import { APP } from '../../core/constants/app-constants';
 import type { StorageApi } from '../../core/storage/storage';
 import { provideCatalogue } from '../../l10n/catalogue/provide-catalogue';
+import { $$LocaleLoader } from '../../l10n/locale/locale-loader';
 import type { AppProviders, StartContext } from '../start-context';
 import { LOCAL_STORAGE_KEYS, STORAGE_KEYS } from '../../core/storage/storage-keys';
 
@@ -29,5 +30,10 @@ export function startLocale(local: StartContext['localStorage'], storage: Storag
 
 export function provideTranslationConfiguration({ localStorage, storage }: StartContext): AppProviders {
   const start = startLocale(localStorage, storage);
-  return [provideCatalogue(start.language), { provide: LOCALE_START, useValue: start }];
+  return [
+    provideCatalogue(start.language),
+    { provide: LOCALE_START, useValue: start },
+    // The start pair's record is requested before the first page; nothing waits for it.
+    provideEnvironmentInitializer(() => void inject($$LocaleLoader).apply(inject(LOCALE_START).locale)),
+  ];
 }

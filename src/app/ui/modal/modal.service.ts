@@ -239,14 +239,16 @@ export class $$Modal {
 
   /** The mobile kit's sheet and the modal's frame load with the first modal, not with the app. */
   private kit(): Promise<{ controller: ModalController; component: Type<unknown> }> {
-    this.sheetKit ??= Promise.all([import('@ionic/angular/modal-controller'), import('./zul-modal.component')]).then(
-      ([{ ModalController: Controller }, { ZulModalComponent }]) => ({
-        controller:
-          this.environment.get(Controller, null) ??
-          createEnvironmentInjector([Controller], this.environment).get(Controller),
-        component: ZulModalComponent,
-      }),
-    );
+    this.sheetKit ??= Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/common'),
+      import('./zul-modal.component'),
+    ]).then(([{ ModalController: Controller }, { AngularDelegate }, { ZulModalComponent }]) => ({
+      controller:
+        this.environment.get(Controller, null) ??
+        createEnvironmentInjector([Controller, AngularDelegate], this.environment).get(Controller),
+      component: ZulModalComponent,
+    }));
     return this.sheetKit;
   }
 

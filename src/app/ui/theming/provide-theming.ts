@@ -1,16 +1,26 @@
-import type { EnvironmentProviders, Provider } from '@angular/core';
+import { inject, Injector, type EnvironmentProviders, type Provider } from '@angular/core';
 import { provideGallerySection } from '../gallery/gallery-sections';
 import { LOADER_COLOURS } from '../loader/loader-colours';
 import { ThemeLoaderColours } from './theme-loader-colours';
-import { IMAGE_UPLOAD_PORT } from '../../core/images/image-upload-port';
-import { $$ImageUploader } from '../../core/images/image-uploader';
+import { IMAGE_UPLOAD_PORT, type ImageUploadPort } from '../../core/images/image-upload-port';
 
 /** The loader's colours and the gallery page of the visual components. */
 export function provideTheming(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: LOADER_COLOURS, useExisting: ThemeLoaderColours },
-    // Pictures taken by the media capture reach the back end through the uploader.
-    { provide: IMAGE_UPLOAD_PORT, useExisting: $$ImageUploader },
+    // Pictures taken by the media capture reach the back end through the uploader, whose code loads with the first one.
+    {
+      provide: IMAGE_UPLOAD_PORT,
+      useFactory: (): ImageUploadPort => {
+        const injector = inject(Injector);
+        return {
+          upload: async (request) => {
+            const { $$ImageUploader } = await import('../../core/images/image-uploader');
+            return injector.get($$ImageUploader).upload(request);
+          },
+        };
+      },
+    },
     provideGallerySection('theming', () => import('./theming-gallery').then((loaded) => loaded.ThemingGallery)),
   ];
 }

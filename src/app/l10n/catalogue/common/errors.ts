@@ -23,7 +23,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
     },
     LOAD: {
       de: 'Beim Laden der Daten ist ein Fehler aufgetreten',
-      en: 'An error occured while loading data',
+      en: 'An error occurred while loading data',
       es: 'Se ha producido un error al cargar los datos',
       fr: "Une erreur s'est produite lors du chargement des données",
       it: 'Si è verificato un errore durante il caricamento dei dati',
@@ -33,7 +33,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
     LOGIN: {
       DEVICE_ID_REQUIRED: {
         de: 'Bei der Anmeldung ist ein Fehler aufgetreten',
-        en: 'An error occured during the authentication procedure',
+        en: 'An error occurred during the authentication procedure',
         es: 'Se ha producido un error durante la autenticación',
         fr: "Une erreur s'est produite lors de l'authentification",
         it: "Si è verificato un errore durante l'autenticazione",
@@ -54,7 +54,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
       },
       TIMEOUT: {
         de: 'Kommunikationsfehler: Bitte prüfen Sie Ihre Verbindung oder die Serveradresse',
-        en: 'Communication error: check you connection or invalid ServerURL',
+        en: 'Communication error: check your connection or the server address',
         es: 'Error de comunicación: comprueba tu conexión o la dirección del servidor',
         fr: "Erreur de communication\u00a0: vérifiez votre connexion ou l'adresse du serveur",
         it: "Errore di comunicazione: controlla la connessione o l'indirizzo del server",
@@ -70,7 +70,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
     LOGIN_WITH_FACEBOOK: {
       GENERAL: {
         de: 'Bei der Anmeldung mit Facebook ist ein Fehler aufgetreten',
-        en: 'An error ocurred during facebook authentication',
+        en: 'An error occurred during Facebook authentication',
         es: 'Se ha producido un error al iniciar sesión con Facebook',
         fr: "Une erreur s'est produite lors de la connexion avec Facebook",
         it: "Si è verificato un errore durante l'accesso con Facebook",
@@ -91,7 +91,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
       },
       WHILE_BINDING: {
         de: 'Beim Verknüpfen des Facebook-Kontos ist ein Fehler aufgetreten. Wenn das Problem weiterhin besteht, wenden Sie sich an den Systemadministrator',
-        en: 'An error ocurred during facebook account bind procedure. If problem persist, contact the System Administrator',
+        en: 'An error occurred while linking the Facebook account. If the problem persists, contact the system administrator',
         es: 'Se ha producido un error al vincular la cuenta de Facebook. Si el problema persiste, ponte en contacto con el administrador del sistema',
         fr: "Une erreur s'est produite lors de l'association du compte Facebook. Si le problème persiste, contactez l'administrateur système",
         it: "Si è verificato un errore durante il collegamento dell'account Facebook. Se il problema persiste, contatta l'amministratore di sistema",
@@ -126,7 +126,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
   DATAFETCH: {
     GENERIC: {
       de: 'Beim Laden der Daten ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-      en: 'n error occured while loading data. Please try again.',
+      en: 'An error occurred while loading data. Please try again.',
       es: 'Se ha producido un error al cargar los datos. Inténtalo de nuevo.',
       fr: "Une erreur s'est produite lors du chargement des données. Veuillez réessayer.",
       it: 'Si è verificato un errore durante il caricamento dei dati. Riprova.',
@@ -134,7 +134,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
   },
   DATA_SEND_FAIL: {
     de: 'Bei dem Vorgang ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
-    en: 'An error ocurred during the operation. Please try again',
+    en: 'An error occurred during the operation. Please try again',
     es: 'Se ha producido un error durante la operación. Inténtalo de nuevo',
     fr: "Une erreur s'est produite pendant l'opération. Veuillez réessayer",
     it: "Si è verificato un errore durante l'operazione. Riprova",
@@ -149,7 +149,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
     },
     REQUEST: {
       de: 'Bei der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
-      en: 'A mistake took place during the request.Try later',
+      en: 'An error occurred during the request. Try again later',
       es: 'Se ha producido un error en la solicitud. Inténtalo más tarde',
       fr: "Une erreur s'est produite lors de la requête. Réessayez plus tard",
       it: 'Si è verificato un errore durante la richiesta. Riprova più tardi',

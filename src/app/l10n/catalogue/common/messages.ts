@@ -53,7 +53,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
     },
     DELETED: {
       de: 'Der Termin wurde gelöscht',
-      en: 'Appointment has beed deleted',
+      en: 'Appointment has been deleted',
       es: 'La cita ha sido eliminada',
       fr: 'Le rendez-vous a été supprimé',
       it: "L'appuntamento è stato eliminato",
@@ -81,7 +81,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
     },
     ALREADY_DELETED: {
       de: 'Der Termin existiert nicht mehr oder wurde bereits gelöscht',
-      en: "Appointment doesn't exist anymore, or has beed already deleted",
+      en: "Appointment doesn't exist anymore, or has already been deleted",
       es: 'La cita ya no existe o ya ha sido eliminada',
       fr: "Le rendez-vous n'existe plus ou a déjà été supprimé",
       it: "L'appuntamento non esiste più o è già stato eliminato",
@@ -106,18 +106,18 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
     },
     FIRSTLOAD: {
       de: 'Systeminformationen werden abgerufen',
-      en: 'Retrieving system informations',
+      en: 'Retrieving system information',
       es: 'Recuperando la información del sistema',
       fr: 'Récupération des informations système',
       it: 'Recupero delle informazioni di sistema',
     },
     TRANSITION: {
       GENERIC: {
-        de: '{{section}} wird geladen',
+        de: 'Wird geladen: {{section}}',
         en: '{{section}} loading',
-        es: 'Cargando {{section}}',
+        es: 'Cargando: {{section}}',
         fr: 'Chargement\u00a0: {{section}}',
-        it: 'Caricamento {{section}}',
+        it: 'Caricamento: {{section}}',
       },
     },
     WEAKSIGNAL: {
@@ -152,7 +152,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
     EMPTYCONTENT: {
       // `what` may be singular or plural: the wording must not depend on it.
       MESSAGE: {
-        de: 'Keine {{what}} verfügbar',
+        de: '{{what}}: keine Einträge vorhanden',
         en: 'There are no {{what}} available',
         es: '{{what}}: no hay elementos disponibles',
         fr: '{{what}}\u00a0: aucun élément disponible',
@@ -160,11 +160,11 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
       },
     },
     COPY: {
-      de: '{{what}} in die Zwischenablage kopiert',
-      en: '{{what}} copied to the notes',
+      de: 'In die Zwischenablage kopiert: {{what}}',
+      en: '{{what}} copied to the clipboard',
       es: 'Copiado al portapapeles: {{what}}',
       fr: 'Copié dans le presse-papiers\u00a0: {{what}}',
-      it: '{{what}} copiato negli appunti',
+      it: 'Copiato negli appunti: {{what}}',
     },
   },
   TITLES: {
@@ -182,7 +182,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
       EVENT: {
         CONFIRMED: {
           de: 'Bestätigt: {{pushTitle}}. \n Details ansehen?',
-          en: 'Confirmed {{pushTitle}}. \n See details ?',
+          en: 'Confirmed {{pushTitle}}. \n See details?',
           es: 'Confirmada: {{pushTitle}}. \n ¿Ver los detalles?',
           fr: 'Confirmé\u00a0: {{pushTitle}}. \n Voir les détails\u00a0?',
           it: 'Confermato: {{pushTitle}}. \n Vuoi vedere i dettagli?',
@@ -196,7 +196,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
         },
         COUNTEROFFER: {
           de: 'Gegenvorschlag für {{pushTitle}}. \n Details ansehen?',
-          en: 'Counteroffer for {{pushTitle}}. \n See details ?',
+          en: 'Counteroffer for {{pushTitle}}. \n See details?',
           es: 'Contraoferta para {{pushTitle}}. \n ¿Ver los detalles?',
           fr: 'Contre-proposition pour {{pushTitle}}. \n Voir les détails\u00a0?',
           it: 'Controproposta per {{pushTitle}}. \n Vuoi vedere i dettagli?',
@@ -204,7 +204,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
       },
       NEWS: {
         de: 'Neuigkeit! {{pushTitle}}. \n Möchten Sie mehr erfahren?',
-        en: 'News! {{pushTitle}}. \n Want to know more ?',
+        en: 'News! {{pushTitle}}. \n Want to know more?',
         es: '¡Novedad! {{pushTitle}}. \n ¿Quieres saber más?',
         fr: "Nouveauté\u00a0! {{pushTitle}}. \n Envie d'en savoir plus\u00a0?",
         it: 'Novità! {{pushTitle}}. \n Vuoi saperne di più?',
@@ -222,7 +222,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
       },
       ERROR: {
         de: 'Bei der Verarbeitung der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
-        en: 'An error took place during the execution of the request.Please try again later',
+        en: 'An error occurred while processing the request. Please try again later',
         es: 'Se ha producido un error al procesar la solicitud. Inténtalo más tarde',
         fr: "Une erreur s'est produite lors du traitement de la demande. Veuillez réessayer plus tard",
         it: "Si è verificato un errore durante l'elaborazione della richiesta. Riprova più tardi",

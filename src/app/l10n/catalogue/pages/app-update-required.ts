@@ -3,7 +3,7 @@ import { owner } from '../structure';
 /** The page that stops the phone app until it is updated. */
 export const PAGES_APP_UPDATE_REQUIRED = owner('PAGES.APP_UPDATE_REQUIRED', {
   TEXTS: {
-    TITLE: { de: 'Achtung!', en: 'Attention !', es: '¡Atención!', fr: 'Attention\u00a0!', it: 'Attenzione!' },
+    TITLE: { de: 'Achtung!', en: 'Attention!', es: '¡Atención!', fr: 'Attention\u00a0!', it: 'Attenzione!' },
     BODY: {
       de: 'Um die {{appName}}-App weiter zu nutzen, müssen Sie sie aktualisieren.</br></br>Tippen Sie auf „AKTUALISIEREN“, um fortzufahren.</br></br>Vielen Dank',
       en: "To continue using the {{appName}} app you need to update the app.</br></br>Click 'UPDATE' to continue.</br></br>Thank you",

@@ -4,7 +4,7 @@ import { owner } from '../structure';
 export const PAGES_CHECK_USER_ACCOUNT = owner('PAGES.CHECK_USER_ACCOUNT', {
   TITLE: {
     de: 'Haben Sie bereits ein Kelvasto-Konto?',
-    en: 'Have you already a Kelvasto account ?',
+    en: 'Do you already have a Kelvasto account?',
     es: '¿Ya tienes una cuenta de Kelvasto?',
     fr: 'Avez-vous déjà un compte Kelvasto\u00a0?',
     it: 'Hai già un account Kelvasto?',

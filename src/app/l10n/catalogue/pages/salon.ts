@@ -13,7 +13,7 @@ export const PAGES_SALON = owner('PAGES.SALON', {
       },
       WITH_GOOGLE_RESULTS: {
         de: 'Adresse des Salons nicht gefunden',
-        en: 'Saloon address not found',
+        en: 'Salon address not found',
         es: 'No se ha encontrado la dirección del salón',
         fr: 'Adresse du salon introuvable',
         it: 'Indirizzo del salone non trovato',

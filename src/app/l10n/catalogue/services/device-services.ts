@@ -45,7 +45,7 @@ export const SERVICES_MEDIA_CAPTURE = owner('SERVICES.MEDIA_CAPTURE', {
           de: 'Profilfoto hochladen',
           en: 'Upload Profile Photo',
           es: 'Subir foto de perfil',
-          fr: 'Télécharger une photo de profil',
+          fr: 'Ajouter une photo de profil',
           it: 'Carica la foto del profilo',
         },
         PARAGRAPH: {
@@ -59,7 +59,7 @@ export const SERVICES_MEDIA_CAPTURE = owner('SERVICES.MEDIA_CAPTURE', {
       CAPTURE_CAMERA: {
         PERMISSION_DENIED: {
           de: 'Um die Kamera zu nutzen, erlauben Sie den Zugriff in den Einstellungen des Browsers',
-          en: 'In order to access the room it is necessary to give authorization in the browser settings',
+          en: 'In order to access the camera it is necessary to give authorization in the browser settings',
           es: 'Para usar la cámara, permite el acceso en los ajustes del navegador',
           fr: "Pour utiliser l'appareil photo, autorisez l'accès dans les réglages du navigateur",
           it: "Per usare la fotocamera è necessario consentire l'accesso nelle impostazioni del browser",

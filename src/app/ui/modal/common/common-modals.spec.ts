@@ -248,7 +248,7 @@ describe('country picker', () => {
     });
     const marks = () => cards.map((card) => !!card.querySelector('.CardCountries-Done'));
     expect(marks()).toEqual([true, false]);
-    expect(cards.map((card) => card.querySelector('.fi')?.className)).toEqual(['fi fi-it', 'fi fi-de']);
+    expect(cards.map((card) => card.querySelector('.fi')?.className)).toEqual(['fi fi-it', 'fi fi-ch']);
     expect(confirm.disabled).toBe(true);
 
     cards[1].click();
