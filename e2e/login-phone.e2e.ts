@@ -5,7 +5,7 @@ import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, waitForServices } from './support/account';
 import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
-import { LoginScreen } from './support/login';
+import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 import { installSocialStandIns, leaked, recordTraffic, STAND_IN_FACEBOOK_TOKEN } from './support/social';
@@ -105,8 +105,7 @@ describe('logging in on the phone', () => {
     await navigate(page, 'login');
     const countries = page.locator('.ModalCountriesSelection');
     await countries.waitFor();
-    await settle(page);
-    await screenshot(page, 'login-phone-country-375');
+    await screenshotsAtBothSizes(page, 'login-phone-country');
     // Nothing is sent while no country is stored.
     await login.standardForm().waitFor();
     await login.fill(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
@@ -135,8 +134,7 @@ describe('logging in on the phone', () => {
       .locator('input')
       .evaluate((box: HTMLInputElement) => box.click());
     assert.equal(await stored(page, 'preferences.rememberMe'), true);
-    await settle(page);
-    await screenshot(page, 'login-phone-form-375');
+    await screenshotsAtBothSizes(page, 'login-phone-form');
     await login.submit();
     await shownPage(page, 'home').waitFor();
     assert.equal(await stored(page, 'user.access.current.account.username'), DEMO_ACCOUNT.username);

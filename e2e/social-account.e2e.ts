@@ -7,6 +7,7 @@ import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
+import { screenshotsAtBothSizes } from './support/login';
 import { SalonSite } from './support/salon-site';
 import { installSocialStandIns, leaked, recordTraffic, STAND_IN_FACEBOOK_TOKEN } from './support/social';
 
@@ -38,8 +39,7 @@ describe('linking social accounts', () => {
     await frame.evaluate(() => location.assign(`/third-party-login${location.search}`));
     const page = await site.shown('third_party_login');
     await page.locator('.ThirdPartyLogin-FacebookDesktop a').waitFor();
-    await site.page.waitForTimeout(800);
-    await screenshot(site.page, 'social-frame-375');
+    await screenshotsAtBothSizes(site.page, 'social-frame');
 
     const leaving = site.page.waitForRequest((request) => request.url().includes('/oauth/facebook/openState'));
     await page.locator('.ThirdPartyLogin-FacebookDesktop a').click();

@@ -40,6 +40,9 @@ import { $$Countries } from '../../l10n/services/countries';
 import { LOGIN_SERVER_SETTINGS } from './login-server-settings';
 import { LOGIN_STEP, LOGIN_STEPS, LOGIN_TEMPLATES } from './login-templates';
 
+export { FastLoginListStep, FastLoginPreviewStep, StandardLoginStep } from './login-steps';
+export { ModalLoginForgotController } from './modal-login-forgot';
+
 /** The stored accounts as the fast-login steps show them. */
 export interface LoginAccess {
   current: AccountAccess | null;
