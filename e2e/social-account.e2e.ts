@@ -9,7 +9,14 @@ import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 import { screenshotsAtBothSizes } from './support/login';
 import { SalonSite } from './support/salon-site';
-import { installSocialStandIns, leaked, recordTraffic, STAND_IN_FACEBOOK_TOKEN } from './support/social';
+import {
+  installSocialStandIns,
+  leaked,
+  recordTraffic,
+  STAND_IN_APPLE_CODE,
+  STAND_IN_FACEBOOK_TOKEN,
+  useIosPhone,
+} from './support/social';
 
 let demo: Demo;
 let browser: Browser;
@@ -90,4 +97,59 @@ describe('linking social accounts', () => {
       await context.close();
     });
   }
+
+  it('on an iPhone, an unknown Apple identity leads to the bind page; once bound, Apple signs the client in', async () => {
+    const context = await browser.newContext({ viewport: SIZES[0], locale: 'it-IT' });
+    await installPhoneBridge(context);
+    await installSocialStandIns(context);
+    await useIosPhone(context, async () => {
+      const answer = await demo.app.inject({
+        method: 'GET',
+        url: '/phone/settings.js?platform=ios',
+        headers: { host: new URL(demo.origin).host },
+      });
+      return answer.body;
+    });
+    const page = await context.newPage();
+    const traffic = recordTraffic(page);
+    await page.goto(`${demo.origin}/phone/`);
+    await waitForServices(page);
+    await shownPage(page, 'start_tour').waitFor();
+    // The account in use had Apple bound: the login page offers the Apple button.
+    await page.evaluate(() =>
+      (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set(
+        'user.access.current',
+        { account: { appleIdConnected: true } },
+      ),
+    );
+    await page.evaluate(() => {
+      history.pushState(null, '', '/phone/login');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const apple = page.locator('.LoginStandard-Apple a');
+    await apple.waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'social-phone-ios-login-375');
+    await apple.click();
+    await shownPage(page, 'login_fb_bind_mask').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/phone/login-fb-bind-mask');
+    await page.locator('.LoginFbBindMask-Username input').fill(DEMO_ACCOUNT.username);
+    await page.locator('.LoginFbBindMask-Password input').fill(DEMO_ACCOUNT.password);
+    await page.locator('.LoginFbBindMask-Submit a').click();
+    await shownPage(page, 'home').waitFor();
+
+    // On the social page of an iPhone with Apple bound, only Facebook is left to bind.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/phone/third-party-login');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const screen = shownPage(page, 'third_party_login');
+    await screen.locator('.ThirdPartyLogin-BoundApple').waitFor();
+    assert.equal(await screen.locator('.ThirdPartyLogin-Apple').count(), 0);
+    assert.equal(await screen.locator('.ThirdPartyLogin-FacebookMobile').count(), 1);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'social-phone-ios-apple-bound-375');
+    assert.deepEqual(leaked(traffic, [DEMO_ACCOUNT.password, STAND_IN_APPLE_CODE]), []);
+    await context.close();
+  });
 });

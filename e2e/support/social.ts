@@ -50,3 +50,20 @@ export function leaked(record: { lines: string[]; addresses: string[] }, secrets
   const wanted = secrets.filter(Boolean).flatMap((secret) => [secret, encodeURIComponent(secret)]);
   return [...record.lines, ...record.addresses].filter((text) => wanted.some((secret) => text.includes(secret)));
 }
+
+/**
+ * Serves the iOS build's settings script (from `iosSettings`) to a phone context and gives it an
+ * iOS device of that version, as the device plugin would report it.
+ */
+export async function useIosPhone(
+  context: BrowserContext,
+  iosSettings: () => Promise<string>,
+  version = '17.2',
+): Promise<void> {
+  await context.route(/\/phone\/settings\.js/, async (route) =>
+    route.fulfill({ body: await iosSettings(), contentType: 'application/javascript' }),
+  );
+  await context.addInitScript(
+    `window.device = { platform: 'iOS', version: ${JSON.stringify(version)}, uuid: 'stand-in' };`,
+  );
+}
