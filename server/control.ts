@@ -27,6 +27,22 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     return { ok: true };
   });
 
+  // Changes text fields of a salon's record (its contacts, its hours) until the next reset.
+  app.post('/__control/salon-fields', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const fields = body['fields'];
+    const nodeId = Number(body['nodeId']);
+    if (!state.node(nodeId) || !fields || typeof fields !== 'object' || Array.isArray(fields)) {
+      return reply.code(400).send({ error: 'A salon and a record of fields are needed' });
+    }
+    const entries = Object.entries(fields as Record<string, unknown>);
+    if (entries.some(([, value]) => !['boolean', 'string'].includes(typeof value))) {
+      return reply.code(400).send({ error: 'Fields are texts or booleans' });
+    }
+    state.nodeChanges.set(nodeId, { ...state.nodeChanges.get(nodeId), ...Object.fromEntries(entries) });
+    return { ok: true };
+  });
+
   // The next `times` requests of a path fail with `status`, to try the app's failure paths.
   app.post('/__control/fail', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

@@ -88,8 +88,12 @@ export class DemoState {
   readonly pendingFacebook = new Map<string, string>();
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
+  /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
+  readonly virtualCards = new Map<string, { card: string; points: number; dueDate: string }>();
   /** Salon flags changed by the test controls, by node id; a reset drops them. */
   readonly configurationChanges = new Map<number, Record<string, unknown>>();
+  /** Salon record fields changed by the test controls, by node id; a reset drops them. */
+  readonly nodeChanges = new Map<number, Record<string, unknown>>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
   readonly workers: readonly DemoWorker[] = WORKERS;
@@ -118,6 +122,8 @@ export class DemoState {
     this.pendingFacebook.clear();
     this.photos.clear();
     this.configurationChanges.clear();
+    this.nodeChanges.clear();
+    this.virtualCards.clear();
     this.seed();
   }
 
@@ -126,7 +132,8 @@ export class DemoState {
   }
 
   node(id: number): DemoNode | undefined {
-    return this.nodes.find((node) => node.id === id);
+    const node = this.nodes.find((entry) => entry.id === id);
+    return node && { ...node, ...this.nodeChanges.get(id), id: node.id, alias: node.alias };
   }
 
   configuration(nodeId: number): Readonly<Record<string, unknown>> {

@@ -1,7 +1,9 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
+import { provideAccountPages } from '../account/provide-account-pages';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideLoginPages } from '../account/login/provide-login-pages';
+import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideAuthz } from '../core/authz/provide-authz';
@@ -18,7 +20,11 @@ import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
 import { provideNavMenu } from '../ui/menu/provide-nav-menu';
+import { provideLists } from '../ui/lists/provide-lists';
+import { provideMenuActions } from '../ui/menu-actions/provide-menu-actions';
+import { provideShopServices } from '../shop/provide-shop-services';
 import { provideModals } from '../ui/modal/provide-modals';
+import { provideChartsAndDiscovery } from '../ui/provide-charts-and-discovery';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { provideTheming } from '../ui/theming/provide-theming';
 import {
@@ -42,6 +48,7 @@ import {
 import { provideTranslationConfiguration } from './configuration/translation-configuration';
 import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
+import { provideBooking } from '../booking/provide-booking';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -84,6 +91,7 @@ export function provideFeatures(): AppProviders {
     provideNotificationServices(),
     provideStartPages(),
     ...provideLoginPages(),
+    ...provideSalonPages(),
     ...provideNotificationScreens(),
     provideForms(),
     ...provideFlows(),
@@ -92,6 +100,12 @@ export function provideFeatures(): AppProviders {
     ...provideAuthz(),
     ...provideAccountAuthz(),
     ...provideNavMenu(),
+    ...provideMenuActions(),
+    ...provideLists(),
+    ...provideShopServices(),
+    ...provideBooking(),
+    ...provideAccountPages(),
+    ...provideChartsAndDiscovery(),
   ];
 }
 

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { COMMUNICATIONS_TEMPLATES } from '../account/communications/communications-templates';
 import { APP_VERSION_MODAL } from '../account/lifecycle/app-version-phase';
+import { SALON_TEMPLATES } from '../account/salon/salon-templates';
 import { DTO_LIFECYCLE_PHASES } from '../core/constants/app-constants';
 import { stateFName } from '../core/navigation/naming';
 import { phaseManagerName } from '../core/page-data/dto';
@@ -14,6 +16,8 @@ import {
   MEDIA_CAPTURE_TEMPLATES,
   mediaCaptureManagerName,
 } from '../ui/media-capture/media-capture';
+import { MENU_ACTION_TEMPLATES } from '../ui/menu-actions/menu-action-model';
+import { MENU_ACTION_SERVICES } from '../ui/menu-actions/menu-action-services';
 import { MODAL_TEMPLATES } from '../ui/modal/modal-options';
 import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
 import { provideFeatures } from './app-config';
@@ -24,7 +28,6 @@ import { provideFeatures } from './app-config';
  */
 const PENDING_NAMES: Readonly<Record<string, string>> = {
   $$ItemViewer: 'the shop item viewer',
-  $$FeatureDiscover: 'feature discovery',
   $$Events: 'the appointments service',
 };
 
@@ -46,6 +49,8 @@ const LOOKED_UP_NAMES = [
   resumeProviderName('Home'),
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',
+  '$$Communications',
+  ...Object.keys(MENU_ACTION_SERVICES),
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
 ];
 
@@ -58,6 +63,9 @@ const OPENED_TEMPLATES = [
   APP_VERSION_MODAL.FOOTER,
   REBOOK_MODAL_CONTENT,
   ...Object.values(MEDIA_CAPTURE_TEMPLATES),
+  ...Object.values(SALON_TEMPLATES),
+  ...Object.values(COMMUNICATIONS_TEMPLATES),
+  ...Object.values(MENU_ACTION_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {

@@ -5,6 +5,7 @@ import { $$Logger } from '../../core/logging/logger';
 import { joinClasses } from '../conventions/classes';
 import { componentScope } from '../conventions/lifecycle';
 import { ZulWavesDirective } from '../layout/zul-waves.directive';
+import { ZulMenuActionsComponent } from '../menu-actions/zul-menu-actions.component';
 import { NAV_MENU_PORT } from './nav-menu-port';
 import { navType, type NavOptions, type NavTab } from './nav-options';
 import { ZulBackButtonComponent } from './zul-back-button.component';
@@ -32,7 +33,7 @@ const HIDE_NAV_DELAY_MS = 200;
   templateUrl: './zul-nav.component.html',
   styleUrl: './zul-nav.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, ZulBackButtonComponent, ZulWavesDirective],
+  imports: [TranslatePipe, ZulBackButtonComponent, ZulMenuActionsComponent, ZulWavesDirective],
 })
 export class ZulNavComponent {
   static readonly className = 'ZulNavDirectiveController';
