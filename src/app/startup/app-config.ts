@@ -2,6 +2,7 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
 import { provideAccountServices } from '../account/provide-account-services';
+import { provideLoginPages } from '../account/login/provide-login-pages';
 import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
@@ -90,6 +91,7 @@ export function provideFeatures(): AppProviders {
     provideAccountServices(),
     provideNotificationServices(),
     provideStartPages(),
+    ...provideLoginPages(),
     ...provideSalonPages(),
     ...provideNotificationScreens(),
     provideForms(),
