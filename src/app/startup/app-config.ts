@@ -3,6 +3,7 @@ import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
 import { provideHome } from '../account/home/provide-home';
 import { provideAccountServices } from '../account/provide-account-services';
+import { provideLoginPages } from '../account/login/provide-login-pages';
 import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
@@ -91,6 +92,7 @@ export function provideFeatures(): AppProviders {
     provideAccountServices(),
     provideNotificationServices(),
     provideStartPages(),
+    ...provideLoginPages(),
     ...provideSalonPages(),
     ...provideNotificationScreens(),
     provideForms(),
