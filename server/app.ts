@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './api/account';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
+import { registerChartProviders } from './api/charts';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
@@ -131,6 +132,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerCommunicationRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerChartProviders(providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);
