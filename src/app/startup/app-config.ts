@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
+import { provideSettingsPages } from '../account/provide-settings-pages';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideLoginPages } from '../account/login/provide-login-pages';
@@ -105,6 +106,7 @@ export function provideFeatures(): AppProviders {
     ...provideShopServices(),
     ...provideBooking(),
     ...provideAccountPages(),
+    ...provideSettingsPages(),
     ...provideChartsAndDiscovery(),
   ];
 }

@@ -23,6 +23,7 @@ import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
 import { PAGES_NODES } from './pages/nodes';
 import { PAGES_PROFILE } from './pages/profile';
+import { PAGES_PROFILE_GENERAL } from './pages/profile-general';
 import { PAGES_SALON } from './pages/salon';
 import { PAGES_SETTINGS } from './pages/settings';
 import { PAGES_SETTINGS_FORGET_USER } from './pages/settings-forget-user';
@@ -88,6 +89,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_NODES,
     PAGES_PDF_VIEWER,
     PAGES_PROFILE,
+    PAGES_PROFILE_GENERAL,
     PAGES_SALON,
   ),
   // The core's page owners come after every other page owner.
