@@ -3,8 +3,8 @@ import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
 import { provideSettingsPages } from '../account/provide-settings-pages';
 import { provideAccountServices } from '../account/provide-account-services';
-import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideLoginPages } from '../account/login/provide-login-pages';
+import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideAuthz } from '../core/authz/provide-authz';
@@ -50,6 +50,7 @@ import { provideTranslationConfiguration } from './configuration/translation-con
 import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
 import { provideBooking } from '../booking/provide-booking';
+import { provideShopControllers } from '../shop/provide-shop-controllers';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -91,8 +92,8 @@ export function provideFeatures(): AppProviders {
     provideAccountServices(),
     provideNotificationServices(),
     provideStartPages(),
-    ...provideSalonPages(),
     ...provideLoginPages(),
+    ...provideSalonPages(),
     ...provideNotificationScreens(),
     provideForms(),
     ...provideFlows(),
@@ -108,6 +109,7 @@ export function provideFeatures(): AppProviders {
     ...provideAccountPages(),
     ...provideSettingsPages(),
     ...provideChartsAndDiscovery(),
+    ...provideShopControllers(),
   ];
 }
 

@@ -31,6 +31,9 @@ import { PAGES_SETTINGS_PUSH } from './pages/settings-push';
 import { PAGES_START_TOUR } from './pages/start-tour';
 import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
+import { PAGES_PRODUCTS } from './pages/products';
+import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
+import { PAGES_RECEIPTS } from './pages/receipts';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PAGES_WISH } from './pages/wish';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
@@ -88,8 +91,11 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_LOGIN,
     PAGES_NODES,
     PAGES_PDF_VIEWER,
+    PAGES_PRODUCTS,
     PAGES_PROFILE,
     PAGES_PROFILE_GENERAL,
+    PAGES_PROFILE_CARDS_LIST,
+    PAGES_RECEIPTS,
     PAGES_SALON,
   ),
   // The core's page owners come after every other page owner.
