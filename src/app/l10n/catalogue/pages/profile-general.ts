@@ -54,7 +54,7 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
       de: 'Sind Sie sicher, dass Ihre Angaben korrekt sind?',
       en: 'Are you sure you inserted correct data?',
       es: '¿Seguro que has introducido los datos correctos?',
-      fr: 'Êtes-vous sûr que vos données sont correctes ?',
+      fr: 'Êtes-vous sûr que vos données sont correctes ?',
       it: 'Sei sicuro di aver inserito i dati corretti?',
     },
   },
