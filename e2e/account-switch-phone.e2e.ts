@@ -26,7 +26,9 @@ const MARCO = CLIENTS.find((client) => client.username.startsWith('marco'))!;
 const CHANGE_FAILED = "L'account selezionato sembra non essere più attivo";
 const ALL_UNAVAILABLE = 'Sembra che nessuno dei tuoi account sia valido';
 
-type Root = { Storage: { get(path: string): unknown; set(path: string, value: unknown): void; whenSaved(): Promise<void> } };
+type Root = {
+  Storage: { get(path: string): unknown; set(path: string, value: unknown): void; whenSaved(): Promise<void> };
+};
 
 /** A phone on which Marco and then Anna logged in with remember-me: both stored, Anna in use, on home. */
 async function openWithTwoAccounts(viewport = { width: 375, height: 667 }) {

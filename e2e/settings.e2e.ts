@@ -26,7 +26,10 @@ const SIZES = [
 ] as const;
 
 /** Anna logged in on the phone, on the settings page reached from the side menu's settings button. */
-async function openSettings(viewport: { width: number; height: number }): Promise<{ page: Page; close(): Promise<void> }> {
+async function openSettings(viewport: {
+  width: number;
+  height: number;
+}): Promise<{ page: Page; close(): Promise<void> }> {
   const { context, page } = await openLoggedInPhone(browser, demo, viewport);
   const frame = new Frame(page);
   await frame.settled();
@@ -55,7 +58,9 @@ describe('the settings page on the phone', () => {
       await sheetsSettled(page);
       await screenshot(page, `settings-language-${size.width}x${size.height}`);
       await settings.language('en').click();
-      await page.waitForFunction(() => document.querySelector('[data-entry="language"] .Settings-Label')?.textContent?.trim() === 'Language');
+      await page.waitForFunction(
+        () => document.querySelector('[data-entry="language"] .Settings-Label')?.textContent?.trim() === 'Language',
+      );
       assert.equal(await settings.language('en').locator('.CardLanguageItem-Done').count(), 1);
       assert.equal(await settings.language('it').locator('.CardLanguageItem-Done').count(), 0);
       await page.waitForFunction(
@@ -63,7 +68,9 @@ describe('the settings page on the phone', () => {
       );
       assert.equal(demo.app.demo.account(CLIENTS[0].id)?.language, 'en');
       await settings.language('it').click();
-      await page.waitForFunction(() => document.querySelector('[data-entry="language"] .Settings-Label')?.textContent?.trim() === 'Lingua');
+      await page.waitForFunction(
+        () => document.querySelector('[data-entry="language"] .Settings-Label')?.textContent?.trim() === 'Lingua',
+      );
       await settings.close(settings.languageModal());
       await settings.languageModal().waitFor({ state: 'detached' });
       assert.equal(demo.app.demo.account(CLIENTS[0].id)?.language, 'it');

@@ -39,7 +39,10 @@ describe('demo profile photo upload', () => {
       await http.get('/json.vy.client.profile.clienti.custom.retrieveClientByCurrentUser.do', anna)
     ).json()) as { thumbnail: { uid: string } };
     assert.match(profile.thumbnail.uid, /^client-1001-\d+$/);
-    const shown = await http.get(`/rest/resource/image?uid=${profile.thumbnail.uid}&width=96&height=96&keepRatio=true`, anna);
+    const shown = await http.get(
+      `/rest/resource/image?uid=${profile.thumbnail.uid}&width=96&height=96&keepRatio=true`,
+      anna,
+    );
     assert.equal(shown.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await shown.arrayBuffer()), PNG);
     assert.equal((await fetch(`${server.base}${PHOTO_UPLOAD}`, { method: 'POST', body: new FormData() })).status, 401);

@@ -32,7 +32,11 @@ describe('personal data checks', () => {
     ['a province of two letters', { ...base, prov: 'MI' }, []],
     ['a province of three letters', { ...base, prov: 'MIL' }, ['prov']],
     ['a participant without a code', { ...base, partecipaLotteria: true }, ['codiceLotteria']],
-    ['a participant with 7 characters', { ...base, partecipaLotteria: true, codiceLotteria: 'ABC1234' }, ['codiceLotteria']],
+    [
+      'a participant with 7 characters',
+      { ...base, partecipaLotteria: true, codiceLotteria: 'ABC1234' },
+      ['codiceLotteria'],
+    ],
     ['a participant with 8 characters', { ...base, partecipaLotteria: true, codiceLotteria: 'ABC12345' }, []],
     ['a non-participant without a code', { ...base, partecipaLotteria: false, codiceLotteria: '' }, []],
   ])('%s', (_case, profile, failing) => {

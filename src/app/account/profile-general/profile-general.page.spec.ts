@@ -43,7 +43,10 @@ describe('ProfileGeneralController', () => {
     qvLogin.info.mockResolvedValue({ data: { fbConnected: true, appleIdConnected: false } });
     modal.create.mockResolvedValue({});
     state.go.mockResolvedValue(true);
-    capture.choose.mockImplementation(async (request: object) => ({ ...request, imageURI: 'data:image/png;base64,AA==' }));
+    capture.choose.mockImplementation(async (request: object) => ({
+      ...request,
+      imageURI: 'data:image/png;base64,AA==',
+    }));
     utilities.getBlobFromImageURI.mockResolvedValue(new Blob(['x'], { type: 'image/png' }));
     uploader.upload.mockResolvedValue(undefined);
     TestBed.configureTestingModule({

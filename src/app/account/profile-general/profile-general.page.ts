@@ -149,7 +149,10 @@ export class ProfileGeneralController {
   postSettings(): void {
     const model: ProfileSaveModel = { onSave: () => void this.save() };
     this.modal
-      .create({ classes: 'ModalProfileGeneralSave', contentUrl: PROFILE_GENERAL_TEMPLATES.SAVE, model }, this.destroyRef)
+      .create(
+        { classes: 'ModalProfileGeneralSave', contentUrl: PROFILE_GENERAL_TEMPLATES.SAVE, model },
+        this.destroyRef,
+      )
       .catch((error: unknown) => this.logger.error('The save question could not be shown', error));
   }
 
@@ -174,7 +177,9 @@ export class ProfileGeneralController {
       await this.state.go('profile');
     } catch (error) {
       this.loader.stop();
-      this.toast.error(typeof error === 'string' ? error : translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL'));
+      this.toast.error(
+        typeof error === 'string' ? error : translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL'),
+      );
     }
   }
 

@@ -143,12 +143,15 @@ describe('SettingsController', () => {
   ] as const)(
     'on the phone, %s with %i stored accounts goes to login with avoidFastLoginList %s',
     async (choice, stored, skip, kept) => {
-      Storage.set(STORAGE_KEYS.ACCESS_LIST, Array.from({ length: stored }, (_, i) => ({ account: { username: `${i}` } })));
+      Storage.set(
+        STORAGE_KEYS.ACCESS_LIST,
+        Array.from({ length: stored }, (_, i) => ({ account: { username: `${i}` } })),
+      );
       setup(true).logout();
       const model = modal.create.mock.calls[0][0].model as LogoutChoiceModel;
       model[choice]();
       await flush();
-    expect(state.go).toHaveBeenCalledWith('login', { avoidFastLoginList: skip });
+      expect(state.go).toHaveBeenCalledWith('login', { avoidFastLoginList: skip });
       expect(access[kept]).toHaveBeenCalled();
     },
   );

@@ -49,7 +49,14 @@ export const CACHE_CLEANED = 'Cache cleaned up!';
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, TranslatePipe, ZulGoDirective, ZulIfDirective, ZulModalSelectDirective],
+  imports: [
+    ZulPageComponent,
+    ...ZUL_PAGE_SLOTS,
+    TranslatePipe,
+    ZulGoDirective,
+    ZulIfDirective,
+    ZulModalSelectDirective,
+  ],
   host: { class: 'ion-page settings' },
 })
 export class SettingsController {
