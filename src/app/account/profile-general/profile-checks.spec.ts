@@ -13,6 +13,7 @@ describe('personal data checks', () => {
     ['empty optional fields', { ...base, email: '', telefono: null, comune: undefined }, []],
     ['an empty gender', { nominativo: 'Anna' }, ['sesso']],
     ['a birthday of any form', { ...base, dtNasc: new Date(2000, 1, 3) }, []],
+    ['a birthday the picker could not read', { ...base, dtNasc: new Date(Number.NaN) }, ['dtNasc']],
     ['an e-mail address with "+"', { ...base, email: 'anna+salon@example.com' }, []],
     ['an e-mail address without a domain', { ...base, email: 'anna@example' }, ['email']],
     ['a phone of 7 digits with a leading "+"', { ...base, telefono: '+123456' }, []],

@@ -53,9 +53,12 @@ export function startFlags(lottery: boolean): { errors: ProfileErrors; mandatory
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** A date or a date text passes whatever it holds; other values are checked as text. */
+/** A date counts as its ISO text (an invalid date as no text); other values are checked as text. */
 function textOf(value: unknown): string {
-  return value instanceof Date ? value.toISOString() : String(value);
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? '' : value.toISOString();
+  }
+  return String(value);
 }
 
 /** Phone numbers lose every blank before they are checked and saved. */
