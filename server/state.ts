@@ -34,6 +34,7 @@ export interface Account {
   readonly rememberMe: string[];
   passwordChangeRequired: boolean;
   passwordExpiresInDays: number;
+  gdprStatus: DemoClient['gdprStatus'];
   language: string;
   profile: Record<string, unknown>;
   /** Hashes of the bound social identities, by type. */
@@ -299,6 +300,7 @@ export class DemoState {
       rememberMe: [],
       passwordChangeRequired: client.passwordChangeRequired === true,
       passwordExpiresInDays: client.passwordExpiresInDays,
+      gdprStatus: client.gdprStatus,
       language: client.language,
       profile: { ...structuredClone(client.profile), id: client.id, nominativo: client.nominativo },
       social: {},
