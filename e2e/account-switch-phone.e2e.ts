@@ -92,6 +92,11 @@ describe('switching accounts from the side menu on the phone', () => {
     await selection.action('proceed').click();
     await frame.settled();
     await shownPage(page, 'home').waitFor();
+    // Marco's home tells him, in his own language, that his password expires soon.
+    const notice = page.locator('.ModalHomePassword');
+    await notice.locator('.ModalHomePassword-Message', { hasText: 'Your password is about to expire!' }).waitFor();
+    await notice.locator('.ModalHomePassword-Close').click();
+    await notice.waitFor({ state: 'detached' });
     await frame.openMenu('home');
     assert.match(await account.innerText(), new RegExp(MARCO.username.replace(/\./g, '\\.')));
     assert.equal(await frame.menu().locator('.ZulNavMenuUser-Name').innerText(), 'Marco Demo');
