@@ -12,6 +12,7 @@ import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
 import { registerChartProviders } from './api/charts';
+import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
@@ -117,6 +118,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerControl(app, state);
     registerSystemControl(app, system);
     registerBookingControl(app, state);
+    registerHomeControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);
@@ -130,6 +132,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerBookingRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
   registerChartProviders(providers);
+  registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

@@ -34,6 +34,7 @@ export interface Account {
   readonly rememberMe: string[];
   passwordChangeRequired: boolean;
   passwordExpiresInDays: number;
+  gdprStatus: DemoClient['gdprStatus'];
   language: string;
   profile: Record<string, unknown>;
   /** Hashes of the bound social identities, by type. */
@@ -58,6 +59,8 @@ export interface FailureSwitch {
 
 /** Remember-me tokens stay valid for this many later logins of the same account. */
 export const REMEMBER_ME_KEPT = 5;
+/** How long the identity of a Facebook round trip waits for the link call. */
+export const FACEBOOK_ROUND_TRIP_MS = 10 * 60 * 1000;
 /** Password recoveries of one user name per day before the back end refuses. */
 export const RECOVERIES_PER_DAY = 3;
 
@@ -74,6 +77,8 @@ export class DemoState {
   private readonly recoveries = new Map<string, { day: string; count: number }>();
   private nextClientId = 2001;
   readonly failures: FailureSwitch[] = [];
+  /** Facebook identities that a top-window sign-in round trip left, by tenant, for the next link call. */
+  readonly facebookRoundTrips = new Map<string, { token: string; at: number }>();
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
   /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
@@ -106,6 +111,7 @@ export class DemoState {
     this.devices.clear();
     this.recoveries.clear();
     this.failures.length = 0;
+    this.facebookRoundTrips.clear();
     this.photos.clear();
     this.configurationChanges.clear();
     this.booking.reset();
@@ -189,6 +195,14 @@ export class DemoState {
     }
     account.social[type] = hash(`${type}:${token}`);
     return true;
+  }
+
+  /** Takes the identity a round trip left for the tenant, once, while it is fresh; null when there is none. */
+  takeFacebookRoundTrip(tenantKey: string | null, now = Date.now()): string | null {
+    const key = tenantKey ?? '';
+    const left = this.facebookRoundTrips.get(key);
+    this.facebookRoundTrips.delete(key);
+    return left && now - left.at < FACEBOOK_ROUND_TRIP_MS ? left.token : null;
   }
 
   /** Counts a recovery; false once the user name has used up the day's recoveries. */
@@ -280,6 +294,7 @@ export class DemoState {
       rememberMe: [],
       passwordChangeRequired: client.passwordChangeRequired === true,
       passwordExpiresInDays: client.passwordExpiresInDays,
+      gdprStatus: client.gdprStatus,
       language: client.language,
       profile: { ...structuredClone(client.profile), id: client.id, nominativo: client.nominativo },
       social: {},

@@ -129,7 +129,12 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
   const link = (type: SocialType) =>
     withAccount((account, request, reply) => {
       const body = record(request.body);
-      const token = text(body['accessToken']);
+      const session = sessionOf(state, request);
+      // Without a token, a frame's Facebook binding takes the identity its top-window round trip left.
+      const token =
+        type === 'fbId' && body['accessToken'] === null
+          ? (state.takeFacebookRoundTrip(session?.tenantKey ?? null) ?? '')
+          : text(body['accessToken']);
       if (!token || text(body['accessTokenType']) !== type) {
         return reply.code(400).send({ error: 'No identity to bind' });
       }
@@ -246,7 +251,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
       if (Number((request.query as Params)['id']) !== account.client.id) {
         return reply.code(403).send({ error: 'Not your record' });
       }
-      return { gdprStatus: account.client.gdprStatus };
+      return { gdprStatus: account.gdprStatus };
     }),
   );
 

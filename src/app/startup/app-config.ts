@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
+import { provideHome } from '../account/home/provide-home';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideStartPages } from '../account/provide-start-pages';
@@ -104,6 +105,7 @@ export function provideFeatures(): AppProviders {
     ...provideBooking(),
     ...provideAccountPages(),
     ...provideChartsAndDiscovery(),
+    ...provideHome(),
   ];
 }
 

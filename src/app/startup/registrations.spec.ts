@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { HOME_TEMPLATES } from '../account/home/home-templates';
+import { NEWS_TEMPLATES } from '../account/news/news-templates';
 import { provideTranslateService } from '@ngx-translate/core';
 import { COMMUNICATIONS_TEMPLATES } from '../account/communications/communications-templates';
 import { APP_VERSION_MODAL } from '../account/lifecycle/app-version-phase';
@@ -28,7 +30,6 @@ import { provideFeatures } from './app-config';
  */
 const PENDING_NAMES: Readonly<Record<string, string>> = {
   $$ItemViewer: 'the shop item viewer',
-  $$Events: 'the appointments service',
 };
 
 /** The phases of both lifecycles; the PAGE phase's own loader is injected, not looked up. */
@@ -49,6 +50,7 @@ const LOOKED_UP_NAMES = [
   '$$PushManagerRebook',
   '$$Communications',
   ...Object.keys(MENU_ACTION_SERVICES),
+  '$$Events',
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
 ];
 
@@ -64,6 +66,8 @@ const OPENED_TEMPLATES = [
   ...Object.values(SALON_TEMPLATES),
   ...Object.values(COMMUNICATIONS_TEMPLATES),
   ...Object.values(MENU_ACTION_TEMPLATES),
+  ...Object.values(HOME_TEMPLATES),
+  ...Object.values(NEWS_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {

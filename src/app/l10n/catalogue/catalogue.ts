@@ -18,8 +18,10 @@ import { PAGES_EVENT_DETAILS } from './pages/event-details';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_COMMUNICATIONS } from './pages/communications';
+import { PAGES_HOME } from './pages/home';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
+import { PAGES_NEWS } from './pages/news';
 import { PAGES_NODES } from './pages/nodes';
 import { PAGES_PROFILE } from './pages/profile';
 import { PAGES_SALON } from './pages/salon';
@@ -81,7 +83,9 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_COMMUNICATIONS,
     PAGES_EVENT_DETAILS,
+    PAGES_HOME,
     PAGES_INTRO,
+    PAGES_NEWS,
     PAGES_NODES,
     PAGES_PDF_VIEWER,
     PAGES_PROFILE,
