@@ -102,15 +102,14 @@ export class EventDetailsController implements OnInit {
 
   private readonly onScreen: ScreenSubscriber = () => this.updateTitle();
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.screen.subscribe(this.onScreen);
     this.destroyRef.onDestroy(() => this.screen.unsubscribe(this.onScreen));
-    try {
-      await this.open();
-    } catch (error) {
+    const done = () => queueMicrotask(() => this.stopLoader());
+    this.open().then(done, (error: unknown) => {
       this.logger.error(error);
-    }
-    queueMicrotask(() => this.stopLoader());
+      done();
+    });
   }
 
   confirmEvent(): void {
@@ -127,8 +126,17 @@ export class EventDetailsController implements OnInit {
     }
   }
 
-  async addToCalendar(): Promise<void> {
-    const event = await this.eventManager.addEventToCalendar(this.appointment()!);
+  addToCalendar(): void {
+    const event = this.appointment();
+    if (event) {
+      this.eventManager
+        .addEventToCalendar(event)
+        .then((confirmed) => this.addConfirmed(confirmed))
+        .catch((error: unknown) => this.logger.error(error));
+    }
+  }
+
+  private async addConfirmed(event: AppointmentEvent): Promise<void> {
     try {
       await this.calendar.isAuthorized();
     } catch {
