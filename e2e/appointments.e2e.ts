@@ -88,14 +88,14 @@ describe('the appointments of a client', () => {
       await screenshot(page, `appointments-six-months-${width}`);
 
       await list.tab('HISTORICAL').click();
-      await list.loaded();
+      await list.loaded('HISTORICAL');
       assert.deepEqual(await list.services(), ['Piega']);
       assert.equal(await list.badge(list.cards.first()).innerText(), text('PAGES.APPOINTMENTS.TEXTS.EVENT.HISTORICAL'));
       assert.equal(await list.cards.locator('.CardAppointments-Actions').count(), 0, 'no actions on the past');
       await screenshot(page, `appointments-historical-${width}`);
 
       await list.tab('ONE_MONTH').click();
-      await list.loaded();
+      await list.loaded('NEW');
       assert.deepEqual(await list.services(), [
         'Taglio e piega',
         'Colore',
@@ -105,7 +105,7 @@ describe('the appointments of a client', () => {
       ]);
 
       await list.tab('ONE_YEAR').click();
-      await list.loaded();
+      await list.loaded('NEW12');
       const year = await list.services();
       assert.equal(year.length, 6);
       assert.equal(year[5], 'Piega');
@@ -168,11 +168,11 @@ describe('the appointments of a client', () => {
     await page.evaluate(() => document.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh')));
     await list.loaded();
     const again = list.card('Taglio e piega').first();
-    assert.equal(
-      await list.badge(again).innerText(),
-      text('PAGES.APPOINTMENTS.TEXTS.EVENT.COUNTEROFFER'),
-      'the pull read afresh',
-    );
+    // The pull reads afresh: the appointment is a counter-offer now.
+    await list
+      .badge(again)
+      .filter({ hasText: text('PAGES.APPOINTMENTS.TEXTS.EVENT.COUNTEROFFER') })
+      .waitFor();
     await again.locator('.CardAppointments-Delete').click();
     assert.equal(await list.question.innerText(), text('PAGES.EVENT_DETAILS.COMPONENTS.MODAL.DELETE'));
     await list.confirmQuestion.click();

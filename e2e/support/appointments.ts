@@ -31,9 +31,10 @@ export class AppointmentsPage {
     return this.cards.filter({ hasText: text });
   }
 
-  /** Waits until the tab's list has been drawn (or shown empty). */
-  async loaded(): Promise<void> {
-    await this.root.locator('.Appointments-List--Drawn, .Appointments-Empty').first().waitFor();
+  /** Waits until the list of the period (any, when none is named) has been drawn or shown empty. */
+  async loaded(period?: 'HISTORICAL' | 'NEW' | 'NEW6' | 'NEW12'): Promise<void> {
+    const of = period ? `[data-period="${period}"]` : '';
+    await this.root.locator(`.Appointments-List--Drawn${of}, .Appointments-Empty${of}`).first().waitFor();
   }
 
   /** Each card's service line, in the list's order. */
