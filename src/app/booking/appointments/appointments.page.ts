@@ -10,7 +10,6 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { $$Calendar } from '../../core/calendar/calendar';
 import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
@@ -59,7 +58,7 @@ const EVENTS_DROP = `${DROP_CACHE}${$$Events.className}`;
   templateUrl: './appointments.page.html',
   styleUrl: './appointments.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, CardAppointmentsController, IonFabButton, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, CardAppointmentsController, TranslatePipe],
   host: { class: 'ion-page appointments' },
 })
 export class AppointmentsController implements OnInit {
