@@ -170,13 +170,7 @@ export class AppointmentsController implements OnInit {
     this.loaded.set(false);
     this.drawn.set(false);
     this.marks.set({ ended: false, authorised: false });
-    const tab = APPOINTMENT_TABS.find((each) => each.type === type)!;
-    queueMicrotask(() =>
-      this.rootScope.$broadcast(NAV_UPDATE_TITLE, {
-        title: 'PAGES.APPOINTMENTS.COMPONENTS.NAV.PAGE.TITLE',
-        titleParams: { type: translateNow(this.translate, tab.label) },
-      }),
-    );
+    queueMicrotask(() => this.updateTitle(type));
     const period = periodOf(type, this.times);
     this.period.set(period);
     this.navOptions.set(this.tabOptions(type));
@@ -196,7 +190,7 @@ export class AppointmentsController implements OnInit {
     const shown = tabEvents(type, answer, this.times);
     this.shown.set(shown);
     this.loaded.set(true);
-    this.whenDrawn(mine, shown.length > 0);
+    this.whenDrawn(mine, shown.length > 0, type);
     if (this.mobile && shown.length > 0) {
       await this.lookUpCalendar(mine, shown);
     } else {
@@ -208,12 +202,14 @@ export class AppointmentsController implements OnInit {
    * Once the cards are on the screen the page goes to its top and the loader ends; a list
    * without cards ends it at once, or a reload after an action would leave it on for ever.
    */
-  private whenDrawn(load: number, cards: boolean): void {
+  private whenDrawn(load: number, cards: boolean, type: TabType): void {
     const done = () => {
       if (load !== this.loads) {
         return;
       }
       this.drawn.set(true);
+      // The bar loads on its own and may have missed the title of the page's first load.
+      this.updateTitle(this.period()?.type ?? type);
       this.stopLoader();
     };
     if (!cards) {
@@ -262,6 +258,14 @@ export class AppointmentsController implements OnInit {
       this.shown.set([...shown]);
       this.marks.set({ ended: true, authorised: true });
     }
+  }
+
+  private updateTitle(type: TabType): void {
+    const tab = APPOINTMENT_TABS.find((each) => each.type === type)!;
+    this.rootScope.$broadcast(NAV_UPDATE_TITLE, {
+      title: 'PAGES.APPOINTMENTS.COMPONENTS.NAV.PAGE.TITLE',
+      titleParams: { type: translateNow(this.translate, tab.label) },
+    });
   }
 
   private tabOptions(active: TabType | null): NavOptions {
