@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
-import { callService, waitForServices } from './support/account';
+import { waitForServices } from './support/account';
 import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { HomePage } from './support/home-page';
+import { LoginScreen } from './support/login';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 
@@ -19,15 +20,25 @@ withDemo((started, launched) => {
 
 afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} }));
 
+/** From the start tour to the login page, as a link inside the app goes, and through its form home. */
+async function logInOnPhone(page: Page): Promise<void> {
+  await page.goto(`${demo.origin}/phone/`);
+  await waitForServices(page);
+  await shownPage(page, 'start_tour').waitFor();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/phone/login');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await new LoginScreen(page).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  await shownPage(page, 'home').waitFor();
+}
+
 describe('the home page on an Android phone', () => {
   it('invites to link the social accounts, with the Facebook logo only, and leads to the linking page', async () => {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/phone/`);
-    await waitForServices(page);
-    await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-    await page.goto(`${demo.origin}/phone/home`);
+    await logInOnPhone(page);
     const home = new HomePage(page);
     await home.waitForLoads();
 
@@ -48,10 +59,7 @@ describe('the home page on an Android phone', () => {
     const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/phone/`);
-    await waitForServices(page);
-    await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-    await page.goto(`${demo.origin}/phone/home`);
+    await logInOnPhone(page);
     const home = new HomePage(page);
     await home.waitForLoads();
     await home.newsCards.locator('.HomeCardNews-Picture img').first().waitFor();

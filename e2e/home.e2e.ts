@@ -5,6 +5,7 @@ import { CLIENTS, DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
 import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { HomePage } from './support/home-page';
+import { LoginScreen } from './support/login';
 import { SalonSite, type SiteOptions } from './support/salon-site';
 
 let demo: Demo;
@@ -22,17 +23,21 @@ const control = (path: string, body: unknown) =>
 const requestCount = async (path: string) =>
   ((await demo.app.inject({ method: 'GET', url: '/__control/requests' })).json() as Record<string, number>)[path] ?? 0;
 
-/** The client logs in on the salon's site; the site opened again shows home. */
+/** The client logs in through the intro and login pages of the salon's site and lands home. */
 async function homeOf(
   context: BrowserContext,
   account: { username: string; password: string } = DEMO_ACCOUNT,
   options: SiteOptions = {},
 ): Promise<{ site: SalonSite; home: HomePage }> {
   const site = await SalonSite.open(context, demo.origin, { siteOrigin: options.siteOrigin });
-  await site.shown('intro');
-  assert.equal(await site.login(account), 200);
-  await site.page.goto(site.address(options));
-  const frame = await site.shown('home');
+  await (await site.shown('intro')).locator('zul-intro-page .Zul-IntroLogin').click();
+  await new LoginScreen(await site.shown('login')).logIn(account.username, account.password);
+  let frame = await site.shown('home');
+  if (options.query) {
+    // The site opened again with more of its own query, as a return from elsewhere does.
+    await site.page.goto(site.address(options));
+    frame = await site.shown('home');
+  }
   return { site, home: new HomePage(frame) };
 }
 
@@ -136,10 +141,13 @@ describe('the home page of a logged-in client', () => {
 });
 
 describe('the Facebook binding after the round trip of the frame', () => {
-  it('binds the identity when the allowed salon site comes back with linkFacebook', async () => {
-    await control('facebook-round-trip', { embedKey: DEMO_TENANT_KEY, token: 'round-trip-identity' });
+  it('binds the identity when the allowed salon site comes back from the sign-in with linkFacebook', async () => {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const { site, home } = await homeOf(context, DEMO_ACCOUNT, { query: 'redirectFn=linkFacebook' });
+    // The salon's site on the back end's own site, where the top-page sign-in brings the browser back.
+    const { site } = await homeOf(context, DEMO_ACCOUNT, { siteOrigin: demo.origin });
+    const query = new URLSearchParams({ action: 'widgetLogin', redirectFn: 'linkFacebook', embedKey: DEMO_TENANT_KEY });
+    await site.page.goto(`${demo.origin}/rest/security/oauth/facebook/openState?${query.toString()}`);
+    const home = new HomePage(await site.shown('home'));
     await home.toast('Il tuo account Facebook è stato collegato').waitFor();
     assert.equal(await site.search(), '', 'the site’s address loses the round trip’s query');
     assert.equal(await requestCount('/rest/security/linkFacebook'), 1);
@@ -147,7 +155,6 @@ describe('the Facebook binding after the round trip of the frame', () => {
   });
 
   it('does nothing when a page that is not an allowed salon site says the same', async () => {
-    await control('facebook-round-trip', { embedKey: DEMO_TENANT_KEY, token: 'round-trip-identity' });
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     const port = new URL(demo.origin).port;
     const { home } = await homeOf(context, DEMO_ACCOUNT, {

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { HomePage } from './support/home-page';
+import { LoginScreen } from './support/login';
 import { NewsPage } from './support/news-page';
 import { SalonSite } from './support/salon-site';
 
@@ -22,9 +23,8 @@ beforeEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset', payl
 async function annaHome(width: number, height: number) {
   const context = await browser.newContext({ viewport: { width, height } });
   const site = await SalonSite.open(context, demo.origin);
-  await site.shown('intro');
-  assert.equal(await site.login(DEMO_ACCOUNT), 200);
-  await site.page.goto(site.address());
+  await (await site.shown('intro')).locator('zul-intro-page .Zul-IntroLogin').click();
+  await new LoginScreen(await site.shown('login')).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
   const home = new HomePage(await site.shown('home'));
   await home.waitForLoads();
   return { context, site, home };

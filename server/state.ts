@@ -58,10 +58,16 @@ export interface FailureSwitch {
   remaining: number;
 }
 
+/** The next `remaining` requests of a path wait `ms` before they are answered. */
+export interface HoldSwitch {
+  readonly method: string;
+  readonly path: string;
+  readonly ms: number;
+  remaining: number;
+}
+
 /** Remember-me tokens stay valid for this many later logins of the same account. */
 export const REMEMBER_ME_KEPT = 5;
-/** How long the identity of a Facebook round trip waits for the link call. */
-export const FACEBOOK_ROUND_TRIP_MS = 10 * 60 * 1000;
 /** Password recoveries of one user name per day before the back end refuses. */
 export const RECOVERIES_PER_DAY = 3;
 
@@ -78,8 +84,11 @@ export class DemoState {
   private readonly recoveries = new Map<string, { day: string; count: number }>();
   private nextClientId = 2001;
   readonly failures: FailureSwitch[] = [];
-  /** Facebook identities that a top-window sign-in round trip left, by tenant, for the next link call. */
-  readonly facebookRoundTrips = new Map<string, { token: string; at: number }>();
+  readonly holds: HoldSwitch[] = [];
+  /** Held requests, answered at once by a reset. */
+  readonly heldReleases = new Set<() => void>();
+  /** Facebook identities the top-page sign-in left in a browser, by that browser's mark. */
+  readonly pendingFacebook = new Map<string, string>();
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
   /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
@@ -112,7 +121,10 @@ export class DemoState {
     this.devices.clear();
     this.recoveries.clear();
     this.failures.length = 0;
-    this.facebookRoundTrips.clear();
+    this.holds.length = 0;
+    this.heldReleases.forEach((release) => release());
+    this.heldReleases.clear();
+    this.pendingFacebook.clear();
     this.photos.clear();
     this.configurationChanges.clear();
     this.booking.reset();
@@ -196,14 +208,6 @@ export class DemoState {
     }
     account.social[type] = hash(`${type}:${token}`);
     return true;
-  }
-
-  /** Takes the identity a round trip left for the tenant, once, while it is fresh; null when there is none. */
-  takeFacebookRoundTrip(tenantKey: string | null, now = Date.now()): string | null {
-    const key = tenantKey ?? '';
-    const left = this.facebookRoundTrips.get(key);
-    this.facebookRoundTrips.delete(key);
-    return left && now - left.at < FACEBOOK_ROUND_TRIP_MS ? left.token : null;
   }
 
   /** Counts a recovery; false once the user name has used up the day's recoveries. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { CLIENTS, DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../seed';
+import { CLIENTS, DEMO_ACCOUNT } from '../seed';
 import { demoHttp, DemoHttp, listen } from '../testing';
 import { GDPR_PROVIDER } from './account';
 
@@ -15,7 +15,6 @@ after(() => server.app.close());
 beforeEach(() => http.post('/__control/reset'));
 
 const [anna] = CLIENTS;
-const SITE_LOGIN = `/rest/security/siteLogin/KELVASTO_WIDGET?embedKey=${DEMO_TENANT_KEY}`;
 const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
 
 describe('the home page calls of the demo', () => {
@@ -50,15 +49,5 @@ describe('the home page calls of the demo', () => {
       cookie,
     );
     assert.deepEqual(await json(status), { gdprStatus: 'todo' });
-  });
-
-  it('binds the identity of a Facebook round trip once with a null token, and refuses without one', async () => {
-    const cookie = await http.login(DEMO_ACCOUNT, SITE_LOGIN);
-    const link = () => http.post('/rest/security/linkFacebook', { accessToken: null, accessTokenType: 'fbId' }, cookie);
-    assert.equal((await link()).status, 400, 'no round trip yet');
-    await http.post('/__control/facebook-round-trip', { embedKey: DEMO_TENANT_KEY, token: 'frame-facebook-token' });
-    assert.equal((await link()).status, 200);
-    assert.equal((await json(await http.post('/rest/security/userInfo', {}, cookie)))['fbConnected'], true);
-    assert.equal((await link()).status, 400, 'the identity is taken once');
   });
 });

@@ -8,8 +8,8 @@ type Params = Record<string, unknown>;
 const GDPR_STATES = ['done', 'doneDenied', 'todo', 'expired'] as const;
 
 /**
- * The home page's calls: a news in detail, and the test controls that set an account's password expiry and consent state and leave
- * the identity of a Facebook round trip.
+ * The home page's calls: a news in detail, and the test control that sets an account's password
+ * expiry and consent state.
  */
 export function registerHomeRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/rest/marketing/news/details', async (request, reply) => {
@@ -25,7 +25,7 @@ export function registerHomeRoutes(app: FastifyInstance, state: DemoState): void
   });
 }
 
-/** Test-only: an account's password expiry and consent state; the identity a Facebook round trip leaves. */
+/** Test-only: an account's password expiry and consent state. */
 export function registerHomeControl(app: FastifyInstance, state: DemoState): void {
   app.post('/__control/account', async (request: FastifyRequest, reply) => {
     const body = (request.body ?? {}) as Params;
@@ -47,17 +47,6 @@ export function registerHomeControl(app: FastifyInstance, state: DemoState): voi
     if (gdpr !== undefined) {
       account.gdprStatus = gdpr as (typeof GDPR_STATES)[number];
     }
-    return { ok: true };
-  });
-
-  app.post('/__control/facebook-round-trip', async (request: FastifyRequest, reply) => {
-    const body = (request.body ?? {}) as Params;
-    const token = typeof body['token'] === 'string' ? body['token'] : '';
-    const embedKey = typeof body['embedKey'] === 'string' ? body['embedKey'] : '';
-    if (!token || !state.tenant(embedKey)) {
-      return reply.code(400).send({ error: 'A token and a known embed key are needed' });
-    }
-    state.facebookRoundTrips.set(embedKey, { token, at: Date.now() });
     return { ok: true };
   });
 }

@@ -3,6 +3,7 @@ import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
 import { provideHome } from '../account/home/provide-home';
 import { provideAccountServices } from '../account/provide-account-services';
+import { provideLoginPages } from '../account/login/provide-login-pages';
 import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
@@ -49,6 +50,7 @@ import { provideTranslationConfiguration } from './configuration/translation-con
 import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
 import { provideBooking } from '../booking/provide-booking';
+import { provideShopControllers } from '../shop/provide-shop-controllers';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -90,6 +92,7 @@ export function provideFeatures(): AppProviders {
     provideAccountServices(),
     provideNotificationServices(),
     provideStartPages(),
+    ...provideLoginPages(),
     ...provideSalonPages(),
     ...provideNotificationScreens(),
     provideForms(),
@@ -105,6 +108,7 @@ export function provideFeatures(): AppProviders {
     ...provideBooking(),
     ...provideAccountPages(),
     ...provideChartsAndDiscovery(),
+    ...provideShopControllers(),
     ...provideHome(),
   ];
 }

@@ -20,6 +20,7 @@ import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_COMMUNICATIONS } from './pages/communications';
 import { PAGES_HOME } from './pages/home';
 import { PAGES_INTRO } from './pages/intro';
+import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
 import { PAGES_NEWS } from './pages/news';
 import { PAGES_NODES } from './pages/nodes';
@@ -31,6 +32,9 @@ import { PAGES_SETTINGS_PUSH } from './pages/settings-push';
 import { PAGES_START_TOUR } from './pages/start-tour';
 import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
+import { PAGES_PRODUCTS } from './pages/products';
+import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
+import { PAGES_RECEIPTS } from './pages/receipts';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PAGES_WISH } from './pages/wish';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
@@ -85,10 +89,15 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_EVENT_DETAILS,
     PAGES_HOME,
     PAGES_INTRO,
+    PAGES_LOGIN_FB_BIND_MASK,
+    PAGES_LOGIN,
     PAGES_NEWS,
     PAGES_NODES,
     PAGES_PDF_VIEWER,
+    PAGES_PRODUCTS,
     PAGES_PROFILE,
+    PAGES_PROFILE_CARDS_LIST,
+    PAGES_RECEIPTS,
     PAGES_SALON,
   ),
   // The core's page owners come after every other page owner.
