@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { CLIENTS } from '../server/seed';
+import { SEEDED_EVENT_IDS } from '../server/seed-events';
 import { shownText } from './support/booking';
 import { openBookingAt } from './support/booking-steps';
 import { screenshot } from './support/browser';
@@ -30,8 +31,11 @@ interface Booked {
   proposals: Record<string, unknown>[];
 }
 
-const booked = async (): Promise<Booked> =>
-  (await demo.app.inject({ method: 'GET', url: '/__control/booking/events' })).json<Booked>();
+/** What the journeys booked: the demo's seeded appointments left out. */
+const booked = async (): Promise<Booked> => {
+  const all = (await demo.app.inject({ method: 'GET', url: '/__control/booking/events' })).json<Booked>();
+  return { ...all, events: all.events.filter((event) => !SEEDED_EVENT_IDS.has(Number(event['eventId']))) };
+};
 
 const free = async (start: string, workerId: number): Promise<boolean> =>
   (

@@ -8,6 +8,7 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerBookingControl, registerBookingRoutes } from './api/booking';
+import { registerEventControl, registerEventRoutes } from './api/events';
 import { registerCardTypeRoutes } from './api/card-types';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
@@ -126,6 +127,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerSystemControl(app, system);
     registerBookingControl(app, state);
     registerHomeControl(app, state);
+    registerEventControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);
@@ -138,6 +140,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerCommunicationRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
   registerBookingRoutes(app, state, providers);
+  registerEventRoutes(app, state, providers);
   registerProductAdvisorRoutes(app, state);
   registerCardTypeRoutes(state, providers);
   registerLoyaltyRoutes(app, state, providers);

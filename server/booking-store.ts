@@ -31,9 +31,12 @@ export interface CalendarEvent {
   readonly title: string;
   readonly type: 'Wish' | 'Event';
   readonly owner: 'Client' | 'Node';
-  readonly isValid: boolean;
+  /** Absent on some of the salon's own requests. */
+  readonly isValid?: boolean;
   readonly worker: { readonly id: number; readonly info: string };
-  readonly service: { readonly id: number; readonly info: string };
+  /** One service; an event of several carries `servizis` and its services' names in `title` instead. */
+  readonly service?: { readonly id: number; readonly info: string };
+  readonly servizis?: readonly { readonly id: number; readonly info: string }[];
   readonly notes: string;
   readonly packId?: number;
   readonly progressivoPacchetto?: number;
@@ -78,7 +81,7 @@ export class BookingStore {
   /** What keeps a client's slot from being offered: every event, and the proposals of other clients. */
   busyFor(nodeId: number, clientId: number): Busy[] {
     return [
-      ...this.events.filter((event) => event.nodeId === nodeId && event.isValid),
+      ...this.events.filter((event) => event.nodeId === nodeId && event.isValid !== false),
       ...this.liveProposals()
         .filter((proposal) => proposal.nodeId === nodeId && proposal.clientId !== clientId)
         .flatMap((proposal) => proposal.lines),

@@ -1,5 +1,6 @@
 import type { UploadedPhoto } from './api/photos';
 import { BookingStore } from './booking-store';
+import { seedEvents } from './seed-events';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import {
   CLIENTS,
@@ -311,5 +312,6 @@ export class DemoState {
   private seed(): void {
     this.nextClientId = 2001;
     this.accounts = new Map(CLIENTS.map((client) => [client.username.toLowerCase(), this.newAccount(client)]));
+    seedEvents(this.booking, this.workers);
   }
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { CLIENTS, DEMO_ACCOUNT } from '../seed';
+import { SEEDED_EVENT_IDS } from '../seed-events';
 import { demoHttp, DemoHttp, listen } from '../testing';
 import { BOOKING_PROVIDER } from './catalogue';
 import { SLOTS_PROVIDER } from './booking';
@@ -126,6 +127,7 @@ describe('demo slot engine', () => {
       proposals: Fields[];
     };
     assert.deepEqual(booked.proposals, []);
+    booked.events = booked.events.filter((event) => !SEEDED_EVENT_IDS.has(Number(event['eventId'])));
     assert.equal(booked.events.length, 1);
     assert.deepEqual(
       [booked.events[0]['clientId'], booked.events[0]['owner'], booked.events[0]['type']],

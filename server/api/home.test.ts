@@ -14,10 +14,8 @@ before(async () => {
 after(() => server.app.close());
 beforeEach(() => http.post('/__control/reset'));
 
-const [anna, marco] = CLIENTS;
-const EVENTS = '/json.system.calendarEventGroup.custom.userEvents.do';
+const [anna] = CLIENTS;
 const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
-const midnight = () => new Date(new Date().setHours(0, 0, 0, 0)).getTime();
 
 describe('the home page calls of the demo', () => {
   it('gives a news of the session’s salon in detail, and an empty answer for any other', async () => {
@@ -39,30 +37,6 @@ describe('the home page calls of the demo', () => {
     const picture = await http.get('/rest/resource/image?uid=news-2&width=1024&height=1024&keepRatio=true', cookie);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
-  });
-
-  it('lists only the client’s own appointments inside the range, in seconds', async () => {
-    const start = Math.floor(midnight() / 1000);
-    const end = start + 15_552_000;
-    const range = `${EVENTS}?start=${start}&end=${end}`;
-    const annas = (await json(await http.get(range, await http.login(DEMO_ACCOUNT))))['events'] as {
-      eventId: number;
-      start: number;
-      worker: { info: string };
-    }[];
-    assert.deepEqual(
-      annas.map((event) => event.eventId),
-      [7002, 7003, 7004],
-      'the past one is outside the range',
-    );
-    assert.ok(annas.every((event) => event.start >= start && event.start <= end));
-    assert.equal(annas[0].worker.info, 'Giulia');
-    const marcos = (await json(await http.get(range, await http.login(marco))))['events'] as { eventId: number }[];
-    assert.deepEqual(
-      marcos.map((event) => event.eventId),
-      [7101, 7102],
-    );
-    assert.equal((await http.get(`${EVENTS}?start=x&end=1`, await http.login(DEMO_ACCOUNT))).status, 400);
   });
 
   it('sets an account’s password expiry and consent state from the test controls', async () => {

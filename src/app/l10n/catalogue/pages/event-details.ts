@@ -90,6 +90,15 @@ export const PAGES_EVENT_DETAILS = owner('PAGES.EVENT_DETAILS', {
         it: 'Vuoi confermare l’appuntamento?',
       },
     },
+    BUTTONS: {
+      CALL_SALON: {
+        de: 'Salon anrufen',
+        en: 'Call the salon',
+        es: 'Llamar al salón',
+        fr: 'Appeler le salon',
+        it: 'Chiama il salone',
+      },
+    },
     NAV: {
       TITLE: {
         de: 'Termin ({{type}})',
