@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './api/account';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
+import { registerNotificationControl } from './api/notifications';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
 import { ProviderRoutes } from './api/providers';
@@ -111,6 +112,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   if (options.control) {
     registerControl(app, state);
     registerSystemControl(app, system);
+    registerNotificationControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerSecurityRoutes(app, state);

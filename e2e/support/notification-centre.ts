@@ -1,0 +1,66 @@
+import type { Frame, Locator, Page } from 'playwright-core';
+import type { Demo } from './demo';
+
+/** What the demo's profile tells of the receipt lottery; the notice shows for a client who joined without a code. */
+export function setLottery(demo: Demo, username: string, partecipaLotteria: boolean, codiceLotteria: string | null) {
+  return demo.app.inject({
+    method: 'POST',
+    url: '/__control/client-lottery',
+    payload: { username, partecipaLotteria, codiceLotteria },
+  });
+}
+
+/** Page object of the notification centre and its details modal, on the phone or in the salon site's frame. */
+export class NotificationCentre {
+  constructor(readonly view: Page | Frame) {}
+
+  root(): Locator {
+    return this.view.locator('zul-app ion-app > .notification_center');
+  }
+
+  cards(): Locator {
+    return this.root().locator('zul-card-notification');
+  }
+
+  card(title: string): Locator {
+    return this.cards().filter({ has: this.view.locator('.CardNotification-Title', { hasText: title }) });
+  }
+
+  titles(): Promise<string[]> {
+    return this.cards().locator('.CardNotification-Title').allInnerTexts();
+  }
+
+  modal(): Locator {
+    return this.view.locator('ion-modal zul-modal-notification-details');
+  }
+
+  sheet(): Locator {
+    return this.view.locator('ion-modal').filter({ has: this.view.locator('zul-modal-notification-details') });
+  }
+
+  fixButton(): Locator {
+    return this.sheet().locator('.ModalCommonFooter-Confirm');
+  }
+
+  closeButton(): Locator {
+    return this.sheet().locator('.ModalCommonFooter-Close');
+  }
+
+  /** Opens a notice and waits until its sheet has settled. */
+  async open(title: string): Promise<void> {
+    await this.card(title).click();
+    await this.modal().waitFor();
+    await this.view.waitForTimeout(500);
+  }
+
+  /** The read marks the centre keeps, by notice. */
+  readMarks(): Promise<Record<string, boolean>> {
+    return this.view.evaluate(() => {
+      const list = (window as unknown as { Storage: { get(path: string): unknown } }).Storage.get(
+        'preferences.notifications.list',
+      );
+      const entries = Array.isArray(list) ? (list as { KEY: string; READ?: boolean }[]) : [];
+      return Object.fromEntries(entries.map((entry) => [entry.KEY, entry.READ === true]));
+    });
+  }
+}
