@@ -7,7 +7,7 @@ import { phaseManagerName } from '../core/page-data/dto';
 import { resumeProviderName } from '../core/page-data/page-phase';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { TemplateRegistry } from '../core/registry/template-registry';
-import { NOTIFICATION_CENTER_TEMPLATES } from '../notifications/notification-center/notification-view';
+import { NOTIFICATION_CENTER_TEMPLATES } from '../notifications/notification-center/notification-templates';
 import { REBOOK_MODAL_CONTENT } from '../notifications/push-managers/push-manager-rebook';
 import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
 import {
@@ -48,8 +48,6 @@ const LOOKED_UP_NAMES = [
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',
   '$$Notifications',
-  '$$AppInternalNotifications',
-  '$$CommonInternalNotifications',
   '$$Users',
   '$$AppVersion',
   ...Object.keys(MENU_ACTION_SERVICES),

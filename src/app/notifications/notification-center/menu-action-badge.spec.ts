@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, recordLogs } from '../../core/testing/request-layer.testing';
@@ -11,6 +10,8 @@ import { MENU_ACTION_EVENTS, MENU_ACTION_TEMPLATES } from '../../ui/menu-actions
 import { provideMenuActions } from '../../ui/menu-actions/provide-menu-actions';
 import { ZulMenuActionsComponent } from '../../ui/menu-actions/zul-menu-actions.component';
 import { provideNotificationCentre } from '../provide-notification-centre';
+import { $$AppInternalNotifications } from '../services/app-internal-notifications';
+import { $$CommonInternalNotifications } from '../services/common-internal-notifications';
 import type { NotificationEntry } from '../services/notification-entry';
 import { $$Notifications } from '../services/notifications';
 import { $$StandardNotificationProcessor } from '../services/standard-notification-processor';
@@ -51,7 +52,8 @@ describe("the notification centre's button in the bar", () => {
         provideTemplates({
           [MENU_ACTION_TEMPLATES.NOTIFICATION_CENTER]: MenuActionNotificationCenterServiceController,
         }),
-        provideServiceRegistrations({ $$AppInternalNotifications: FiringChecks }),
+        { provide: $$AppInternalNotifications, useExisting: FiringChecks },
+        { provide: $$CommonInternalNotifications, useValue: { load: () => Promise.resolve([]) } },
       ],
     });
   });
@@ -65,8 +67,10 @@ describe("the notification centre's button in the bar", () => {
     const fixture = TestBed.createComponent(TestBar);
     fixture.detectChanges();
     TestBed.inject($rootScope).$broadcast(MENU_ACTION_EVENTS.INIT, { id: 'home', actions: ['notification_center'] });
+    // The button and the centre's work load lazily.
     for (let turn = 0; turn < 5; turn++) {
       fixture.detectChanges();
+      await vi.dynamicImportSettled();
       await vi.advanceTimersByTimeAsync(1);
     }
     fixture.detectChanges();

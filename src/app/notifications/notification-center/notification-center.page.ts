@@ -11,7 +11,8 @@ import { MODAL_TEMPLATES, type ModalOptions } from '../../ui/modal/modal-options
 import { $$Modal } from '../../ui/modal/modal.service';
 import type { NotificationEntry } from '../services/notification-entry';
 import { $$Notifications } from '../services/notifications';
-import { NOTIFICATION_CENTER_TEMPLATES, NOTIFICATION_CENTER_TEXTS } from './notification-view';
+import { NOTIFICATION_CENTER_TEMPLATES } from './notification-templates';
+import { NOTIFICATION_CENTER_TEXTS } from './notification-view';
 import type { NotificationDetailsModel } from './modal-notification-details';
 
 /** The notices the app raises about the client's account and the app, each opened in a modal that offers the fix. */

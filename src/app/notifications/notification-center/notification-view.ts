@@ -1,11 +1,6 @@
 import { entityToJSONKey } from '../../core/filters/text-filters';
 import type { NotificationEntry } from '../services/notification-entry';
 
-export const NOTIFICATION_CENTER_TEMPLATES = {
-  CARD: 'templates/notification-center/cards/card-notification',
-  DETAILS: 'templates/modals/modal-notification-details',
-} as const;
-
 export const NOTIFICATION_CENTER_TEXTS = {
   ENTITY: 'COMMON.ENTITIES.NOTIFICATIONS',
   LINK: 'COMMON.ENTITIES.LINK',

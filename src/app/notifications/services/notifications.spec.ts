@@ -4,7 +4,10 @@ import { provideServiceRegistrations } from '../../core/registry/service-registr
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, recordLogs } from '../../core/testing/request-layer.testing';
 import type { NotificationEntry } from './notification-entry';
-import { $$Notifications, mergeNotifications, unreadCount } from './notifications';
+import { $$AppInternalNotifications } from './app-internal-notifications';
+import { $$CommonInternalNotifications } from './common-internal-notifications';
+import { $$Notifications } from './notifications';
+import { mergeNotifications, unreadCount } from './notifications-aggregator';
 import { $$StandardNotificationProcessor } from './standard-notification-processor';
 
 const HOUR = 3_600_000;
@@ -125,12 +128,10 @@ describe('$$Notifications', () => {
     Storage.clear();
     TestBed.configureTestingModule({
       providers: [
-        provideServiceRegistrations({
-          $$AppInternalNotifications: FakeProvider,
-          $$CommonInternalNotifications: OtherProvider,
-          // Registered, but not a provider of the centre: a stored entry naming it reaches nothing.
-          $$Users: FakeProvider,
-        }),
+        { provide: $$AppInternalNotifications, useExisting: FakeProvider },
+        { provide: $$CommonInternalNotifications, useExisting: OtherProvider },
+        // Registered for look-up by name, but no provider of the centre: a stored entry naming it reaches nothing.
+        provideServiceRegistrations({ $$Users: FakeProvider }),
       ],
     });
   });
