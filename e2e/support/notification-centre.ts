@@ -64,3 +64,22 @@ export class NotificationCentre {
     });
   }
 }
+
+/** The notification centre's button in a page's bar, with its badge of unread notices. */
+export class NotificationButton {
+  constructor(
+    readonly view: Page | Frame,
+    readonly state: string,
+  ) {}
+
+  button(): Locator {
+    return this.view.locator(`zul-app ion-app > .${this.state} .ZulMenuActions-Action.MenuActionNotificationCenter`);
+  }
+
+  /** The badge's number, or null while none shows. */
+  async badge(): Promise<string | null> {
+    await this.button().locator('zul-icon').waitFor();
+    const badge = this.button().locator('.ZulIcon-Badge');
+    return (await badge.count()) > 0 ? (await badge.innerText()).trim() : null;
+  }
+}
