@@ -7,10 +7,18 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerBookingControl, registerBookingRoutes } from './api/booking';
+import { registerCardTypeRoutes } from './api/card-types';
+import { registerFormBodyParser } from './form-body';
+import { registerCommunicationRoutes } from './api/communications';
+import { registerCatalogueRoutes } from './api/catalogue';
+import { registerChartProviders } from './api/charts';
+import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
 import { registerNotificationControl } from './api/notifications';
+import { registerProductAdvisorRoutes } from './api/product-advisor';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
 import { ProviderRoutes } from './api/providers';
@@ -21,6 +29,8 @@ import { registerControl } from './control';
 import { registerMarkerHostCors } from './cors';
 import { registerSitePage } from './site-page';
 import { DemoState } from './state';
+import { CLIENTS, DEMO_ACCOUNT } from './seed';
+import { registerSocialRoutes } from './api/social';
 
 export interface DemoOptions {
   /** The web build to serve. */
@@ -61,6 +71,9 @@ function demoSettings(target: BuildTarget, request: FastifyRequest, previewSites
     previewSites: [...previewSites],
     // Demo store ids, so that every phone platform has a store page to open.
     stores: { app_id: { ANDROID: 'com.dravonne.kelvasto', IOS: '6400000001', HUAWEI: 'C110000001' } },
+    // The login page's test-account strip: the seeded accounts and the password they share.
+    devAccounts: { usernames: CLIENTS.map((client) => client.username), password: DEMO_ACCOUNT.password },
+    standardServerURLs: [origin, `${secondSiteOf(request)}`, 'https://nimbra-it.dravonne.cloud'],
   });
 }
 
@@ -112,15 +125,26 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   if (options.control) {
     registerControl(app, state);
     registerSystemControl(app, system);
+    registerBookingControl(app, state);
+    registerHomeControl(app, state);
     registerNotificationControl(app, state);
   }
   const providers = new ProviderRoutes();
+  registerFormBodyParser(app);
   registerSecurityRoutes(app, state);
+  registerSocialRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
+  registerCommunicationRoutes(app, state, providers);
+  registerCatalogueRoutes(app, state, providers);
+  registerBookingRoutes(app, state, providers);
+  registerProductAdvisorRoutes(app, state);
+  registerCardTypeRoutes(state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerChartProviders(providers);
+  registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

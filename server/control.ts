@@ -27,6 +27,22 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     return { ok: true };
   });
 
+  // Changes text fields of a salon's record (its contacts, its hours) until the next reset.
+  app.post('/__control/salon-fields', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const fields = body['fields'];
+    const nodeId = Number(body['nodeId']);
+    if (!state.node(nodeId) || !fields || typeof fields !== 'object' || Array.isArray(fields)) {
+      return reply.code(400).send({ error: 'A salon and a record of fields are needed' });
+    }
+    const entries = Object.entries(fields as Record<string, unknown>);
+    if (entries.some(([, value]) => !['boolean', 'string'].includes(typeof value))) {
+      return reply.code(400).send({ error: 'Fields are texts or booleans' });
+    }
+    state.nodeChanges.set(nodeId, { ...state.nodeChanges.get(nodeId), ...Object.fromEntries(entries) });
+    return { ok: true };
+  });
+
   // The next `times` requests of a path fail with `status`, to try the app's failure paths.
   app.post('/__control/fail', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -42,6 +58,41 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
       remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
     });
     return { ok: true };
+  });
+  // The next `times` requests of a path wait `ms` before the demo answers them, to try time-outs.
+  app.post('/__control/hold', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const path = typeof body['path'] === 'string' ? body['path'] : '';
+    const ms = Number(body['ms']);
+    if (!path.startsWith('/') || !(ms > 0 && ms <= 120000)) {
+      return reply.code(400).send({ error: 'A path and a wait of at most 120000 ms are needed' });
+    }
+    state.holds.push({
+      method: typeof body['method'] === 'string' ? body['method'].toUpperCase() : '*',
+      path,
+      ms,
+      remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
+    });
+    return { ok: true };
+  });
+  app.addHook('onRequest', async (request) => {
+    const path = request.url.split('?')[0];
+    const hold = state.holds.find(
+      (entry) =>
+        entry.remaining > 0 && entry.path === path && (entry.method === '*' || entry.method === request.method),
+    );
+    if (hold) {
+      hold.remaining--;
+      await new Promise<void>((resolve) => {
+        const release = () => {
+          clearTimeout(timer);
+          state.heldReleases.delete(release);
+          resolve();
+        };
+        const timer = setTimeout(release, hold.ms);
+        state.heldReleases.add(release);
+      });
+    }
   });
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];

@@ -69,13 +69,24 @@ export const TENANTS: readonly DemoTenant[] = [
   },
 ];
 
-const weekHours = (from: string, to: string, closed: readonly string[]) => {
-  const days = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+type DayCode = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
+
+/** A salon's week: its hours on every open day, a single slot on the days named in `short`. */
+const weekHours = (
+  from: string,
+  to: string,
+  closed: readonly DayCode[],
+  short: Partial<Record<DayCode, [string, string]>> = {},
+) => {
+  const days: DayCode[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
   const hours: Record<string, unknown> = {};
   for (const day of days) {
     const open = !closed.includes(day);
     hours[`workOn${day.charAt(0).toUpperCase()}${day.slice(1)}`] = open;
-    if (open) {
+    if (open && short[day]) {
+      hours[`${day}FromTime1`] = short[day][0];
+      hours[`${day}ToTime1`] = short[day][1];
+    } else if (open) {
       hours[`${day}FromTime1`] = from;
       hours[`${day}ToTime1`] = '13:00';
       hours[`${day}FromTime2`] = '14:30';
@@ -97,14 +108,14 @@ export const NODES: readonly DemoNode[] = [
     geoAddress: 'Via della Dimostrazione 1, 20121 Milano MI',
     email: 'milano@kelvasto.example',
     telefono: '+39 02 0000 0001',
-    sitoInternet: 'https://kelvasto.example/milano',
-    facebookPage: '',
-    instagramPage: '',
-    telegramUsername: '',
-    whatsappNumber: '',
+    sitoInternet: 'kelvasto.example/milano',
+    facebookPage: 'https://facebook.example/kelvasto.milano',
+    instagramPage: 'https://instagram.example/kelvasto.milano',
+    telegramUsername: '@kelvasto_milano',
+    whatsappNumber: '+39 333 000 0101',
     openTime: '09:00',
     closeTime: '19:00',
-    ...weekHours('09:00', '19:00', ['sun', 'mon']),
+    ...weekHours('09:00', '19:00', ['sun', 'mon'], { sat: ['09:00', '17:00'] }),
     printHeaderLogo: { uid: 'logo-101', path: '' },
     defaultEventWorker: true,
     defaultEventWorkerId: 9001,
@@ -122,9 +133,13 @@ export const NODES: readonly DemoNode[] = [
     email: 'torino@kelvasto.example',
     telefono: '+39 011 0000 0002',
     sitoInternet: 'https://kelvasto.example/torino',
+    facebookPage: 'https://facebook.example/kelvasto.torino',
+    instagramPage: 'https://instagram.example/kelvasto.torino',
+    telegramUsername: '',
+    whatsappNumber: '',
     openTime: '10:00',
     closeTime: '20:00',
-    ...weekHours('10:00', '20:00', ['sun']),
+    ...weekHours('10:00', '20:00', ['sun'], { mon: ['14:00', '20:00'] }),
     printHeaderLogo: { uid: 'logo-102', path: '' },
     allowAllSlots: true,
   },
@@ -264,7 +279,7 @@ export const SALON_CONFIGURATIONS: Readonly<Record<number, Readonly<Record<strin
     enableProducts: true,
     enableProductPrice: true,
     enableServicePrice: true,
-    enableProductAdvisor: false,
+    enableProductAdvisor: true,
     enableSalons: true,
     enableQvNodiChange: true,
     enableVirtualFidelityCard: true,

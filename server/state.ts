@@ -1,4 +1,5 @@
 import type { UploadedPhoto } from './api/photos';
+import { BookingStore } from './booking-store';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import {
   CLIENTS,
@@ -33,6 +34,7 @@ export interface Account {
   readonly rememberMe: string[];
   passwordChangeRequired: boolean;
   passwordExpiresInDays: number;
+  gdprStatus: DemoClient['gdprStatus'];
   language: string;
   profile: Record<string, unknown>;
   /** Hashes of the bound social identities, by type. */
@@ -55,6 +57,14 @@ export interface FailureSwitch {
   remaining: number;
 }
 
+/** The next `remaining` requests of a path wait `ms` before they are answered. */
+export interface HoldSwitch {
+  readonly method: string;
+  readonly path: string;
+  readonly ms: number;
+  remaining: number;
+}
+
 /** Remember-me tokens stay valid for this many later logins of the same account. */
 export const REMEMBER_ME_KEPT = 5;
 /** Password recoveries of one user name per day before the back end refuses. */
@@ -73,15 +83,24 @@ export class DemoState {
   private readonly recoveries = new Map<string, { day: string; count: number }>();
   private nextClientId = 2001;
   readonly failures: FailureSwitch[] = [];
+  readonly holds: HoldSwitch[] = [];
+  /** Held requests, answered at once by a reset. */
+  readonly heldReleases = new Set<() => void>();
+  /** Facebook identities the top-page sign-in left in a browser, by that browser's mark. */
+  readonly pendingFacebook = new Map<string, string>();
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
   /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
   readonly virtualCards = new Map<string, { card: string; points: number; dueDate: string }>();
   /** Salon flags changed by the test controls, by node id; a reset drops them. */
   readonly configurationChanges = new Map<number, Record<string, unknown>>();
+  /** Salon record fields changed by the test controls, by node id; a reset drops them. */
+  readonly nodeChanges = new Map<number, Record<string, unknown>>();
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
   readonly workers: readonly DemoWorker[] = WORKERS;
+  /** Appointments, held proposals and the slot engine's present time. */
+  readonly booking = new BookingStore();
 
   constructor() {
     this.seed();
@@ -101,8 +120,14 @@ export class DemoState {
     this.devices.clear();
     this.recoveries.clear();
     this.failures.length = 0;
+    this.holds.length = 0;
+    this.heldReleases.forEach((release) => release());
+    this.heldReleases.clear();
+    this.pendingFacebook.clear();
     this.photos.clear();
     this.configurationChanges.clear();
+    this.booking.reset();
+    this.nodeChanges.clear();
     this.virtualCards.clear();
     this.seed();
   }
@@ -112,7 +137,8 @@ export class DemoState {
   }
 
   node(id: number): DemoNode | undefined {
-    return this.nodes.find((node) => node.id === id);
+    const node = this.nodes.find((entry) => entry.id === id);
+    return node && { ...node, ...this.nodeChanges.get(id), id: node.id, alias: node.alias };
   }
 
   configuration(nodeId: number): Readonly<Record<string, unknown>> {
@@ -272,6 +298,7 @@ export class DemoState {
       rememberMe: [],
       passwordChangeRequired: client.passwordChangeRequired === true,
       passwordExpiresInDays: client.passwordExpiresInDays,
+      gdprStatus: client.gdprStatus,
       language: client.language,
       profile: { ...structuredClone(client.profile), id: client.id, nominativo: client.nominativo },
       social: {},

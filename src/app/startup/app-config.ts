@@ -1,6 +1,10 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
+import { provideAccountPages } from '../account/provide-account-pages';
+import { provideHome } from '../account/home/provide-home';
 import { provideAccountServices } from '../account/provide-account-services';
+import { provideLoginPages } from '../account/login/provide-login-pages';
+import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideAuthz } from '../core/authz/provide-authz';
@@ -22,6 +26,7 @@ import { provideLists } from '../ui/lists/provide-lists';
 import { provideMenuActions } from '../ui/menu-actions/provide-menu-actions';
 import { provideShopServices } from '../shop/provide-shop-services';
 import { provideModals } from '../ui/modal/provide-modals';
+import { provideChartsAndDiscovery } from '../ui/provide-charts-and-discovery';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { provideTheming } from '../ui/theming/provide-theming';
 import {
@@ -45,6 +50,8 @@ import {
 import { provideTranslationConfiguration } from './configuration/translation-configuration';
 import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
+import { provideBooking } from '../booking/provide-booking';
+import { provideShopControllers } from '../shop/provide-shop-controllers';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -86,6 +93,8 @@ export function provideFeatures(): AppProviders {
     provideAccountServices(),
     provideNotificationServices(),
     provideStartPages(),
+    ...provideLoginPages(),
+    ...provideSalonPages(),
     ...provideNotificationScreens(),
     ...provideNotificationCentre(),
     provideForms(),
@@ -98,6 +107,11 @@ export function provideFeatures(): AppProviders {
     ...provideMenuActions(),
     ...provideLists(),
     ...provideShopServices(),
+    ...provideBooking(),
+    ...provideAccountPages(),
+    ...provideChartsAndDiscovery(),
+    ...provideShopControllers(),
+    ...provideHome(),
   ];
 }
 

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { HOME_TEMPLATES } from '../account/home/home-templates';
+import { NEWS_TEMPLATES } from '../account/news/news-templates';
 import { provideTranslateService } from '@ngx-translate/core';
+import { COMMUNICATIONS_TEMPLATES } from '../account/communications/communications-templates';
 import { APP_VERSION_MODAL } from '../account/lifecycle/app-version-phase';
+import { SALON_TEMPLATES } from '../account/salon/salon-templates';
 import { DTO_LIFECYCLE_PHASES } from '../core/constants/app-constants';
 import { stateFName } from '../core/navigation/naming';
 import { phaseManagerName } from '../core/page-data/dto';
@@ -19,6 +23,9 @@ import { MENU_ACTION_TEMPLATES } from '../ui/menu-actions/menu-action-model';
 import { MENU_ACTION_SERVICES } from '../ui/menu-actions/menu-action-services';
 import { MODAL_TEMPLATES } from '../ui/modal/modal-options';
 import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
+import { ITEM_VIEWER_TEMPLATES } from '../shop/item-viewer/item-viewer-model';
+import { VALUE_CARD_TEMPLATES } from '../shop/profile-cards-list/modals/value-card-modals';
+import { RECEIPT_DETAILS_TEMPLATE } from '../shop/receipts/modals/receipt-templates';
 import { provideFeatures } from './app-config';
 
 /**
@@ -26,9 +33,7 @@ import { provideFeatures } from './app-config';
  * found" until they do. Take a name off this list when its owner registers it.
  */
 const PENDING_NAMES: Readonly<Record<string, string>> = {
-  $$ItemViewer: 'the shop item viewer',
-  $$FeatureDiscover: 'feature discovery',
-  $$Events: 'the appointments service',
+  $$CardsActionsManagerV: 'the value-card manager',
 };
 
 /** The phases of both lifecycles; the PAGE phase's own loader is injected, not looked up. */
@@ -44,17 +49,25 @@ const LOOKED_UP_NAMES = [
   '$$DtoLoaderPageIntro',
   '$$DtoLoaderPageLogin',
   '$$DtoLoaderPageStartTour',
+  '$$Facebook',
+  '$$Apple',
   resumeProviderName('Home'),
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',
   '$$Notifications',
   '$$Users',
   '$$AppVersion',
+  '$$Communications',
   ...Object.keys(MENU_ACTION_SERVICES),
+  '$$Events',
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
+  '$$UserCards',
 ];
 
 const OPENED_TEMPLATES = [
+  ITEM_VIEWER_TEMPLATES.CONTENT,
+  ...Object.values(VALUE_CARD_TEMPLATES),
+  RECEIPT_DETAILS_TEMPLATE,
   ...Object.values(MODAL_TEMPLATES),
   ...Object.values(COMMON_MODAL_TEMPLATES),
   ...Object.values(TOAST.DEFAULTS.TEMPLATES),
@@ -64,7 +77,11 @@ const OPENED_TEMPLATES = [
   REBOOK_MODAL_CONTENT,
   ...Object.values(NOTIFICATION_CENTER_TEMPLATES),
   ...Object.values(MEDIA_CAPTURE_TEMPLATES),
+  ...Object.values(SALON_TEMPLATES),
+  ...Object.values(COMMUNICATIONS_TEMPLATES),
   ...Object.values(MENU_ACTION_TEMPLATES),
+  ...Object.values(HOME_TEMPLATES),
+  ...Object.values(NEWS_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {

@@ -102,6 +102,17 @@ describe('catalogue tables', () => {
     expect(differing.sort()).toEqual(listed.sort());
   });
 
+  it.each([
+    ['COMMON.STATES.HOME.ICON', true],
+    ['COMMON.APP.NAME', true],
+    ['PAGES.COMMUNICATIONS.TEXTS.FILTERS.CATEGORY.WA_RPA.ICON', true],
+    ['PAGES.COMMUNICATIONS.TEXTS.FILTERS.CATEGORY.WA_RPA.LABEL', false],
+    ['PAGES.COMMUNICATIONS.TEXTS.FILTERS.CATEGORY_RESUME.ALL', false],
+    ['COMMON.STATES.HOME.LABEL', false],
+  ])('counts %s as a data entry: %s', (key, data) => {
+    expect(isDataEntry(key)).toBe(data);
+  });
+
   it('gives every page an icon and a label, icons being names, class sets or nothing', () => {
     for (const name of TABLE_NAMES) {
       const states = (TABLES[name]['COMMON'] as Record<string, Record<string, Record<string, string>>>)['STATES'];

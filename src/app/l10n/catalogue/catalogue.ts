@@ -12,13 +12,31 @@ import { COMPONENTS_ZUL_FORMS } from './components/zul-forms';
 import { COMMON_STATES } from './page-titles';
 import { COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER } from './components/navigation';
 import { PAGES_APP_INFORMATIONS } from './pages/app-informations';
+import { PAGES_APPOINTMENT_NEW } from './pages/appointment-new';
+import { PAGES_APPOINTMENTS } from './pages/appointments';
+import { PAGES_EVENT_DETAILS } from './pages/event-details';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
+import { PAGES_COMMUNICATIONS } from './pages/communications';
+import { PAGES_HOME } from './pages/home';
 import { PAGES_INTRO } from './pages/intro';
+import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
+import { PAGES_NEWS } from './pages/news';
+import { PAGES_NODES } from './pages/nodes';
+import { PAGES_PROFILE } from './pages/profile';
 import { PAGES_SALON } from './pages/salon';
+import { PAGES_SETTINGS } from './pages/settings';
+import { PAGES_SETTINGS_FORGET_USER } from './pages/settings-forget-user';
+import { PAGES_SETTINGS_PUSH } from './pages/settings-push';
+import { PAGES_START_TOUR } from './pages/start-tour';
+import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
+import { PAGES_PRODUCTS } from './pages/products';
+import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
+import { PAGES_RECEIPTS } from './pages/receipts';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
+import { PAGES_WISH } from './pages/wish';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
 import { SERVICES_BACKGROUND_TASK_NOTIFIER, SERVICES_MEDIA_CAPTURE, SERVICES_STORE } from './services/device-services';
 import {
@@ -64,11 +82,33 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
   ...ownerByOwner(
     PAGES_APP_INFORMATIONS,
     PAGES_APP_UPDATE_REQUIRED,
+    PAGES_APPOINTMENT_NEW,
+    PAGES_APPOINTMENTS,
     PAGES_CHECK_USER_ACCOUNT,
+    PAGES_COMMUNICATIONS,
+    PAGES_EVENT_DETAILS,
+    PAGES_HOME,
     PAGES_INTRO,
+    PAGES_LOGIN_FB_BIND_MASK,
+    PAGES_LOGIN,
+    PAGES_NEWS,
+    PAGES_NODES,
     PAGES_PDF_VIEWER,
+    PAGES_PRODUCTS,
+    PAGES_PROFILE,
+    PAGES_PROFILE_CARDS_LIST,
+    PAGES_RECEIPTS,
     PAGES_SALON,
+  ),
+  // The core's page owners come after every other page owner.
+  ...ownerByOwner(
+    PAGES_SETTINGS_FORGET_USER,
+    PAGES_SETTINGS_PUSH,
+    PAGES_SETTINGS,
+    PAGES_START_TOUR,
+    PAGES_THIRD_PARTY_LOGIN,
     PAGES_WIDGET_BLOCKED,
+    PAGES_WISH,
   ),
 ];
 

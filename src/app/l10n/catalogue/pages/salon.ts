@@ -2,6 +2,34 @@ import { owner } from '../structure';
 
 /** The salon page and the map of the salon's address. */
 export const PAGES_SALON = owner('PAGES.SALON', {
+  TEXTS: {
+    INFO_NOT_AVAILABLE: {
+      de: 'Nicht veröffentlicht',
+      en: 'Not published',
+      es: 'No publicado',
+      fr: 'Non communiqué',
+      it: 'Non pubblicato',
+    },
+    SECTION: {
+      FIRST_AVAILABLE_WORKER: {
+        de: 'Egal wer',
+        en: 'No preference',
+        es: 'Sin preferencia',
+        fr: 'Sans préférence',
+        it: 'Nessuna preferenza',
+      },
+    },
+    CLOSED: { de: 'Geschlossen', en: 'Closed', es: 'Cerrado', fr: 'Fermé', it: 'Chiuso' },
+    MAIL: {
+      SUBJECT: {
+        de: 'Anfrage von {{name}}',
+        en: 'Request from {{name}}',
+        es: 'Solicitud de {{name}}',
+        fr: 'Demande de contact\u00a0: {{name}}',
+        it: 'Richiesta da {{name}}',
+      },
+    },
+  },
   MESSAGES: {
     ERROR: {
       WITH_GOOGLE: {
