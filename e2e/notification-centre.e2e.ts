@@ -4,8 +4,9 @@ import type { Browser } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
-import { openLoggedInPhone } from './support/frame';
-import { NotificationCentre, setLottery } from './support/notification-centre';
+import { Frame } from './support/frame';
+import { shownPage } from './support/navigation';
+import { logInOnPhone, NotificationButton, NotificationCentre, setLottery } from './support/notification-centre';
 import { pluginCalls } from './support/phone';
 import { SalonSite } from './support/salon-site';
 
@@ -23,30 +24,38 @@ afterEach(async () => {
   await control('/__control/reset');
 });
 
-const UPDATE = 'Update available';
-const LOTTERY = 'Lottery code not present';
-const LOTTERY_IT = 'Codice lotteria non presente';
+// The demo client's language is Italian.
+const UPDATE = 'Aggiornamento disponibile';
+const LOTTERY = 'Codice lotteria non presente';
 
 describe('the notification centre', () => {
-  it('on the phone lists the update notice when a newer version is out; its fix opens the store', async () => {
+  it('on the phone counts the notices on home, lists the update notice of a newer version, opened it counts one less; its fix opens the store', async () => {
     for (const viewport of [
       { width: 375, height: 667 },
       { width: 1366, height: 768 },
     ]) {
-      const { context, page } = await openLoggedInPhone(browser, demo, viewport);
-      await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
       await control('/__control/app-version', { mode: 'optional' });
       await setLottery(demo, DEMO_ACCOUNT.username, true, '');
-      await page.goto(`${demo.origin}/phone/notification-center`);
+      const { context, page } = await logInOnPhone(browser, demo, viewport);
+      // Home offers the newer version once; the client skips it.
+      const offer = page.locator('ion-modal.ModalDtoAppVersion');
+      await offer.waitFor();
+      await offer.locator('.ModalCommonFooter-Close').click();
+      await offer.waitFor({ state: 'detached' });
+      const bell = new NotificationButton(page, 'home');
+      await bell.button().locator('.ZulIcon-Badge').waitFor();
+      assert.equal(await bell.badge(), '2');
+      await screenshot(page, `notification-centre-home-${viewport.width}x${viewport.height}`);
+
+      await bell.button().click();
       const centre = new NotificationCentre(page);
       await centre.cards().nth(1).waitFor();
-      assert.deepEqual((await centre.titles()).sort(), [LOTTERY, UPDATE]);
+      assert.deepEqual((await centre.titles()).sort(), [UPDATE, LOTTERY]);
       await screenshot(page, `notification-centre-phone-${viewport.width}x${viewport.height}`);
 
       await centre.open(UPDATE);
-      assert.match(await centre.modal().innerText(), /A new update is available for your app/);
+      assert.match(await centre.modal().innerText(), /È disponibile un nuovo aggiornamento della tua app/);
       await screenshot(page, `notification-centre-update-${viewport.width}x${viewport.height}`);
-      assert.deepEqual(await centre.readMarks(), { app_is_outdated: true, lottery_agreed_but_code_empty: false });
       await centre.fixButton().click();
       await page.waitForFunction(() =>
         (window as unknown as { __pluginCalls: { plugin: string }[] }).__pluginCalls.some(
@@ -59,6 +68,12 @@ describe('the notification centre', () => {
       assert.equal(await centre.modal().count(), 1);
       await centre.closeButton().click();
       await centre.modal().waitFor({ state: 'detached' });
+
+      await new Frame(page).backButton('notification_center').click();
+      await shownPage(page, 'home').waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('.home .MenuActionNotificationCenter .ZulIcon-Badge')?.textContent?.trim() === '1',
+      );
       await context.close();
     }
   });
@@ -72,15 +87,17 @@ describe('the notification centre', () => {
     assert.equal(await site.login(), 200);
     await site.page.reload();
     let frame = await site.shown('home');
-    await frame.evaluate(() => location.assign(`/notification-center${location.search}`));
+    const bell = new NotificationButton(frame, 'home');
+    await bell.button().locator('.ZulIcon-Badge').waitFor();
+    assert.equal(await bell.badge(), '1');
+    await bell.button().click();
     frame = await site.shown('notification_center');
     const centre = new NotificationCentre(frame);
     await centre.cards().first().waitFor();
-    // The client's language is Italian.
-    assert.deepEqual(await centre.titles(), [LOTTERY_IT]);
-    assert.match(await centre.card(LOTTERY_IT).innerText(), /Il tuo profilo/i);
+    assert.deepEqual(await centre.titles(), [LOTTERY]);
+    assert.match(await centre.card(LOTTERY).innerText(), /Il tuo profilo/i);
 
-    await centre.open(LOTTERY_IT);
+    await centre.open(LOTTERY);
     const portal = centre.modal().locator('.ModalNotificationDetails-Text a');
     assert.equal(await portal.getAttribute('href'), 'https://www.lotteriadegliscontrini.gov.it');
     await screenshot(site.page, 'notification-centre-lottery-375x667');

@@ -1,5 +1,10 @@
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../../server/seed';
+import { waitForServices } from './account';
 import type { Demo } from './demo';
+import { LoginScreen } from './login';
+import { shownPage } from './navigation';
+import { installPhoneBridge } from './phone';
 
 /** What the demo's profile tells of the receipt lottery; the notice shows for a client who joined without a code. */
 export function setLottery(demo: Demo, username: string, partecipaLotteria: boolean, codiceLotteria: string | null) {
@@ -52,17 +57,6 @@ export class NotificationCentre {
     await this.modal().waitFor();
     await this.view.waitForTimeout(500);
   }
-
-  /** The read marks the centre keeps, by notice. */
-  readMarks(): Promise<Record<string, boolean>> {
-    return this.view.evaluate(() => {
-      const list = (window as unknown as { Storage: { get(path: string): unknown } }).Storage.get(
-        'preferences.notifications.list',
-      );
-      const entries = Array.isArray(list) ? (list as { KEY: string; READ?: boolean }[]) : [];
-      return Object.fromEntries(entries.map((entry) => [entry.KEY, entry.READ === true]));
-    });
-  }
 }
 
 /** The notification centre's button in a page's bar, with its badge of unread notices. */
@@ -82,4 +76,28 @@ export class NotificationButton {
     const badge = this.button().locator('.ZulIcon-Badge');
     return (await badge.count()) > 0 ? (await badge.innerText()).trim() : null;
   }
+}
+
+/**
+ * The Android phone, from the start tour to the login page as a link inside the app
+ * goes, and through its form home.
+ */
+export async function logInOnPhone(
+  browser: Browser,
+  demo: Demo,
+  viewport: { width: number; height: number },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport });
+  await installPhoneBridge(context);
+  const page = await context.newPage();
+  await page.goto(`${demo.origin}/phone/`);
+  await waitForServices(page);
+  await shownPage(page, 'start_tour').waitFor();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/phone/login');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await new LoginScreen(page).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  await shownPage(page, 'home').waitFor();
+  return { context, page };
 }

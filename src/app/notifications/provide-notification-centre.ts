@@ -1,18 +1,14 @@
 import type { Provider } from '@angular/core';
-import { $$AppVersion } from '../account/services/app-version';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
 import { NOTIFICATION_COUNT_PORT } from '../ui/menu-actions/menu-action-model';
 import { NOTIFICATION_CENTER_TEMPLATES } from './notification-center/notification-templates';
 import { $$Notifications } from './services/notifications';
 
-/**
- * The notification centre: its service (the list's provider and the bar's badge count), the
- * app-version service that a check names for its data, and the card and modal.
- */
+/** The notification centre: its service (the list's provider and the bar's badge count), its card and modal. */
 export function provideNotificationCentre(): Provider[] {
   return [
-    provideServiceRegistrations({ $$Notifications, $$AppVersion }),
+    provideServiceRegistrations({ $$Notifications }),
     { provide: NOTIFICATION_COUNT_PORT, useExisting: $$Notifications },
     provideTemplates({
       [NOTIFICATION_CENTER_TEMPLATES.CARD]: () =>
