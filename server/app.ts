@@ -18,6 +18,7 @@ import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
+import { registerNotificationControl } from './api/notifications';
 import { registerProductAdvisorRoutes } from './api/product-advisor';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
@@ -128,6 +129,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerBookingControl(app, state);
     registerHomeControl(app, state);
     registerEventControl(app, state);
+    registerNotificationControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);

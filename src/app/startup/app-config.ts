@@ -16,6 +16,7 @@ import { provideRequestLayer } from '../core/request-layer';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { providePreviewAnswers } from '../core/preview/provide-preview-answers';
 import { provideL10n } from '../l10n/provide-l10n';
+import { provideNotificationCentre } from '../notifications/provide-notification-centre';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { provideForms } from '../ui/forms/provide-forms';
@@ -96,6 +97,7 @@ export function provideFeatures(): AppProviders {
     ...provideLoginPages(),
     ...provideSalonPages(),
     ...provideNotificationScreens(),
+    ...provideNotificationCentre(),
     provideForms(),
     ...provideFlows(),
     providePreviewAnswers(),

@@ -11,6 +11,7 @@ import { phaseManagerName } from '../core/page-data/dto';
 import { resumeProviderName } from '../core/page-data/page-phase';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { TemplateRegistry } from '../core/registry/template-registry';
+import { NOTIFICATION_CENTER_TEMPLATES } from '../notifications/notification-center/notification-templates';
 import { REBOOK_MODAL_CONTENT } from '../notifications/push-managers/push-manager-rebook';
 import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
 import {
@@ -53,6 +54,9 @@ const LOOKED_UP_NAMES = [
   resumeProviderName('Home'),
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',
+  '$$Notifications',
+  '$$Users',
+  '$$AppVersion',
   '$$Communications',
   ...Object.keys(MENU_ACTION_SERVICES),
   '$$Events',
@@ -71,6 +75,7 @@ const OPENED_TEMPLATES = [
   APP_VERSION_MODAL.CONTENT,
   APP_VERSION_MODAL.FOOTER,
   REBOOK_MODAL_CONTENT,
+  ...Object.values(NOTIFICATION_CENTER_TEMPLATES),
   ...Object.values(MEDIA_CAPTURE_TEMPLATES),
   ...Object.values(SALON_TEMPLATES),
   ...Object.values(COMMUNICATIONS_TEMPLATES),

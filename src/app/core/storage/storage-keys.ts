@@ -6,6 +6,9 @@ export const STORAGE_KEYS = {
   REMEMBER_ME: 'preferences.rememberMe',
   ENABLE_NOTIFICATIONS: 'preferences.enableNotifications',
   ENABLE_REMINDER: 'preferences.enableReminder',
+  /** The notification centre's record; only its `list` is the centre's, other fields are left alone. */
+  NOTIFICATIONS: 'preferences.notifications',
+  NOTIFICATIONS_LIST: 'preferences.notifications.list',
   SKIP_NOTIFY_APP_OUTDATED: 'preferences.alert.skipNotifyAppOutdated',
   CALENDAR_UNIT: 'app.calendarUnit',
   ALLOW_ALL_SLOTS: 'app.allowAllSlots',

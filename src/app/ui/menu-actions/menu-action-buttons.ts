@@ -145,7 +145,8 @@ export class MenuActionCartServiceController {
   template: `<div class="MenuActionNotificationCenter">
     <zul-icon [icon]="entry.icon" [badge]="size()" label="" />
   </div>`,
-  host: { style: 'display: block' },
+  // The badge stands out of the icon's corner: at the bar's end it keeps clear of the screen's edge.
+  host: { style: 'display: block; padding-right: 6px' },
 })
 export class MenuActionNotificationCenterServiceController {
   static readonly className = 'MenuActionNotificationCenterServiceController';
