@@ -21,6 +21,8 @@ import { registerControl } from './control';
 import { registerMarkerHostCors } from './cors';
 import { registerSitePage } from './site-page';
 import { DemoState } from './state';
+import { CLIENTS, DEMO_ACCOUNT } from './seed';
+import { registerSocialRoutes } from './api/social';
 
 export interface DemoOptions {
   /** The web build to serve. */
@@ -61,6 +63,9 @@ function demoSettings(target: BuildTarget, request: FastifyRequest, previewSites
     previewSites: [...previewSites],
     // Demo store ids, so that every phone platform has a store page to open.
     stores: { app_id: { ANDROID: 'com.dravonne.kelvasto', IOS: '6400000001', HUAWEI: 'C110000001' } },
+    // The login page's test-account strip: the seeded accounts and the password they share.
+    devAccounts: { usernames: CLIENTS.map((client) => client.username), password: DEMO_ACCOUNT.password },
+    standardServerURLs: [origin, `${secondSiteOf(request)}`, 'https://nimbra-it.dravonne.cloud'],
   });
 }
 
@@ -115,6 +120,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   }
   const providers = new ProviderRoutes();
   registerSecurityRoutes(app, state);
+  registerSocialRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerLanguageRoutes(app, state);

@@ -59,6 +59,41 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     });
     return { ok: true };
   });
+  // The next `times` requests of a path wait `ms` before the demo answers them, to try time-outs.
+  app.post('/__control/hold', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const path = typeof body['path'] === 'string' ? body['path'] : '';
+    const ms = Number(body['ms']);
+    if (!path.startsWith('/') || !(ms > 0 && ms <= 120000)) {
+      return reply.code(400).send({ error: 'A path and a wait of at most 120000 ms are needed' });
+    }
+    state.holds.push({
+      method: typeof body['method'] === 'string' ? body['method'].toUpperCase() : '*',
+      path,
+      ms,
+      remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
+    });
+    return { ok: true };
+  });
+  app.addHook('onRequest', async (request) => {
+    const path = request.url.split('?')[0];
+    const hold = state.holds.find(
+      (entry) =>
+        entry.remaining > 0 && entry.path === path && (entry.method === '*' || entry.method === request.method),
+    );
+    if (hold) {
+      hold.remaining--;
+      await new Promise<void>((resolve) => {
+        const release = () => {
+          clearTimeout(timer);
+          state.heldReleases.delete(release);
+          resolve();
+        };
+        const timer = setTimeout(release, hold.ms);
+        state.heldReleases.add(release);
+      });
+    }
+  });
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     const failure = state.failures.find(

@@ -55,6 +55,14 @@ export interface FailureSwitch {
   remaining: number;
 }
 
+/** The next `remaining` requests of a path wait `ms` before they are answered. */
+export interface HoldSwitch {
+  readonly method: string;
+  readonly path: string;
+  readonly ms: number;
+  remaining: number;
+}
+
 /** Remember-me tokens stay valid for this many later logins of the same account. */
 export const REMEMBER_ME_KEPT = 5;
 /** Password recoveries of one user name per day before the back end refuses. */
@@ -73,6 +81,11 @@ export class DemoState {
   private readonly recoveries = new Map<string, { day: string; count: number }>();
   private nextClientId = 2001;
   readonly failures: FailureSwitch[] = [];
+  readonly holds: HoldSwitch[] = [];
+  /** Held requests, answered at once by a reset. */
+  readonly heldReleases = new Set<() => void>();
+  /** Facebook identities the top-page sign-in left in a browser, by that browser's mark. */
+  readonly pendingFacebook = new Map<string, string>();
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
   /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
@@ -103,6 +116,10 @@ export class DemoState {
     this.devices.clear();
     this.recoveries.clear();
     this.failures.length = 0;
+    this.holds.length = 0;
+    this.heldReleases.forEach((release) => release());
+    this.heldReleases.clear();
+    this.pendingFacebook.clear();
     this.photos.clear();
     this.configurationChanges.clear();
     this.nodeChanges.clear();

@@ -4,6 +4,7 @@ import { DEMO_TENANT_KEY } from '../seed';
 import type { Account, DemoState, SocialType } from '../state';
 import type { ProviderRoutes } from './providers';
 import { endSession, requireAccount, sessionOf } from './session';
+import { takePendingFacebook } from './social';
 
 type Params = Record<string, unknown>;
 
@@ -129,8 +130,9 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
   const link = (type: SocialType) =>
     withAccount((account, request, reply) => {
       const body = record(request.body);
-      const token = text(body['accessToken']);
-      if (!token || text(body['accessTokenType']) !== type) {
+      // A frame binds with no token the Facebook identity its top-page sign-in left in the browser.
+      const token = text(body['accessToken']) || (type === 'fbId' ? takePendingFacebook(state, request) : '');
+      if (!token || (text(body['accessTokenType']) || 'fbId') !== type) {
         return reply.code(400).send({ error: 'No identity to bind' });
       }
       if (!state.bindSocial(account, type, token)) {

@@ -26,6 +26,19 @@ function authenticate(state: DemoState, body: LoginRequest): DemoClient | null {
   return null;
 }
 
+/**
+ * A password login that carries a social identity (the bind page) binds the identity to the
+ * account, unless another account holds it.
+ */
+function bindWithPassword(state: DemoState, client: DemoClient, body: LoginRequest): void {
+  const token = text(body.accessToken);
+  const type = text(body.accessTokenType) || 'fbId';
+  const account = state.account(client.id);
+  if (account && text(body.username) && text(body.password) && token && (type === 'fbId' || type === 'appleId')) {
+    state.bindSocial(account, type, token);
+  }
+}
+
 /** The security endpoints: app and site login, logout, who is logged in, and the site check. */
 export function registerSecurityRoutes(app: FastifyInstance, state: DemoState): void {
   const login =
@@ -44,6 +57,7 @@ export function registerSecurityRoutes(app: FastifyInstance, state: DemoState): 
       if (tenantKey !== null && tenantKey !== client.tenantKey) {
         return reply.code(401).send({});
       }
+      bindWithPassword(state, client, body);
       startSession(reply, request, state.openSession(client, tenantKey));
       const node = state.node(client.nodeId);
       const answer: LoginResponse = {

@@ -22,6 +22,10 @@ export interface BuildSettings {
   previewSites?: string[];
   /** Base address of the fingerprint service that answers the intent of a link. */
   fingerprintURL: string;
+  /** Development builds: the test accounts of the login page's strip, sharing one password. */
+  devAccounts?: { usernames: string[]; password: string };
+  /** Development and test builds: the standard back ends (development, acceptance, production). */
+  standardServerURLs?: string[];
   DTO: Record<string, unknown>;
   dev: { gitCommit: string };
 }
@@ -43,6 +47,8 @@ export const BUILD_SETTING_NAMES = [
   'salonSites',
   'previewSites',
   'fingerprintURL',
+  'devAccounts',
+  'standardServerURLs',
   'DTO',
   'dev',
 ] as const satisfies readonly (keyof BuildSettings)[];

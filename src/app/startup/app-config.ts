@@ -2,6 +2,7 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideSalonPages } from '../account/provide-salon-pages';
+import { provideLoginPages } from '../account/login/provide-login-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideAuthz } from '../core/authz/provide-authz';
@@ -87,6 +88,7 @@ export function provideFeatures(): AppProviders {
     provideNotificationServices(),
     provideStartPages(),
     ...provideSalonPages(),
+    ...provideLoginPages(),
     ...provideNotificationScreens(),
     provideForms(),
     ...provideFlows(),

@@ -45,6 +45,8 @@ const LOOKED_UP_NAMES = [
   '$$DtoLoaderPageIntro',
   '$$DtoLoaderPageLogin',
   '$$DtoLoaderPageStartTour',
+  '$$Facebook',
+  '$$Apple',
   resumeProviderName('Home'),
   resumeProviderName('SettingsPush'),
   '$$PushManagerRebook',

@@ -29,7 +29,8 @@ export class $$History {
   private currentName = '';
 
   track(toState: string, toParams: StateParams, fromState: string, fromParams: StateParams): void {
-    this.logger.debug('Tracking', toState, toParams, 'from', fromState, fromParams);
+    // Names only: a page's parameters may carry a social token or a stored account.
+    this.logger.debug('Tracking', toState, 'from', fromState);
     if (toParams?._?.avoidHistoryTracking) {
       this.logger.debug("Skip state tracking due to the flag 'avoidHistoryTracking'");
       return;

@@ -16,6 +16,7 @@ import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_COMMUNICATIONS } from './pages/communications';
 import { PAGES_INTRO } from './pages/intro';
+import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
 import { PAGES_NODES } from './pages/nodes';
 import { PAGES_SALON } from './pages/salon';
@@ -70,6 +71,8 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_COMMUNICATIONS,
     PAGES_INTRO,
     PAGES_NODES,
+    PAGES_LOGIN_FB_BIND_MASK,
+    PAGES_LOGIN,
     PAGES_PDF_VIEWER,
     PAGES_SALON,
     PAGES_WIDGET_BLOCKED,
