@@ -29,7 +29,7 @@ describe('the app finds its first page in a browser', () => {
     // The landing page's site check sends the navigation on before any page shows.
     assert.deepEqual(visited.slice(1), ['/widget-blocked']);
     assert.equal(path(page.url()), '/widget-blocked');
-    assert.equal(await page.locator('.WidgetBlocked-Message').innerText(), 'Servizio non disponibile');
+    assert.equal(await page.locator('.WidgetBlocked-Message').innerText(), 'Servizio disabilitato');
     // The refusal comes before any request: no phase ran after the site check.
     assert.deepEqual(
       requests.map((request) => path(request.url())),
@@ -62,7 +62,7 @@ describe('the app finds its first page in a browser', () => {
     const context = await browser.newContext();
     const site = await SalonSite.open(context, demo.origin, { embedKey: BLOCKED_TENANT_KEY });
     const frame = await site.shown('widget_blocked');
-    assert.equal(await frame.locator('.WidgetBlocked-Message').innerText(), 'Servizio non disponibile');
+    assert.equal(await frame.locator('.WidgetBlocked-Message').innerText(), 'Servizio disabilitato');
     await screenshot(site.page, 'app-start-frame-blocked');
     await context.close();
   });

@@ -8,6 +8,7 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerCommunicationRoutes } from './api/communications';
+import { registerChartProviders } from './api/charts';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
@@ -127,6 +128,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSalonRoutes(app, state, providers);
   registerCommunicationRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerChartProviders(providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

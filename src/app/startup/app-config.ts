@@ -1,5 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
+import { provideAccountPages } from '../account/provide-account-pages';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideLoginPages } from '../account/login/provide-login-pages';
@@ -23,6 +24,7 @@ import { provideLists } from '../ui/lists/provide-lists';
 import { provideMenuActions } from '../ui/menu-actions/provide-menu-actions';
 import { provideShopServices } from '../shop/provide-shop-services';
 import { provideModals } from '../ui/modal/provide-modals';
+import { provideChartsAndDiscovery } from '../ui/provide-charts-and-discovery';
 import { provideUiFoundations } from '../ui/provide-ui-foundations';
 import { provideTheming } from '../ui/theming/provide-theming';
 import {
@@ -100,6 +102,8 @@ export function provideFeatures(): AppProviders {
     ...provideMenuActions(),
     ...provideLists(),
     ...provideShopServices(),
+    ...provideAccountPages(),
+    ...provideChartsAndDiscovery(),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -17,6 +18,7 @@ import { DTO_LIFECYCLE } from '../core/page-data/dto-lifecycle-provider';
 import { LOADER_PORT, LoaderPort } from '../core/loader/loader-port';
 import type { PageDto, StateParams } from '../core/page-data/page-dto';
 import { providePageData } from '../core/page-data/provide-page-data';
+import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { CLOSE_APP_QUESTION } from './close-app-question';
 import { provideControllerDecorator, provideRoutingConfiguration } from './configuration/framework-configurations';
 import { BACK_BUTTON_PRIORITY, FrameworkRunBlock } from './run-blocks';
@@ -41,6 +43,14 @@ class FakePlatform {
   }
   pressBack(): void {
     this.backHandler?.();
+  }
+}
+
+/** The salon's start tour has slides, so that its page stays shown. */
+@Injectable({ providedIn: 'root' })
+class StartTourSlides {
+  load(): Promise<object> {
+    return Promise.resolve({ slides: [{ frameOrder: 1, subtitle: 'Benvenuta' }] });
   }
 }
 
@@ -76,6 +86,7 @@ async function setup(dto?: Partial<$$Dto>) {
       { provide: DTO_LIFECYCLE, useValue: ['PAGE'] },
       provideTranslateService(),
       providePageData(),
+      provideServiceRegistrations({ $$DtoLoaderPageStartTour: StartTourSlides }),
       { provide: RouteReuseStrategy, useClass: NeverReuseStrategy },
       { provide: LOADER_PORT, useValue: loader },
       { provide: CLOSE_APP_QUESTION, useValue: closeApp },

@@ -28,7 +28,6 @@ import { provideFeatures } from './app-config';
  */
 const PENDING_NAMES: Readonly<Record<string, string>> = {
   $$ItemViewer: 'the shop item viewer',
-  $$FeatureDiscover: 'feature discovery',
   $$Events: 'the appointments service',
 };
 

@@ -7,6 +7,7 @@ import { $$State } from '../navigation/state';
 import { provideServiceRegistrations } from '../registry/service-registry';
 import { $$Dto, DTO_ENDED, DTO_ENDED_RECEIVED } from './dto';
 import { DTO_LIFECYCLE } from './dto-lifecycle-provider';
+import { FEATURE_DISCOVER_PORT } from './feature-discover-port';
 import { LOADER_PORT } from '../loader/loader-port';
 import { MOCK_TABLE } from './mock';
 import { PageDto, PageRedirect, redirectTo, StateParams } from './page-dto';
@@ -23,7 +24,6 @@ class UserManager {}
 class SalonManager {}
 class HomeLoader {}
 class HomeResume {}
-class FeatureDiscover {}
 
 const TOKENS = { TENANT: TenantManager, USER: UserManager, SALON: SalonManager } as const;
 
@@ -32,7 +32,7 @@ interface Setup {
   managers?: Partial<Record<keyof typeof TOKENS, Load>>;
   pageLoader?: Load;
   resume?: { onResume?: Load };
-  featureDiscover?: { configure(settings: unknown): unknown };
+  featureDiscover?: { configure(settings: unknown): Promise<unknown> };
   current?: string;
 }
 
@@ -60,7 +60,6 @@ function setup(options: Setup = {}) {
         $$DtoManagerSalon: SalonManager,
         ...(options.pageLoader ? { $$DtoLoaderPageHome: HomeLoader } : {}),
         ...(options.resume ? { $$DtoResumePageHome: HomeResume } : {}),
-        ...(options.featureDiscover ? { $$FeatureDiscover: FeatureDiscover } : {}),
       }),
       ...Object.entries(managers).map(([phase, load]) => ({
         provide: TOKENS[phase as 'USER'],
@@ -68,7 +67,7 @@ function setup(options: Setup = {}) {
       })),
       { provide: HomeLoader, useValue: { load: options.pageLoader } },
       { provide: HomeResume, useValue: options.resume },
-      { provide: FeatureDiscover, useValue: options.featureDiscover },
+      ...(options.featureDiscover ? [{ provide: FEATURE_DISCOVER_PORT, useValue: options.featureDiscover }] : []),
       { provide: $$State, useValue: state },
       { provide: LOADER_PORT, useValue: loader },
       { provide: HOME_PAGE_NAME, useValue: 'intro' },
@@ -286,8 +285,9 @@ describe('the resume path', () => {
 });
 
 describe('feature discovery', () => {
+  const TOUR = { open: () => undefined };
   it.each([
-    ['adds the configured service', () => Promise.resolve(), true],
+    ['adds the configured service', () => Promise.resolve(TOUR), true],
     ['goes on without it when it fails', () => Promise.reject(new Error('no')), false],
   ])('%s', async (_title, configure, added) => {
     const featureDiscover = { configure: vi.fn(configure) };
@@ -295,6 +295,6 @@ describe('feature discovery', () => {
     const { dto } = setup({ pageLoader: () => Promise.resolve({ featureDiscover: settings }), featureDiscover });
     const result = await page(dto, request());
     expect(featureDiscover.configure).toHaveBeenCalledWith(settings);
-    expect(result?.featureDiscover).toBe(added ? featureDiscover : undefined);
+    expect(result?.featureDiscover).toBe(added ? TOUR : undefined);
   });
 });

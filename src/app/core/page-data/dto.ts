@@ -8,6 +8,7 @@ import { $$State } from '../navigation/state';
 import { ServiceRegistry } from '../registry/service-registry';
 import { $$DtoLifecycle } from './dto-lifecycle-provider';
 import { LOADER_PORT } from '../loader/loader-port';
+import { FEATURE_DISCOVER_PORT, type FeatureDiscoverConfig } from './feature-discover-port';
 import { SCREEN_PORT } from './page-utils';
 import {
   isPageRedirect,
@@ -37,10 +38,6 @@ export function phaseManagerName(phase: string): string {
   return `$$DtoManager${stateFName(phase)}`;
 }
 
-interface FeatureDiscoverService {
-  configure(settings: unknown): unknown;
-}
-
 /** The page-data engine: runs the lifecycle phases that build a page's data. */
 @Injectable({ providedIn: 'root' })
 export class $$Dto {
@@ -55,6 +52,7 @@ export class $$Dto {
   private readonly state = inject($$State);
   private readonly loader = inject(LOADER_PORT);
   private readonly translate = inject(TranslateService);
+  private readonly featureDiscover = inject(FEATURE_DISCOVER_PORT, { optional: true });
 
   /** The finished page data, or where a phase sent the app instead. */
   _load(request: PageDto): Promise<PageDto | PageRedirect | undefined> {
@@ -174,8 +172,8 @@ export class $$Dto {
 
   /** A page that names features gets the configured feature discovery; a failure leaves it out. */
   private withFeatureDiscover(dto: PageDto | undefined): Promise<PageDto | undefined> | PageDto | undefined {
-    const settings = (dto?.page as { featureDiscover?: { features?: unknown } } | undefined)?.featureDiscover;
-    if (!dto || !settings?.features) {
+    const settings = (dto?.page as { featureDiscover?: FeatureDiscoverConfig } | undefined)?.featureDiscover;
+    if (!dto || !settings?.features || !this.featureDiscover) {
       return dto;
     }
     const failed = (error: unknown) => {
@@ -183,14 +181,9 @@ export class $$Dto {
       return dto;
     };
     try {
-      const service = this.registry.get<FeatureDiscoverService>('$$FeatureDiscover');
-      if (!service) {
-        return dto;
-      }
-      return Promise.resolve(service.configure(settings)).then(
-        () => Object.assign(dto, { featureDiscover: service }),
-        failed,
-      );
+      return this.featureDiscover
+        .configure(settings)
+        .then((service) => Object.assign(dto, { featureDiscover: service }), failed);
     } catch (error) {
       return failed(error);
     }

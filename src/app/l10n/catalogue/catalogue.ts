@@ -19,9 +19,16 @@ import { PAGES_INTRO } from './pages/intro';
 import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
 import { PAGES_NODES } from './pages/nodes';
+import { PAGES_PROFILE } from './pages/profile';
 import { PAGES_SALON } from './pages/salon';
+import { PAGES_SETTINGS } from './pages/settings';
+import { PAGES_SETTINGS_FORGET_USER } from './pages/settings-forget-user';
+import { PAGES_SETTINGS_PUSH } from './pages/settings-push';
+import { PAGES_START_TOUR } from './pages/start-tour';
+import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
+import { PAGES_WISH } from './pages/wish';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
 import { SERVICES_BACKGROUND_TASK_NOTIFIER, SERVICES_MEDIA_CAPTURE, SERVICES_STORE } from './services/device-services';
 import {
@@ -74,8 +81,18 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_LOGIN_FB_BIND_MASK,
     PAGES_LOGIN,
     PAGES_PDF_VIEWER,
+    PAGES_PROFILE,
     PAGES_SALON,
+  ),
+  // The core's page owners come after every other page owner.
+  ...ownerByOwner(
+    PAGES_SETTINGS_FORGET_USER,
+    PAGES_SETTINGS_PUSH,
+    PAGES_SETTINGS,
+    PAGES_START_TOUR,
+    PAGES_THIRD_PARTY_LOGIN,
     PAGES_WIDGET_BLOCKED,
+    PAGES_WISH,
   ),
 ];
 

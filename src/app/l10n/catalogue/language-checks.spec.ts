@@ -59,6 +59,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
   DE: [
     'account',
     'app',
+    'apple',
     'e',
     'email',
     'facebook',
@@ -78,9 +79,10 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'update',
     'whatsapp',
   ],
-  ES: ['email', 'facebook', 'h', 'kelvasto', 'min', 'no', 'push', 'sec', 'sms', 'whatsapp'],
+  ES: ['apple', 'email', 'facebook', 'h', 'kelvasto', 'min', 'no', 'push', 'sec', 'sms', 'whatsapp'],
   FR: [
     'alternative',
+    'apple',
     'communications',
     'contacts',
     'documents',
@@ -105,6 +107,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
   IT: [
     'account',
     'app',
+    'apple',
     'card',
     'email',
     'facebook',
@@ -117,6 +120,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'no',
     'note',
     'password',
+    'privacy',
     'push',
     'sec',
     'sms',

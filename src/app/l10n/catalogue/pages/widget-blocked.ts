@@ -4,11 +4,11 @@ import { owner } from '../structure';
 export const PAGES_WIDGET_BLOCKED = owner('PAGES.WIDGET_BLOCKED', {
   TEXTS: {
     DESCRIPTION: {
-      de: 'Dienst nicht verfügbar',
+      de: 'Dienst deaktiviert',
       en: 'Service unavailable',
-      es: 'Servicio no disponible',
-      fr: 'Service indisponible',
-      it: 'Servizio non disponibile',
+      es: 'Servicio deshabilitado',
+      fr: 'Service désactivé',
+      it: 'Servizio disabilitato',
     },
   },
 });

@@ -1,0 +1,31 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideTemplates } from '../core/registry/template-registry';
+import { provideAccountSelection } from '../ui/menu/account-selection/provide-account-selection';
+import { START_TOUR_CARD_TEMPLATE } from './start-tour/start-tour-slides';
+
+/** The card templates of the account pages: the start tour's slide and the settings pickers' items. */
+export const ACCOUNT_CARD_TEMPLATES = Object.freeze({
+  START_TOUR_SLIDE: START_TOUR_CARD_TEMPLATE,
+  LANGUAGE_ITEM: 'templates/settings/card-language-item-template',
+  THEME_ITEM: 'templates/settings/card-settings-item-theme-template',
+});
+
+/**
+ * The account pages' card templates, each loaded with the first page or picker that shows it, and
+ * the side menu's account-selection modal.
+ */
+export function provideAccountPages(): (Provider | EnvironmentProviders)[] {
+  return [
+    ...provideAccountSelection(),
+    provideTemplates({
+      [ACCOUNT_CARD_TEMPLATES.START_TOUR_SLIDE]: () =>
+        import('./start-tour/card-carousel-standard-template').then((m) => m.CardCarouselStandardTemplateController),
+      [ACCOUNT_CARD_TEMPLATES.LANGUAGE_ITEM]: () =>
+        import('./settings/cards/card-language-item-template').then((m) => m.CardLanguageItemTemplateController),
+      [ACCOUNT_CARD_TEMPLATES.THEME_ITEM]: () =>
+        import('./settings/cards/card-settings-item-theme-template').then(
+          (m) => m.CardSettingsItemThemeTemplateController,
+        ),
+    }),
+  ];
+}
