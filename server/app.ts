@@ -8,6 +8,7 @@ import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
 import { registerCommunicationRoutes } from './api/communications';
+import { registerConsentRoutes } from './api/consent';
 import { registerChartProviders } from './api/charts';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
@@ -124,6 +125,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSocialRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
+  registerConsentRoutes(app, state);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCommunicationRoutes(app, state, providers);

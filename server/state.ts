@@ -1,5 +1,6 @@
 import type { UploadedPhoto } from './api/photos';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { ConsentBook } from './consent-book';
 import {
   CLIENTS,
   DEMO_ACCOUNT,
@@ -74,6 +75,8 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 /** The demo's in-memory world, seeded at start and reset by the test controls. */
 export class DemoState {
+  /** Consent keys, the consent form's grants, consents given and the SMS gateway's state. */
+  readonly consents = new ConsentBook();
   private readonly counters = new Map<string, number>();
   private readonly sessions = new Map<string, DemoSession>();
   private accounts = new Map<string, Account>();
@@ -111,6 +114,7 @@ export class DemoState {
   }
 
   reset(): void {
+    this.consents.reset();
     this.counters.clear();
     this.sessions.clear();
     this.devices.clear();

@@ -4,6 +4,7 @@ import { provideAccountPages } from '../account/provide-account-pages';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideLoginPages } from '../account/login/provide-login-pages';
+import { provideEnrollmentPages } from '../account/enrollment/provide-enrollment-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideAuthz } from '../core/authz/provide-authz';
@@ -91,6 +92,7 @@ export function provideFeatures(): AppProviders {
     provideStartPages(),
     ...provideSalonPages(),
     ...provideLoginPages(),
+    ...provideEnrollmentPages(),
     ...provideNotificationScreens(),
     provideForms(),
     ...provideFlows(),

@@ -13,8 +13,11 @@ import { COMMON_STATES } from './page-titles';
 import { COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER } from './components/navigation';
 import { PAGES_APP_INFORMATIONS } from './pages/app-informations';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
+import { PAGES_CHANGE_PASSWORD } from './pages/change-password';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_COMMUNICATIONS } from './pages/communications';
+import { PAGES_ENROLLMENT } from './pages/enrollment';
+import { PAGES_INFORMED_CONSENT } from './pages/informed-consent';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
@@ -26,6 +29,7 @@ import { PAGES_SETTINGS_FORGET_USER } from './pages/settings-forget-user';
 import { PAGES_SETTINGS_PUSH } from './pages/settings-push';
 import { PAGES_START_TOUR } from './pages/start-tour';
 import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
+import { PAGES_PASSWORD_RECOVERY } from './pages/password-recovery';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PAGES_WISH } from './pages/wish';
@@ -74,12 +78,16 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
   ...ownerByOwner(
     PAGES_APP_INFORMATIONS,
     PAGES_APP_UPDATE_REQUIRED,
+    PAGES_CHANGE_PASSWORD,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_COMMUNICATIONS,
+    PAGES_ENROLLMENT,
+    PAGES_INFORMED_CONSENT,
     PAGES_INTRO,
     PAGES_NODES,
     PAGES_LOGIN_FB_BIND_MASK,
     PAGES_LOGIN,
+    PAGES_PASSWORD_RECOVERY,
     PAGES_PDF_VIEWER,
     PAGES_PROFILE,
     PAGES_SALON,
