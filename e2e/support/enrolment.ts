@@ -45,7 +45,7 @@ export class AccountForms {
   }
 
   recoveryField(name: 'Username' | 'Email' | 'Sms'): Locator {
-    return this.recoveryStep().locator(`.PasswordRecovery-${name} input`);
+    return this.recoveryStep().locator(`.PasswordRecovery-${name} .ZulFieldText-Input`);
   }
 
   async recoveryNext(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
@@ -29,7 +29,7 @@ export const FORGET_SUCCESS_MS = 2000;
   imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, TranslatePipe, ZulButtonComponent],
   host: { class: 'ion-page settings_forget_user' },
 })
-export class SettingsForgetUserController {
+export class SettingsForgetUserController implements OnInit {
   static readonly className = 'SettingsForgetUserController';
   readonly navOptions: NavOptions = { type: 'back' };
   readonly DTO = input<PageDto>();
@@ -47,6 +47,10 @@ export class SettingsForgetUserController {
 
   constructor() {
     this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  ngOnInit(): void {
+    this.loader.stop();
   }
 
   /** Settles when the confirmation modal has closed. */
