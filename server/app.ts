@@ -7,7 +7,9 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
+import { registerCatalogueRoutes } from './api/catalogue';
 import { registerConsentRoutes } from './api/consent';
 import { registerChartProviders } from './api/charts';
 import { registerLanguageRoutes } from './api/language';
@@ -121,6 +123,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerSystemControl(app, system);
   }
   const providers = new ProviderRoutes();
+  registerFormBodyParser(app);
   registerSecurityRoutes(app, state);
   registerSocialRoutes(app, state);
   registerNodeRoutes(app, state);
@@ -129,6 +132,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCommunicationRoutes(app, state, providers);
+  registerCatalogueRoutes(app, state, providers);
   registerLoyaltyRoutes(app, state, providers);
   registerChartProviders(providers);
   registerResourceRoutes(app, state);

@@ -6,7 +6,6 @@ import { requireAccount } from './session';
 
 export const MESSAGE_CENTER_PROVIDER = 'com.qem.vy.booking.services.MessageCenterDataTableProvider';
 
-const FORM = 'application/x-www-form-urlencoded';
 const CHANNELS = ['PUSH', 'EMAIL', 'SMS', 'WA_RPA'];
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -33,11 +32,6 @@ function inRange(message: DemoCommunication, from: Date | null, to: Date | null)
  * days (both ends included) and a search in the title and the text, newest first.
  */
 export function registerCommunicationRoutes(app: FastifyInstance, state: DemoState, providers: ProviderRoutes): void {
-  if (!app.hasContentTypeParser(FORM)) {
-    app.addContentTypeParser(FORM, { parseAs: 'string' }, (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
-    });
-  }
   providers.table(MESSAGE_CENTER_PROVIDER, async (request, reply) => {
     const found = requireAccount(state, request, reply);
     if (!found) {

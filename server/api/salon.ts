@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { IMAGES } from '../seed';
+import { CATALOGUE_IMAGES } from '../seed-catalogue';
+import { cataloguePictures } from './catalogue';
 import { gradientPng } from '../pictures';
 import type { Account, DemoState } from '../state';
 import { page, paramsOf, ProviderRoutes } from './providers';
@@ -22,6 +24,7 @@ function picturesOf(state: DemoState, account: Account): Set<string> {
     state.workers
       .filter((worker) => worker.nodeId === nodeId && worker.pictureUid)
       .forEach((worker) => uids.add(worker.pictureUid!));
+    cataloguePictures(nodeId).forEach((uid) => uids.add(uid));
   }
   return uids;
 }
@@ -64,7 +67,7 @@ export function registerSalonRoutes(app: FastifyInstance, state: DemoState, prov
     if (uploaded) {
       return reply.header('cache-control', 'private, max-age=3600').type(uploaded.type).send(uploaded.bytes);
     }
-    const colours = IMAGES[uid];
+    const colours = IMAGES[uid] ?? CATALOGUE_IMAGES[uid];
     if (!colours || !picturesOf(state, found.account).has(uid)) {
       return reply.code(404).send({ error: 'No such picture' });
     }

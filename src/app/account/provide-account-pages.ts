@@ -15,17 +15,13 @@ export const ACCOUNT_CARD_TEMPLATES = Object.freeze({
  * the side menu's account-selection modal.
  */
 export function provideAccountPages(): (Provider | EnvironmentProviders)[] {
+  const cards = () => import('./account-cards');
   return [
     ...provideAccountSelection(),
     provideTemplates({
-      [ACCOUNT_CARD_TEMPLATES.START_TOUR_SLIDE]: () =>
-        import('./start-tour/card-carousel-standard-template').then((m) => m.CardCarouselStandardTemplateController),
-      [ACCOUNT_CARD_TEMPLATES.LANGUAGE_ITEM]: () =>
-        import('./settings/cards/card-language-item-template').then((m) => m.CardLanguageItemTemplateController),
-      [ACCOUNT_CARD_TEMPLATES.THEME_ITEM]: () =>
-        import('./settings/cards/card-settings-item-theme-template').then(
-          (m) => m.CardSettingsItemThemeTemplateController,
-        ),
+      [ACCOUNT_CARD_TEMPLATES.START_TOUR_SLIDE]: () => cards().then((m) => m.CardCarouselStandardTemplateController),
+      [ACCOUNT_CARD_TEMPLATES.LANGUAGE_ITEM]: () => cards().then((m) => m.CardLanguageItemTemplateController),
+      [ACCOUNT_CARD_TEMPLATES.THEME_ITEM]: () => cards().then((m) => m.CardSettingsItemThemeTemplateController),
     }),
   ];
 }

@@ -49,6 +49,7 @@ import {
 import { provideTranslationConfiguration } from './configuration/translation-configuration';
 import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
+import { provideBooking } from '../booking/provide-booking';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -104,6 +105,7 @@ export function provideFeatures(): AppProviders {
     ...provideMenuActions(),
     ...provideLists(),
     ...provideShopServices(),
+    ...provideBooking(),
     ...provideAccountPages(),
     ...provideChartsAndDiscovery(),
   ];

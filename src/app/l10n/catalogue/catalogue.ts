@@ -12,6 +12,9 @@ import { COMPONENTS_ZUL_FORMS } from './components/zul-forms';
 import { COMMON_STATES } from './page-titles';
 import { COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER } from './components/navigation';
 import { PAGES_APP_INFORMATIONS } from './pages/app-informations';
+import { PAGES_APPOINTMENT_NEW } from './pages/appointment-new';
+import { PAGES_APPOINTMENTS } from './pages/appointments';
+import { PAGES_EVENT_DETAILS } from './pages/event-details';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
 import { PAGES_CHANGE_PASSWORD } from './pages/change-password';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
@@ -78,10 +81,13 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
   ...ownerByOwner(
     PAGES_APP_INFORMATIONS,
     PAGES_APP_UPDATE_REQUIRED,
+    PAGES_APPOINTMENT_NEW,
+    PAGES_APPOINTMENTS,
     PAGES_CHANGE_PASSWORD,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_COMMUNICATIONS,
     PAGES_ENROLLMENT,
+    PAGES_EVENT_DETAILS,
     PAGES_INFORMED_CONSENT,
     PAGES_INTRO,
     PAGES_NODES,

@@ -13,6 +13,7 @@ export const ABSENT_KEYS: Readonly<Record<string, readonly TableName[]>> = Objec
   'COMMON.STATES.CHECK_USER_ACCOUNT.LABEL': ['DE', 'FR', 'IT'],
   'COMMON.STATES.PDF_VIEWER.ICON': ['DE', 'EN', 'ES', 'FR'],
   'COMMON.STATES.PDF_VIEWER.LABEL': ['DE', 'EN', 'ES', 'FR'],
+  'PAGES.APPOINTMENTS.COMPONENTS.TOOLTIP.CALENDAR_NOT_AUTHORIZED': ['DE', 'EN', 'ES', 'FR'],
 });
 
 /** Data entries whose value differs in the tables named; every other data entry is the same everywhere. */

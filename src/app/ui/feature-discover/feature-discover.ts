@@ -6,7 +6,7 @@ import type {
   FeatureDiscoverFeature,
   FeatureDiscoverPort,
 } from '../../core/page-data/feature-discover-port';
-import type { ZulFeatureDiscoverComponent } from './zul-feature-discover.component';
+import { ZulFeatureDiscoverComponent } from './zul-feature-discover.component';
 
 export const FEATURE_DISCOVER_READY = 'FeatureDiscover#Ready';
 
@@ -17,8 +17,8 @@ export function featureCreatedEvent(index: number, target: string): string {
 
 /**
  * One feature-discovery tour at a time: `configure` takes the page's tour, `build` lays one overlay
- * per feature on the page, `open` and `close` step through them. The overlay's code loads with the
- * first tour built.
+ * per feature on the page, `open` and `close` step through them. It loads with the first page that
+ * names features.
  */
 @Injectable({ providedIn: 'root' })
 export class $$FeatureDiscover implements FeatureDiscoverPort {
@@ -73,16 +73,7 @@ export class $$FeatureDiscover implements FeatureDiscoverPort {
         }),
       );
     });
-    if (features.length > 0) {
-      import('./zul-feature-discover.component')
-        .then(({ ZulFeatureDiscoverComponent }) => {
-          if (this.tour !== features) {
-            return;
-          }
-          features.forEach((feature, index) => this.create(ZulFeatureDiscoverComponent, feature, index));
-        })
-        .catch((error: unknown) => this.logger.error('The tour could not be built', error));
-    }
+    features.forEach((feature, index) => this.create(feature, index));
     return this;
   }
 
@@ -107,8 +98,8 @@ export class $$FeatureDiscover implements FeatureDiscoverPort {
     return this.components;
   }
 
-  private create(type: typeof ZulFeatureDiscoverComponent, feature: FeatureDiscoverFeature, index: number): void {
-    const ref = createComponent(type, { environmentInjector: this.environment });
+  private create(feature: FeatureDiscoverFeature, index: number): void {
+    const ref = createComponent(ZulFeatureDiscoverComponent, { environmentInjector: this.environment });
     const inputs: Record<string, string> = {
       title: feature.texts?.title ?? '',
       content: feature.texts?.content ?? '',

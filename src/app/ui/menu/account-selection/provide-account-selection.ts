@@ -5,13 +5,13 @@ import { ACCOUNT_SELECTION_TEMPLATES } from './account-selection-model';
 
 /** The account-selection modal's content and steps, and its gallery section until the side menu opens it. */
 export function provideAccountSelection(): (Provider | EnvironmentProviders)[] {
-  const steps = () => import('./account-selection-steps');
+  // The content and its steps in one file: the modal needs all three at once.
+  const views = () => import('./account-selection-views');
   return [
     provideTemplates({
-      [ACCOUNT_SELECTION_TEMPLATES.CONTENT]: () =>
-        import('./modal-account-selection').then((m) => m.ModalACcountSelectionController),
-      [ACCOUNT_SELECTION_TEMPLATES.STEP_CHOOSE]: () => steps().then((m) => m.AccountSelectionStepChoose),
-      [ACCOUNT_SELECTION_TEMPLATES.STEP_ADD]: () => steps().then((m) => m.AccountSelectionStepAdd),
+      [ACCOUNT_SELECTION_TEMPLATES.CONTENT]: () => views().then((m) => m.ModalACcountSelectionController),
+      [ACCOUNT_SELECTION_TEMPLATES.STEP_CHOOSE]: () => views().then((m) => m.AccountSelectionStepChoose),
+      [ACCOUNT_SELECTION_TEMPLATES.STEP_ADD]: () => views().then((m) => m.AccountSelectionStepAdd),
     }),
     provideGallerySection('account-selection', () =>
       import('./account-selection-gallery').then((m) => m.AccountSelectionGallery),

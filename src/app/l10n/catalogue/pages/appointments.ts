@@ -1,0 +1,122 @@
+import { owner } from '../structure';
+
+/** The appointments list; its status labels also serve the appointment's details. */
+export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
+  TEXTS: {
+    EVENT: {
+      COUNTEROFFER: {
+        de: 'GEGENANGEBOT',
+        en: 'COUNTER OFFER',
+        es: 'CONTRAOFERTA',
+        fr: 'CONTRE-PROPOSITION',
+        it: 'CONTROPROPOSTA',
+      },
+      HISTORICAL: { de: 'VERGANGEN', en: 'HISTORIC', es: 'PASADA', fr: 'PASSÉ', it: 'PASSATO' },
+      PENDING: { de: 'AUSSTEHEND', en: 'PENDING', es: 'PENDIENTE', fr: 'EN ATTENTE', it: 'IN ATTESA' },
+      NOT_VALID: {
+        de: 'ANFRAGE UNGÜLTIG',
+        en: 'REQUEST NOT VALID',
+        es: 'SOLICITUD NO VÁLIDA',
+        fr: 'DEMANDE NON VALABLE',
+        it: 'RICHIESTA NON VALIDA',
+      },
+      CONFIRMED: { de: 'BESTÄTIGT', en: 'CONFIRMED', es: 'CONFIRMADA', fr: 'CONFIRMÉ', it: 'CONFERMATO' },
+    },
+    NO_EVENT_AVAILABLE: {
+      de: 'Alle deine Termine sind bestätigt',
+      en: 'All your appointments are confirmed',
+      es: 'Todas tus citas están confirmadas',
+      fr: 'Tous vos rendez-vous sont confirmés',
+      it: 'Tutti i tuoi appuntamenti sono confermati',
+    },
+  },
+  MESSAGES: {
+    SUCCESS: {
+      APPOINTMENTS_SENT: {
+        de: 'Die Terminanfrage wurde trotzdem gesendet. Du erhältst eine Benachrichtigung, sobald sie geprüft wurde',
+        en: 'Appointment request has been sent anyway, you will receive a notification as soon as it will be checked',
+        es: 'La solicitud de cita se ha enviado de todos modos; recibirás una notificación en cuanto se revise',
+        fr: 'La demande de rendez-vous a tout de même été envoyée\u00a0; vous recevrez une notification dès qu’elle aura été examinée',
+        it: 'La richiesta di appuntamento è stata comunque inviata: riceverai una notifica non appena sarà verificata',
+      },
+    },
+  },
+  COMPONENTS: {
+    BUTTON: {
+      ALTERNATIVES: {
+        de: 'Alternativen',
+        en: 'Alternatives',
+        es: 'Alternativas',
+        fr: 'Autres options',
+        it: 'Alternative',
+      },
+    },
+    LOADER: {
+      EVENTS: {
+        LOAD: {
+          de: 'Termine werden geladen',
+          en: 'Downloading event list',
+          es: 'Descargando la lista de citas',
+          fr: 'Téléchargement des rendez-vous',
+          it: 'Scaricamento appuntamenti',
+        },
+        REFRESH: {
+          de: 'Termine werden aktualisiert',
+          en: 'Updating event list',
+          es: 'Actualizando la lista de citas',
+          fr: 'Mise à jour des rendez-vous',
+          it: 'Aggiornamento appuntamenti',
+        },
+        CALENDAR: {
+          de: 'Kalender werden geprüft',
+          en: 'Checking state calendars',
+          es: 'Comprobando los calendarios',
+          fr: 'Vérification des calendriers',
+          it: 'Verifica dei calendari',
+        },
+      },
+    },
+    NAV: {
+      PAGE: {
+        TITLE: {
+          de: 'Termine {{type}}',
+          en: 'Appointments {{type}}',
+          es: 'Citas {{type}}',
+          fr: 'Rendez-vous {{type}}',
+          it: 'Appuntamenti {{type}}',
+        },
+      },
+      TAB: {
+        HISTORICAL: { de: 'Vergangene', en: 'Previous', es: 'Anteriores', fr: 'Passés', it: 'Precedenti' },
+        ONE_MONTH: { de: '1 Monat', en: '1 Month', es: '1 mes', fr: '1 mois', it: '1 mese' },
+        SIX_MONTH: { de: '6 Monate', en: '6 Months', es: '6 meses', fr: '6 mois', it: '6 mesi' },
+        ONE_YEAR: { de: '1 Jahr', en: '1 Year', es: '1 año', fr: '1 an', it: '1 anno' },
+      },
+    },
+    TOOLTIP: {
+      ADDED_TO_CALENDAR: {
+        de: 'Termin im Kalender eingetragen',
+        en: 'Event added to the calendar',
+        es: 'Cita añadida al calendario',
+        fr: 'Rendez-vous ajouté au calendrier',
+        it: 'Appuntamento aggiunto al calendario',
+      },
+      CHECKING_CALENDAR: {
+        de: 'Kalender wird geprüft',
+        en: 'Verification Calendar in progress',
+        es: 'Comprobando el calendario',
+        fr: 'Vérification du calendrier en cours',
+        it: 'Verifica del calendario in corso',
+      },
+      NOT_ADDED_TO_CALENDAR: {
+        de: 'Termin nicht im Kalender',
+        en: 'Event not present in the calendar',
+        es: 'La cita no está en el calendario',
+        fr: 'Rendez-vous absent du calendrier',
+        it: 'Appuntamento non presente nel calendario',
+      },
+      // Only the Italian table holds it: elsewhere the tooltip shows the key.
+      CALENDAR_NOT_AUTHORIZED: { it: 'Calendario non authorizzato' },
+    },
+  },
+});
