@@ -2,8 +2,8 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
 import { provideAccountServices } from '../account/provide-account-services';
-import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideLoginPages } from '../account/login/provide-login-pages';
+import { provideSalonPages } from '../account/provide-salon-pages';
 import { provideEnrollmentPages } from '../account/enrollment/provide-enrollment-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
@@ -91,8 +91,8 @@ export function provideFeatures(): AppProviders {
     provideAccountServices(),
     provideNotificationServices(),
     provideStartPages(),
-    ...provideSalonPages(),
     ...provideLoginPages(),
+    ...provideSalonPages(),
     ...provideEnrollmentPages(),
     ...provideNotificationScreens(),
     provideForms(),
