@@ -37,6 +37,25 @@ describe('enrolling from the salon site', () => {
     const { context, site, forms, frame } = await openEnrolment();
     await forms.enrolField('Name').waitFor();
     await screenshotsAtBothSizes(site.page, 'enrolment-frame-form');
+    // The privacy document of the salon's company, in a sheet over the form.
+    const documents: string[] = [];
+    site.page.on('response', (response) => {
+      if (response.url().includes('/rest/gdpr/informedConsent/form')) {
+        documents.push(`${response.status()} ${response.headers()['content-type']} ${response.url()}`);
+      }
+    });
+    await forms.page('enrollment').locator('.Enrollment-PrivacyLink').click();
+    const sheet = forms.modal('ModalEnrollmentPrivacySheet');
+    await sheet.locator('iframe.ModalEnrollmentPrivacy-Frame').waitFor();
+    await site.page.waitForTimeout(800);
+    await screenshotsAtBothSizes(site.page, 'enrolment-frame-privacy');
+    // The browser's PDF viewer may read the document a second time.
+    assert.equal(
+      documents[0],
+      `200 application/pdf ${demo.origin}/rest/gdpr/informedConsent/form?which=PRIVACY&type=PDF&embedKey=demo-salon-key`,
+    );
+    await sheet.locator('.ModalEnrollmentPrivacy-Close').click();
+    await sheet.waitFor({ state: 'detached' });
     // Nothing typed: the mandatory fields are marked at once.
     await forms.page('enrollment').locator('.Enrollment-Submit a').click();
     await forms.toast(/Uno o più campi non sono corretti/).waitFor();
