@@ -7,6 +7,8 @@ import zlib from 'node:zlib';
 import type { BuildSettings } from '../src/host/build-settings';
 import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/settings';
 import { registerAccountRoutes } from './api/account';
+import { registerBookingControl, registerBookingRoutes } from './api/booking';
+import { registerCardTypeRoutes } from './api/card-types';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
@@ -15,6 +17,7 @@ import { registerChartProviders } from './api/charts';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
+import { registerProductAdvisorRoutes } from './api/product-advisor';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
 import { ProviderRoutes } from './api/providers';
@@ -121,6 +124,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   if (options.control) {
     registerControl(app, state);
     registerSystemControl(app, system);
+    registerBookingControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);
@@ -133,6 +137,9 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSalonRoutes(app, state, providers);
   registerCommunicationRoutes(app, state, providers);
   registerCatalogueRoutes(app, state, providers);
+  registerBookingRoutes(app, state, providers);
+  registerProductAdvisorRoutes(app, state);
+  registerCardTypeRoutes(state, providers);
   registerLoyaltyRoutes(app, state, providers);
   registerChartProviders(providers);
   registerResourceRoutes(app, state);

@@ -279,7 +279,7 @@ export const SALON_CONFIGURATIONS: Readonly<Record<number, Readonly<Record<strin
     enableProducts: true,
     enableProductPrice: true,
     enableServicePrice: true,
-    enableProductAdvisor: false,
+    enableProductAdvisor: true,
     enableSalons: true,
     enableQvNodiChange: true,
     enableVirtualFidelityCard: true,

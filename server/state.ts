@@ -1,4 +1,5 @@
 import type { UploadedPhoto } from './api/photos';
+import { BookingStore } from './booking-store';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ConsentBook } from './consent-book';
 import {
@@ -100,6 +101,8 @@ export class DemoState {
   readonly tenants: readonly DemoTenant[] = TENANTS;
   readonly nodes: readonly DemoNode[] = NODES;
   readonly workers: readonly DemoWorker[] = WORKERS;
+  /** Appointments, held proposals and the slot engine's present time. */
+  readonly booking = new BookingStore();
 
   constructor() {
     this.seed();
@@ -126,6 +129,7 @@ export class DemoState {
     this.pendingFacebook.clear();
     this.photos.clear();
     this.configurationChanges.clear();
+    this.booking.reset();
     this.nodeChanges.clear();
     this.virtualCards.clear();
     this.seed();

@@ -95,11 +95,11 @@ export class BookingPage {
   }
 
   stepTwoBack(): Locator {
-    return this.root().locator('.PhasePending zul-button [role="button"]');
+    return this.root().locator('.PhaseTwo zul-button.AppointmentNewStep-Previous [role="button"]');
   }
 
   stepTwoTitle(): Locator {
-    return this.root().locator('.PhasePending-Title');
+    return this.root().locator('.PhaseTwo-Title');
   }
 
   /** Waits for the steps to be shown and the first lists to be drawn. */

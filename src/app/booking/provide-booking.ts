@@ -2,7 +2,7 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
-import { APPOINTMENT_NEW_STEPS, PHASE_ONE_TABS } from './appointment-new/appointment-new-steps';
+import { APPOINTMENT_NEW_STEPS, BOOKING_TEMPLATES, PHASE_ONE_TABS } from './appointment-new/appointment-new-steps';
 import { $$Services } from './services/catalogue-services';
 import { CATALOGUE_TEMPLATE_SOURCES } from './services/cards/catalogue-card-templates';
 import { $$Packets } from './services/packets';
@@ -11,7 +11,8 @@ import { $$Products } from './services/products';
 const [ONE, TWO, THREE, FOUR, FIVE] = APPOINTMENT_NEW_STEPS;
 const phaseOne = () => import('./appointment-new/phase-one/appointment-new-phase-one');
 const tabs = () => import('./appointment-new/phase-one/appointment-new-phase-one-tabs');
-const pending = () => import('./appointment-new/phases-pending/appointment-new-phases-pending');
+const phaseTwo = () => import('./appointment-new/phase-two/appointment-new-phase-two');
+const workerCards = () => import('./appointment-new/phase-two/worker-cards');
 
 /**
  * The booking side: the catalogue services under their names (the lists find their providers by
@@ -24,12 +25,24 @@ export function provideBooking(): (Provider | EnvironmentProviders)[] {
     provideTemplates({
       ...CATALOGUE_TEMPLATE_SOURCES,
       [ONE]: () => phaseOne().then((m) => m.AppointmentNewPhaseOneController),
-      [TWO]: () => pending().then((m) => m.AppointmentNewPhaseTwoController),
-      [THREE]: () => pending().then((m) => m.AppointmentNewPhaseLaterController),
-      [FOUR]: () => pending().then((m) => m.AppointmentNewPhaseLaterController),
+      [TWO]: () => phaseTwo().then((m) => m.AppointmentNewPhaseTwoController),
+      [THREE]: () =>
+        import('./appointment-new/phase-three/appointment-new-phase-three').then(
+          (m) => m.AppointmentNewPhaseThreeController,
+        ),
+      [FOUR]: () =>
+        import('./appointment-new/phase-four/appointment-new-phase-four').then(
+          (m) => m.AppointmentNewPhaseFourController,
+        ),
       [FIVE]: () =>
         import('./appointment-new/phase-five/appointment-new-phase-five').then(
           (m) => m.AppointmentNewPhaseFiveController,
+        ),
+      [BOOKING_TEMPLATES.CARD_WORKER]: () => workerCards().then((m) => m.CardWorker),
+      [BOOKING_TEMPLATES.CARD_SELECTED_WORKER]: () => workerCards().then((m) => m.CardSelectedWorker),
+      [BOOKING_TEMPLATES.MODAL_PHONE_MISSED]: () =>
+        import('./appointment-new/phase-four/modal-add-event-phone-missed').then(
+          (m) => m.ModalAddEventPhoneMissedController,
         ),
       [PHASE_ONE_TABS.SERVICES]: () => tabs().then((m) => m.AppointmentNewTabServices),
       [PHASE_ONE_TABS.PACKETS]: () => tabs().then((m) => m.AppointmentNewTabPackages),

@@ -20,6 +20,9 @@ import { MENU_ACTION_TEMPLATES } from '../ui/menu-actions/menu-action-model';
 import { MENU_ACTION_SERVICES } from '../ui/menu-actions/menu-action-services';
 import { MODAL_TEMPLATES } from '../ui/modal/modal-options';
 import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
+import { ITEM_VIEWER_TEMPLATES } from '../shop/item-viewer/item-viewer-model';
+import { VALUE_CARD_TEMPLATES } from '../shop/profile-cards-list/modals/value-card-modals';
+import { RECEIPT_DETAILS_TEMPLATE } from '../shop/receipts/modals/receipt-templates';
 import { provideFeatures } from './app-config';
 
 /**
@@ -27,8 +30,8 @@ import { provideFeatures } from './app-config';
  * found" until they do. Take a name off this list when its owner registers it.
  */
 const PENDING_NAMES: Readonly<Record<string, string>> = {
-  $$ItemViewer: 'the shop item viewer',
   $$Events: 'the appointments service',
+  $$CardsActionsManagerV: 'the value-card manager',
 };
 
 /** The phases of both lifecycles; the PAGE phase's own loader is injected, not looked up. */
@@ -52,9 +55,13 @@ const LOOKED_UP_NAMES = [
   '$$Communications',
   ...Object.keys(MENU_ACTION_SERVICES),
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
+  '$$UserCards',
 ];
 
 const OPENED_TEMPLATES = [
+  ITEM_VIEWER_TEMPLATES.CONTENT,
+  ...Object.values(VALUE_CARD_TEMPLATES),
+  RECEIPT_DETAILS_TEMPLATE,
   ...Object.values(MODAL_TEMPLATES),
   ...Object.values(COMMON_MODAL_TEMPLATES),
   ...Object.values(TOAST.DEFAULTS.TEMPLATES),

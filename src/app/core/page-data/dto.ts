@@ -5,11 +5,10 @@ import { $$Logger } from '../logging/logger';
 import { $$HomePageName } from '../navigation/home-page-name';
 import { addressToStateName, stateFName, stateLabelKey } from '../navigation/naming';
 import { $$State } from '../navigation/state';
-import { ServiceRegistry } from '../registry/service-registry';
 import { $$DtoLifecycle } from './dto-lifecycle-provider';
 import { LOADER_PORT } from '../loader/loader-port';
 import { FEATURE_DISCOVER_PORT, type FeatureDiscoverConfig } from './feature-discover-port';
-import { SCREEN_PORT } from './page-utils';
+import { ITEM_VIEWER_PORT, SCREEN_PORT } from './page-utils';
 import {
   isPageRedirect,
   isRedirect,
@@ -44,8 +43,8 @@ export class $$Dto {
   static readonly className = '$$DtoService';
   private readonly logger = inject($$Logger).init($$Dto);
   private readonly scope = inject($rootScope);
-  private readonly registry = inject(ServiceRegistry);
   private readonly screen = inject(SCREEN_PORT);
+  private readonly itemViewer = inject(ITEM_VIEWER_PORT);
   private readonly wizard = inject($$Wizard);
   private readonly lifecycle = inject($$DtoLifecycle);
   private readonly homePage = inject($$HomePageName);
@@ -56,8 +55,7 @@ export class $$Dto {
 
   /** The finished page data, or where a phase sent the app instead. */
   _load(request: PageDto): Promise<PageDto | PageRedirect | undefined> {
-    // The item viewer comes with the shop, which registers it by this name.
-    request.utils = { $$Screen: this.screen, $$ItemViewer: this.registry.get('$$ItemViewer') };
+    request.utils = { $$Screen: this.screen, $$ItemViewer: this.itemViewer };
     return this.load(request).then((dto) => {
       if (isPageRedirect(dto)) {
         return dto;

@@ -1,4 +1,4 @@
-import type { ScreenPort } from './page-utils';
+import type { ItemViewerPort, ScreenPort } from './page-utils';
 
 /** One step of a phase run: what to call, on which service, and where to go next. */
 export interface WizardPhase {
@@ -76,7 +76,7 @@ export interface PageDto {
     state: PageDtoState;
     page?: { hasResumeDtoProvider?: boolean; [member: string]: unknown };
   };
-  utils?: { $$Screen?: ScreenPort | null; $$ItemViewer?: unknown };
+  utils?: { $$Screen?: ScreenPort | null; $$ItemViewer?: ItemViewerPort | null };
   tenant?: unknown;
   user?: unknown;
   error?: unknown;

@@ -34,6 +34,9 @@ import { PAGES_START_TOUR } from './pages/start-tour';
 import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
 import { PAGES_PASSWORD_RECOVERY } from './pages/password-recovery';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
+import { PAGES_PRODUCTS } from './pages/products';
+import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
+import { PAGES_RECEIPTS } from './pages/receipts';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
 import { PAGES_WISH } from './pages/wish';
 import { PROVIDERS_APP_VERSION } from './providers/app-version';
@@ -95,7 +98,10 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_NODES,
     PAGES_PASSWORD_RECOVERY,
     PAGES_PDF_VIEWER,
+    PAGES_PRODUCTS,
     PAGES_PROFILE,
+    PAGES_PROFILE_CARDS_LIST,
+    PAGES_RECEIPTS,
     PAGES_SALON,
   ),
   // The core's page owners come after every other page owner.

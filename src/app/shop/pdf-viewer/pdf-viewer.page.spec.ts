@@ -7,7 +7,8 @@ import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { settle } from '../../core/testing/request-layer.testing';
 import { $$Toast } from '../../ui/toast/toast';
-import { PdfViewerController } from './pdf-viewer.page';
+import { $$Environment } from '../../core/environment/environment';
+import { PdfViewerController, viewableAddress } from './pdf-viewer.page';
 
 function open(config: object | null) {
   const toast = { show: vi.fn() };
@@ -20,6 +21,7 @@ function open(config: object | null) {
       { provide: $$Toast, useValue: toast },
       { provide: LOADER_PORT, useValue: loader },
       { provide: $$State, useValue: { current: { name: 'pdf_viewer', params: {} } } },
+      { provide: $$Environment, useValue: { serverUrl: () => 'https://nimbra-it.example' } },
     ],
   });
   const fixture = TestBed.createComponent(PdfViewerController);
@@ -54,10 +56,37 @@ describe('PdfViewerController', () => {
     expect(fixture.nativeElement.querySelector('#pdf-viewer-iframe').getAttribute('src')).toBe(url);
   });
 
-  it('frames no script address', () => {
-    const { fixture, backend } = open({ method: 'GET', url: 'javascript:alert(1)' });
-    backend.match(() => true);
+  it('loads and frames nothing of another address, and says there is no document', () => {
+    const { fixture, backend, toast } = open({ method: 'GET', url: 'https://elsewhere.example/file.pdf' });
+    backend.expectNone(() => true);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('iframe')).toBeNull();
+    expect(toast.show).toHaveBeenCalledWith('PAGES.PDF_VIEWER.ERRORS.NOCONFIG');
+  });
+});
+
+describe('viewableAddress', () => {
+  const page = 'https://app.example/index.html';
+  it.each<[string, string | null, string | null]>([
+    ['https://nimbra-it.example/rest/resource/download?uid=1', 'https://nimbra-it.example', 'nimbra-it.example'],
+    [
+      'https://nimbra-it.example/api/rest/resource/download?uid=1',
+      'https://nimbra-it.example/api/',
+      'nimbra-it.example',
+    ],
+    ['https://nimbra-it.example/apix/rest/x', 'https://nimbra-it.example/api', null],
+    ['https://nimbra-it.example.evil.example/rest/x', 'https://nimbra-it.example', null],
+    ['http://nimbra-it.example/rest/x', 'https://nimbra-it.example', null],
+    ['/backend/rest/resource/download?uid=1', '/backend', 'app.example'],
+    ['/rest/resource/download?uid=1', '', 'app.example'],
+    ['https://elsewhere.example/rest/resource/download?uid=1', '', null],
+    ['blob:https://app.example/5b1c-4d', 'https://nimbra-it.example', 'app.example'],
+    ['blob:https://other.example/5b1c-4d', 'https://nimbra-it.example', null],
+    ['javascript:alert(1)', 'https://nimbra-it.example', null],
+    ['data:application/pdf;base64,JVBER', 'https://nimbra-it.example', null],
+    ['https://nimbra-it.example/rest/x', null, null],
+  ])('%s under %s is viewable on %s', (url, server, host) => {
+    const address = viewableAddress(url, server, page);
+    expect(address ? (address.protocol === 'blob:' ? new URL(address.pathname).host : address.host) : null).toBe(host);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { PdfRequest } from '../../core/files/pdf';
+import { $$Environment } from '../../core/environment/environment';
 import { $http } from '../../core/http/http';
 import type { HttpRequestConfig } from '../../core/http/http-types';
 import { LOADER_PORT } from '../../core/loader/loader-port';
@@ -22,8 +23,32 @@ import { $$Navigator } from '../../core/navigation/navigator';
 import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { translateNow } from '../../core/utils/translate-now';
-import { webAddress } from '../../ui/modal/common/modal-view-embedded';
 import { $$Toast } from '../../ui/toast/toast';
+
+/**
+ * The document's address when the viewer may load it: under the back end's base address, or a
+ * local object address of this page's own origin; never another site, a script or a data address.
+ */
+export function viewableAddress(url: unknown, serverUrl: string | null | undefined, pageAddress: string): URL | null {
+  if (typeof url !== 'string' || !url) {
+    return null;
+  }
+  try {
+    const page = new URL(pageAddress);
+    const address = new URL(url, page);
+    if (address.protocol === 'blob:') {
+      return new URL(address.pathname).origin === page.origin ? address : null;
+    }
+    if (typeof serverUrl !== 'string' || (address.protocol !== 'https:' && address.protocol !== 'http:')) {
+      return null;
+    }
+    // The frame's base address is relative, the empty one meaning the page's own origin.
+    const base = new URL(serverUrl.endsWith('/') ? serverUrl : `${serverUrl}/`, page);
+    return address.origin === base.origin && `${address.pathname}/`.startsWith(base.pathname) ? address : null;
+  } catch {
+    return null;
+  }
+}
 
 const RESPONSE_TYPES: Record<string, HttpRequestConfig['responseType']> = {
   arraybuffer: 'arraybuffer',
@@ -55,50 +80,42 @@ export class PdfViewerController implements OnInit {
   private readonly state = inject($$State);
   private readonly injector = inject(Injector);
   private readonly doc = inject(DOCUMENT);
+  private readonly environment = inject($$Environment);
   protected readonly framed = signal(false);
 
   /** The request comes with the navigation as the page's `config` parameter. */
   ngOnInit(): void {
     const config = (this.DTO()?.config?.state?.params?.['config'] ?? this.state.current.params['config']) as
       PdfRequest | null | undefined;
-    if (!config) {
+    const address = config ? viewableAddress(config.url, this.environment.serverUrl(), this.doc.baseURI) : null;
+    if (!config || !address) {
       this.toast.show(translateNow(this.translate, 'PAGES.PDF_VIEWER.ERRORS.NOCONFIG'));
       this.logger.error('Parameter are required for proceeed');
       this.loader.stop();
       return;
     }
-    // Only a web address is framed (a relative one is the back end's in a frame): never a script or data address.
-    const address = webAddress(this.absolute(config.url));
-    this.framed.set(!!address);
+    this.framed.set(true);
     afterNextRender(
       () => {
         const frame = this.frame()?.nativeElement;
-        if (frame && address) {
+        if (frame) {
           frame.src = address.href;
         }
       },
       { injector: this.injector },
     );
-    void this.load(config);
-  }
-
-  private absolute(url: unknown): string | null {
-    try {
-      return typeof url === 'string' ? new URL(url, this.doc.baseURI).href : null;
-    } catch {
-      return null;
-    }
+    void this.load(config, address.href);
   }
 
   protected back(): void {
     void this.navigator.back();
   }
 
-  private async load(config: PdfRequest): Promise<void> {
+  private async load(config: PdfRequest, url: string): Promise<void> {
     try {
       await this.http.request({
         method: String(config.method ?? 'GET'),
-        url: String(config.url ?? ''),
+        url,
         params: (config.params ?? undefined) as HttpRequestConfig['params'],
         responseType: RESPONSE_TYPES[String(config.responseType ?? '').toLowerCase()] ?? 'arraybuffer',
       });

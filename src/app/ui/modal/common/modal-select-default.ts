@@ -60,5 +60,7 @@ export class ModalSelectDefaultController {
 
   protected select(item: unknown): void {
     this.model.onSelect?.({ item, modal: this.ref.options });
+    // A tap may change the model (its current choice): the footer and the cards follow it.
+    this.ref.update();
   }
 }

@@ -1,0 +1,197 @@
+import { UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { $rootScope } from '../../../core/events/root-scope';
+import { CurrencyNormalizedPipe } from '../../../core/filters/pipes';
+import { $$Logger } from '../../../core/logging/logger';
+import { CurrentPageData } from '../../../core/navigation/page-data-decoration';
+import { translateNow } from '../../../core/utils/translate-now';
+import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
+import { ZulWizardStepContext, type WizardStep } from '../../../ui/flows/zul-ui-wizard.component';
+import { ZulLoaderComponent } from '../../../ui/loader/zul-loader.component';
+import type { PickerModel } from '../../../ui/modal/common/pickers';
+import { $$Modal } from '../../../ui/modal/modal.service';
+import { MODAL_TEMPLATES } from '../../../ui/modal/modal-options';
+import { $$Toast } from '../../../ui/toast/toast';
+import { $$Salon } from '../../../account/services/salon';
+import { $$Appointments } from '../../services/appointments';
+import { CatalogueCardFlags } from '../../services/cards/catalogue-marks';
+import type { AppointmentNewController } from '../appointment-new.page';
+import { BOOKING_TEMPLATES, MENU_ACTIONS_HIDE } from '../appointment-new-steps';
+import { workerLines, type FirstAvailableWorker, type WorkerChoice, type WorkerLine } from '../booking-lines';
+import {
+  isPacket,
+  serviceDetails,
+  type BookingPacket,
+  type BookingSelection,
+  type BookingService,
+} from '../booking-selection';
+import { CardSelectedWorker } from './worker-cards';
+
+export const CARD_WORKER = BOOKING_TEMPLATES.CARD_WORKER;
+export const FIRST_AVAILABLE_WORKER = 'COMMON.ENTITIES.FIRST_AVAILABLE_WORKER';
+export const DATAFETCH_GENERIC = 'COMMON.ERRORS.DATAFETCH.GENERIC';
+
+/** Step two: who performs each service, among the workers the salon names for it. */
+@Component({
+  selector: 'zul-appointment-new-phase-two',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    UpperCasePipe,
+    CurrencyNormalizedPipe,
+    ZulButtonComponent,
+    ZulLoaderComponent,
+    CardSelectedWorker,
+  ],
+  templateUrl: './appointment-new-phase-two.html',
+  styleUrls: ['../appointment-new-step.scss', './appointment-new-phase-two.scss'],
+})
+export class AppointmentNewPhaseTwoController implements WizardStep {
+  static readonly className = 'AppointmentNewPhaseTwoController';
+
+  private readonly context = inject(ZulWizardStepContext) as ZulWizardStepContext<AppointmentNewController>;
+  private readonly scope = inject($rootScope);
+  private readonly appointments = inject($$Appointments);
+  private readonly salon = inject($$Salon);
+  private readonly current = inject(CurrentPageData);
+  private readonly modal = inject($$Modal);
+  private readonly toast = inject($$Toast);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly logger = inject($$Logger).init(AppointmentNewPhaseTwoController);
+  protected readonly flags = inject(CatalogueCardFlags).flags;
+
+  readonly selection = signal<BookingSelection>([]);
+  /** False until the workers' lists are being matched: the loader shows. */
+  readonly loaded = signal(false);
+  /** Bumped when a worker choice or list changes in place. */
+  readonly version = signal(0);
+  private loadRun = 0;
+
+  protected readonly isPacket = isPacket;
+  protected readonly serviceDetails = serviceDetails;
+
+  private get page(): AppointmentNewController | undefined {
+    return this.context._model();
+  }
+
+  onShow(): void {
+    this.scope.$broadcast(MENU_ACTIONS_HIDE);
+    this.selection.set([...(this.page?.currentSelection ?? [])]);
+    this.loadWorkers();
+  }
+
+  onHide(): void {
+    this.loaded.set(false);
+  }
+
+  readonly previous = (): void => {
+    this.store();
+    this.context.wizard.prev();
+  };
+
+  readonly next = (): void => {
+    this.store();
+    this.context.wizard.next();
+  };
+
+  readonly remove = (element: BookingService | BookingPacket): void => {
+    element.selected = false;
+    this.selection.update((selection) => selection.filter((each) => each !== element));
+    this.store();
+    if (this.selection().length === 0) {
+      this.context.wizard.prev();
+    }
+  };
+
+  /** The list of a worker line, with its choice taken back when the modal is aborted. */
+  readonly chooseWorker = (service: BookingService): void => {
+    const before = (service.selectedWorker as WorkerChoice | undefined) ?? null;
+    const model: PickerModel = {
+      _title: 'PAGES.APPOINTMENT_NEW.COMPONENTS.MODALS.TWO.TITLE',
+      items: service.workersList ?? [],
+      itemsTemplateUrl: CARD_WORKER,
+      current: before,
+      previous: before,
+      classesInnerList: 'ModalWorkers-List',
+      onSelect: ({ item }) => {
+        service.selectedWorker = item;
+        model.current = item;
+        this.version.update((value) => value + 1);
+      },
+      onConfirm: () => undefined,
+      onClose: () => {
+        service.selectedWorker = before ?? undefined;
+        this.version.update((value) => value + 1);
+      },
+    };
+    this.modal
+      .create(
+        {
+          contentUrl: MODAL_TEMPLATES.SELECT_DEFAULT_CONTENT,
+          footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_MANDATORY,
+          classes: 'modal ModalZulSelect ModalWorkers modal-fixed-footer',
+          enableSmartSize: true,
+          dismissible: true,
+          model,
+        },
+        this.destroyRef,
+      )
+      .catch((error: unknown) => this.logger.error('Worker modal failed', error));
+  };
+
+  protected durationOf(service: BookingService): number {
+    return (Number(service.elapsed) || 0) + (Number(service.serviziListinisPoseTime) || 0);
+  }
+
+  private store(): void {
+    if (this.page) {
+      this.page.currentSelection = this.selection();
+    }
+  }
+
+  /** One request per worker line, all at once; the answers go to the lines in the order asked. */
+  private loadWorkers(): void {
+    const run = ++this.loadRun;
+    const lines = workerLines(this.selection());
+    const nodeId = this.page?.nodeId() ?? null;
+    this.loaded.set(false);
+    Promise.all(lines.map((line) => this.appointments.getWorkerByService({ serviceId: line.service.id, nodeId })))
+      .then((answers) => {
+        if (run !== this.loadRun) {
+          return;
+        }
+        lines.forEach((line, index) => this.fillWorkers(line, answers[index]?.data?.aaData ?? []));
+        this.loaded.set(true);
+      })
+      .catch(() => {
+        if (run === this.loadRun) {
+          this.toast.error(translateNow(this.translate, DATAFETCH_GENERIC));
+        }
+      });
+  }
+
+  private fillWorkers(line: WorkerLine, rows: readonly Record<string, unknown>[]): void {
+    this.salon
+      .getWorkersByProvidedIDsList(rows, { matcher: 'lavorantiId' })
+      .then((workers) => {
+        const list: WorkerChoice[] = [...workers];
+        if (line.alone && this.hasDefaultWorker()) {
+          list.unshift(this.firstAvailable());
+        }
+        line.service.workersList = list;
+        this.version.update((value) => value + 1);
+      })
+      .catch((error: unknown) => this.logger.warn('Workers could not be matched', error));
+  }
+
+  private hasDefaultWorker(): boolean {
+    const info = this.current.dto()?.salon?.info as { defaultEventWorker?: unknown } | null | undefined;
+    return info?.defaultEventWorker !== null && info?.defaultEventWorker !== undefined;
+  }
+
+  private firstAvailable(): FirstAvailableWorker {
+    return { id: null, name: translateNow(this.translate, FIRST_AVAILABLE_WORKER) };
+  }
+}

@@ -1,0 +1,37 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { ITEM_VIEWER_PORT } from '../core/page-data/page-utils';
+import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { provideTemplates } from '../core/registry/template-registry';
+import { provideGallerySection } from '../ui/gallery/gallery-sections';
+import { ITEM_VIEWER_TEMPLATES } from './item-viewer/item-viewer-model';
+import { ItemViewerPortLoader } from './item-viewer/item-viewer-port';
+import { VALUE_CARD_TEMPLATES } from './profile-cards-list/modals/value-card-modals';
+import { RECEIPT_DETAILS_TEMPLATE } from './receipts/modals/receipt-templates';
+import { $$UserCards } from './services/user-cards';
+
+/**
+ * The card types' list provider, and the shop's detail modals: the item viewer that every page gets with its data, the value-card
+ * information and end-decision steps, the receipt details; each loads with its first opening.
+ */
+export function provideShopControllers(): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: ITEM_VIEWER_PORT, useExisting: ItemViewerPortLoader },
+    // The card-types list finds its provider by name.
+    provideServiceRegistrations({ $$UserCards }),
+    provideTemplates({
+      [ITEM_VIEWER_TEMPLATES.CONTENT]: () =>
+        import('./item-viewer/item-viewer.component').then((m) => m.ItemViewerController),
+      [VALUE_CARD_TEMPLATES.INFORMATION]: () =>
+        import('./profile-cards-list/modals/modal-profile-cards-list-information-type-v').then(
+          (m) => m.ModalProfileCardsListInformationTypeVController,
+        ),
+      [VALUE_CARD_TEMPLATES.ASK_END_DECISION]: () =>
+        import('./profile-cards-list/modals/modal-profile-cards-list-ask-end-decision-type-v').then(
+          (m) => m.ModalProfileCardsListAskEndDecisionController,
+        ),
+      [RECEIPT_DETAILS_TEMPLATE]: () =>
+        import('./receipts/modals/modal-receipt-details').then((m) => m.ModalReceiptDetailsController),
+    }),
+    provideGallerySection('shop', () => import('./gallery/shop-gallery').then((m) => m.ShopGallery)),
+  ];
+}
