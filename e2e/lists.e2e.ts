@@ -115,8 +115,9 @@ describe('a lister over the salon news', () => {
   });
 
   it('a failed first load ends in the empty state with a message', async () => {
-    await control('/__control/fail', { path: '/datatable.query.do', status: 500 });
-    const gallery = await ListsGallery.open(browser, demo);
+    const gallery = await ListsGallery.open(browser, demo, {
+      beforeGallery: () => control('/__control/fail', { path: '/datatable.query.do', status: 500 }),
+    });
     await gallery.empty().getByText('There are no News available').waitFor();
     await gallery.page.locator('zul-toast-host').getByText('Communication error with server').waitFor();
     assert.equal(await gallery.lister.locator('.ZulLister-Loader').count(), 0);

@@ -14,6 +14,7 @@ import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
 import { registerConsentRoutes } from './api/consent';
 import { registerChartProviders } from './api/charts';
+import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
@@ -125,6 +126,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerControl(app, state);
     registerSystemControl(app, system);
     registerBookingControl(app, state);
+    registerHomeControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);
@@ -142,6 +144,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerCardTypeRoutes(state, providers);
   registerLoyaltyRoutes(app, state, providers);
   registerChartProviders(providers);
+  registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
   providers.register(app);

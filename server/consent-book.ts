@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-type GdprStatus = 'done' | 'doneDenied' | 'todo' | 'expired';
-
 /** A key or grant stays usable this long. */
 const LIFETIME_MS = 10 * 60 * 1000;
 
@@ -12,20 +10,18 @@ interface Grant {
 
 /**
  * What the demo keeps of the consent and of the enrolment's SMS: the one-use keys the app opens the
- * consent form with, the grant each shown form records its answer with, the consents given, and
- * whether the SMS gateway delivers.
+ * consent form with, the grant each shown form records its answer with, and whether the SMS gateway
+ * delivers.
  */
 export class ConsentBook {
   private readonly keys = new Map<string, Grant>();
   private readonly grants = new Map<string, Grant>();
-  private readonly statuses = new Map<number, GdprStatus>();
   /** The test controls may take the SMS gateway down. */
   smsGatewayUp = true;
 
   reset(): void {
     this.keys.clear();
     this.grants.clear();
-    this.statuses.clear();
     this.smsGatewayUp = true;
   }
 
@@ -46,14 +42,6 @@ export class ConsentBook {
 
   takeGrant(grant: string): number | null {
     return this.take(this.grants, grant);
-  }
-
-  record(clientId: number, status: GdprStatus): void {
-    this.statuses.set(clientId, status);
-  }
-
-  statusOf(clientId: number, seeded: GdprStatus): GdprStatus {
-    return this.statuses.get(clientId) ?? seeded;
   }
 
   private issue(book: Map<string, Grant>, clientId: number): string {

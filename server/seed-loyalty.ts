@@ -3,6 +3,8 @@
  * only.
  */
 
+import { NEWS_PICTURES } from './seed-news';
+
 export interface DemoNewsItem {
   readonly id: number;
   readonly nodeId: number;
@@ -13,7 +15,7 @@ export interface DemoNewsItem {
   readonly header2: string;
   readonly footer: string;
   readonly isImportant: boolean;
-  readonly picture: null;
+  readonly picture: { readonly uid: string } | null;
   readonly simpleActionUrl: string;
   readonly simpleActionUrlLabel: string;
 }
@@ -40,22 +42,30 @@ const TOPICS = [
   ['Manicure corner', 'Nails to match your new look.'],
 ] as const;
 
+/** The news whose title and body carry a script and an image with a handler. */
+export const MARKED_NEWS_INDEX = 4;
+export const MARKED_NEWS_TITLE = ' <script>window.__newsScriptRan = true</script>';
+const MARKED_NEWS_BODY =
+  '<img src="x" onerror="window.__newsScriptRan = true"><script>window.__newsScriptRan = true</script>';
+
 /** Fifty-seven news items for each salon: three rounds of the topics, the newest first. */
 function newsOf(nodeId: number, city: string): DemoNewsItem[] {
   return Array.from({ length: 57 }, (_, index) => {
     const [title, body] = TOPICS[index % TOPICS.length];
     const round = Math.floor(index / TOPICS.length) + 1;
+    // One news carries markup of its own in title and body: the app must show it as text and run nothing.
+    const marked = index === MARKED_NEWS_INDEX;
     return {
       id: nodeId * 1000 + index + 1,
       nodeId,
       purpose: 'NEWS',
-      title: round === 1 ? title : `${title} (${round})`,
-      body,
+      title: `${round === 1 ? title : `${title} (${round})`}${marked ? MARKED_NEWS_TITLE : ''}`,
+      body: marked ? `<p>${body}</p>${MARKED_NEWS_BODY}` : body,
       header1: city,
       header2: `News ${index + 1}`,
       footer: 'See you in the salon',
       isImportant: index % 10 === 0,
-      picture: null,
+      picture: NEWS_PICTURES.length && index % 4 !== 3 ? { uid: NEWS_PICTURES[index % NEWS_PICTURES.length] } : null,
       simpleActionUrl: '',
       simpleActionUrlLabel: '',
     };

@@ -35,6 +35,7 @@ export interface Account {
   readonly rememberMe: string[];
   passwordChangeRequired: boolean;
   passwordExpiresInDays: number;
+  gdprStatus: DemoClient['gdprStatus'];
   language: string;
   profile: Record<string, unknown>;
   /** Hashes of the bound social identities, by type. */
@@ -76,7 +77,7 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 /** The demo's in-memory world, seeded at start and reset by the test controls. */
 export class DemoState {
-  /** Consent keys, the consent form's grants, consents given and the SMS gateway's state. */
+  /** Consent keys, the consent form's grants and the SMS gateway's state. */
   readonly consents = new ConsentBook();
   private readonly counters = new Map<string, number>();
   private readonly sessions = new Map<string, DemoSession>();
@@ -301,6 +302,7 @@ export class DemoState {
       rememberMe: [],
       passwordChangeRequired: client.passwordChangeRequired === true,
       passwordExpiresInDays: client.passwordExpiresInDays,
+      gdprStatus: client.gdprStatus,
       language: client.language,
       profile: { ...structuredClone(client.profile), id: client.id, nominativo: client.nominativo },
       social: {},

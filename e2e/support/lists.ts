@@ -34,9 +34,17 @@ export class ListsGallery {
   static async open(
     browser: Browser,
     demo: Demo,
-    options: { measured?: boolean; viewport?: { width: number; height: number } } = {},
+    options: {
+      measured?: boolean;
+      viewport?: { width: number; height: number };
+      /** Runs once the home page's own news have loaded, before the gallery opens. */
+      beforeGallery?: () => Promise<unknown>;
+    } = {},
   ): Promise<ListsGallery> {
     const { context, page } = await openLoggedInPhone(browser, demo, options.viewport);
+    // The home page the login lands on reads the news table too: the gallery's requests come after.
+    await page.locator('zul-app ion-app > .home .Home-NewsLoading').waitFor({ state: 'detached' });
+    await options.beforeGallery?.();
     const gallery = new ListsGallery(context, page);
     await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
     await page.goto(`${demo.origin}/phone/__gallery/lists${options.measured ? '?size=none' : ''}`);

@@ -257,7 +257,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
       if (Number((request.query as Params)['id']) !== account.client.id) {
         return reply.code(403).send({ error: 'Not your record' });
       }
-      return { gdprStatus: state.consents.statusOf(account.client.id, account.client.gdprStatus) };
+      return { gdprStatus: account.gdprStatus };
     }),
   );
 

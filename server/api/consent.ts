@@ -97,10 +97,11 @@ export function registerConsentRoutes(app: FastifyInstance, state: DemoState): v
     const body = (request.body ?? {}) as Params;
     const status = body['status'];
     const clientId = typeof body['grant'] === 'string' ? state.consents.takeGrant(body['grant']) : null;
-    if (clientId === null || (status !== 'done' && status !== 'doneDenied')) {
+    const account = clientId === null ? undefined : state.account(clientId);
+    if (!account || (status !== 'done' && status !== 'doneDenied')) {
       return reply.code(403).send({ error: 'No consent form was shown for this answer' });
     }
-    state.consents.record(clientId, status);
+    account.gdprStatus = status;
     return {};
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { IMAGES } from '../seed';
 import { CATALOGUE_IMAGES } from '../seed-catalogue';
 import { cataloguePictures } from './catalogue';
+import { NEWS_IMAGES } from '../seed-news';
 import { gradientPng } from '../pictures';
 import type { Account, DemoState } from '../state';
 import { page, paramsOf, ProviderRoutes } from './providers';
@@ -26,6 +27,8 @@ function picturesOf(state: DemoState, account: Account): Set<string> {
       .forEach((worker) => uids.add(worker.pictureUid!));
     cataloguePictures(nodeId).forEach((uid) => uids.add(uid));
   }
+  // The salon company's news pictures are shown to all its clients.
+  Object.keys(NEWS_IMAGES).forEach((uid) => uids.add(uid));
   return uids;
 }
 
@@ -67,7 +70,7 @@ export function registerSalonRoutes(app: FastifyInstance, state: DemoState, prov
     if (uploaded) {
       return reply.header('cache-control', 'private, max-age=3600').type(uploaded.type).send(uploaded.bytes);
     }
-    const colours = IMAGES[uid] ?? CATALOGUE_IMAGES[uid];
+    const colours = IMAGES[uid] ?? CATALOGUE_IMAGES[uid] ?? NEWS_IMAGES[uid];
     if (!colours || !picturesOf(state, found.account).has(uid)) {
       return reply.code(404).send({ error: 'No such picture' });
     }

@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
+import { provideHome } from '../account/home/provide-home';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideLoginPages } from '../account/login/provide-login-pages';
 import { provideSalonPages } from '../account/provide-salon-pages';
@@ -110,6 +111,7 @@ export function provideFeatures(): AppProviders {
     ...provideAccountPages(),
     ...provideChartsAndDiscovery(),
     ...provideShopControllers(),
+    ...provideHome(),
   ];
 }
 

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { HOME_TEMPLATES } from '../account/home/home-templates';
+import { NEWS_TEMPLATES } from '../account/news/news-templates';
 import { provideTranslateService } from '@ngx-translate/core';
 import { COMMUNICATIONS_TEMPLATES } from '../account/communications/communications-templates';
 import { APP_VERSION_MODAL } from '../account/lifecycle/app-version-phase';
@@ -30,7 +32,6 @@ import { provideFeatures } from './app-config';
  * found" until they do. Take a name off this list when its owner registers it.
  */
 const PENDING_NAMES: Readonly<Record<string, string>> = {
-  $$Events: 'the appointments service',
   $$CardsActionsManagerV: 'the value-card manager',
 };
 
@@ -54,6 +55,7 @@ const LOOKED_UP_NAMES = [
   '$$PushManagerRebook',
   '$$Communications',
   ...Object.keys(MENU_ACTION_SERVICES),
+  '$$Events',
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
   '$$UserCards',
 ];
@@ -73,6 +75,8 @@ const OPENED_TEMPLATES = [
   ...Object.values(SALON_TEMPLATES),
   ...Object.values(COMMUNICATIONS_TEMPLATES),
   ...Object.values(MENU_ACTION_TEMPLATES),
+  ...Object.values(HOME_TEMPLATES),
+  ...Object.values(NEWS_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {

@@ -5,11 +5,6 @@ import { $$Logger } from '../../core/logging/logger';
 import type { DtoLoader, DtoResumeProvider, PageDto } from '../../core/page-data/page-dto';
 import { $$Push } from '../../notifications/services/push';
 
-/** The push registration's repair, where the push service offers it. */
-interface PushRepair {
-  fix?(options?: Record<string, unknown>): Promise<unknown>;
-}
-
 export interface HomePageData {
   parentWindowData?: ParentWindowData;
   /** The parent page came back from the Facebook account binding. */
@@ -46,17 +41,12 @@ export class $$DtoLoaderPageHome implements DtoLoader {
 @Injectable({ providedIn: 'root' })
 export class $$DtoResumePageHome implements DtoResumeProvider {
   static readonly className = '$$DtoResumePageHomeService';
-  // The repair of the push registration comes with the push registration itself.
-  private readonly push: PushRepair = inject($$Push) as PushRepair;
+  private readonly push = inject($$Push);
   private readonly logger = inject($$Logger).init($$DtoResumePageHome);
 
   onResume(dto: PageDto): Promise<undefined> {
     this.logger.debug(`Executing resume for ${dto.config.state.name} page`);
-    const push = this.push;
-    if (typeof push.fix !== 'function') {
-      return Promise.resolve(undefined);
-    }
-    return push.fix().then(
+    return this.push.fix().then(
       () => undefined,
       () => undefined,
     );

@@ -9,6 +9,7 @@ export const STORAGE_KEYS = {
   SKIP_NOTIFY_APP_OUTDATED: 'preferences.alert.skipNotifyAppOutdated',
   CALENDAR_UNIT: 'app.calendarUnit',
   ALLOW_ALL_SLOTS: 'app.allowAllSlots',
+  COUNTEROFFER_COUNT: 'app.counterofferCount',
   SERVER_URL: 'app.server.url',
   SERVER_COUNTRY: 'app.server.country',
   CURRENT_ACCESS: 'user.access.current',

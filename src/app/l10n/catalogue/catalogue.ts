@@ -21,9 +21,11 @@ import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_COMMUNICATIONS } from './pages/communications';
 import { PAGES_ENROLLMENT } from './pages/enrollment';
 import { PAGES_INFORMED_CONSENT } from './pages/informed-consent';
+import { PAGES_HOME } from './pages/home';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
 import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-interceptor';
+import { PAGES_NEWS } from './pages/news';
 import { PAGES_NODES } from './pages/nodes';
 import { PAGES_PROFILE } from './pages/profile';
 import { PAGES_SALON } from './pages/salon';
@@ -91,10 +93,12 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_COMMUNICATIONS,
     PAGES_ENROLLMENT,
     PAGES_EVENT_DETAILS,
+    PAGES_HOME,
     PAGES_INFORMED_CONSENT,
     PAGES_INTRO,
     PAGES_LOGIN_FB_BIND_MASK,
     PAGES_LOGIN,
+    PAGES_NEWS,
     PAGES_NODES,
     PAGES_PASSWORD_RECOVERY,
     PAGES_PDF_VIEWER,

@@ -86,6 +86,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
   FR: [
     'alternative',
     'apple',
+    'catalogue',
     'code',
     'communications',
     'contacts',
@@ -94,6 +95,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'email',
     'facebook',
     'h',
+    'important',
     'kelvasto',
     'message',
     'min',

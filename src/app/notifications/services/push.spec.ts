@@ -62,3 +62,22 @@ describe('$$Push device registration', () => {
     await expect(push.init()).rejects.toBeUndefined();
   });
 });
+
+describe('$$Push repair', () => {
+  it.each([
+    ['a frame: nothing to repair', { type: 'WIDGET' }, true, false],
+    ['a Huawei phone: no push', { type: 'MOBILE', platform: 'HUAWEI' }, true, false],
+    ['a phone whose client wants no notifications', { type: 'MOBILE' }, false, false],
+    ['a phone whose client wants them: the server registration', { type: 'MOBILE' }, true, true],
+  ] as const)('%s', async (_case, mode, wanted, registers) => {
+    const { backend, push } = setup({ device: { uuid: 'device-1' }, ...mode });
+    Storage.set('preferences.enableNotifications', wanted);
+    const repair = push.fix();
+    await settle();
+    if (registers) {
+      backend.expectOne(`${BASE}/rest/security/registerDevice`).flush({});
+    }
+    await expect(repair).resolves.toBeUndefined();
+    backend.verify();
+  });
+});

@@ -1,6 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { APP_ENV } from '../../core/environment/tokens';
+import { $$Environment } from '../../core/environment/environment';
 import { $$Logger } from '../../core/logging/logger';
+import { Storage } from '../../core/storage/storage';
+import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { $$PushRemote } from './push-remote';
 
 /**
@@ -14,6 +17,7 @@ export class $$Push {
 
   private readonly env = inject(APP_ENV);
   private readonly remote = inject($$PushRemote);
+  private readonly environment = inject($$Environment);
   private readonly logger = inject($$Logger).init($$Push);
   /** The token of the plug-in's last registration. */
   private readonly tokenInMemory: string | null = null;
@@ -26,6 +30,22 @@ export class $$Push {
       this.logger.warn('The push plug-in is not available on this device');
     }
     return Promise.reject();
+  }
+
+  /**
+   * Brings the server's registration in line with the client's wish on every home visit. Browsers,
+   * frames and Huawei phones have no push: nothing to repair. Without the plug-in the device holds
+   * no token, so the repair is the server registration that the wish asks for.
+   */
+  fix(): Promise<void> {
+    if (!this.env.TYPE.MOBILE || this.environment.isHuawei()) {
+      return Promise.resolve();
+    }
+    if (Storage.get<boolean>(STORAGE_KEYS.ENABLE_NOTIFICATIONS) !== true) {
+      this.logger.debug('Notifications are not wanted: nothing to repair');
+      return Promise.resolve();
+    }
+    return this.setNotificationStatus(true);
   }
 
   setNotificationStatus(enableNotification: boolean, unregisterRemotely = false): Promise<void> {

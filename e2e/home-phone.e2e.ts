@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../server/seed';
+import { waitForServices } from './support/account';
+import { screenshot } from './support/browser';
+import { Demo, withDemo } from './support/demo';
+import { HomePage } from './support/home-page';
+import { LoginScreen } from './support/login';
+import { shownPage } from './support/navigation';
+import { installPhoneBridge } from './support/phone';
+
+let demo: Demo;
+let browser: Browser;
+
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
+});
+
+afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} }));
+
+/** From the start tour to the login page, as a link inside the app goes, and through its form home. */
+async function logInOnPhone(page: Page): Promise<void> {
+  await page.goto(`${demo.origin}/phone/`);
+  await waitForServices(page);
+  await shownPage(page, 'start_tour').waitFor();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/phone/login');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await new LoginScreen(page).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  await shownPage(page, 'home').waitFor();
+}
+
+describe('the home page on an Android phone', () => {
+  it('invites to link the social accounts, with the Facebook logo only, and leads to the linking page', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await installPhoneBridge(context);
+    const page = await context.newPage();
+    await logInOnPhone(page);
+    const home = new HomePage(page);
+    await home.waitForLoads();
+
+    assert.ok(await home.socialButton.evaluate((button) => button.classList.contains('Home-Pulse')), 'not linked yet');
+    await home.socialButton.click();
+    const invitation = await home.modalShown('.ModalHomeLoginThirdParty');
+    assert.equal(await invitation.locator('.ModalHomeLoginThirdParty-Title').innerText(), 'Ciao!');
+    assert.equal(await invitation.locator('.ModalHomeLoginThirdParty-Facebook').count(), 1);
+    assert.equal(await invitation.locator('.ModalHomeLoginThirdParty-Apple').count(), 0);
+    await screenshot(page, 'home-phone-invitation-375');
+    await invitation.locator('.ModalHomeLoginThirdParty-More').click();
+    await shownPage(page, 'third_party_login').waitFor();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('fills a wide screen', async () => {
+    const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+    await installPhoneBridge(context);
+    const page = await context.newPage();
+    await logInOnPhone(page);
+    const home = new HomePage(page);
+    await home.waitForLoads();
+    await home.newsCards.locator('.HomeCardNews-Picture img').first().waitFor();
+    await screenshot(page, 'home-phone-1366');
+    await home.scrollToBottom();
+    await screenshot(page, 'home-phone-1366-menu');
+    await context.close();
+  });
+});

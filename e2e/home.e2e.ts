@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { CLIENTS, DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
+import { screenshot } from './support/browser';
+import { Demo, withDemo } from './support/demo';
+import { HomePage } from './support/home-page';
+import { LoginScreen } from './support/login';
+import { SalonSite, type SiteOptions } from './support/salon-site';
+
+let demo: Demo;
+let browser: Browser;
+
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
+});
+
+const [, marco] = CLIENTS;
+
+const control = (path: string, body: unknown) =>
+  demo.app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as Record<string, unknown> });
+const requestCount = async (path: string) =>
+  ((await demo.app.inject({ method: 'GET', url: '/__control/requests' })).json() as Record<string, number>)[path] ?? 0;
+
+/** The client logs in through the intro and login pages of the salon's site and lands home. */
+async function homeOf(
+  context: BrowserContext,
+  account: { username: string; password: string } = DEMO_ACCOUNT,
+  options: SiteOptions = {},
+): Promise<{ site: SalonSite; home: HomePage }> {
+  const site = await SalonSite.open(context, demo.origin, { siteOrigin: options.siteOrigin });
+  await (await site.shown('intro')).locator('zul-intro-page .Zul-IntroLogin').click();
+  await new LoginScreen(await site.shown('login')).logIn(account.username, account.password);
+  let frame = await site.shown('home');
+  if (options.query) {
+    // The site opened again with more of its own query, as a return from elsewhere does.
+    await site.page.goto(site.address(options));
+    frame = await site.shown('home');
+  }
+  return { site, home: new HomePage(frame) };
+}
+
+beforeEach(() => control('reset', {}));
+
+describe('the home page of a logged-in client', () => {
+  it('shows the avatar, the salon logo, the next appointment, the counter-offers, the news and the menu', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const { site, home } = await homeOf(context);
+    await home.waitForLoads();
+
+    const avatar = home.avatar.locator('.ZulImage-Content');
+    await avatar.waitFor();
+    assert.match(await avatar.evaluate((element) => getComputedStyle(element).backgroundImage), /url\("(blob|data):/);
+    assert.match((await home.logo.getAttribute('src')) ?? '', /^(blob|data):/, 'the salon’s own logo');
+    assert.equal(await home.cardButton.locator('.Home-Badge').textContent(), '120');
+
+    const next = (await home.nextAppointment.innerText()).replace(/\s+/g, ' ');
+    assert.match(next, /Prossimo appuntamento \( -2 giorni \):/);
+    assert.match(next, /dalle 10:30/);
+    assert.match(next, /Taglio e piega/);
+
+    await home.nextAppointment.click();
+    const nextEvent = await home.modalShown('.ModalHomeConfirmedEvent');
+    assert.match(
+      (await nextEvent.locator('.ModalHomeConfirmedEvent-Text').innerText()).replace(/\s+/g, ' '),
+      /Il tuo prossimo appuntamento sarà \w+ \d+ \w+ dalle 10:30 con Giulia/,
+    );
+    assert.equal(await nextEvent.locator('.ModalHomeConfirmedEvent-Text b').last().innerText(), 'Giulia');
+    await screenshot(site.page, 'home-next-appointment-375');
+    // Anna may switch salons in a salon that offers it: no close button, a tap outside closes it.
+    assert.equal(await nextEvent.locator('.ModalHomeConfirmedEvent-Close').count(), 0);
+    await site.page.mouse.click(10, 640);
+    await nextEvent.waitFor({ state: 'detached' });
+
+    await home.panelChoice('PROPOSTE').click();
+    assert.match(await home.counteroffers.innerText(), /Controproposte da valutare: 1/);
+
+    const pictures = home.newsCards.locator('.HomeCardNews-Picture img');
+    assert.ok((await pictures.count()) >= 5);
+    assert.match(
+      (await pictures.first().getAttribute('src')) ?? '',
+      /^(blob|data):/,
+      'news pictures from the back end',
+    );
+    // The news whose title carries a script shows it as text, and nothing ran.
+    assert.ok((await home.newsCards.filter({ hasText: '<script>' }).count()) > 0);
+    assert.equal(await home.frame.evaluate(() => (window as { __newsScriptRan?: boolean }).__newsScriptRan), undefined);
+
+    assert.equal(await home.tiles.count(), 5);
+    assert.deepEqual(
+      (await home.tiles.locator('.Home-TileLabel').allInnerTexts()).map((text) => text.trim()),
+      ['Documenti', 'Card fedeltà', 'Prenota', 'Comunicazioni', 'Catalogo'],
+    );
+    await screenshot(site.page, 'home-375');
+    await home.scrollToBottom();
+    await screenshot(site.page, 'home-375-menu');
+    await site.page.setViewportSize({ width: 1366, height: 768 });
+    await home.frame.waitForFunction(() => (document.querySelector('.Home')?.getBoundingClientRect().width ?? 0) > 400);
+    await home.scrollToTop();
+    await screenshot(site.page, 'home-1366');
+
+    await home.catalogueTile.click();
+    const catalogue = await home.modalShown('.ModalHomeCatalogue');
+    assert.deepEqual(
+      (await catalogue.locator('.ModalHomeCatalogue-Label').allInnerTexts()).map((text) => text.trim()),
+      ['Servizi', 'Prodotti', 'Lista dei desideri', 'Pacchetti'],
+    );
+    await screenshot(site.page, 'home-catalogue-1366');
+    assert.equal(await home.modal('.ModalHomePassword').count(), 0, 'no password notice for Anna');
+    await context.close();
+  });
+
+  it('tells Marco his password expires in two days, in his own language, and asks no consent on that visit', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const { site, home } = await homeOf(context, marco);
+    const notice = await home.modalShown('.ModalHomePassword');
+    assert.equal(
+      (await notice.locator('.ModalHomePassword-Message').innerText()).trim(),
+      'Your password is about to expire!',
+    );
+    await home.panelChoice('CONFIRMED').waitFor();
+    await screenshot(site.page, 'home-password-375');
+    await notice.locator('.ModalHomePassword-Close').click();
+    await notice.waitFor({ state: 'detached' });
+    assert.equal(await home.frame.locator('ion-modal').count(), 0, 'the consent question waits for another visit');
+    await context.close();
+  });
+
+  it('asks for the consent when the password is far from expiry, and leads to the consent page', async () => {
+    await control('account', { username: DEMO_ACCOUNT.username, gdprStatus: 'todo' });
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const { site, home } = await homeOf(context);
+    const question = home.frame.locator('ion-modal').filter({ hasText: 'Regolamento europeo sulla privacy' });
+    await question.waitFor();
+    await screenshot(site.page, 'home-consent-375');
+    await question.locator('.ZulModal-Footer ion-button').last().click();
+    await site.shown('informed_consent');
+    await context.close();
+  });
+});
+
+describe('the Facebook binding after the round trip of the frame', () => {
+  it('binds the identity when the allowed salon site comes back from the sign-in with linkFacebook', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    // The salon's site on the back end's own site, where the top-page sign-in brings the browser back.
+    const { site } = await homeOf(context, DEMO_ACCOUNT, { siteOrigin: demo.origin });
+    const query = new URLSearchParams({ action: 'widgetLogin', redirectFn: 'linkFacebook', embedKey: DEMO_TENANT_KEY });
+    await site.page.goto(`${demo.origin}/rest/security/oauth/facebook/openState?${query.toString()}`);
+    const home = new HomePage(await site.shown('home'));
+    await home.toast('Il tuo account Facebook è stato collegato').waitFor();
+    assert.equal(await site.search(), '', 'the site’s address loses the round trip’s query');
+    assert.equal(await requestCount('/rest/security/linkFacebook'), 1);
+    await context.close();
+  });
+
+  it('does nothing when a page that is not an allowed salon site says the same', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const port = new URL(demo.origin).port;
+    const { home } = await homeOf(context, DEMO_ACCOUNT, {
+      query: 'redirectFn=linkFacebook',
+      siteOrigin: `http://salon.nimbra-it.localhost:${port}`,
+    });
+    await home.waitForLoads();
+    assert.equal(await requestCount('/rest/security/linkFacebook'), 0);
+    assert.equal(await home.frame.locator('zul-toast-host .Toast-Row').count(), 0);
+    await context.close();
+  });
+});
