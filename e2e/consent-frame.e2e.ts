@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { CLIENTS } from '../server/seed';
+import { DEMO_ACCOUNT } from '../server/seed';
 import { Demo, withDemo } from './support/demo';
 import { AccountForms } from './support/enrolment';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
@@ -16,8 +16,11 @@ withDemo((started, launched) => {
 });
 
 const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
-const MARCO = CLIENTS.find((client) => client.username.startsWith('marco'))!;
 const REDIRECT = /Stai per essere reindirizzato alla Home/;
+
+beforeEach(async () => {
+  await control('/__control/account', { username: DEMO_ACCOUNT.username, gdprStatus: 'todo' });
+});
 
 afterEach(async () => {
   await control('/__control/reset');
@@ -31,10 +34,12 @@ describe('the consent form in the salon site', () => {
     const intro = await site.shown('intro');
     await intro.locator('zul-intro-page .Zul-IntroLogin').click();
     const login = new LoginScreen(await site.shown('login'));
-    await login.logIn(MARCO.username, MARCO.password);
+    await login.logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    // Home asks for the consent that is still to give, and leads to its form.
     const frame = await site.shown('home');
-    await frame.locator('zul-app ion-app > .home .ZulNav-MenuButton').click();
-    await frame.locator('ion-menu#zulNavMenu zul-nav-option[data-state="informed_consent"] a').click();
+    const question = frame.locator('ion-modal').filter({ hasText: 'Regolamento europeo sulla privacy' });
+    await question.waitFor();
+    await question.locator('.ZulModal-Footer ion-button').last().click();
     await site.shown('informed_consent');
     const forms = new AccountForms(frame);
     const form = forms.consentForm();
@@ -68,6 +73,9 @@ describe('the consent form in the salon site', () => {
     await form.locator('#confirm').click();
     await forms.toast(REDIRECT).waitFor();
     await site.shown('home');
+    // The consent stands: home asks no more.
+    await site.page.waitForTimeout(1500);
+    assert.equal(await question.count(), 0);
     await context.close();
   });
 });

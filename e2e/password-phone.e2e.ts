@@ -89,7 +89,7 @@ describe('password recovery and change on the phone', () => {
     await close();
   });
 
-  it('a client who must change the password is held on the change page, without a way back, until it is changed', async () => {
+  it('a client who must change the password is held on the change page, then gives the consent she had denied', async () => {
     const { page, forms, login, close } = await openLogin();
     await login.logIn(GIULIA.username, GIULIA.password);
     await shownPage(page, 'change_password').waitFor();
@@ -106,6 +106,19 @@ describe('password recovery and change on the phone', () => {
     await forms.sendPassword();
     await shownPage(page, 'home').waitFor();
     await forms.toast(/Password modificata correttamente/).waitFor();
+    // Her consent was denied: home asks for it again, and the consent form leads back home.
+    const question = page.locator('ion-modal').filter({ hasText: 'Regolamento europeo sulla privacy' });
+    await question.waitFor();
+    await question.locator('.ZulModal-Footer ion-button').last().click();
+    await shownPage(page, 'informed_consent').waitFor();
+    // The form is the client's once the page's loader has gone.
+    await forms.consentForm().locator('#confirm').waitFor();
+    await page.waitForSelector('#loader.not-visible', { state: 'attached' });
+    await forms.consentForm().locator('#confirm').click();
+    await forms.toast(/Stai per essere reindirizzato alla Home/).waitFor();
+    await shownPage(page, 'home').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.locator('ion-modal').filter({ hasText: 'Regolamento europeo sulla privacy' }).count(), 0);
     await close();
     // The new password is the one that counts now.
     const again = await openLogin();
