@@ -93,6 +93,8 @@ export class DemoState {
   readonly pendingFacebook = new Map<string, string>();
   /** Uploaded profile photos by client id. */
   readonly photos = new Map<number, UploadedPhoto>();
+  /** Uploads so far; never reset, so a picture id is never given twice. */
+  photoCount = 0;
   /** Virtual loyalty cards asked for by clients, by client and salon ("1002@101"); a reset drops them. */
   readonly virtualCards = new Map<string, { card: string; points: number; dueDate: string }>();
   /** Salon flags changed by the test controls, by node id; a reset drops them. */

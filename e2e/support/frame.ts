@@ -10,9 +10,11 @@ export async function openLoggedInPhone(
   browser: Browser,
   demo: Demo,
   viewport = { width: 375, height: 667 },
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport });
   await installPhoneBridge(context);
+  await prepare?.(context);
   const page = await context.newPage();
   await page.goto(`${demo.origin}/phone/`);
   await waitForServices(page);

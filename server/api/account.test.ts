@@ -113,6 +113,24 @@ describe('demo client record', () => {
     assert.equal((await http.post(`${SAVE}?id=${marco.id}&qvNodi.id=101`, {}, marcoCookie)).status, 403);
   });
 
+  it('refuses a record that the personal data form would refuse, and keeps the stored one', async () => {
+    const cookie = await http.login(anna);
+    const save = (query: string) => http.post(`${SAVE}?id=${anna.id}&qvNodi.id=101&${query}`, {}, cookie);
+    for (const [query, fields] of [
+      ['email=anna%40example&sesso=X', ['email', 'sesso']],
+      ['comune=Roma%5B&prov=MIL', ['comune', 'prov']],
+      ['partecipaLotteria=true&codiceLotteria=ABC', ['codiceLotteria']],
+    ] as const) {
+      const refused = await save(query);
+      assert.equal(refused.status, 400, query);
+      assert.deepEqual((await json(refused))['fields'], fields, query);
+    }
+    const saved = await save(`email=${encodeURIComponent('anna+salon@example.com')}&comune=Forl%C3%AC`);
+    assert.deepEqual([saved.status, (await json(saved))['comune']], [200, 'Forlì']);
+    const stored = await json(await http.get(PROFILE, cookie));
+    assert.deepEqual([stored['email'], stored['prov']], ['anna+salon@example.com', 'MI']);
+  });
+
   it('answers a save without a session with an empty body', async () => {
     const response = await http.post(`${SAVE}?id=${anna.id}`, {});
     assert.deepEqual([response.status, await response.text()], [200, '']);

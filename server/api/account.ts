@@ -5,6 +5,7 @@ import type { Account, DemoState, SocialType } from '../state';
 import type { ProviderRoutes } from './providers';
 import { endSession, requireAccount, sessionOf } from './session';
 import { takePendingFacebook } from './social';
+import { failingFields, startFlags } from '../../src/app/account/profile-general/profile-checks';
 
 type Params = Record<string, unknown>;
 
@@ -280,14 +281,27 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
     if (query['qvNodi.id'] !== undefined && !account.client.nodeIds.includes(Number(query['qvNodi.id']))) {
       return reply.code(403).send({ error: 'Not one of your salons' });
     }
+    const saved: Params = { ...account.profile };
     for (const field of EDITABLE) {
       if (typeof query[field] === 'string') {
-        account.profile[field] = query[field];
+        saved[field] = query[field];
       }
     }
     if (typeof query['partecipaLotteria'] === 'string') {
-      account.profile['partecipaLotteria'] = query['partecipaLotteria'] === 'true';
+      saved['partecipaLotteria'] = query['partecipaLotteria'] === 'true';
     }
+    // The same checks as the personal data form: a record the form would refuse is not stored.
+    const lottery = state.configuration(session.nodeId)['lotteryEnabled'] !== 'DISABLED';
+    const { errors, mandatory } = startFlags(lottery);
+    mandatory.codiceLotteria = lottery && saved['partecipaLotteria'] === true;
+    const failing = failingFields(saved, errors, mandatory);
+    if (saved['sesso'] !== undefined && saved['sesso'] !== null && !['M', 'F'].includes(String(saved['sesso']))) {
+      failing.push('sesso');
+    }
+    if (failing.length > 0) {
+      return reply.code(400).send({ error: 'Invalid fields', fields: failing });
+    }
+    Object.assign(account.profile, saved);
     return account.profile;
   });
 }

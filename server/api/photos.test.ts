@@ -23,7 +23,7 @@ function upload(cookie: string, fields: Record<string, string | Blob>) {
 }
 
 describe('demo profile photo upload', () => {
-  it('keeps the picture of the client of the session and serves it under the client picture id', async () => {
+  it('keeps the picture of the client of the session and serves it under a new picture id of the profile', async () => {
     const anna = await http.login(DEMO_ACCOUNT);
     const picture = new Blob([PNG], { type: 'image/png' });
     const cases: [Record<string, string | Blob>, number][] = [
@@ -35,7 +35,14 @@ describe('demo profile photo upload', () => {
     for (const [fields, status] of cases) {
       assert.equal((await upload(anna, fields)).status, status, JSON.stringify(Object.keys(fields)));
     }
-    const shown = await http.get('/rest/resource/image?uid=client-1001&width=96&height=96&keepRatio=true', anna);
+    const profile = (await (
+      await http.get('/json.vy.client.profile.clienti.custom.retrieveClientByCurrentUser.do', anna)
+    ).json()) as { thumbnail: { uid: string } };
+    assert.match(profile.thumbnail.uid, /^client-1001-\d+$/);
+    const shown = await http.get(
+      `/rest/resource/image?uid=${profile.thumbnail.uid}&width=96&height=96&keepRatio=true`,
+      anna,
+    );
     assert.equal(shown.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await shown.arrayBuffer()), PNG);
     assert.equal((await fetch(`${server.base}${PHOTO_UPLOAD}`, { method: 'POST', body: new FormData() })).status, 401);

@@ -6,6 +6,7 @@ export const PHOTO_UPLOAD = '/json.vy.client.profile.clientiFoto.save.do';
 
 /** A client's uploaded photo, served under the client's own picture id. */
 export interface UploadedPhoto {
+  readonly uid: string;
   readonly type: string;
   readonly bytes: Buffer;
 }
@@ -78,7 +79,10 @@ export function registerPhotoRoutes(app: FastifyInstance, state: DemoState): voi
     if (!/^image\/(jpeg|png|webp)$/.test(photo.type ?? '')) {
       return reply.code(415).send({ error: 'Not a picture' });
     }
-    state.photos.set(found.account.client.id, { type: photo.type!, bytes: Buffer.from(photo.value) });
+    // Each photo gets a picture id of its own, so that no cache of the old picture hides the new one.
+    const uid = `client-${found.account.client.id}-${++state.photoCount}`;
+    state.photos.set(found.account.client.id, { uid, type: photo.type!, bytes: Buffer.from(photo.value) });
+    found.account.profile['thumbnail'] = { uid };
     return { success: true };
   });
 }

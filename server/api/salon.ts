@@ -65,8 +65,8 @@ export function registerSalonRoutes(app: FastifyInstance, state: DemoState, prov
     }
     const query = request.query as Record<string, unknown>;
     const uid = String(query['uid'] ?? '');
-    const uploaded =
-      uid === `client-${found.account.client.id}` ? state.photos.get(found.account.client.id) : undefined;
+    const photo = state.photos.get(found.account.client.id);
+    const uploaded = photo?.uid === uid ? photo : undefined;
     if (uploaded) {
       return reply.header('cache-control', 'private, max-age=3600').type(uploaded.type).send(uploaded.bytes);
     }

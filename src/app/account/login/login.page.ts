@@ -33,6 +33,7 @@ import { FloatingAction, ZulFloatingActionsComponent } from '../../ui/widgets/zu
 import { LOGIN_RMT_INVALID } from '../lifecycle/user-phase';
 import type { AccountAccess } from '../services/account-types';
 import { FACEBOOK_LOGIN, type FacebookStatus } from '../services/facebook';
+import { appleAuthorizationCode } from '../services/social/apple-code';
 import { $$Apple } from '../services/social/apple-service';
 import { $$Users } from '../services/users';
 import { $$UsersAccess } from '../services/users-access';
@@ -318,19 +319,7 @@ export class LoginController {
       return Promise.reject();
     }
     this.loader.start();
-    let code: string | null | undefined;
-    try {
-      code = (await this.apple.login())?.authorizationCode;
-    } catch (error) {
-      this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_APPLE.GENERAL'));
-      this.loader.stop();
-      throw error;
-    }
-    if (!code) {
-      this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_APPLE.ABORT'));
-      this.loader.stop();
-      throw new Error('No authorisation code');
-    }
+    const code = await appleAuthorizationCode(this.apple, this.toast, this.translate, this.loader);
     try {
       await this.users.login(null, null, { accessToken: code, accessTokenType: 'appleId' });
     } catch {

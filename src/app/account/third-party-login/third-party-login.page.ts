@@ -18,6 +18,7 @@ import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { $$Toast } from '../../ui/toast/toast';
 import { ZulIfMobileDirective, ZulIfMobileIosDirective, ZulIfWidgetDirective } from '../../ui/visibility/mode-switches';
 import { FACEBOOK_LOGIN } from '../services/facebook';
+import { appleAuthorizationCode } from '../services/social/apple-code';
 import { $$Apple } from '../services/social/apple-service';
 import { $$QvLogin } from '../services/user-info';
 import { $$Users } from '../services/users';
@@ -145,19 +146,7 @@ export class ThirdPartyLoginController {
 
   async appleMobileLogin(): Promise<void> {
     this.loader.start('PAGES.THIRD_PARTY_LOGIN.MESSAGES.LOGING_WITH_APPLE');
-    let code: string | null | undefined;
-    try {
-      code = (await this.apple.login())?.authorizationCode;
-    } catch (error) {
-      this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_APPLE.GENERAL'));
-      this.loader.stop();
-      throw error;
-    }
-    if (!code) {
-      this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_APPLE.ABORT'));
-      this.loader.stop();
-      throw new Error('No authorisation code');
-    }
+    const code = await appleAuthorizationCode(this.apple, this.toast, this.translate, this.loader);
     try {
       await this.users.appleAccountBind({ accessToken: code, accessTokenType: 'appleId' });
     } catch (failure) {

@@ -46,33 +46,6 @@ export const CART_ITEMS_TYPE = deepFreeze([
 ] as const);
 export type CartItemType = (typeof CART_ITEMS_TYPE)[number];
 
-export interface ProductCategory {
-  readonly ICON: string;
-  readonly FIELDS: readonly string[];
-}
-
-/** The groups of a product's advisor record, in the order they are shown. */
-export const PRODUCTS = deepFreeze({
-  DEFAULTS: {
-    CATEGORIES: {
-      CAT_A: {
-        ICON: 'fas fa-info-circle',
-        FIELDS: ['productBrandDescription', 'commercialName', 'retailPrice', 'description'],
-      },
-      CAT_B: { ICON: 'fas fa-barcode', FIELDS: ['barcode', 'alternativeBarcode'] },
-      CAT_C: { ICON: 'fas fa-box-open', FIELDS: ['contents', 'productTypeDescription'] },
-      CAT_D: { ICON: 'fas fa-book', FIELDS: ['instructions', 'advice', 'tutorialLink', 'relatedInformation'] },
-      CAT_E: { ICON: 'far fa-gem', FIELDS: ['benefits', 'productName'] },
-      CAT_F: {
-        ICON: 'fas fa-glasses',
-        FIELDS: ['productClassDescription', 'productLineDescription', 'descriptionExtended'],
-      },
-      CAT_G: { ICON: 'fas fa-capsules', FIELDS: ['activeIngredients', 'fullIngredients'] },
-      CAT_H: { ICON: 'far fa-comment-dots', FIELDS: ['keyWords', 'relatedEANs'] },
-    } satisfies Record<string, ProductCategory>,
-  },
-});
-
 /** The filter choices of the communications page. */
 export const COMMUNICATIONS_FILTERS = deepFreeze({
   CATEGORY: ['ALL', 'PUSH', 'EMAIL', 'SMS', 'WA_RPA'],

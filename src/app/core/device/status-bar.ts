@@ -5,6 +5,8 @@ interface StatusBarPlugin {
   backgroundColorByHexString?: (colour: string) => void;
   styleDefault?: () => void;
   styleLightContent?: () => void;
+  hide?: () => void;
+  show?: () => void;
 }
 
 /** Adapter over the phone's status-bar plugin; where the plugin is missing every call does nothing. */
@@ -28,5 +30,13 @@ export class StatusBarAdapter {
   /** Light clock and icons, for a dark background. */
   lightContent(): void {
     this.plugin?.styleLightContent?.();
+  }
+
+  hide(): void {
+    this.plugin?.hide?.();
+  }
+
+  show(): void {
+    this.plugin?.show?.();
   }
 }

@@ -28,6 +28,7 @@ import { PAGES_MODAL_BACK_BUTTON_INTERCEPTOR } from './pages/modal-back-button-i
 import { PAGES_NEWS } from './pages/news';
 import { PAGES_NODES } from './pages/nodes';
 import { PAGES_PROFILE } from './pages/profile';
+import { PAGES_PROFILE_GENERAL } from './pages/profile-general';
 import { PAGES_SALON } from './pages/salon';
 import { PAGES_SETTINGS } from './pages/settings';
 import { PAGES_SETTINGS_FORGET_USER } from './pages/settings-forget-user';
@@ -104,6 +105,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_PDF_VIEWER,
     PAGES_PRODUCTS,
     PAGES_PROFILE,
+    PAGES_PROFILE_GENERAL,
     PAGES_PROFILE_CARDS_LIST,
     PAGES_RECEIPTS,
     PAGES_SALON,

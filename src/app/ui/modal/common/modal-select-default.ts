@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { isEqual } from 'lodash-es';
 import { ZulLastDirective } from '../../layout/zul-last.directive';
@@ -32,7 +32,7 @@ import { itemLabel, PickerModel } from './pickers';
             zulLastEvent="zulModalSelectLastItemPrinted"
           >
             @if (card(); as component) {
-              <ng-container *ngComponentOutlet="component; inputs: { model: item, system: model, index: $index }" />
+              <ng-container *ngComponentOutlet="component; inputs: { model: item, system: system(), index: $index }" />
             } @else {
               {{ label(item) | translate }}
             }
@@ -50,6 +50,11 @@ export class ModalSelectDefaultController {
   protected readonly items = this.model.items ?? [];
   protected readonly card = templateComponent(this.model.itemsTemplateUrl, this);
   protected readonly label = itemLabel;
+  /** The model as the cards see it: a new record after each change, so a card follows a new `current`. */
+  protected readonly system = computed(() => {
+    this.ref.changed();
+    return { ...this.model };
+  });
 
   protected classesOf(item: unknown): string {
     const current = isEqual(item, this.model.current)

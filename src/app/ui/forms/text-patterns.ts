@@ -1,0 +1,16 @@
+/**
+ * Checks of the form fields that hold names and addresses. Letters are those of the app's five
+ * languages (accents, "ç", "ñ", "ß", "œ" included), and e-mail addresses may carry "+" before the "@".
+ */
+
+/** The letters of Italian, English, French, German and Spanish, as the body of a character class. */
+export const FIVE_LANGUAGE_LETTERS = 'A-Za-zÀÁÂÄÆÇÈÉÊËÌÍÎÏÑÒÓÔÖŒÙÚÛÜŸàáâäæçèéêëìíîïñòóôöœùúûüÿß';
+
+/** An e-mail address: a local part (with "+", ".", "_", "-"), "@", a domain and a top-level name of letters. */
+export const EMAIL_PATTERN = /^[A-Za-z0-9+_.-]{2,}@[A-Za-z0-9_.-]{2,}\.[A-Za-z]{2,}$/;
+
+/** A place name such as a city: letters and blanks, and the apostrophes, hyphens and dots of "L'Aquila" or "St. Gallen". */
+export const PLACE_NAME_PATTERN = new RegExp(`^[${FIVE_LANGUAGE_LETTERS}\\s'’.-]+$`);
+
+/** Whether a text is one of the five languages' letters and blanks only. */
+export const LETTERS_PATTERN = new RegExp(`^[${FIVE_LANGUAGE_LETTERS}\\s]+$`);
