@@ -13,6 +13,7 @@ import { registerCardTypeRoutes } from './api/card-types';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
+import { registerConsentRoutes } from './api/consent';
 import { registerChartProviders } from './api/charts';
 import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
@@ -137,6 +138,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSocialRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
+  registerConsentRoutes(app, state);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCommunicationRoutes(app, state, providers);

@@ -43,6 +43,16 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     return { ok: true };
   });
 
+  // Takes the SMS gateway down (or up again) until the next reset: enrolments and recoveries by SMS fail.
+  app.post('/__control/sms', async (request, reply) => {
+    const available = ((request.body ?? {}) as Record<string, unknown>)['available'];
+    if (typeof available !== 'boolean') {
+      return reply.code(400).send({ error: 'available: true or false' });
+    }
+    state.consents.smsGatewayUp = available;
+    return { ok: true };
+  });
+
   // The next `times` requests of a path fail with `status`, to try the app's failure paths.
   app.post('/__control/fail', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

@@ -2,6 +2,7 @@ import type { UploadedPhoto } from './api/photos';
 import { BookingStore } from './booking-store';
 import { seedEvents } from './seed-events';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { ConsentBook } from './consent-book';
 import {
   CLIENTS,
   DEMO_ACCOUNT,
@@ -77,6 +78,8 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 /** The demo's in-memory world, seeded at start and reset by the test controls. */
 export class DemoState {
+  /** Consent keys, the consent form's grants and the SMS gateway's state. */
+  readonly consents = new ConsentBook();
   private readonly counters = new Map<string, number>();
   private readonly sessions = new Map<string, DemoSession>();
   private accounts = new Map<string, Account>();
@@ -118,6 +121,7 @@ export class DemoState {
   }
 
   reset(): void {
+    this.consents.reset();
     this.counters.clear();
     this.sessions.clear();
     this.devices.clear();

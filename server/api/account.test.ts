@@ -213,7 +213,11 @@ describe('demo enrolment', () => {
     const created = await json(
       await register({ fullName: 'Nuova Cliente', email: 'Nuova@kelvasto.example', mobile: '', contactType: 'email' }),
     );
-    assert.deepEqual(created, { registrationStatus: 'CREATED', username: 'nuova@kelvasto.example' });
+    assert.deepEqual(created, {
+      registrationStatus: 'CREATED',
+      username: 'nuova@kelvasto.example',
+      error: { sms_not_available: false },
+    });
     await http.login({ username: 'nuova@kelvasto.example', password: DEMO_ACCOUNT.password });
     const byMail = await json(
       await register({ fullName: 'A', email: anna.username, mobile: '', contactType: 'email' }),
@@ -224,10 +228,50 @@ describe('demo enrolment', () => {
       registrationUserMatch: 'EMAIL',
     });
     const byMobile = await json(
-      await register({ fullName: 'M', email: '', mobile: '+39 333 000 1002', contactType: 'mobile' }),
+      await register({ fullName: 'M', email: 'm@kelvasto.example', mobile: '+39333 0001002', contactType: 'mobile' }),
     );
     assert.equal(byMobile['registrationUserMatch'], 'MOBILE');
     assert.equal((await register({ fullName: '', email: 'x@y.example', contactType: 'email' })).status, 400);
+    assert.equal(
+      (await register({ fullName: 'S', email: '', mobile: '+39 333 999', contactType: 'mobile' })).status,
+      400,
+    );
+  });
+
+  it('creates the user of a person the salon knows, with the matched contact, and an SMS fault still creates', async () => {
+    const cases: [string, Record<string, unknown>, boolean, Record<string, unknown>][] = [
+      [
+        'known by e-mail',
+        { fullName: 'E', email: 'elena.demo@kelvasto.example', mobile: '', contactType: 'email' },
+        true,
+        {
+          username: 'elena.demo@kelvasto.example',
+          registrationUserMatch: 'EMAIL',
+          error: { sms_not_available: false },
+        },
+      ],
+      [
+        'known by mobile, the gateway down',
+        { fullName: 'P', email: 'paolo@elsewhere.example', mobile: '+39 333 000 1011', contactType: 'email' },
+        false,
+        {
+          username: 'paolo.demo@kelvasto.example',
+          registrationUserMatch: 'MOBILE',
+          error: { sms_not_available: true },
+        },
+      ],
+      [
+        'new by SMS, the gateway down',
+        { fullName: 'S', email: 'sara+salon@kelvasto.example', mobile: '+39 333 123 4567', contactType: 'mobile' },
+        false,
+        { username: 'sara+salon@kelvasto.example', error: { sms_not_available: true } },
+      ],
+    ];
+    for (const [name, body, gatewayUp, expected] of cases) {
+      await http.post('/__control/sms', { available: gatewayUp });
+      assert.deepEqual(await json(await register(body)), { registrationStatus: 'CREATED', ...expected }, name);
+      await http.login({ username: String(expected['username']), password: DEMO_ACCOUNT.password });
+    }
   });
 
   it('tells whether SMS enrolment is open, and refuses a blocked site', async () => {

@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_TENANT_KEY } from '../seed';
+import { SALON_CARDS } from '../seed-enrolment';
 import type { Account, DemoState, SocialType } from '../state';
 import type { ProviderRoutes } from './providers';
 import { endSession, requireAccount, sessionOf } from './session';
@@ -100,7 +100,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
     const account = state.accountByName(username);
     if (account && text(body['phoneNumber']) && !text(body['recoveryEmail'])) {
       const tenant = state.tenant(account.client.tenantKey);
-      if (!tenant?.smsEnabled || !text(account.profile['cellulare'])) {
+      if (!tenant?.smsEnabled || !state.consents.smsGatewayUp || !text(account.profile['cellulare'])) {
         return reply.code(494).send({ error: 'SMS not available' });
       }
     }
@@ -186,32 +186,34 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
     const body = record(request.body);
     const fullName = text(body['fullName']);
     const email = text(body['email']).toLowerCase();
-    const mobile = text(body['mobile']);
+    const mobile = text(body['mobile']).replace(/\s+/g, '');
     const contactType = text(body['contactType']);
-    if (!fullName || !['email', 'mobile'].includes(contactType) || !(contactType === 'email' ? email : mobile)) {
-      return reply.code(400).send({ error: 'Name and contact are needed' });
+    // The user name is always an e-mail address, whichever channel the credentials take.
+    if (!fullName || !email || !['email', 'mobile'].includes(contactType) || (contactType === 'mobile' && !mobile)) {
+      return reply.code(400).send({ error: 'Name, e-mail address and contact are needed' });
     }
+    const sameMobile = (value: unknown) => !!mobile && text(value).replace(/\s+/g, '') === mobile;
     const accounts = state.allAccounts().filter((account) => account.client.tenantKey === tenant.embedKey);
-    const byEmail = email
-      ? accounts.find((account) => text(account.profile['email']).toLowerCase() === email)
-      : undefined;
-    const byMobile = mobile ? accounts.find((account) => text(account.profile['cellulare']) === mobile) : undefined;
-    const match = byEmail ?? byMobile;
-    if (match) {
+    const byEmail = accounts.find((account) => text(account.profile['email']).toLowerCase() === email);
+    const byMobile = accounts.find((account) => sameMobile(account.profile['cellulare']));
+    const existing = byEmail ?? byMobile;
+    if (existing) {
       return {
         registrationStatus: 'EXISTING',
-        username: match.client.username,
+        username: existing.client.username,
         registrationUserMatch: byEmail ? 'EMAIL' : 'MOBILE',
       };
     }
-    if (contactType === 'mobile' && !tenant.smsEnabled) {
-      return { registrationStatus: 'ERROR', error: { sms_not_available: true } };
-    }
+    // A person the salon already knows gets the user of its record; the password goes to that contact.
+    const cardByEmail = SALON_CARDS.find((card) => card.email === email);
+    const card = cardByEmail ?? SALON_CARDS.find((entry) => sameMobile(entry.cellulare));
+    const match = card ? (cardByEmail ? 'EMAIL' : 'MOBILE') : undefined;
+    const bySms = match ? match === 'MOBILE' : contactType === 'mobile';
     const client = state.enrol({
-      fullName,
-      username: contactType === 'email' ? email : mobile,
-      email: email || null,
-      mobile: mobile || null,
+      fullName: card?.nominativo ?? fullName,
+      username: card?.email ?? email,
+      email: card?.email ?? email,
+      mobile: card?.cellulare ?? (mobile || null),
       tenantKey: tenant.embedKey,
     });
     const token = text(body['accessToken']);
@@ -219,7 +221,14 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
     if (token && created) {
       state.bindSocial(created, 'fbId', token);
     }
-    return { registrationStatus: 'CREATED', username: client.username };
+    // The user stands even when the SMS could not leave: the salon hands the credentials over.
+    const smsFailed = bySms && (!tenant.smsEnabled || !state.consents.smsGatewayUp);
+    return {
+      registrationStatus: 'CREATED',
+      username: client.username,
+      ...(match ? { registrationUserMatch: match } : {}),
+      error: { sms_not_available: smsFailed },
+    };
   });
 
   app.get('/rest/enrollment/register', async (request, reply) => {
@@ -237,8 +246,8 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
 
   app.get(
     '/rest/gdpr/informedConsent/generateKey',
-    withAccount((_account, _request, reply) =>
-      reply.type('text/plain; charset=utf-8').send(randomBytes(16).toString('hex')),
+    withAccount((account, _request, reply) =>
+      reply.type('text/plain; charset=utf-8').send(state.consents.newKey(account.client.id)),
     ),
   );
 

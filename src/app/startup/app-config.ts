@@ -6,6 +6,7 @@ import { provideSettingsPages } from '../account/provide-settings-pages';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideLoginPages } from '../account/login/provide-login-pages';
 import { provideSalonPages } from '../account/provide-salon-pages';
+import { provideEnrollmentPages } from '../account/enrollment/provide-enrollment-pages';
 import { provideStartPages } from '../account/provide-start-pages';
 import { provideAccountLifecycle } from '../account/lifecycle/provide-account-lifecycle';
 import { provideAuthz } from '../core/authz/provide-authz';
@@ -96,6 +97,7 @@ export function provideFeatures(): AppProviders {
     provideStartPages(),
     ...provideLoginPages(),
     ...provideSalonPages(),
+    ...provideEnrollmentPages(),
     ...provideNotificationScreens(),
     ...provideNotificationCentre(),
     provideForms(),

@@ -141,12 +141,12 @@ describe('USER phase', () => {
       expect(bed.users.login).not.toHaveBeenCalled();
     });
 
-    it('a client who must change the password goes there without phases, with the history emptied', async () => {
+    it('a client who must change the password goes there without phases or way back, the history emptied', async () => {
       const bed = setup({ whoami, info: { ...INFO, passwordChangeRequired: true } });
       const outcome = await bed.run(dtoFor('home'));
       expect(outcome.redirect).toEqual({
         name: 'change_password',
-        params: { _: { skipDtosEval: true, avoidHistoryTracking: true } },
+        params: { changePasswordRequired: true, _: { skipDtosEval: true, avoidHistoryTracking: true } },
       });
       expect(bed.history.empty).toHaveBeenCalled();
     });

@@ -260,7 +260,13 @@ export class $$DtoManagerUser implements DtoPhaseManager {
       merge(dto, cloneDeep(record));
       if (user.info?.passwordChangeRequired === true) {
         this.history.empty();
-        return Promise.reject(redirectTo('change_password', { _: { skipDtosEval: true, avoidHistoryTracking: true } }));
+        // The change is compulsory: the page then shows no way back.
+        return Promise.reject(
+          redirectTo('change_password', {
+            changePasswordRequired: true,
+            _: { skipDtosEval: true, avoidHistoryTracking: true },
+          }),
+        );
       }
       Storage.set(`${STORAGE_KEYS.CURRENT_ACCOUNT}.fbConnected`, user.info?.fbConnected ?? null);
       Storage.set(`${STORAGE_KEYS.CURRENT_ACCOUNT}.appleIdConnected`, user.info?.appleIdConnected ?? null);

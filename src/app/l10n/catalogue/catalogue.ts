@@ -16,8 +16,11 @@ import { PAGES_APPOINTMENT_NEW } from './pages/appointment-new';
 import { PAGES_APPOINTMENTS } from './pages/appointments';
 import { PAGES_EVENT_DETAILS } from './pages/event-details';
 import { PAGES_APP_UPDATE_REQUIRED } from './pages/app-update-required';
+import { PAGES_CHANGE_PASSWORD } from './pages/change-password';
 import { PAGES_CHECK_USER_ACCOUNT } from './pages/check-user-account';
 import { PAGES_COMMUNICATIONS } from './pages/communications';
+import { PAGES_ENROLLMENT } from './pages/enrollment';
+import { PAGES_INFORMED_CONSENT } from './pages/informed-consent';
 import { PAGES_HOME } from './pages/home';
 import { PAGES_INTRO } from './pages/intro';
 import { PAGES_LOGIN, PAGES_LOGIN_FB_BIND_MASK } from './pages/login';
@@ -32,6 +35,7 @@ import { PAGES_SETTINGS_FORGET_USER } from './pages/settings-forget-user';
 import { PAGES_SETTINGS_PUSH } from './pages/settings-push';
 import { PAGES_START_TOUR } from './pages/start-tour';
 import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
+import { PAGES_PASSWORD_RECOVERY } from './pages/password-recovery';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_PRODUCTS } from './pages/products';
 import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
@@ -85,15 +89,19 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_APP_UPDATE_REQUIRED,
     PAGES_APPOINTMENT_NEW,
     PAGES_APPOINTMENTS,
+    PAGES_CHANGE_PASSWORD,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_COMMUNICATIONS,
+    PAGES_ENROLLMENT,
     PAGES_EVENT_DETAILS,
     PAGES_HOME,
+    PAGES_INFORMED_CONSENT,
     PAGES_INTRO,
     PAGES_LOGIN_FB_BIND_MASK,
     PAGES_LOGIN,
     PAGES_NEWS,
     PAGES_NODES,
+    PAGES_PASSWORD_RECOVERY,
     PAGES_PDF_VIEWER,
     PAGES_PRODUCTS,
     PAGES_PROFILE,
