@@ -9,6 +9,7 @@ import { BuildTarget, renderSettingsScript, settingsFor } from '../tools/setting
 import { registerAccountRoutes } from './api/account';
 import { registerBookingControl, registerBookingRoutes } from './api/booking';
 import { registerCardTypeRoutes } from './api/card-types';
+import { registerCartRoutes } from './api/cart';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
@@ -139,6 +140,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerProductAdvisorRoutes(app, state);
   registerCardTypeRoutes(state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerCartRoutes(app, state);
   registerChartProviders(providers);
   registerResourceRoutes(app, state);
   registerPhotoRoutes(app, state);
