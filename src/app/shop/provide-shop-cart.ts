@@ -1,11 +1,12 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideTemplates } from '../core/registry/template-registry';
-import { END_DECISION_TEMPLATE } from './services/cart-follow-up';
+import { CART_LINE_TEMPLATE, END_DECISION_TEMPLATE } from './services/cart-types';
 
 /** The cart's modals and cards, each loaded with its first opening. */
 export function provideShopCart(): (Provider | EnvironmentProviders)[] {
   return [
     provideTemplates({
+      [CART_LINE_TEMPLATE]: () => import('./cart/cards/card-cart-item').then((m) => m.CardCartItemController),
       [END_DECISION_TEMPLATE]: () =>
         import('./modals/modal-mixed-services-products-ask-end-decision').then(
           (m) => m.ModalMixedServicesProductsAskEndDecisionController,

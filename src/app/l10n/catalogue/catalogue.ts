@@ -31,6 +31,8 @@ import { PAGES_START_TOUR } from './pages/start-tour';
 import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_PRODUCTS } from './pages/products';
+import { PAGES_CART } from './pages/cart';
+import { PAGES_SERVICES } from './pages/services';
 import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
 import { PAGES_RECEIPTS } from './pages/receipts';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
@@ -82,6 +84,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_APP_UPDATE_REQUIRED,
     PAGES_APPOINTMENT_NEW,
     PAGES_APPOINTMENTS,
+    PAGES_CART,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_COMMUNICATIONS,
     PAGES_EVENT_DETAILS,
@@ -95,6 +98,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_PROFILE_CARDS_LIST,
     PAGES_RECEIPTS,
     PAGES_SALON,
+    PAGES_SERVICES,
   ),
   // The core's page owners come after every other page owner.
   ...ownerByOwner(

@@ -5,9 +5,8 @@ import { translateNow } from '../../core/utils/translate-now';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES, type ModalModel } from '../../ui/modal/modal-options';
 import { $$Toast } from '../../ui/toast/toast';
-import { CART_EVENTS } from './cart-types';
+import { CART_EVENTS, END_DECISION_TEMPLATE } from './cart-types';
 
-export const END_DECISION_TEMPLATE = 'templates/modals/modal-mixed-services-products-ask-end-decision';
 export const CART_TOAST_MS = 1500;
 
 export interface EndDecisionModel extends ModalModel {

@@ -1,4 +1,6 @@
+import { InjectionToken, type DestroyRef } from '@angular/core';
 import type { CartItemType } from '../../core/constants/domain-constants';
+import type { SalonConfiguration } from '../../core/salon/salon-configuration';
 
 /** The cached reads of the cart, by the names their drops use. */
 export type CartReadName = 'size' | 'load' | 'loadDetails' | 'loadWishDetails';
@@ -58,3 +60,19 @@ export interface CartItemsAnswer {
 
 /** The fields the pages add for drawing; they never travel back to the server. */
 export const CART_DISPLAY_FIELDS: readonly string[] = ['imageIsProcessing', 'cpaImage', 'isAlreadyReserved'];
+
+/** The modal that follows a reservation. */
+export const END_DECISION_TEMPLATE = 'templates/modals/modal-mixed-services-products-ask-end-decision';
+
+/** The address under which lists draw one cart line. */
+export const CART_LINE_TEMPLATE = 'templates/cart/cards/card-cart-item';
+
+/** The reserve checkout, started from the cart; resolves once an order has been placed. */
+export interface CartCheckoutPort {
+  confirmReserved(flow: {
+    salonConfig: SalonConfiguration | null;
+    onlyCards: boolean;
+    scope: DestroyRef;
+  }): Promise<unknown>;
+}
+export const CART_CHECKOUT_PORT = new InjectionToken<CartCheckoutPort>('CART_CHECKOUT_PORT');
