@@ -67,6 +67,10 @@ export const END_DECISION_TEMPLATE = 'templates/modals/modal-mixed-services-prod
 /** The address under which lists draw one cart line. */
 export const CART_LINE_TEMPLATE = 'templates/cart/cards/card-cart-item';
 
+/** The wish card, and the modal of one line that its delete button opens. */
+export const WISH_CARD_TEMPLATE = 'templates/wish/card-wish';
+export const CART_LINE_MODAL_TEMPLATE = 'templates/cart/modals/modal-cart-change-type';
+
 /** The reserve checkout, started from the cart; resolves once an order has been placed. */
 export interface CartCheckoutPort {
   confirmReserved(flow: {
