@@ -57,7 +57,11 @@ describe('shop cart', () => {
     await products.card('OLIO').first().click();
     const viewer = new ItemViewer(shop.sheet());
     await viewer.ready();
-    // The viewer's cart types came from the cached lines: one read so far.
+    // A second opening within twenty minutes reads the cart types from the cache.
+    await shop.closeSheet();
+    await shop.noSheet();
+    await products.card('OLIO').first().click();
+    await viewer.ready();
     assert.equal(requests.get('load'), 1);
     await shop.sheet().locator('.ItemViewer-Like').click();
     await toast.message(page).waitFor();
