@@ -33,6 +33,9 @@ import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_PRODUCTS } from './pages/products';
 import { PAGES_CART } from './pages/cart';
 import { PAGES_SERVICES } from './pages/services';
+import { PAGES_PACKETS } from './pages/packets';
+import { PAGES_PROFILE_CARDS } from './pages/profile-cards';
+import { PAGES_PROFILE_OUTSTANDINGS } from './pages/profile-outstandings';
 import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
 import { PAGES_RECEIPTS } from './pages/receipts';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
@@ -92,10 +95,13 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_LOGIN_FB_BIND_MASK,
     PAGES_LOGIN,
     PAGES_NODES,
+    PAGES_PACKETS,
     PAGES_PDF_VIEWER,
     PAGES_PRODUCTS,
     PAGES_PROFILE,
+    PAGES_PROFILE_CARDS,
     PAGES_PROFILE_CARDS_LIST,
+    PAGES_PROFILE_OUTSTANDINGS,
     PAGES_RECEIPTS,
     PAGES_SALON,
     PAGES_SERVICES,
