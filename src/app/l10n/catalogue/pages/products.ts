@@ -61,7 +61,7 @@ export const PAGES_PRODUCTS = owner('PAGES.PRODUCTS', {
             it: 'EAN correlati',
           },
           PRODUCTBRANDDESCRIPTION: { de: 'Marke', en: 'Brand', es: 'Marca', fr: 'Marque', it: 'Marca' },
-          COMMERCIALNAME: { de: 'Name', en: 'Name', es: 'Nombre', fr: 'Nom', it: 'Nome' },
+          COMMERCIALNAME: { de: 'Bezeichnung', en: 'Name', es: 'Nombre', fr: 'Nom', it: 'Nome' },
           RETAILPRICE: {
             de: 'Verkaufspreis',
             en: 'Retail price',
@@ -86,7 +86,7 @@ export const PAGES_PRODUCTS = owner('PAGES.PRODUCTS', {
             fr: 'Informations',
             it: 'Informazioni',
           },
-          PRODUCTNAME: { de: 'Name', en: 'Name', es: 'Nombre', fr: 'Nom', it: 'Nome' },
+          PRODUCTNAME: { de: 'Bezeichnung', en: 'Name', es: 'Nombre', fr: 'Nom', it: 'Nome' },
           PRODUCTCLASSDESCRIPTION: { de: 'Klasse', en: 'Class', es: 'Clase', fr: 'Classe', it: 'Classe' },
           PRODUCTLINEDESCRIPTION: { de: 'Linie', en: 'Line', es: 'Línea', fr: 'Gamme', it: 'Linea' },
           DESCRIPTIONEXTENDED: {
@@ -113,7 +113,7 @@ export const PAGES_PRODUCTS = owner('PAGES.PRODUCTS', {
       DETAILS: {
         CPA: {
           BRAND: { DESCRIPTION: { de: 'Marke', en: 'Brand', es: 'Marca', fr: 'Marque', it: 'Marca' } },
-          COMMERCIAL_NAME: { de: 'Name', en: 'Name', es: 'Nombre', fr: 'Nom', it: 'Nome' },
+          COMMERCIAL_NAME: { de: 'Bezeichnung', en: 'Name', es: 'Nombre', fr: 'Nom', it: 'Nome' },
           CONTENTS: { de: 'Inhalt', en: 'Content', es: 'Contenido', fr: 'Contenu', it: 'Contenuto' },
           RETAIL_PRICE: {
             de: 'Verkaufspreis',
@@ -145,7 +145,7 @@ export const PAGES_PRODUCTS = owner('PAGES.PRODUCTS', {
             fr: 'Informations',
             it: 'Informazioni',
           },
-          PRODUCT_NAME: { de: 'Name', en: 'Name', es: 'Nombre', fr: 'Nom', it: 'Nome' },
+          PRODUCT_NAME: { de: 'Bezeichnung', en: 'Name', es: 'Nombre', fr: 'Nom', it: 'Nome' },
           PRODUCT_CLASS_DESCRIPTION: { de: 'Klasse', en: 'Class', es: 'Clase', fr: 'Classe', it: 'Classe' },
           PRODUCT_LINE_DESCRIPTION: { de: 'Linie', en: 'Line', es: 'Línea', fr: 'Gamme', it: 'Linea' },
           PRODUCT_TYPE_DESCRIPTION: { de: 'Typ', en: 'Type', es: 'Tipo', fr: 'Type de produit', it: 'Tipo' },
