@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './api/account';
 import { registerBookingControl, registerBookingRoutes } from './api/booking';
 import { registerEventControl, registerEventRoutes } from './api/events';
 import { registerCardTypeRoutes } from './api/card-types';
+import { registerCartRoutes } from './api/cart';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
@@ -148,6 +149,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerProductAdvisorRoutes(app, state);
   registerCardTypeRoutes(state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerCartRoutes(app, state);
   registerChartProviders(providers);
   registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);

@@ -104,6 +104,3 @@ export const OUTSTANDINGS: Readonly<Record<number, Readonly<Record<number, reado
     ],
   },
 };
-
-/** Items in each client's cart at the start. */
-export const CART_SIZES: Readonly<Record<number, number>> = { 1001: 2 };

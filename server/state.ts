@@ -1,5 +1,6 @@
 import type { UploadedPhoto } from './api/photos';
 import { BookingStore } from './booking-store';
+import { CartStore } from './cart-store';
 import { seedEvents } from './seed-events';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ConsentBook } from './consent-book';
@@ -107,6 +108,8 @@ export class DemoState {
   readonly workers: readonly DemoWorker[] = WORKERS;
   /** Appointments, held proposals and the slot engine's present time. */
   readonly booking = new BookingStore();
+  /** The clients' carts and confirmed orders. */
+  readonly cart = new CartStore();
 
   constructor() {
     this.seed();
@@ -134,6 +137,7 @@ export class DemoState {
     this.photos.clear();
     this.configurationChanges.clear();
     this.booking.reset();
+    this.cart.reset();
     this.nodeChanges.clear();
     this.virtualCards.clear();
     this.seed();

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { CARDS, CART_SIZES, NEWS, OUTSTANDINGS } from '../seed-loyalty';
+import { CARDS, NEWS, OUTSTANDINGS } from '../seed-loyalty';
 import type { DemoState } from '../state';
 import { page, paramsOf, ProviderRoutes } from './providers';
 import { requireAccount } from './session';
@@ -9,7 +9,7 @@ export const OUTSTANDINGS_PROVIDER = 'com.qem.vy.booking.services.OutstandingsDa
 
 const matches = (text: string, search: string) => text.toLowerCase().includes(search.toLowerCase());
 
-/** The salon's news, the client's loyalty card, outstanding debts and cart size. */
+/** The salon's news, the client's loyalty card and outstanding debts. */
 export function registerLoyaltyRoutes(app: FastifyInstance, state: DemoState, providers: ProviderRoutes): void {
   // The news of the session's salon, a page at a time; `sSearch` looks in titles, bodies and headers.
   providers.table(NEWS_PROVIDER, async (request, reply) => {
@@ -66,10 +66,5 @@ export function registerLoyaltyRoutes(app: FastifyInstance, state: DemoState, pr
       state.virtualCards.set(key, { card: `99${String(nodeId).padStart(4, '0')}${clientId}`, points: 0, dueDate: '' });
     }
     return { ok: true };
-  });
-
-  app.post('/rest/client/shoppingCart/size', async (request, reply) => {
-    const found = requireAccount(state, request, reply);
-    return found ? (CART_SIZES[found.session.clientId] ?? 0) : reply;
   });
 }

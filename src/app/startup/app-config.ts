@@ -54,6 +54,7 @@ import { provideRunBlocks } from './run-blocks';
 import type { AppProviders, ProvideConfiguration, StartContext } from './start-context';
 import { provideBooking } from '../booking/provide-booking';
 import { provideShopControllers } from '../shop/provide-shop-controllers';
+import { provideShopCart } from '../shop/provide-shop-cart';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -116,6 +117,7 @@ export function provideFeatures(): AppProviders {
     ...provideChartsAndDiscovery(),
     ...provideShopControllers(),
     ...provideHome(),
+    ...provideShopCart(),
   ];
 }
 

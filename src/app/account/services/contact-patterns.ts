@@ -1,11 +1,12 @@
+import { EMAIL_PATTERN } from '../../ui/forms/text-patterns';
+
 /**
  * The contact checks of the enrolment and recovery pages, each applied to the whole value. Letters
  * are any script's (an accented name, an address such as "andré.forlì@…"), and "+" may stand in
  * an address ("anna+salon@…").
  */
 export const CONTACT_PATTERNS = Object.freeze({
-  /** Two characters or more, "@", two or more, a point, two letters or more. */
-  email: /^[\p{L}\p{N}\-_.+]{2,}@[\p{L}\p{N}\-_.]{2,}\.\p{L}{2,}$/u,
+  email: EMAIL_PATTERN,
   /** The enrolment's mobile: two to four digits or plus signs, then 5 to 23 digits or spaces. */
   mobile: /^[0-9+]{2,4}[0-9\s]{5,23}$/,
   /** The recovery's phone: a digit or plus sign, 5 to 23 digits or spaces, a final digit. */

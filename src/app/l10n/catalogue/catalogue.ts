@@ -38,6 +38,11 @@ import { PAGES_THIRD_PARTY_LOGIN } from './pages/third-party-login';
 import { PAGES_PASSWORD_RECOVERY } from './pages/password-recovery';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_PRODUCTS } from './pages/products';
+import { PAGES_CART } from './pages/cart';
+import { PAGES_SERVICES } from './pages/services';
+import { PAGES_PACKETS } from './pages/packets';
+import { PAGES_PROFILE_CARDS } from './pages/profile-cards';
+import { PAGES_PROFILE_OUTSTANDINGS } from './pages/profile-outstandings';
 import { PAGES_PROFILE_CARDS_LIST } from './pages/profile-cards-list';
 import { PAGES_RECEIPTS } from './pages/receipts';
 import { PAGES_WIDGET_BLOCKED } from './pages/widget-blocked';
@@ -89,6 +94,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_APP_UPDATE_REQUIRED,
     PAGES_APPOINTMENT_NEW,
     PAGES_APPOINTMENTS,
+    PAGES_CART,
     PAGES_CHANGE_PASSWORD,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_COMMUNICATIONS,
@@ -101,14 +107,18 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_LOGIN,
     PAGES_NEWS,
     PAGES_NODES,
+    PAGES_PACKETS,
     PAGES_PASSWORD_RECOVERY,
     PAGES_PDF_VIEWER,
     PAGES_PRODUCTS,
     PAGES_PROFILE,
+    PAGES_PROFILE_CARDS,
     PAGES_PROFILE_GENERAL,
     PAGES_PROFILE_CARDS_LIST,
+    PAGES_PROFILE_OUTSTANDINGS,
     PAGES_RECEIPTS,
     PAGES_SALON,
+    PAGES_SERVICES,
   ),
   // The core's page owners come after every other page owner.
   ...ownerByOwner(

@@ -6,8 +6,11 @@
 /** The letters of Italian, English, French, German and Spanish, as the body of a character class. */
 export const FIVE_LANGUAGE_LETTERS = 'A-Za-zÀÁÂÄÆÇÈÉÊËÌÍÎÏÑÒÓÔÖŒÙÚÛÜŸàáâäæçèéêëìíîïñòóôöœùúûüÿß';
 
-/** An e-mail address: a local part (with "+", ".", "_", "-"), "@", a domain and a top-level name of letters. */
-export const EMAIL_PATTERN = /^[A-Za-z0-9+_.-]{2,}@[A-Za-z0-9_.-]{2,}\.[A-Za-z]{2,}$/;
+/**
+ * An e-mail address: two characters or more (letters of any script, digits, "+", ".", "_", "-"),
+ * "@", two or more, a point, two letters or more. One pattern for every form of the app.
+ */
+export const EMAIL_PATTERN = /^[\p{L}\p{N}\-_.+]{2,}@[\p{L}\p{N}\-_.]{2,}\.\p{L}{2,}$/u;
 
 /** A place name such as a city: letters and blanks, and the apostrophes, hyphens and dots of "L'Aquila" or "St. Gallen". */
 export const PLACE_NAME_PATTERN = new RegExp(`^[${FIVE_LANGUAGE_LETTERS}\\s'’.-]+$`);

@@ -1,8 +1,32 @@
 import { owner } from '../structure';
 
-/** The receipts page's details modal. */
+/** The receipts page: its period filters, its empty state and the details modal. */
 export const PAGES_RECEIPTS = owner('PAGES.RECEIPTS', {
+  TEXTS: {
+    FILTERS: {
+      LAST_MONTH: { de: 'Letzter Monat', en: 'Last month', es: 'Último mes', fr: 'Le mois dernier', it: 'Ultimo mese' },
+      LAST_3_MONTHS: {
+        de: 'Letzte 3 Monate',
+        en: 'Last 3 months',
+        es: 'Últimos 3 meses',
+        fr: 'Les 3 derniers mois',
+        it: 'Ultimi 3 mesi',
+      },
+      LAST_6_MONTHS: {
+        de: 'Letzte 6 Monate',
+        en: 'Last 6 months',
+        es: 'Últimos 6 meses',
+        fr: 'Les 6 derniers mois',
+        it: 'Ultimi 6 mesi',
+      },
+      LAST_YEAR: { de: 'Letztes Jahr', en: 'Last year', es: 'Último año', fr: "L'année dernière", it: 'Ultimo anno' },
+      CUSTOM: { de: 'Benutzerdefiniert', en: 'Custom', es: 'Personalizado', fr: 'Personnalisé', it: 'Personalizzato' },
+    },
+  },
   COMPONENTS: {
+    EMPTY_CONTENT: {
+      RECEIPTS: { de: 'Belege', en: 'receipts', es: 'recibos', fr: 'reçus', it: 'ricevute' },
+    },
     MODAL: {
       DETAILS: {
         TITLE: {

@@ -1,0 +1,163 @@
+import { owner } from '../structure';
+
+const AMOUNT = {
+  de: '{{total | currency}}',
+  en: '{{total | currency}}',
+  es: '{{total | currency}}',
+  fr: '{{total | currency}}',
+  it: '{{total | currency}}',
+};
+
+/** The cart page: its tabs, the totals of the lines to confirm, the confirmed sections and the deletion question. */
+export const PAGES_CART = owner('PAGES.CART', {
+  MESSAGES: {
+    SUCCESS: {
+      RESERVE: {
+        PICKUP: {
+          de: "Ihre Produktreservierung wurde mit der Option 'Abholung im Salon' gesendet",
+          en: "Your request for product booking has been sent, with 'Salon Collection' mode ",
+          es: "Tu solicitud de reserva de productos se ha enviado con la modalidad 'Recogida en el salón'",
+          fr: "Votre demande de réservation de produits a été envoyée, en mode 'Retrait au salon'",
+          it: "La tua richiesta di prenotazione prodotti è stata inviata, con modalità 'Ritiro in Salone'",
+        },
+        SHIP: {
+          de: "Ihre Produktreservierung wurde mit der Option 'Versand' gesendet",
+          en: "Your product booking request has been sent, with 'Shipping' mode ",
+          es: "Tu solicitud de reserva de productos se ha enviado con la modalidad 'Envío'",
+          fr: "Votre demande de réservation de produits a été envoyée, en mode 'Livraison'",
+          it: "La tua richiesta di prenotazione prodotti è stata inviata, con modalità 'Spedizione'",
+        },
+      },
+    },
+  },
+  TEXTS: {
+    SECTION: {
+      CART: {
+        TOTAL: {
+          de: 'Es sind {{number}} Artikel vorhanden',
+          en: '{{number}} Details ',
+          es: 'Hay {{number}} artículos',
+          fr: 'Il y a {{number}} articles',
+          it: 'Sono presenti {{number}} articoli',
+        },
+        TOTAL_AMOUNT_NORMAL: {
+          de: 'Gesamt {{total | currency}}',
+          en: 'Total {{total | currency}}',
+          es: 'Total {{total | currency}}',
+          fr: 'Total {{total | currency}}',
+          it: 'Totale {{total | currency}}',
+        },
+        TOTAL_AMOUNT_PAY_NOW: {
+          de: 'Gesamt bei Zahlung jetzt {{total | currency}}',
+          en: 'Total Pay Now {{total | currency}}',
+          es: 'Total pagando ahora {{total | currency}}',
+          fr: 'Total en payant maintenant {{total | currency}}',
+          it: 'Totale Paga Ora {{total | currency}}',
+        },
+      },
+      RESERVED: {
+        TOTAL: {
+          de: 'Reserviert: {{number}} Artikel',
+          en: 'Pre-ordered: {{number}} Details ',
+          es: 'Reservados: {{number}} artículos',
+          fr: 'Réservés\u00a0: {{number}} articles',
+          it: 'Prenotati: {{number}} articoli',
+        },
+        SUBTITLE: AMOUNT,
+      },
+      TOSHIP: {
+        TOTAL: {
+          de: 'Im Versand: {{number}} Artikel',
+          en: 'Shipping: {{number}} Details ',
+          es: 'En envío: {{number}} artículos',
+          fr: 'En livraison\u00a0: {{number}} articles',
+          it: 'In spedizione: {{number}} articoli',
+        },
+        SUBTITLE: AMOUNT,
+      },
+      TOPICKUP: {
+        TOTAL: {
+          de: 'Im Salon abzuholen: {{number}} Artikel',
+          en: 'To be collected from the salon: {{number}} Details ',
+          es: 'Para recoger en el salón: {{number}} artículos',
+          fr: 'À retirer au salon\u00a0: {{number}} articles',
+          it: 'Da Ritirare in Salone: {{number}} articoli',
+        },
+        SUBTITLE: AMOUNT,
+      },
+      TESORIN_TOPICKUP: {
+        TOTAL: {
+          de: 'Karten: {{number}} Artikel',
+          en: 'Weaving: {{number}} Details',
+          es: 'Tarjetas: {{number}} artículos',
+          fr: 'Cartes\u00a0: {{number}} articles',
+          it: 'Tessere: {{number}} articoli',
+        },
+        SUBTITLE: AMOUNT,
+      },
+      TESORIN_RESERVED: {
+        TOTAL: {
+          de: 'Karten: {{number}} Artikel',
+          en: 'Weaving: {{number}} Details',
+          es: 'Tarjetas: {{number}} artículos',
+          fr: 'Cartes\u00a0: {{number}} articles',
+          it: 'Tessere: {{number}} articoli',
+        },
+        SUBTITLE: AMOUNT,
+      },
+      WISH: {
+        TOTAL: {
+          de: 'Gewünscht: {{number}} Artikel',
+          en: 'Wanted: {{number}} Details ',
+          es: 'Deseados: {{number}} artículos',
+          fr: 'Envies\u00a0: {{number}} articles',
+          it: 'Desiderati: {{number}} articoli',
+        },
+        SUBTITLE: AMOUNT,
+      },
+    },
+    SLIDER: {
+      TITLE: {
+        de: 'Produkte, die Sie interessieren könnten',
+        en: 'Products that may interest you ',
+        es: 'Productos que te pueden interesar',
+        fr: 'Des produits qui pourraient vous intéresser',
+        it: 'Prodotti che potrebbero interessarti',
+      },
+    },
+    ORDER: {
+      de: 'Bestellung {{key}}',
+      en: 'Order {{key}}',
+      es: 'Pedido {{key}}',
+      fr: 'Commande {{key}}',
+      it: 'Ordine {{key}}',
+    },
+  },
+  COMPONENTS: {
+    MODAL: {
+      DELETION: {
+        de: 'Das Produkt aus dem Warenkorb entfernen?',
+        en: 'Remove the product from the cart?',
+        es: '¿Quitar el producto del carrito?',
+        fr: 'Retirer le produit du panier\u00a0?',
+        it: 'Rimuovere il prodotto dal carrello?',
+      },
+    },
+    NAV: {
+      TAB: {
+        TO_CONFIRM: {
+          LABEL: {
+            de: 'Zu bestätigen',
+            en: 'To be confirmed',
+            es: 'Por confirmar',
+            fr: 'À confirmer',
+            it: 'Da confermare',
+          },
+        },
+        CONFIRMED: {
+          LABEL: { de: 'Bestätigt', en: 'confirmed', es: 'Confirmados', fr: 'Confirmés', it: 'Confermati' },
+        },
+      },
+    },
+  },
+});
