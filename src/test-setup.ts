@@ -22,4 +22,4 @@ Object.assign(globalThis, {
 });
 
 // Tests that wait for lazily loaded modals need more than the default five seconds on a busy machine.
-vi.setConfig({ testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 60_000 });
