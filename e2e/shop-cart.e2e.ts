@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { shownText } from './support/booking';
-import { screenshot } from './support/browser';
+import { eventually, screenshot } from './support/browser';
 import { sheetsSettled } from './support/device';
 import { cartBadge, CartPage, ProductsPage, WishPage } from './support/cart';
 import { Demo, withDemo } from './support/demo';
@@ -104,8 +104,8 @@ describe('shop cart', () => {
 
       const shampoo = 'Shampoo nutriente 250 ml';
       await cart.line(shampoo).locator('.CardCartItem-Plus').click();
+      await eventually(async () => (await cart.quantity(shampoo).innerText()).trim(), '2');
       await page.waitForFunction(() => !document.querySelector('.CardCartItem-Step:disabled'));
-      assert.equal((await cart.quantity(shampoo).innerText()).trim(), '2');
       assert.match((await cart.texts('.CartSummary-Total'))[0] ?? '', /47,00/);
 
       await failNext('/rest/client/shoppingCart/updateItem');

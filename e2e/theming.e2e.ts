@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { screenshot } from './support/browser';
+import { eventually, screenshot } from './support/browser';
 import { Demo, withDemo } from './support/demo';
 import { installPhoneBridge, statusBarCalls } from './support/phone';
 import { loginThroughApi } from './support/session';
@@ -49,7 +49,7 @@ describe('theming and visual components', () => {
       assert.equal((await gallery.sheet(page)).containers, 1);
       assert.equal(await gallery.paletteName(page).textContent(), 'YELLOW');
       assert.deepEqual(await gallery.swatch(page, 'light'), { background: rgb('#ffb04c'), text: rgb('#000000') });
-      assert.equal(await gallery.ionicButton(page), rgb('#f57f17'));
+      await eventually(() => gallery.ionicButton(page), rgb('#f57f17'));
       await screenshot(page, `theming-gallery-yellow-${width}`);
       await page.context().close();
     });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -66,4 +67,15 @@ export function visitedPaths(page: Page): string[] {
 
 export async function newContext(browser: Browser, width = 375, height = 740): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width, height } });
+}
+
+/** Reads a value until it is the expected one (a repaint or an answer may still be on its way), then asserts it. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (value !== expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  assert.equal(value, expected);
 }
