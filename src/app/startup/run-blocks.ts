@@ -18,6 +18,7 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
 import { startTheming } from '../ui/theming/template-configurator';
+import { startAndroidPush } from './android-push';
 import { CLOSE_APP_QUESTION } from './close-app-question';
 import { exposeDevHandle } from './dev-handle';
 import type { AppProviders } from './start-context';
@@ -159,6 +160,7 @@ export const MainRunBlock: RunBlock = {
     platform
       .ready()
       .then(() => {
+        startAndroidPush(injector, logger).catch((error: unknown) => logger.error('Push plugin not started', error));
         // The first page does not wait for the salon's palette: it shows the stored one meanwhile.
         startTheming(injector).catch((error: unknown) => logger.error('Palette not applied', error));
         cookies.setDomain();

@@ -32,7 +32,7 @@ export interface NewsModalModel extends NewsItem {
       @if (item().header2) {
         <div class="ModalPushManagerNews-Header2" [innerHTML]="item().header2"></div>
       }
-      @if (model.showBody !== false && item().body) {
+      @if (model.showBody && item().body) {
         <div class="ModalPushManagerNews-Body" [innerHTML]="item().body"></div>
       }
       @if (item().footer) {
