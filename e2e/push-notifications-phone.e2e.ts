@@ -14,7 +14,7 @@ import { shownPage } from './support/navigation';
 import { NewsPage } from './support/news-page';
 import { installPhoneBridge, pluginCalls } from './support/phone';
 import { PushScreens } from './support/push';
-import { toast } from './support/ui';
+import { loader, toast } from './support/ui';
 
 let demo: Demo;
 let browser: Browser;
@@ -301,11 +301,18 @@ describe('push notifications on an Android phone', () => {
         }
         await (foreground ? row.foreground(scene) : row.background(scene));
         if (!foreground && row.name === 'marketing') {
+          await loader.waitHidden(scene.page);
           await screenshot(scene.page, 'push-general-view-375');
         }
       });
     }
   }
+
+  it('the general view page reached without a push shows only "OPS"', async () => {
+    await home('general-view');
+    await scene.screens.generalView.getByText('OPS', { exact: true }).waitFor();
+    assert.equal(await scene.screens.generalViewTitle.count(), 0);
+  });
 
   it('a news push opened while the news page is shown opens the news there', async () => {
     await home('news');
@@ -391,6 +398,7 @@ describe('push screens on a wide screen', () => {
       additionalData: { ...MARKETING_PUSH.additionalData, foreground: false },
     });
     await screens.visit.waitFor();
+    await loader.waitHidden(page);
     await screenshot(page, 'push-general-view-1366');
     await context.close();
   });

@@ -71,7 +71,7 @@ export class PushEventLookup {
     } catch (error) {
       this.toast.warning(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
       this.loader.stop();
-      throw error;
+      throw error ?? new Error('The appointments could not be read');
     }
     if (!found) {
       this.toast.warning(translateNow(this.translate, 'COMMON.ERRORS.EVENT.NOT_FOUND'));
