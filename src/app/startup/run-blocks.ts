@@ -18,7 +18,6 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
 import { startTheming } from '../ui/theming/template-configurator';
-import { startAndroidPush } from './android-push';
 import { CLOSE_APP_QUESTION } from './close-app-question';
 import { exposeDevHandle } from './dev-handle';
 import type { AppProviders } from './start-context';
@@ -147,6 +146,7 @@ export const MainRunBlock: RunBlock = {
     const cookies = inject($$CookiesInjector);
     const url = inject($$URL);
     const injector = inject(Injector);
+    const phone = inject(APP_BUILD_SETTINGS).PLATFORM;
     const logger = inject($$Logger).init('MainRunBlock');
 
     // Outside links open outside the app, never in its own web view.
@@ -160,7 +160,12 @@ export const MainRunBlock: RunBlock = {
     platform
       .ready()
       .then(() => {
-        startAndroidPush(injector, logger).catch((error: unknown) => logger.error('Push plugin not started', error));
+        // Only an Android phone starts the push plugin here; other builds never load its code.
+        if (phone?.MOBILE === true && phone.NAME === 'ANDROID') {
+          import('./android-push')
+            .then((m) => m.startAndroidPush(injector, logger))
+            .catch((error: unknown) => logger.error('Push plugin not started', error));
+        }
         // The first page does not wait for the salon's palette: it shows the stored one meanwhile.
         startTheming(injector).catch((error: unknown) => logger.error('Palette not applied', error));
         cookies.setDomain();
