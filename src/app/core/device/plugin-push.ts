@@ -7,7 +7,7 @@ const NOT_INITIALIZED = `${TAG} null plugin seems to be not initialized`;
 
 /** The texts of a rejection carry the owner tag in front; other reasons pass unchanged. */
 const tagged = (reason: unknown): unknown => (typeof reason === 'string' ? `${TAG} ${reason}` : reason);
-const describe = (error: unknown): string => {
+const errorText = (error: unknown): string => {
   if (typeof error === 'string') {
     return error;
   }
@@ -110,7 +110,7 @@ export class $$PluginPush {
     this.logger.debug('Requesting token un-registration ...');
     return new Promise<T>((resolve, reject) => {
       const failed = (error: unknown) =>
-        reject(tagged(`An error ocurred during plugin push unregistered${describe(error)}`));
+        reject(tagged(`An error ocurred during plugin push unregistered${errorText(error)}`));
       try {
         handle.unregister(() => {
           if (this.handle === handle) {
