@@ -106,7 +106,9 @@ describe('start-up registrations', () => {
 
   it('can build every registered service and load every template', async () => {
     const registry = TestBed.inject(ServiceRegistry);
-    LOOKED_UP_NAMES.forEach((name) => expect(registry.get(name), name).not.toBeNull());
+    for (const name of LOOKED_UP_NAMES) {
+      expect(await registry.resolve(name), name).not.toBeNull();
+    }
     const templates = TestBed.inject(TemplateRegistry);
     for (const address of OPENED_TEMPLATES) {
       await expect(templates.resolve(address), address).resolves.toBeTypeOf('function');
