@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 
 // Unit tests run without the host page: give them the build settings that page would define.
 Object.assign(globalThis, {
@@ -21,5 +21,10 @@ Object.assign(globalThis, {
   dev: { gitCommit: '0'.repeat(40) },
 });
 
+// The builder runs a worker's files against one shared module cache, and a file's end cuts off
+// whatever that file is still loading: a lazy chunk cut off there stays broken for every later file
+// of the worker (its modals never show). So no file ends before the imports it started have landed.
+afterAll(() => vi.dynamicImportSettled());
+
 // Tests that wait for lazily loaded modals need more than the default five seconds on a busy machine.
-vi.setConfig({ testTimeout: 60_000 });
+vi.setConfig({ testTimeout: 30_000 });
