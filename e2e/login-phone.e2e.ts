@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, waitForServices } from './support/account';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 import { installSocialStandIns, leaked, recordTraffic, STAND_IN_FACEBOOK_TOKEN } from './support/social';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const run = useDemo();
 const MARCO = CLIENTS.find((client) => client.username.startsWith('marco'))!;
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-] as const;
-
-afterEach(async () => {
-  await control('/__control/reset');
-});
 
 interface Phone {
   context: BrowserContext;
@@ -39,7 +23,7 @@ interface Phone {
 
 /** The phone build with the stand-in bridge and social plugins, on its first page. */
 async function openPhone(size: { width: number; height: number } = SIZES[0]): Promise<Phone> {
-  const context = await browser.newContext({ viewport: size, locale: 'it-IT' });
+  const context = await run.browser.newContext({ viewport: size, locale: 'it-IT' });
   await installPhoneBridge(context);
   await installSocialStandIns(context);
   const page = await context.newPage();
@@ -54,7 +38,7 @@ async function openPhone(size: { width: number; height: number } = SIZES[0]): Pr
         .catch(() => undefined);
     }
   });
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await waitForServices(page);
   await shownPage(page, 'start_tour').waitFor();
   return { context, page, login: new LoginScreen(page), traffic, tokens };
@@ -198,7 +182,7 @@ describe('logging in on the phone', () => {
       await screenshot(page, `login-phone-facebook-${size.width}`);
       await login.facebookButton().click();
       await shownPage(page, 'login_fb_bind_mask').waitFor();
-      assert.equal(page.url(), `${demo.origin}/phone/login-fb-bind-mask`);
+      assert.equal(page.url(), `${run.demo.origin}/phone/login-fb-bind-mask`);
       await settle(page);
       await screenshot(page, `login-phone-bind-${size.width}`);
 

@@ -11,37 +11,40 @@ import type { MediaCaptureModalModel } from './media-capture';
   selector: 'zul-media-capture-actions',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe],
-  host: { class: 'MediaCaptureCamera-Actions' },
+  // The row is laid out by this component's own copy of the modals' styles.
+  host: { style: 'display: contents' },
   template: `
-    @if (!chosen()) {
-      <ng-content />
-    } @else {
+    <div class="MediaCaptureCamera-Actions">
+      @if (!chosen()) {
+        <ng-content />
+      } @else {
+        <button
+          type="button"
+          [class]="'MediaCaptureCamera-Action ' + clearClass()"
+          [attr.aria-label]="clearLabel() | translate"
+          (click)="dropped.emit()"
+        >
+          <i class="material-icons" aria-hidden="true">refresh</i>
+        </button>
+        <button
+          type="button"
+          [class]="'MediaCaptureCamera-Action Zul-TemplatePrimary ' + useClass()"
+          [disabled]="!usable()"
+          [attr.aria-label]="useLabel() | translate"
+          (click)="used.emit()"
+        >
+          <i class="material-icons" aria-hidden="true">done</i>
+        </button>
+      }
       <button
         type="button"
-        [class]="'MediaCaptureCamera-Action ' + clearClass()"
-        [attr.aria-label]="clearLabel() | translate"
-        (click)="dropped.emit()"
+        class="MediaCaptureCamera-Action MediaCaptureCamera-Close"
+        [attr.aria-label]="'COMMON.ACTIONS.FORM.CLOSE' | translate"
+        (click)="closed.emit()"
       >
-        <i class="material-icons" aria-hidden="true">refresh</i>
+        <i class="material-icons" aria-hidden="true">close</i>
       </button>
-      <button
-        type="button"
-        [class]="'MediaCaptureCamera-Action Zul-TemplatePrimary ' + useClass()"
-        [disabled]="!usable()"
-        [attr.aria-label]="useLabel() | translate"
-        (click)="used.emit()"
-      >
-        <i class="material-icons" aria-hidden="true">done</i>
-      </button>
-    }
-    <button
-      type="button"
-      class="MediaCaptureCamera-Action MediaCaptureCamera-Close"
-      [attr.aria-label]="'COMMON.ACTIONS.FORM.CLOSE' | translate"
-      (click)="closed.emit()"
-    >
-      <i class="material-icons" aria-hidden="true">close</i>
-    </button>
+    </div>
   `,
   styleUrl: './media-capture-modals.scss',
 })
