@@ -8,6 +8,11 @@ export interface CredentialFields {
   readonly errors: { readonly username: WritableSignal<boolean>; readonly password: WritableSignal<boolean> };
 }
 
+const FIELDS = [
+  { name: 'username', suffix: '-Username', type: 'email', label: 'COMMON.FIELDS.USERNAME' },
+  { name: 'password', suffix: '-Password', type: 'password', label: 'COMMON.FIELDS.PASSWORD' },
+] as const;
+
 /**
  * The user name and password fields of a sign-in form, bound both ways to the form's signals. Each
  * field carries the form's own class, `<prefix>-Username` and `<prefix>-Password`.
@@ -20,29 +25,23 @@ export interface CredentialFields {
   host: { style: 'display: contents' },
   template: `
     @let form = fields();
-    <zul-field-text
-      [class]="prefix() + '-Username'"
-      type="email"
-      label="COMMON.FIELDS.USERNAME"
-      [clearAlwaysVisible]="true"
-      [value]="form.username()"
-      (valueChange)="form.username.set($event ?? '')"
-      [hasError]="form.errors.username()"
-      (hasErrorChange)="form.errors.username.set(!!$event)"
-    />
-    <zul-field-text
-      [class]="prefix() + '-Password'"
-      type="password"
-      label="COMMON.FIELDS.PASSWORD"
-      [passwordPermanentVisible]="true"
-      [value]="form.password()"
-      (valueChange)="form.password.set($event ?? '')"
-      [hasError]="form.errors.password()"
-      (hasErrorChange)="form.errors.password.set(!!$event)"
-    />
+    @for (field of list; track field.name) {
+      <zul-field-text
+        [class]="prefix() + field.suffix"
+        [type]="field.type"
+        [label]="field.label"
+        [clearAlwaysVisible]="field.name === 'username'"
+        [passwordPermanentVisible]="field.name === 'password'"
+        [value]="form[field.name]()"
+        (valueChange)="form[field.name].set($event ?? '')"
+        [hasError]="form.errors[field.name]()"
+        (hasErrorChange)="form.errors[field.name].set(!!$event)"
+      />
+    }
   `,
 })
 export class ZulCredentialFieldsComponent {
   readonly fields = input.required<CredentialFields>();
   readonly prefix = input.required<string>();
+  protected readonly list = FIELDS;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ModalRef } from '../modal/modal-ref';
 import type { MediaCaptureModalModel } from './media-capture';
@@ -17,33 +17,18 @@ import type { MediaCaptureModalModel } from './media-capture';
     <div class="MediaCaptureCamera-Actions">
       @if (!chosen()) {
         <ng-content />
-      } @else {
+      }
+      @for (action of actions(); track action.icon) {
         <button
           type="button"
-          [class]="'MediaCaptureCamera-Action ' + clearClass()"
-          [attr.aria-label]="clearLabel() | translate"
-          (click)="dropped.emit()"
+          [class]="'MediaCaptureCamera-Action ' + action.classes"
+          [disabled]="action.disabled"
+          [attr.aria-label]="action.label | translate"
+          (click)="action.run()"
         >
-          <i class="material-icons" aria-hidden="true">refresh</i>
-        </button>
-        <button
-          type="button"
-          [class]="'MediaCaptureCamera-Action Zul-TemplatePrimary ' + useClass()"
-          [disabled]="!usable()"
-          [attr.aria-label]="useLabel() | translate"
-          (click)="used.emit()"
-        >
-          <i class="material-icons" aria-hidden="true">done</i>
+          <i class="material-icons" aria-hidden="true">{{ action.icon }}</i>
         </button>
       }
-      <button
-        type="button"
-        class="MediaCaptureCamera-Action MediaCaptureCamera-Close"
-        [attr.aria-label]="'COMMON.ACTIONS.FORM.CLOSE' | translate"
-        (click)="closed.emit()"
-      >
-        <i class="material-icons" aria-hidden="true">close</i>
-      </button>
     </div>
   `,
   styleUrl: './media-capture-modals.scss',
@@ -59,6 +44,35 @@ export class ZulMediaCaptureActionsComponent {
   readonly dropped = output();
   readonly used = output();
   readonly closed = output();
+
+  protected readonly actions = computed((): readonly CaptureAction[] => [
+    ...(this.chosen()
+      ? [
+          { icon: 'refresh', classes: this.clearClass(), label: this.clearLabel(), run: () => this.dropped.emit() },
+          {
+            icon: 'done',
+            classes: `Zul-TemplatePrimary ${this.useClass()}`,
+            label: this.useLabel(),
+            disabled: !this.usable(),
+            run: () => this.used.emit(),
+          },
+        ]
+      : []),
+    {
+      icon: 'close',
+      classes: 'MediaCaptureCamera-Close',
+      label: 'COMMON.ACTIONS.FORM.CLOSE',
+      run: () => this.closed.emit(),
+    },
+  ]);
+}
+
+interface CaptureAction {
+  readonly icon: string;
+  readonly classes: string;
+  readonly label: string;
+  readonly disabled?: boolean;
+  run(): void;
 }
 
 /** How a capture modal ends: with its picture handed back, or closed without one, which its caller hears too. */
