@@ -21,9 +21,8 @@ Object.assign(globalThis, {
   dev: { gitCommit: '0'.repeat(40) },
 });
 
-// The builder runs a worker's files against one shared module cache, and a file's end cuts off
-// whatever that file is still loading: a lazy chunk cut off there stays broken for every later file
-// of the worker (its modals never show). So no file ends before the imports it started have landed.
+// Vitest cuts off the module loads still pending when a file ends ("Cannot load … after the
+// environment was torn down"): no file ends before the lazy imports it started have landed.
 afterAll(() => vi.dynamicImportSettled());
 
 // Tests that wait for lazily loaded modals need more than the default five seconds on a busy machine.
