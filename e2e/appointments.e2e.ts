@@ -6,7 +6,7 @@ import { callService, waitForServices } from './support/account';
 import { AppointmentsPage } from './support/appointments';
 import { shownText } from './support/booking';
 import { screenshot } from './support/browser';
-import { useDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
 import { installPhoneBridge, pluginCalls } from './support/phone';
 import { loader, toast } from './support/ui';
@@ -33,10 +33,7 @@ const text = (key: string) => shownText(key);
 
 describe('the appointments of a client', () => {
   it('lists each period on its tab, with status badges, the services and the worker unless any worker will do', async () => {
-    for (const [width, height] of [
-      [375, 667],
-      [1366, 768],
-    ]) {
+    for (const { width, height } of SIZES) {
       const context = await run.browser.newContext({ viewport: { width, height } });
       const page = await phoneAt(context, 'appointments');
       const list = new AppointmentsPage(page);
@@ -213,10 +210,7 @@ describe('the appointments of a client', () => {
   });
 
   it('on the phone, adds a confirmed appointment to the calendar once and calls the salon', async () => {
-    for (const [width, height] of [
-      [375, 667],
-      [1366, 768],
-    ]) {
+    for (const { width, height } of SIZES) {
       const context = await run.browser.newContext({ viewport: { width, height } });
       const page = await phoneAt(context, 'appointments');
       const list = new AppointmentsPage(page);

@@ -3,17 +3,14 @@ import { describe, it } from 'node:test';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
 import { PhoneLocalePage } from './support/country-picker';
-import { useDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 
 const run = useDemo({ reset: false });
 
 const swissOrigin = () => run.demo.origin.replace('nimbra-it.', 'nimbra-ch.');
 
 describe('country and language on the phone', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`at ${width}x${height}: the picker moves the back end to the chosen country, where the session then holds`, async () => {
       const phone = await PhoneLocalePage.open(run.browser, run.demo.origin, width, height);
       assert.equal(await phone.stored('app.server.country'), 'it');

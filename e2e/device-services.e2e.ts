@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { gradientPng } from '../server/pictures';
 import { CLIENTS, DEMO_TENANT_KEY } from '../server/seed';
 import { screenshot } from './support/browser';
-import { useDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { DeviceGalleryPage, sheetsSettled } from './support/device';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge, pluginCalls } from './support/phone';
@@ -63,10 +63,7 @@ async function openLoggedIn(width: number, height: number) {
 }
 
 describe('pictures in a browser', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`a photo from the browser's camera at ${width}x${height}, uploaded`, async () => {
       const page = await openLoggedIn(width, height);
       const gallery = new DeviceGalleryPage(page);
@@ -96,10 +93,7 @@ describe('pictures in a browser', () => {
     });
   }
 
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`a photo from a file, previewed before it is used, at ${width}x${height}, uploaded`, async () => {
       const page = await openLoggedIn(width, height);
       const gallery = new DeviceGalleryPage(page);
@@ -137,10 +131,7 @@ describe('pictures in a browser', () => {
 });
 
 describe('documents in a browser', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`a receipt of the demo opens in the viewer page at ${width}x${height}`, async () => {
       const context = await run.browser.newContext({ viewport: { width, height } });
       contexts.push(context);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { screenshot } from './support/browser';
-import { useDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { FlowsGallery } from './support/flows';
 
 const run = useDemo({ reset: false });
@@ -85,10 +85,7 @@ describe('flows gallery', () => {
     await gallery.page.context().close();
   });
 
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`looks right at ${width}x${height}`, async () => {
       const gallery = await FlowsGallery.open(run.browser, run.demo.origin, width, height);
       await gallery.wizard.visibleStep().waitFor();

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { screenshot } from './support/browser';
-import { useDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { FormsGallery } from './support/forms-gallery';
 import { loader, toast } from './support/ui';
 
 const run = useDemo({ reset: false });
 
-const SIZES = [
-  [375, 667],
-  [1366, 768],
-] as const;
-
 describe('form controls in the component gallery', () => {
-  for (const [width, height] of SIZES) {
+  for (const { width, height } of SIZES) {
     it(`at ${width}×${height}: fields, choices, widgets and the map, in the user's language`, async () => {
       const gallery = await FormsGallery.open(run.browser, run.demo, width, height);
       const { page } = gallery;

@@ -13,6 +13,14 @@ import { installSocialStandIns, leaked, recordTraffic, STAND_IN_FACEBOOK_TOKEN }
 const run = useDemo();
 const MARCO = CLIENTS.find((client) => client.username.startsWith('marco'))!;
 
+/** The account in use had Facebook bound: the login page offers the Facebook button. */
+const facebookBound = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set('user.access.current', {
+      account: { fbConnected: true },
+    }),
+  );
+
 interface Phone {
   context: BrowserContext;
   page: Page;
@@ -169,13 +177,7 @@ describe('logging in on the phone', () => {
     it(`an unknown Facebook identity leads to the bind page, with no token in the address; binding leads home (${size.width}x${size.height})`, async () => {
       const phone = await openPhone(size);
       const { page, login } = phone;
-      // The account in use had Facebook bound: the login page offers the Facebook button.
-      await page.evaluate(() =>
-        (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set(
-          'user.access.current',
-          { account: { fbConnected: true } },
-        ),
-      );
+      await facebookBound(page);
       await navigate(page, 'login');
       await login.facebookButton().waitFor();
       await settle(page);
@@ -200,12 +202,7 @@ describe('logging in on the phone', () => {
 
       // The identity is now bound: a Facebook login of a new phone logs the client in.
       const next = await openPhone(size);
-      await next.page.evaluate(() =>
-        (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set(
-          'user.access.current',
-          { account: { fbConnected: true } },
-        ),
-      );
+      await facebookBound(next.page);
       await navigate(next.page, 'login');
       await next.login.facebookButton().click();
       await shownPage(next.page, 'home').waitFor();
@@ -216,12 +213,7 @@ describe('logging in on the phone', () => {
   it('a bind page with an empty password sends nothing', async () => {
     const phone = await openPhone();
     const { page, login } = phone;
-    await page.evaluate(() =>
-      (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set(
-        'user.access.current',
-        { account: { fbConnected: true } },
-      ),
-    );
+    await facebookBound(page);
     await navigate(page, 'login');
     await login.facebookButton().click();
     await shownPage(page, 'login_fb_bind_mask').waitFor();

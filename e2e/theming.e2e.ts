@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { eventually, screenshot } from './support/browser';
-import { useDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { installPhoneBridge, statusBarCalls } from './support/phone';
 import { loginThroughApi } from './support/session';
 import { rgb, themingGallery as gallery } from './support/theming';
@@ -23,10 +23,7 @@ async function openGallery(width = 375, height = 667, before?: (page: Page) => P
 }
 
 describe('theming and visual components', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ]) {
+  for (const { width, height } of SIZES) {
     it(`at ${width} px the palette re-colours the page, Ionic's button included, with one sheet`, async () => {
       const page = await openGallery(width, height);
       assert.deepEqual(await gallery.sheet(page), { containers: 1, primary: '#b71c1c' });
