@@ -5,7 +5,7 @@
 // confirmation, which the demo answers by the payment intent's client secret. The card fields are
 // the stand-in's own inputs; the app never reads them.
 (function () {
-  const base = new URL('.', document.currentScript.src);
+  const base = new URL('..', document.currentScript.src);
   // The release train of the card-payment package that the app pins, written in when served.
   const RELEASE_TRAIN = '__RELEASE_TRAIN__';
 

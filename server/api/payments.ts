@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { costsOf, openLines, PAY_MODES, type Outcome, type PayMode } from '../checkout-store';
 import { DEMO_CARDS, PAYMENT_ACCOUNTS } from '../seed-payments';
@@ -13,9 +12,10 @@ export const STAND_IN_PATH = '/__stub/stripe/v3/';
 
 /** The release train that the pinned card-payment package expects of the script it finds on the page. */
 function releaseTrain(): string {
-  const require = createRequire(import.meta.url);
-  const entry = require.resolve('@stripe/stripe-js/pure');
-  const source = readFileSync(join(entry, '..', 'pure.mjs'), 'utf8');
+  const source = readFileSync(
+    join(import.meta.dirname, '..', '..', 'node_modules', '@stripe', 'stripe-js', 'dist', 'pure.mjs'),
+    'utf8',
+  );
   return /RELEASE_TRAIN = '([a-z0-9]+)'/.exec(source)?.[1] ?? 'v3';
 }
 

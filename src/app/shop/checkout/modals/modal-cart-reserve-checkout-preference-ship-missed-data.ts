@@ -60,6 +60,7 @@ const INPUTS: readonly AddressInput[] = [
           [icon]="input.icon"
           [value]="draft()[input.field]"
           [hasError]="errors()[input.field]"
+          [validateFn]="keepsMark[input.field]"
           (valueChange)="edit(input.field, $event)"
         />
       }
@@ -89,6 +90,11 @@ export class ModalCartReserveCheckoutPreferenceShipMissedDataController {
     cap: false,
     prov: false,
   });
+
+  /** Leaving a field keeps the mark of the last check: the marks change only on confirm. */
+  protected readonly keepsMark = Object.fromEntries(
+    INPUTS.map(({ field }) => [field, () => this.errors()[field]]),
+  ) as Record<AddressField, () => boolean>;
 
   constructor() {
     const model = this.ref.model;
