@@ -1,13 +1,21 @@
-import type { Provider } from '@angular/core';
+import { inject, Injector, type Provider } from '@angular/core';
 import { provideTemplates } from '../core/registry/template-registry';
 import { CHECKOUT_TEMPLATES } from './checkout/checkout-templates';
-import { CART_CHECKOUT_PORT } from './services/cart-types';
-import { $$Checkout } from './services/checkout';
+import { CART_CHECKOUT_PORT, type CartCheckoutPort } from './services/cart-types';
+
+/** The port loads the checkout with its first use, so that the app's start carries none of it. */
+function lazyCheckout(): CartCheckoutPort {
+  const injector = inject(Injector);
+  return {
+    confirmReserved: (start) =>
+      import('./services/checkout').then(({ $$Checkout }) => injector.get($$Checkout).confirmReserved(start)),
+  };
+}
 
 /** The reserve checkout behind the cart's port; its modals load with the first checkout. */
 export function provideShopCheckout(): Provider[] {
   return [
-    { provide: CART_CHECKOUT_PORT, useExisting: $$Checkout },
+    { provide: CART_CHECKOUT_PORT, useFactory: lazyCheckout },
     provideTemplates({
       [CHECKOUT_TEMPLATES.PREFERENCES]: () =>
         import('./checkout/modals/modal-cart-reserve-checkout-preferences').then(

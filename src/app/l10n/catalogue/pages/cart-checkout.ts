@@ -107,7 +107,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
             it: 'Numero della carta',
           },
           CARD_EXPIRY: { de: 'Ablaufdatum', en: 'Deadline', es: 'Caducidad', fr: "Date d'expiration", it: 'Scadenza' },
-          CARD_CVC: { de: 'CVC', en: 'CVC', es: 'CVC', fr: 'CVC', it: 'CVC' },
+          CARD_CVC: { de: 'Prüfnummer', en: 'CVC', es: 'CVV', fr: 'Cryptogramme', it: 'CVV' },
           POSTAL_CODE: {
             de: 'Ihre Postleitzahl',
             en: 'Your zip code',
