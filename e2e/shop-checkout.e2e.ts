@@ -168,7 +168,8 @@ describe('shop checkout', () => {
     await eventually(() => sheets.isDisabled(sheets.pay()), false);
     await sheets.pay().click();
     await sheets.errorBox().waitFor();
-    assert.equal((await sheets.errorBox().innerText()).trim(), 'Your card was declined.');
+    // The payment service's own message, in the app's language.
+    assert.equal((await sheets.errorBox().innerText()).trim(), 'La carta è stata rifiutata.');
     await sheets.shoot('checkout-card-declined');
 
     await sheets.fillCard('4242424242424242');

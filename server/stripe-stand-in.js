@@ -32,12 +32,16 @@
       expiry: 'La data di scadenza della carta è nel passato.',
       expiryIncomplete: 'La data di scadenza della carta è incompleta.',
       cvc: 'Il codice di sicurezza della carta è incompleto.',
+      card_declined: 'La carta è stata rifiutata.',
+      insufficient_funds: 'Fondi insufficienti sulla carta.',
     },
     en: {
       number: 'Your card number is invalid.',
       expiry: "Your card's expiration date is in the past.",
       expiryIncomplete: "Your card's expiration date is incomplete.",
       cvc: "Your card's security code is incomplete.",
+      card_declined: 'Your card was declined.',
+      insufficient_funds: 'Your card has insufficient funds.',
     },
   };
 
@@ -186,7 +190,16 @@
             billing_details: method.billing_details || {},
           }),
         });
-        return answer.json();
+        const result = await answer.json();
+        // The payment service words its refusals in the language the payment object was made with.
+        const reason = result && result.error && result.error.decline_code;
+        const texts = MESSAGES[locale] || MESSAGES.en;
+        if (reason && texts[reason]) {
+          result.error.message = texts[reason];
+        } else if (reason && texts.card_declined) {
+          result.error.message = texts.card_declined;
+        }
+        return result;
       },
     };
   }
