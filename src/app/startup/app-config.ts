@@ -56,6 +56,7 @@ import type { AppProviders, ProvideConfiguration, StartContext } from './start-c
 import { provideBooking } from '../booking/provide-booking';
 import { provideShopControllers } from '../shop/provide-shop-controllers';
 import { provideShopCart } from '../shop/provide-shop-cart';
+import { provideShopCheckout } from '../shop/provide-shop-checkout';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -120,6 +121,7 @@ export function provideFeatures(): AppProviders {
     ...provideShopControllers(),
     ...provideHome(),
     ...provideShopCart(),
+    ...provideShopCheckout(),
   ];
 }
 

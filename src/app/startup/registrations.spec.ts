@@ -27,6 +27,7 @@ import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
 import { ITEM_VIEWER_TEMPLATES } from '../shop/item-viewer/item-viewer-model';
 import { VALUE_CARD_TEMPLATES } from '../shop/profile-cards-list/modals/value-card-modals';
 import { RECEIPT_DETAILS_TEMPLATE } from '../shop/receipts/modals/receipt-templates';
+import { CHECKOUT_TEMPLATES } from '../shop/checkout/checkout-templates';
 import { provideFeatures } from './app-config';
 
 /**
@@ -84,6 +85,7 @@ const OPENED_TEMPLATES = [
   ...Object.values(MENU_ACTION_TEMPLATES),
   ...Object.values(HOME_TEMPLATES),
   ...Object.values(NEWS_TEMPLATES),
+  ...Object.values(CHECKOUT_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {
