@@ -22,6 +22,7 @@ import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
 import { registerNotificationControl } from './api/notifications';
 import { registerProductAdvisorRoutes } from './api/product-advisor';
+import { registerPushControl, registerPushRoutes } from './api/push';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
 import { ProviderRoutes } from './api/providers';
@@ -132,6 +133,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerHomeControl(app, state);
     registerEventControl(app, state);
     registerNotificationControl(app, state);
+    registerPushControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);
@@ -139,6 +141,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSocialRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
+  registerPushRoutes(app, state);
   registerConsentRoutes(app, state);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
