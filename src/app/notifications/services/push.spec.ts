@@ -74,11 +74,17 @@ function setup(mode: RunMode = {}) {
       { provide: PUSH_PLUGIN, useValue: plugin },
       {
         provide: PUSH_ROUTING,
-        useValue: { init: (push: unknown) => routed.pushes.push(push), action: (push: unknown) => routed.actions.push(push) },
+        useValue: {
+          init: (push: unknown) => routed.pushes.push(push),
+          action: (push: unknown) => routed.actions.push(push),
+        },
       },
       { provide: DiagnosticPlugin, useValue: diagnostics },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-      { provide: $$Modal, useValue: { create: (options: ModalOptions) => (modals.push(options), new Promise(() => undefined)) } },
+      {
+        provide: $$Modal,
+        useValue: { create: (options: ModalOptions) => (modals.push(options), new Promise(() => undefined)) },
+      },
     ],
   );
   Storage.set('app.server.url', BASE);
@@ -86,7 +92,13 @@ function setup(mode: RunMode = {}) {
 }
 
 /** The stored token, permission and wish of one reconciliation row. */
-function state(plugin: FakePlugin, diagnostics: { enabled: boolean }, stored: boolean, permitted: boolean, wanted: boolean) {
+function state(
+  plugin: FakePlugin,
+  diagnostics: { enabled: boolean },
+  stored: boolean,
+  permitted: boolean,
+  wanted: boolean,
+) {
   Storage.set('app.plugin.push.token', stored ? STORED : null);
   Storage.set('app.plugin.push.token_gen_timestamp', stored ? 1 : 0);
   Storage.set('preferences.enableNotifications', wanted);
@@ -111,15 +123,96 @@ type Row = {
 };
 
 // A fresh start of the plug-in unregisters once before it starts: the register rows count that one.
+// Both register rows store the token registered: a fresh start replaces the stored one.
 const ROWS: Row[] = [
-  { row: 'token, permitted, wanted', stored: true, permitted: true, wanted: true, token: STORED, timestamp: NOW + 6100, request: 'register', pluginUnregisters: 1, warns: false },
-  { row: 'token, permitted, not wanted', stored: true, permitted: true, wanted: false, token: null, timestamp: 0, request: 'unregister', pluginUnregisters: 1, warns: false },
-  { row: 'token, refused, wanted', stored: true, permitted: false, wanted: true, token: null, timestamp: 0, request: 'unregister', pluginUnregisters: 0, warns: true },
-  { row: 'token, refused, not wanted', stored: true, permitted: false, wanted: false, token: null, timestamp: 0, request: 'unregister', pluginUnregisters: 1, warns: false },
-  { row: 'no token, permitted, wanted', stored: false, permitted: true, wanted: true, token: TOKEN, timestamp: NOW + 6100, request: 'register', pluginUnregisters: 1, warns: false },
-  { row: 'no token, permitted, not wanted', stored: false, permitted: true, wanted: false, token: null, timestamp: 0, request: null, pluginUnregisters: 1, warns: false },
-  { row: 'no token, refused, wanted', stored: false, permitted: false, wanted: true, token: null, timestamp: 0, request: null, pluginUnregisters: 0, warns: true },
-  { row: 'no token, refused, not wanted', stored: false, permitted: false, wanted: false, token: null, timestamp: 0, request: null, pluginUnregisters: 0, warns: false },
+  {
+    row: 'token, permitted, wanted',
+    stored: true,
+    permitted: true,
+    wanted: true,
+    token: TOKEN,
+    timestamp: NOW + 6100,
+    request: 'register',
+    pluginUnregisters: 1,
+    warns: false,
+  },
+  {
+    row: 'token, permitted, not wanted',
+    stored: true,
+    permitted: true,
+    wanted: false,
+    token: null,
+    timestamp: 0,
+    request: 'unregister',
+    pluginUnregisters: 1,
+    warns: false,
+  },
+  {
+    row: 'token, refused, wanted',
+    stored: true,
+    permitted: false,
+    wanted: true,
+    token: null,
+    timestamp: 0,
+    request: 'unregister',
+    pluginUnregisters: 0,
+    warns: true,
+  },
+  {
+    row: 'token, refused, not wanted',
+    stored: true,
+    permitted: false,
+    wanted: false,
+    token: null,
+    timestamp: 0,
+    request: 'unregister',
+    pluginUnregisters: 1,
+    warns: false,
+  },
+  {
+    row: 'no token, permitted, wanted',
+    stored: false,
+    permitted: true,
+    wanted: true,
+    token: TOKEN,
+    timestamp: NOW + 6100,
+    request: 'register',
+    pluginUnregisters: 1,
+    warns: false,
+  },
+  {
+    row: 'no token, permitted, not wanted',
+    stored: false,
+    permitted: true,
+    wanted: false,
+    token: null,
+    timestamp: 0,
+    request: null,
+    pluginUnregisters: 1,
+    warns: false,
+  },
+  {
+    row: 'no token, refused, wanted',
+    stored: false,
+    permitted: false,
+    wanted: true,
+    token: null,
+    timestamp: 0,
+    request: null,
+    pluginUnregisters: 0,
+    warns: true,
+  },
+  {
+    row: 'no token, refused, not wanted',
+    stored: false,
+    permitted: false,
+    wanted: false,
+    token: null,
+    timestamp: 0,
+    request: null,
+    pluginUnregisters: 0,
+    warns: false,
+  },
 ];
 
 const OPTIONS: [string, PushFixOptions][] = [
@@ -161,7 +254,7 @@ describe('$$Push reconciliation', () => {
       expected.warns && !options.silent ? [PUSH_WARNING_CONTENT] : [],
     );
     expect(report).toEqual({
-      tokenExists: { data: expected.request === 'register' && !stored ? TOKEN : stored ? STORED : null },
+      tokenExists: { data: expected.request === 'register' ? TOKEN : stored ? STORED : null },
       userWantReceivePush: { data: wanted },
       pluginAuthorized: { data: permitted },
       ...options,
@@ -220,7 +313,12 @@ describe('$$Push reconciliation', () => {
           badge: true,
           categories: {
             EVENT_CONFIRMED: {
-              yes: { callback: 'scheduleEventInCalendar', title: expect.any(String), foreground: false, destructive: false },
+              yes: {
+                callback: 'scheduleEventInCalendar',
+                title: expect.any(String),
+                foreground: false,
+                destructive: false,
+              },
             },
           },
         },

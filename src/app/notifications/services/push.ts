@@ -98,7 +98,7 @@ export class $$Push {
 
     if (allowed && wanted) {
       this.logger.debug(token ? 'Token stored, push allowed and wanted' : 'No token stored, push allowed and wanted');
-      return this.register(report, options, !token);
+      return this.register(report, options);
     }
     if (token) {
       this.logger.debug(
@@ -215,18 +215,18 @@ export class $$Push {
     return this.env.TYPE.MOBILE && !this.environment.isHuawei();
   }
 
-  /** The two register rows: a started plug-in, then the server registration. */
-  private async register(
-    report: PushStateReport,
-    options: PushFixOptions,
-    storeToken: boolean,
-  ): Promise<PushStateReport> {
+  /**
+   * The two register rows: a started plug-in, then the server registration. A fresh start gives a
+   * new token, so the one registered is stored and reported, also over an older stored one: the
+   * status check must ask about the token the server holds.
+   */
+  private async register(report: PushStateReport, options: PushFixOptions): Promise<PushStateReport> {
     try {
       await this.init(1);
     } catch {
       return report;
     }
-    if (storeToken) {
+    if (this.tokenInMemory !== report.tokenExists?.data) {
       report.tokenExists = { data: this.tokenInMemory };
       Storage.set(STORAGE_KEYS.PUSH_TOKEN, this.tokenInMemory);
     }

@@ -1,0 +1,40 @@
+import type { Locator, Page } from 'playwright-core';
+import { shownPage } from './navigation';
+
+/** The push settings page: the toggle, the device's box and the server's box. */
+export class SettingsPushScreen {
+  constructor(readonly page: Page) {}
+
+  root(): Locator {
+    return shownPage(this.page, 'settings_push');
+  }
+
+  toggle(): Locator {
+    return this.root().locator('.SettingsPush-Switch input[role="switch"]');
+  }
+
+  /** Taps the switch, as a finger does on its lever. */
+  async tapToggle(): Promise<void> {
+    await this.root().locator('.SettingsPush-Switch .ZulToggle-Lever').click();
+  }
+
+  section(name: 'plugin' | 'remote'): Locator {
+    return this.root().locator(`[data-section="${name}"]`);
+  }
+
+  /** The box of a section, by the state it shows ("authorized", "registering", "not-registered"...). */
+  box(name: 'plugin' | 'remote', state: string): Locator {
+    return this.section(name).locator(`[data-state="${state}"]`);
+  }
+
+  /** The page has read its state: the full-screen loader has gone and the server's box is not busy. */
+  async settled(): Promise<void> {
+    await this.root().waitFor();
+    await this.page.locator('#loader').waitFor({ state: 'hidden' });
+    await this.page.waitForFunction(() => !document.querySelector('.settings_push [data-state="registering"]'));
+  }
+
+  warningModal(): Locator {
+    return this.page.locator('ion-modal.ModalPluginPushNotificationDisabled');
+  }
+}
