@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { shownPage } from './navigation';
 
 /** The push settings page: the toggle, the device's box and the server's box. */
@@ -30,11 +30,20 @@ export class SettingsPushScreen {
   /** The page has read its state: the full-screen loader has gone and the server's box is not busy. */
   async settled(): Promise<void> {
     await this.root().waitFor();
-    await this.page.locator('#loader').waitFor({ state: 'hidden' });
+    await this.page.waitForFunction(() => document.getElementById('loaderText')?.textContent === '');
+    await this.page.waitForSelector('#loader.not-visible', { state: 'attached' });
     await this.page.waitForFunction(() => !document.querySelector('.settings_push [data-state="registering"]'));
   }
 
   warningModal(): Locator {
     return this.page.locator('ion-modal.ModalPluginPushNotificationDisabled');
   }
+}
+
+/** The phone refuses the app's notifications from the start: the push plugin and the diagnostics agree. */
+export async function refuseNotifications(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`(() => {
+    window.__fakePush.permission = false;
+    window.__fakeDiagnostic.remoteNotifications = false;
+  })();`);
 }
