@@ -109,9 +109,7 @@ describe('SettingsPushController', () => {
     } else if (status) {
       remote.status.mockResolvedValue(status);
     }
-    push.setNotificationStatus.mockImplementation(() =>
-      registration === 'ok' ? Promise.resolve() : Promise.reject(),
-    );
+    push.setNotificationStatus.mockImplementation(() => (registration === 'ok' ? Promise.resolve() : Promise.reject()));
     const page = setup();
     expect(page.tokenIsRegistering()).toBe(true);
     await firstLoad();
