@@ -13,9 +13,9 @@ export class SettingsPushScreen {
     return this.root().locator('.SettingsPush-Switch input[role="switch"]');
   }
 
-  /** Taps the switch, as a finger does on its lever. */
+  /** Taps the switch (its box lies over the lever). */
   async tapToggle(): Promise<void> {
-    await this.root().locator('.SettingsPush-Switch .ZulToggle-Lever').click();
+    await this.toggle().click();
   }
 
   section(name: 'plugin' | 'remote'): Locator {

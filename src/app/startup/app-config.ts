@@ -21,6 +21,7 @@ import { provideNotificationCentre } from '../notifications/provide-notification
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
 import { providePushRegistration } from '../notifications/provide-push-registration';
+import { providePushManagers } from '../notifications/provide-push-managers';
 import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
@@ -103,6 +104,7 @@ export function provideFeatures(): AppProviders {
     ...provideEnrollmentPages(),
     ...provideNotificationScreens(),
     ...provideNotificationCentre(),
+    ...providePushManagers(),
     provideForms(),
     ...provideFlows(),
     providePreviewAnswers(),

@@ -1,12 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { DiagnosticPlugin } from '../../core/device/diagnostic-plugin';
+import { $$PluginPush } from '../../core/device/plugin-push';
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
 import { $$Modal } from '../../ui/modal/modal.service';
 import type { ModalOptions } from '../../ui/modal/modal-options';
-import { $$Push, PUSH_WARNING_CONTENT, type PushFixOptions, type PushStateReport } from './push';
-import { PUSH_PLUGIN, PUSH_ROUTING, type PushEventCallback, type PushPluginConfiguration } from './push-plugin-seam';
+import {
+  $$Push,
+  PUSH_WARNING_CONTENT,
+  type PushFixOptions,
+  type PushPluginConfiguration,
+  type PushStateReport,
+} from './push';
+import { $$PushManager } from './push-manager';
+
+type PushEventCallback = (data: unknown) => unknown;
 
 const BASE = 'https://nimbra-it.dravonne.cloud';
 const REGISTER = `${BASE}/rest/security/registerDevice`;
@@ -71,12 +80,12 @@ function setup(mode: RunMode = {}) {
   const bed = setupRequestLayer(
     { type: 'MOBILE', device: { uuid: 'device-1', model: 'Pixel', manufacturer: 'Google' }, ...mode },
     [
-      { provide: PUSH_PLUGIN, useValue: plugin },
+      { provide: $$PluginPush, useValue: plugin },
       {
-        provide: PUSH_ROUTING,
+        provide: $$PushManager,
         useValue: {
           init: (push: unknown) => routed.pushes.push(push),
-          action: (push: unknown) => routed.actions.push(push),
+          runAction: (push: unknown) => routed.actions.push(push),
         },
       },
       { provide: DiagnosticPlugin, useValue: diagnostics },
@@ -394,8 +403,9 @@ describe('$$Push plug-in start', () => {
     plugin.emit('notification', { title: 'Dropped' });
     await settle();
     plugin.emit('scheduleEventInCalendar', { additionalData: { actionCallback: 'scheduleEventInCalendar' } });
+    // The router loads with the first push.
+    await vi.waitFor(() => expect(routed.actions).toHaveLength(1));
     expect(routed.pushes).toEqual([{ title: 'News' }]);
-    expect(routed.actions).toHaveLength(1);
     expect(logs.has('warn', 'Push arrived but plugin was not authorized by user')).toBe(true);
   });
 

@@ -1,6 +1,7 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { DiagnosticPlugin } from '../../core/device/diagnostic-plugin';
+import { $$PluginPush } from '../../core/device/plugin-push';
 import { $$Environment } from '../../core/environment/environment';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { $$Logger } from '../../core/logging/logger';
@@ -8,8 +9,7 @@ import type { PushActionButton, PushActionSet } from '../../core/push-actions/pu
 import { Storage } from '../../core/storage/storage';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { $$Modal } from '../../ui/modal/modal.service';
-import type { PushPayload } from '../push-managers/push-manager-rebook';
-import { PUSH_PLUGIN, PUSH_ROUTING, type PushPluginConfiguration } from './push-plugin-seam';
+import type { PushPayload } from './push-payload';
 import { $$PushRemote } from './push-remote';
 
 const OWNER = '$$PushService';
@@ -42,6 +42,17 @@ export interface PushStateReport extends PushFixOptions {
   pluginAuthorized?: { data: boolean };
 }
 
+/** What the push plug-in is started with: one block for the phone's operating system. */
+export type PushPluginConfiguration = {
+  android?: { icon: string };
+  ios?: {
+    sound: boolean;
+    alert: boolean;
+    badge: boolean;
+    categories: Record<string, Record<string, PushActionButton>>;
+  };
+};
+
 type OperatingSystem = 'ios' | 'android' | '';
 
 /**
@@ -57,8 +68,8 @@ export class $$Push {
   private readonly settings = inject(APP_BUILD_SETTINGS);
   private readonly environment = inject($$Environment);
   private readonly platform = inject(Platform);
-  private readonly plugin = inject(PUSH_PLUGIN);
-  private readonly routing = inject(PUSH_ROUTING);
+  private readonly plugin = inject($$PluginPush);
+  private readonly injector = inject(Injector);
   private readonly diagnostics = inject(DiagnosticPlugin);
   private readonly remote = inject($$PushRemote);
   private readonly modal = inject($$Modal);
@@ -255,7 +266,9 @@ export class $$Push {
   }
 
   private unregisterPlugin(): void {
-    this.plugin.unregister().catch((error: unknown) => this.logger.warn('Plug-in unregistration failed', error));
+    this.plugin
+      .unregister(undefined)
+      .catch((error: unknown) => this.logger.warn('Plug-in unregistration failed', error));
   }
 
   private warn(options: PushFixOptions): void {
@@ -282,7 +295,7 @@ export class $$Push {
       }
       return this.tokenInMemory;
     }
-    await this.plugin.unregister();
+    await this.plugin.unregister(undefined);
     const actions = await this.remote.getActions();
     const callbacks = this.callbackNames(actions);
     await this.plugin.init(this.configuration(actions));
@@ -363,7 +376,13 @@ export class $$Push {
     }
     try {
       await Promise.all(
-        names.map((name) => this.plugin.bindEvent(name, (push) => this.routing.action(push as PushPayload))),
+        names.map((name) =>
+          this.plugin.bindEvent(name, (push) => {
+            this.router()
+              .then((manager) => manager.runAction(push as PushPayload))
+              .catch((error: unknown) => this.logger.error('The action could not be routed', error));
+          }),
+        ),
       );
     } catch (error) {
       this.logger.error(error);
@@ -375,13 +394,20 @@ export class $$Push {
     this.plugin.bindEvent(event, callback).catch((error: unknown) => this.logger.error(error));
   }
 
+  /** The router loads with the first push or button press, so the first page carries none of it. */
+  private router() {
+    return import('./push-manager').then((m) => this.injector.get(m.$$PushManager));
+  }
+
   private received(push: PushPayload): void {
     this.logger.debug('Received notification event.', push);
     this.isPushPluginEnabled().then(
       (enabled) => {
         if (enabled) {
           this.logger.debug('A push was received');
-          this.routing.init(push);
+          this.router()
+            .then((manager) => manager.init(push))
+            .catch((error: unknown) => this.logger.error('The push could not be routed', error));
         } else {
           this.logger.warn('Push arrived but plugin was not authorized by user');
         }

@@ -129,11 +129,11 @@ describe('SettingsPushController', () => {
   it('a tap before the first load stores the wish and changes nothing else', async () => {
     push.fix.mockResolvedValue(report(null, true, false));
     const page = setup();
-    page.toggleNotificationUserPreferences({ value: true });
+    page.toggleNotificationUserPreferences(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(Storage.get(STORAGE_KEYS.ENABLE_NOTIFICATIONS)).toBe(true);
     expect(push.fix).not.toHaveBeenCalled();
-    page.toggleNotificationUserPreferences({ value: false });
+    page.toggleNotificationUserPreferences(false);
     expect(Storage.get(STORAGE_KEYS.ENABLE_NOTIFICATIONS)).toBe(false);
   });
 
@@ -146,8 +146,10 @@ describe('SettingsPushController', () => {
 
     let finish: (value: PushStateReport) => void = () => undefined;
     push.fix.mockReturnValueOnce(new Promise<PushStateReport>((resolve) => (finish = resolve)));
-    page.toggleNotificationUserPreferences({ value: false });
-    page.toggleNotificationUserPreferences({ value: true });
+    page.toggleNotificationUserPreferences(false);
+    page.toggleNotificationUserPreferences(true);
+    // The switch itself stays as it is while the change is applied.
+    await expect(page.onToggle({ value: false })).rejects.toThrow();
     expect(Storage.get(STORAGE_KEYS.ENABLE_NOTIFICATIONS)).toBe(false);
     expect(page.userWantReceiveNotification()).toBe(false);
     expect(push.fix).toHaveBeenLastCalledWith({ silent: true, async: true, forceTokenRefresh: true });
@@ -161,7 +163,7 @@ describe('SettingsPushController', () => {
     expect(remote.status).toHaveBeenCalledTimes(1);
     // Free again once the change is applied.
     push.fix.mockResolvedValue(report('u', true, true));
-    page.toggleNotificationUserPreferences({ value: true });
+    page.toggleNotificationUserPreferences(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(remote.status).toHaveBeenLastCalledWith('u');
     expect(page.isDeviceRemotelyRegistered()).toBe(true);

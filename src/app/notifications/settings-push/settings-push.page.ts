@@ -68,11 +68,21 @@ export class SettingsPushController {
       });
   }
 
-  /** The toggle's action, with its new value. */
-  readonly toggleNotificationUserPreferences = ({ value }: { value: boolean }): void => {
+  /**
+   * The toggle asks first, with the value it shows: while a change is applied it stays as it is,
+   * otherwise it turns at once and the new wish is applied.
+   */
+  readonly onToggle = ({ value }: { value: boolean }): Promise<void> => {
     if (this.isPushPreferencesProcessing) {
-      // The tap changes nothing: the toggle goes back to the wish being applied.
-      this.userWantReceiveNotification.set(!value);
+      return Promise.reject(new Error('A change is being applied'));
+    }
+    this.toggleNotificationUserPreferences(!value);
+    return Promise.resolve();
+  };
+
+  /** The toggle's action, with its new value; a tap while a change is applied is ignored. */
+  toggleNotificationUserPreferences(value: boolean): void {
+    if (this.isPushPreferencesProcessing) {
       return;
     }
     this.isPushPreferencesProcessing = true;
@@ -81,7 +91,7 @@ export class SettingsPushController {
     this.toggleNotifications(value)
       .catch(() => this.logger.debug('Push preferences not applied'))
       .finally(() => (this.isPushPreferencesProcessing = false));
-  };
+  }
 
   /** Applies a wish; also the retry of the not-registered box. Rejects when the server registration failed. */
   async toggleNotifications(enablePush: boolean): Promise<void> {
