@@ -4,6 +4,7 @@ import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, storedText, waitForServices } from './support/account';
 
 import { useDemo } from './support/demo';
+import { FAKE_DEVICE } from './support/fake-device-plugin';
 import { installPhoneBridge } from './support/phone';
 
 const run = useDemo({ reset: false });
@@ -87,8 +88,8 @@ describe('account services', () => {
     assert.equal(await stored(page, 'user.access.current.account.rmt'), null);
     assert.equal(await stored(page, 'user.access.current.account.username'), null);
     assert.equal((await stored<AccountAccess[]>(page, 'user.access.list')).length, 1);
-    // The stand-in bridge has no device plug-in, so the registration names no device.
-    assert.equal(run.demo.app.demo.device(`${CLIENTS[0].id}:null`)?.registered, false);
+    // The logout unregisters the device the stand-in device plug-in names.
+    assert.equal(run.demo.app.demo.device(`${CLIENTS[0].id}:${FAKE_DEVICE.uuid}`)?.registered, false);
     await context.close();
   });
 });

@@ -355,7 +355,8 @@ describe('push notifications on an Android phone', () => {
     await home();
     await scene.bridge.coldStart(eventPush({ cat: 'EVENT_CONFIRMED' }));
     await eventDetailsShown(scene);
-    assert.deepEqual(await scene.bridge.initConfigurations(), [{ android: {} }]);
+    // The run block's start heard the launch; the registration's own start may follow it.
+    assert.deepEqual((await scene.bridge.initConfigurations())[0], { android: {} });
   });
 });
 

@@ -23,6 +23,7 @@ import { registerLoyaltyRoutes } from './api/loyalty';
 import { registerNodeRoutes } from './api/node';
 import { registerNotificationControl } from './api/notifications';
 import { registerProductAdvisorRoutes } from './api/product-advisor';
+import { registerPushControl, registerPushRoutes } from './api/push';
 import { registerResourceRoutes } from './api/resources';
 import { registerPhotoRoutes } from './api/photos';
 import { ProviderRoutes } from './api/providers';
@@ -135,6 +136,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerEventControl(app, state);
     registerNotificationControl(app, state);
     registerPaymentControl(app, state);
+    registerPushControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);
@@ -142,6 +144,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerSocialRoutes(app, state);
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
+  registerPushRoutes(app, state);
   registerConsentRoutes(app, state);
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);

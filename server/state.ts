@@ -49,8 +49,11 @@ export interface Account {
 /** A device's push registration as the app last sent it. */
 export interface DeviceRecord {
   readonly clientId: number;
+  readonly deviceId: string | null;
   readonly registrationId: string | null;
   readonly registered: boolean;
+  readonly manufacturer: string | null;
+  readonly model: string | null;
 }
 
 /** A switch of the test controls: answer the next requests of a path with an error status. */
@@ -92,6 +95,8 @@ export class DemoState {
   readonly holds: HoldSwitch[] = [];
   /** Held requests, answered at once by a reset. */
   readonly heldReleases = new Set<() => void>();
+  /** Set by the test controls: every device registration fails until switched back or reset. */
+  pushRegistrationFails = false;
   /** Facebook identities the top-page sign-in left in a browser, by that browser's mark. */
   readonly pendingFacebook = new Map<string, string>();
   /** Uploaded profile photos by client id. */
@@ -131,6 +136,7 @@ export class DemoState {
     this.counters.clear();
     this.sessions.clear();
     this.devices.clear();
+    this.pushRegistrationFails = false;
     this.recoveries.clear();
     this.failures.length = 0;
     this.holds.length = 0;
@@ -281,6 +287,15 @@ export class DemoState {
 
   device(deviceKey: string): DeviceRecord | undefined {
     return this.devices.get(deviceKey);
+  }
+
+  allDevices(): DeviceRecord[] {
+    return [...this.devices.values()];
+  }
+
+  /** The back end loses every device registration, as after a database restore. */
+  forgetDevices(): void {
+    this.devices.clear();
   }
 
   openSession(client: DemoClient, tenantKey: string | null): DemoSession {

@@ -1,4 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
+import { FAKE_DEVICE_PLUGIN } from './fake-device-plugin';
+import { FAKE_DIAGNOSTIC_PLUGIN } from './fake-diagnostic-plugin';
 import { FAKE_PUSH_PLUGIN } from './fake-push-plugin';
 
 /**
@@ -17,7 +19,7 @@ export interface FakePlugin {
  * beside ./fake-push-plugin, exporting a `FakePlugin` and a small controller for the tests, and is
  * listed here.
  */
-export const PHONE_FAKE_PLUGINS: readonly FakePlugin[] = [FAKE_PUSH_PLUGIN];
+export const PHONE_FAKE_PLUGINS: readonly FakePlugin[] = [FAKE_PUSH_PLUGIN, FAKE_DIAGNOSTIC_PLUGIN, FAKE_DEVICE_PLUGIN];
 
 /** Installs the stand-in plugins in every page of the context, before the app loads. */
 export async function installFakePlugins(

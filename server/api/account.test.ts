@@ -183,20 +183,6 @@ describe('demo password and account calls', () => {
     assert.equal((await http.get(PROFILE, other)).status, 200);
   });
 
-  it('registers and unregisters a device of the logged-in client', async () => {
-    const cookie = await http.login(DEMO_ACCOUNT);
-    const device = { registrationId: null, deviceId: 'device-1', envInfo: { appMode: 'DEVELOPMENT' } };
-    assert.equal((await http.post('/rest/security/registerDevice', device, cookie)).status, 200);
-    assert.equal((await http.post('/rest/security/unregisterDevice', device, cookie)).status, 200);
-    assert.deepEqual(server.app.demo.device(`${anna.id}:device-1`), {
-      clientId: anna.id,
-      registrationId: null,
-      registered: false,
-    });
-    assert.equal((await http.post('/rest/security/registerDevice', { deviceId: 7 }, cookie)).status, 400);
-    assert.equal((await http.post('/rest/security/unregisterDevice', device)).status, 401);
-  });
-
   it('can be made to fail a logout by the test controls, once', async () => {
     const cookie = await http.login(DEMO_ACCOUNT);
     await http.post('/__control/fail', { path: '/rest/security/logout', status: 500 });

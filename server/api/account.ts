@@ -40,7 +40,7 @@ export const GDPR_PROVIDER = 'com.qem.vy.client.profile.actions.accessories.Clie
 
 /**
  * The client's own account: user information and salon switch, password recovery, change and
- * expiry, social bindings, cancellation, device registrations, enrolment, consent and the client
+ * expiry, social bindings, cancellation, enrolment, consent and the client
  * record. Every id a request names is checked against the session's client.
  */
 export function registerAccountRoutes(app: FastifyInstance, state: DemoState, providers: ProviderRoutes): void {
@@ -152,25 +152,6 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
       return {};
     }),
   );
-
-  const device = (registered: boolean) =>
-    withAccount((account, request, reply) => {
-      const body = record(request.body);
-      const registrationId = body['registrationId'];
-      const deviceId = body['deviceId'];
-      const valid = (value: unknown) => value === null || typeof value === 'string';
-      if (!valid(registrationId) || !valid(deviceId) || typeof body['envInfo'] !== 'object') {
-        return reply.code(400).send({ error: 'Not a device registration' });
-      }
-      state.registerDevice(`${account.client.id}:${String(deviceId)}`, {
-        clientId: account.client.id,
-        registrationId: registrationId as string | null,
-        registered,
-      });
-      return {};
-    });
-  app.post('/rest/security/registerDevice', device(true));
-  app.post('/rest/security/unregisterDevice', device(false));
 
   /** The tenant of an enrolment: the site's, or the demo's for the phone and the top-level page. */
   const enrolmentTenant = (request: FastifyRequest) => {

@@ -20,6 +20,7 @@ import { provideL10n } from '../l10n/provide-l10n';
 import { provideNotificationCentre } from '../notifications/provide-notification-centre';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
+import { providePushRegistration } from '../notifications/provide-push-registration';
 import { providePushManagers } from '../notifications/provide-push-managers';
 import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
@@ -97,6 +98,7 @@ export function provideFeatures(): AppProviders {
     ...provideAccountLifecycle(),
     provideAccountServices(),
     provideNotificationServices(),
+    ...providePushRegistration(),
     provideStartPages(),
     ...provideLoginPages(),
     ...provideSalonPages(),

@@ -13,6 +13,7 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { TemplateRegistry } from '../core/registry/template-registry';
 import { NOTIFICATION_CENTER_TEMPLATES } from '../notifications/notification-center/notification-templates';
 import { REBOOK_MODAL_CONTENT } from '../notifications/push-managers/push-manager-rebook';
+import { PUSH_WARNING_CONTENT } from '../notifications/services/push';
 import { PUSH_MODAL_TEMPLATES } from '../notifications/push-managers/push-modal-templates';
 import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
 import {
@@ -77,6 +78,7 @@ const OPENED_TEMPLATES = [
   APP_VERSION_MODAL.CONTENT,
   APP_VERSION_MODAL.FOOTER,
   REBOOK_MODAL_CONTENT,
+  PUSH_WARNING_CONTENT,
   ...Object.values(PUSH_MODAL_TEMPLATES),
   ...Object.values(NOTIFICATION_CENTER_TEMPLATES),
   ...Object.values(MEDIA_CAPTURE_TEMPLATES),

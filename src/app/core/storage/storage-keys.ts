@@ -20,6 +20,9 @@ export const STORAGE_KEYS = {
   ACCESS_LIST: 'user.access.list',
   DEEP_LINK: 'user.deepLink',
   DEVICE_ID: 'user.DEVICE_ID',
+  /** The push token last stored for this device, and when it was last registered (0 once cleared). */
+  PUSH_TOKEN: 'app.plugin.push.token',
+  PUSH_TOKEN_TIMESTAMP: 'app.plugin.push.token_gen_timestamp',
   /** Set while a logout has not reached the server: until it does, the back end's session is not trusted. */
   PENDING_LOGOUT: 'user.pendingLogout',
   BROWSER_CLASSES: 'user.browser',
@@ -31,4 +34,6 @@ export const LOCAL_STORAGE_KEYS = {
   CUSTOM_LANGUAGE: 'NG_TRANSLATE_LANG_CUSTOM',
   /** The locale id in force ("fr-ch"), kept by the locale loader. */
   LOCALE: 'NG_LOCALE_ID',
+  /** Set to "true" once the client has read the warning that the phone refuses notifications. */
+  PUSH_DISABLED_NOTIFIED: 'pushDisabledNotified',
 } as const;

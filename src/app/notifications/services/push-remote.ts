@@ -4,6 +4,7 @@ import { $$DeviceInformationCollector, DeviceEnvironmentInfo } from '../../core/
 import { $$Environment } from '../../core/environment/environment';
 import { $http } from '../../core/http/http';
 import { $$Logger } from '../../core/logging/logger';
+import { $$PushActions, type PushActionSet } from '../../core/push-actions/push-actions';
 
 /** The body of both device calls, fields in this order. */
 export interface DeviceRegistration {
@@ -12,7 +13,15 @@ export interface DeviceRegistration {
   envInfo: DeviceEnvironmentInfo;
 }
 
+/** The back end's answer to the status call: whether it holds the token. */
+export interface PushStatusAnswer {
+  exist?: boolean;
+}
+
 const OWNER = '$$PushRemoteService';
+
+/** Only the status of a failed call is logged: the request carries the push token. */
+const statusOf = (failure: unknown) => (failure as { status?: number } | null)?.status;
 
 /** The back end's side of the push registration: this device, registered or not. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +32,20 @@ export class $$PushRemote {
   private readonly environment = inject($$Environment);
   private readonly device = inject(DevicePlugin);
   private readonly collector = inject($$DeviceInformationCollector);
+  private readonly actions = inject($$PushActions);
   private readonly logger = inject($$Logger).init($$PushRemote);
+
+  async status(token: string | null | undefined): Promise<PushStatusAnswer> {
+    try {
+      const answer = await this.http.get<PushStatusAnswer>(this.url('/rest/booking/push/status'), {
+        params: { token: token ?? '' },
+      });
+      return answer.data ?? {};
+    } catch (failure) {
+      this.logger.error('Push status request failed', statusOf(failure));
+      throw `${OWNER} An error ocurred during remote status retrieving`;
+    }
+  }
 
   async register(token: string | null): Promise<void> {
     try {
@@ -37,8 +59,18 @@ export class $$PushRemote {
     try {
       await this.http.post(this.url('/rest/security/unregisterDevice'), await this.registration(token));
     } catch (failure) {
-      this.logger.error('Device unregistration failed', (failure as { status?: number })?.status);
+      this.logger.error('Device unregistration failed', statusOf(failure));
       throw `${OWNER} An error ocurred during remote un-registering operation`;
+    }
+  }
+
+  /** The action buttons of this platform's notifications; nothing is downloaded. */
+  async getActions(): Promise<PushActionSet> {
+    try {
+      return await this.actions.retrievePushType();
+    } catch (error) {
+      this.logger.error(error);
+      throw `${OWNER} PUSH: an error ocurred during push actions configuration download`;
     }
   }
 

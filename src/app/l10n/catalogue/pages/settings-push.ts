@@ -66,7 +66,7 @@ export const PAGES_SETTINGS_PUSH = owner('PAGES.SETTINGS_PUSH', {
         SUBTITLE: {
           de: 'Aktivieren Sie Benachrichtigungen für Kelvasto, um auf dem neuesten Stand zu bleiben und Benachrichtigungen über Ihre Termine zu erhalten',
           en: 'Enable notifications for Kelvasto to stay up to date and receive notifications of your appointments',
-          es: 'Habilitar las notificaciones de Kelvasto para mantenerse actualizado y recibir notificaciones de sus citas',
+          es: 'Activa las notificaciones de Kelvasto para estar siempre al día y recibir avisos de tus citas',
           fr: 'Activez les notifications de Kelvasto pour rester informé et recevoir les notifications de vos rendez-vous',
           it: 'Abilita le notifiche per Kelvasto per rimanere sempre aggiornato e ricevere notifiche dei tuoi appuntamenti',
         },
@@ -74,14 +74,14 @@ export const PAGES_SETTINGS_PUSH = owner('PAGES.SETTINGS_PUSH', {
           NOT_REGISTERED: {
             de: 'Ihr Benutzer ist nicht für Kelvasto-Benachrichtigungen aktiviert. Klicken Sie hier, um zu aktivieren',
             en: 'Your user is not enabled for Kelvasto notifications. Click here to enable',
-            es: 'Su usuario no está habilitado para las notificaciones de Kelvasto.Haga clic aquí para habilitar',
+            es: 'Tu usuario no tiene activadas las notificaciones de Kelvasto. Toca aquí para activarlas',
             fr: "Votre utilisateur n'est pas activé pour les notifications Kelvasto. Touchez ici pour les activer",
             it: 'Il tuo utente risulta non abilitato per le notifiche Kelvasto. Clicca qui per abilitare',
           },
           REGISTERED: {
             de: 'Benachrichtigungen sind für die Kelvasto-App ordnungsgemäß aktiviert',
             en: 'Notifications are properly enabled for the Kelvasto app',
-            es: 'Las notificaciones están habilitadas correctamente para la aplicación Kelvasto',
+            es: 'Las notificaciones están activadas correctamente para la app Kelvasto',
             fr: "Les notifications sont correctement activées pour l'app Kelvasto",
             it: "Le notifiche sono correttamente abilitate per l'app Kelvasto",
           },
