@@ -55,6 +55,7 @@ import type { AppProviders, ProvideConfiguration, StartContext } from './start-c
 import { provideBooking } from '../booking/provide-booking';
 import { provideShopControllers } from '../shop/provide-shop-controllers';
 import { provideShopCart } from '../shop/provide-shop-cart';
+import { provideLoyalty } from '../shop/provide-loyalty';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -118,6 +119,7 @@ export function provideFeatures(): AppProviders {
     ...provideShopControllers(),
     ...provideHome(),
     ...provideShopCart(),
+    ...provideLoyalty(),
   ];
 }
 
