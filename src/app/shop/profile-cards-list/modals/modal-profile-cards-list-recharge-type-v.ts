@@ -92,6 +92,7 @@ export function newRechargeModel(card: CardType): RechargeModel {
         [value]="fieldText()"
         (valueChange)="typing.set($event ?? '')"
         [hasError]="customAllowed && error()"
+        (hasErrorChange)="error.set(!!$event)"
         [dataError]="wrongValue"
         [eventOnKeyUp]="customAllowed ? customAmountEvent : undefined"
       />

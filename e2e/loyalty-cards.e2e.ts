@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { shownText } from './support/booking';
+import { screenshot } from './support/browser';
+import { CartPage } from './support/cart';
+import { sheetsSettled } from './support/device';
+import { Demo, withDemo } from './support/demo';
+import { openLoggedInPhone } from './support/frame';
+import { CardsPage, TopUpSheet } from './support/loyalty';
+import { shownPage } from './support/navigation';
+import { CardTypesPage } from './support/shop';
+import { toast } from './support/ui';
+
+let demo: Demo;
+let browser: Browser;
+
+withDemo((started, launched) => {
+  demo = started;
+  browser = launched;
+});
+
+afterEach(async () => {
+  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+});
+
+const SMALL = { width: 375, height: 667 };
+const LARGE = { width: 1366, height: 768 };
+
+describe('the loyalty cards', () => {
+  it('show every card with its icon, its details and what is left of it', async () => {
+    for (const size of [SMALL, LARGE]) {
+      const { page } = await openLoggedInPhone(browser, demo, size);
+      await page.goto(`${demo.origin}/phone/profile-cards`);
+      const cards = new CardsPage(page);
+      await cards.cards().nth(4).waitFor();
+      assert.deepEqual(await cards.titles(), [
+        'Carta sconto Gold',
+        'Carta valore',
+        'Abbonamento 10 pieghe',
+        'Obiettivo bellezza',
+        'Carta categorie',
+      ]);
+      assert.deepEqual(await cards.icons(), [
+        'favorite',
+        'euro_symbol',
+        'card_membership',
+        'track_changes',
+        'group_work',
+      ]);
+
+      await cards.card('Abbonamento').locator('[slot="header"]').click();
+      const subscription = cards.card('Abbonamento').locator('zul-profile-cards-content');
+      await subscription.locator('.ProfileCardsContent-Item').waitFor();
+      const text = (await subscription.innerText()).replace(/\s+/g, ' ');
+      assert.match(text, /Scade 25 dic 2027 Utilizzabile 5 volte Utilizzata 0 volte/i);
+      assert.match(text, /Piega Residuo 2\.5 \/ 10/);
+      assert.equal(await subscription.locator('[role="progressbar"]').getAttribute('aria-valuenow'), '25');
+      await page.waitForTimeout(400);
+      await screenshot(page, `profile-cards-${size.width}`);
+
+      await cards.card('Carta sconto').locator('[slot="header"]').click();
+      const discount = cards.card('Carta sconto').locator('zul-profile-cards-content');
+      await discount.locator('.ProfileCardsDetails-Discount').first().waitFor();
+      assert.deepEqual(
+        (await discount.locator('.ProfileCardsDetails-Discount').allInnerTexts()).map((line) => line.trim()),
+        ['10% di sconto su tutti i prodotti', 'Permette lo sconto su 2 servizi'],
+      );
+      assert.equal(await discount.locator('.ProfileCardsContent-Items').count(), 0);
+      await page.context().close();
+    }
+  });
+
+  it('reserve a value-card top-up into the cart, refusing a wrong amount', async () => {
+    const { page } = await openLoggedInPhone(browser, demo, SMALL);
+    await page.goto(`${demo.origin}/phone/profile-cards`);
+    const cards = new CardsPage(page);
+    await cards.addButton().click();
+    const types = new CardTypesPage(page);
+    await types.cards().first().click();
+
+    const steps = new TopUpSheet(page);
+    await steps.sheet().locator('.ValueCardInfo').waitFor();
+    await sheetsSettled(page);
+    await screenshot(page, 'value-card-information-375');
+    await steps.confirm().click();
+
+    await steps.sheet().locator('.ValueCardRecharge').waitFor();
+    await steps.chip('ALTRO IMPORTO').click();
+    await steps.amountField().fill('-50');
+    await steps.sheet().locator('.ZulFieldText-Error').waitFor();
+    await steps.confirm().click();
+    await toast
+      .message(page)
+      .filter({
+        hasText: shownText('PAGES.PROFILE_CARDS_LIST.COMPONENTS.MODAL.V.SET_AMOUNT.MESSAGES.WRONG_CUSTOM_VALUE'),
+      })
+      .waitFor();
+
+    await steps.amountField().fill('1.000');
+    await steps.calculation().waitFor();
+    assert.match((await steps.calculation().innerText()).replace(/\s+/g, ' '), /1\.000,00.*1\.050,00/);
+    await steps.chip(/^\s*50,00/).click();
+    await steps.sheet().locator('.ValueCardRecharge-Calculation', { hasText: '52,50' }).waitFor();
+    assert.match((await steps.calculation().innerText()).replace(/\s+/g, ' '), /di 50,00 € .* a 52,50 €/);
+    await sheetsSettled(page);
+    await screenshot(page, 'value-card-top-up-375');
+    await page.setViewportSize(LARGE);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'value-card-top-up-1366');
+    await page.setViewportSize(SMALL);
+    const reservation = page.waitForRequest((request) => request.url().includes('/addReservedTesorinItem'));
+    await steps.confirm().click();
+    assert.equal(new URL((await reservation).url()).searchParams.get('payedAmount'), '50');
+
+    await steps.sheet().locator('.ValueCardEnd').waitFor();
+    await steps.sheet().locator('.ValueCardEnd-Cart').click();
+    const cart = new CartPage(page);
+    await cart.root().waitFor();
+    const topUp = cart.line('Carta valore');
+    await topUp.waitFor();
+    // The line shows the credit the top-up gives: 50,00 € and the card's 5 % bonus.
+    assert.match((await topUp.innerText()).replace(/\s+/g, ' '), /52,50 €/);
+    assert.equal(await shownPage(page, 'profile_cards_list').count(), 0);
+    await screenshot(page, 'cart-with-top-up-375');
+    await page.context().close();
+  });
+});
