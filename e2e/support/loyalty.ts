@@ -96,3 +96,11 @@ export class ReceiptsPage {
     return this.root().locator(`.ReceiptsFilters-Period[data-period="${value}"] input`);
   }
 }
+
+/** Opens the bar's search and types into it. */
+export async function searchFor(frame: Frame | Page, text: string): Promise<void> {
+  await frame.locator('.ZulMenuActions-Action.MenuActionSearch').click();
+  const input = frame.locator('.MenuActionSearch-Input');
+  await input.waitFor();
+  await input.pressSequentially(text);
+}

@@ -49,7 +49,7 @@ function receiptHtml(receipt: DemoReceipt, clientName: string, now: number): str
     )
     .join('');
   return (
-    `<!doctype html><html lang="it"><head><meta charset="utf-8"><title>${escape(receipt.title)}</title></head>` +
+    `<!doctype html><html lang="it"><head><meta charset="utf-8"></head>` +
     `<body style="font-family:sans-serif"><h1 style="font-size:18px">${escape(receipt.title)}</h1>` +
     `<p>Cliente: ${escape(clientName)} — data ${dayText(receiptDay(receipt, now))}</p>` +
     `<table style="width:100%">${rows}<tr><th style="text-align:left">Totale</th>` +

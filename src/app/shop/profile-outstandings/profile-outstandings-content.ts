@@ -12,7 +12,7 @@ import type { OutstandingGroup } from '../services/money-rules';
   host: { class: 'ProfileOutstandingsContent', style: 'display: block; padding: 8px 4px' },
   template: `
     @if (group(); as year) {
-      <h4 class="ProfileOutstandingsContent-Title">
+      <h4 class="ProfileOutstandingsContent-Title" style="margin: 0 0 4px; font-size: 15px; font-weight: 700">
         {{ 'PAGES.PROFILE_OUTSTANDINGS.COMPONENTS.COLLAPSIBLE.TITLE' | translate }}
       </h4>
       <zul-progress

@@ -44,8 +44,14 @@ describe('outstanding groups', () => {
   });
 
   it.each([
-    [{ initial: 245.004, actual: 105 }, { initial: 245, actual: 105, remainingDebtPercentage: (105 / 245) * 100 }],
-    [{ initial: 0, actual: 0 }, { initial: 0, actual: 0, remainingDebtPercentage: 0 }],
+    [
+      { initial: 245.004, actual: 105 },
+      { initial: 245, actual: 105, remainingDebtPercentage: (105 / 245) * 100 },
+    ],
+    [
+      { initial: 0, actual: 0 },
+      { initial: 0, actual: 0, remainingDebtPercentage: 0 },
+    ],
     [null, { initial: 0, actual: 0, remainingDebtPercentage: 0 }],
   ])('the totals %o', (footer, expected) => {
     expect(outstandingTotals(footer)).toEqual(expected);
