@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { shownText } from './support/booking';
 import { screenshot } from './support/browser';
 import { CartPage } from './support/cart';
@@ -26,6 +26,16 @@ afterEach(async () => {
 
 const SMALL = { width: 375, height: 667 };
 const LARGE = { width: 1366, height: 768 };
+
+/** The open sheet at the phone's and the desktop's size; the page goes back to the phone's. */
+async function shootBoth(page: Page, name: string): Promise<void> {
+  await page.setViewportSize(LARGE);
+  await page.waitForTimeout(300);
+  await screenshot(page, `${name}-1366`);
+  await page.setViewportSize(SMALL);
+  await page.waitForTimeout(300);
+  await screenshot(page, `${name}-375`);
+}
 
 describe('the loyalty cards', () => {
   it('show every card with its icon, its details and what is left of it', async () => {
@@ -82,7 +92,7 @@ describe('the loyalty cards', () => {
     const steps = new TopUpSheet(page);
     await steps.sheet().locator('.ValueCardInfo').waitFor();
     await sheetsSettled(page);
-    await screenshot(page, 'value-card-information-375');
+    await shootBoth(page, 'value-card-information');
     await steps.confirm().click();
 
     await steps.sheet().locator('.ValueCardRecharge').waitFor();
@@ -104,16 +114,14 @@ describe('the loyalty cards', () => {
     await steps.sheet().locator('.ValueCardRecharge-Calculation', { hasText: '52,50' }).waitFor();
     assert.match((await steps.calculation().innerText()).replace(/\s+/g, ' '), /di 50,00 € .* a 52,50 €/);
     await sheetsSettled(page);
-    await screenshot(page, 'value-card-top-up-375');
-    await page.setViewportSize(LARGE);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'value-card-top-up-1366');
-    await page.setViewportSize(SMALL);
+    await shootBoth(page, 'value-card-top-up');
     const reservation = page.waitForRequest((request) => request.url().includes('/addReservedTesorinItem'));
     await steps.confirm().click();
     assert.equal(new URL((await reservation).url()).searchParams.get('payedAmount'), '50');
 
     await steps.sheet().locator('.ValueCardEnd').waitFor();
+    await sheetsSettled(page);
+    await shootBoth(page, 'value-card-end-decision');
     await steps.sheet().locator('.ValueCardEnd-Cart').click();
     const cart = new CartPage(page);
     await cart.root().waitFor();
