@@ -60,7 +60,7 @@ describe('the loyalty-card barcode modal from home', () => {
       assert.equal(await modal.locator('zul-card-home-modal-barcode svg text').count(), 0, 'no written line');
       assert.equal((await modal.locator('.ModalHomeBarcode-Name').innerText()).trim(), 'Anna Demo');
       assert.equal((await modal.locator('.ModalHomeBarcode-Points').innerText()).trim(), '120');
-      assert.match(await modal.locator('.ModalHomeBarcode-DueDate').innerText(), /^Venerdì 31 Dicembre$/i);
+      assert.match(await modal.locator('.ModalHomeBarcode-DueDate').innerText(), /^venerdì 31 dicembre$/i);
       assert.equal(await requestCount('/rest/client/card/detail'), details);
       await site.page.waitForTimeout(300);
       await screenshot(site.page, `home-barcode-${size.width}`);
