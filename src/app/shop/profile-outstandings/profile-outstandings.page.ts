@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LOADER_PORT } from '../../core/loader/loader-port';
+import { $$State } from '../../core/navigation/state';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { ZulCollapsibleItemComponent } from '../../ui/collapsible/zul-collapsible-item.component';
@@ -50,6 +51,7 @@ export class ProfileOutstandingsController implements OnInit {
   readonly initialized = signal(false);
 
   private readonly outstandings = inject($$UserOutstandings);
+  private readonly states = inject($$State);
   private readonly loader = inject(LOADER_PORT);
   private readonly logger = inject($$Logger).init(ProfileOutstandingsController);
 
@@ -57,8 +59,8 @@ export class ProfileOutstandingsController implements OnInit {
     void this.load();
   }
 
-  /** Pulling the page down loads it again. */
-  readonly refresh = (): Promise<void> => this.load();
+  /** Pulling the page down builds it again, which reads everything anew. */
+  readonly refresh = () => this.states.reload();
 
   private async load(): Promise<void> {
     this.initialized.set(false);
