@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { AccountSelection, openGallery } from './support/account-pages';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 const open = async (viewport?: { width: number; height: number }) =>
-  new AccountSelection(await openGallery(browser, demo.origin, 'account-selection', viewport));
+  new AccountSelection(await openGallery(run.browser, run.demo.origin, 'account-selection', viewport));
 
 describe('the account-selection modal', () => {
   it('with two stored accounts, proceeds only once another account is tapped', async () => {
@@ -43,10 +36,7 @@ describe('the account-selection modal', () => {
   });
 
   it('with one stored account, shows no list: add leads to the second step, back returns', async () => {
-    for (const viewport of [
-      { width: 375, height: 667 },
-      { width: 1366, height: 768 },
-    ]) {
+    for (const viewport of SIZES) {
       const selection = await open(viewport);
       await selection.open('single');
       await selection.action('add').waitFor();

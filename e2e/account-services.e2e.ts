@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, storedText, waitForServices } from './support/account';
 
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { installPhoneBridge } from './support/phone';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 interface AccountAccess {
   salon: { image: string | null; alias: string | null };
@@ -22,13 +15,13 @@ interface AccountAccess {
 }
 
 const fail = (path: string) =>
-  demo.app.inject({ method: 'POST', url: '/__control/fail', payload: { path, status: 500 } });
+  run.demo.app.inject({ method: 'POST', url: '/__control/fail', payload: { path, status: 500 } });
 
 describe('account services', () => {
   it('in a browser page: login, user information, salon pictures and flags, salon switch, logout', async () => {
-    const context = await browser.newContext();
+    const context = await run.browser.newContext();
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/`);
+    await page.goto(`${run.demo.origin}/`);
     await waitForServices(page);
 
     assert.deepEqual(await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password), {
@@ -56,10 +49,10 @@ describe('account services', () => {
   });
 
   it('on the phone: the account is stored sealed, takes each new token, and a failed logout still ends it', async () => {
-    const context = await browser.newContext();
+    const context = await run.browser.newContext();
     await installPhoneBridge(context);
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/phone/`);
+    await page.goto(`${run.demo.origin}/phone/`);
     await waitForServices(page);
     assert.equal(await stored(page, 'preferences.rememberMe'), true);
 
@@ -87,7 +80,7 @@ describe('account services', () => {
     const second = await stored<AccountAccess>(page, 'user.access.current');
     assert.notEqual(second.account.rmt, first.account.rmt);
     assert.equal((await stored<AccountAccess[]>(page, 'user.access.list'))[0].account.rmt, second.account.rmt);
-    assert.equal(demo.app.demo.checkRememberMe(DEMO_ACCOUNT.username, second.account.rmt)?.id, CLIENTS[0].id);
+    assert.equal(run.demo.app.demo.checkRememberMe(DEMO_ACCOUNT.username, second.account.rmt)?.id, CLIENTS[0].id);
 
     await fail('/rest/security/logout');
     await callService(page, '$$Users', 'logout');
@@ -95,7 +88,7 @@ describe('account services', () => {
     assert.equal(await stored(page, 'user.access.current.account.username'), null);
     assert.equal((await stored<AccountAccess[]>(page, 'user.access.list')).length, 1);
     // The stand-in bridge has no device plug-in, so the registration names no device.
-    assert.equal(demo.app.demo.device(`${CLIENTS[0].id}:null`)?.registered, false);
+    assert.equal(run.demo.app.demo.device(`${CLIENTS[0].id}:null`)?.registered, false);
     await context.close();
   });
 });

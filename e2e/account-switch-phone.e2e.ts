@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, waitForServices } from './support/account';
 import { AccountSelection } from './support/account-pages';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { sheetsSettled } from './support/device';
 import { Frame } from './support/frame';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 import { ProfileGeneralScreen } from './support/settings';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset' }));
+const run = useDemo();
 
 const MARCO = CLIENTS.find((client) => client.username.startsWith('marco'))!;
 const CHANGE_FAILED = "L'account selezionato sembra non essere più attivo";
@@ -32,10 +24,10 @@ type Root = {
 
 /** A phone on which Marco and then Anna logged in with remember-me: both stored, Anna in use, on home. */
 async function openWithTwoAccounts(viewport = { width: 375, height: 667 }) {
-  const context = await browser.newContext({ viewport });
+  const context = await run.browser.newContext({ viewport });
   await installPhoneBridge(context);
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await waitForServices(page);
   await callService(page, '$$Users', 'userWantToBeRemembered', true);
   for (const account of [MARCO, DEMO_ACCOUNT]) {

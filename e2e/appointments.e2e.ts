@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { callService, waitForServices } from './support/account';
 import { AppointmentsPage } from './support/appointments';
 import { shownText } from './support/booking';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
 import { installPhoneBridge, pluginCalls } from './support/phone';
 import { loader, toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
+const run = useDemo();
 
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(() => control('reset', {}));
-
-const control = (path: string, body: Record<string, unknown>) =>
-  demo.app.inject({ method: 'POST', url: `/__control/${path}`, payload: body });
-const requestCount = async (path: string) =>
-  ((await demo.app.inject({ method: 'GET', url: '/__control/requests' })).json() as Record<string, number>)[path] ?? 0;
+const control = (path: string, body: Record<string, unknown>) => run.control(`/__control/${path}`, body);
+const requestCount = async (path: string) => (await run.requests())[path] ?? 0;
 const READ = '/json.system.calendarEvent.read.do';
 const CONFIRM = '/json.data.do';
 
@@ -32,10 +22,10 @@ const CONFIRM = '/json.data.do';
 async function phoneAt(context: BrowserContext, path: string): Promise<Page> {
   await installPhoneBridge(context);
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await waitForServices(page);
   await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-  await page.goto(`${demo.origin}/phone/${path}`);
+  await page.goto(`${run.demo.origin}/phone/${path}`);
   return page;
 }
 
@@ -43,11 +33,8 @@ const text = (key: string) => shownText(key);
 
 describe('the appointments of a client', () => {
   it('lists each period on its tab, with status badges, the services and the worker unless any worker will do', async () => {
-    for (const [width, height] of [
-      [375, 667],
-      [1366, 768],
-    ]) {
-      const context = await browser.newContext({ viewport: { width, height } });
+    for (const { width, height } of SIZES) {
+      const context = await run.browser.newContext({ viewport: { width, height } });
       const page = await phoneAt(context, 'appointments');
       const list = new AppointmentsPage(page);
       await list.loaded();
@@ -118,7 +105,7 @@ describe('the appointments of a client', () => {
   });
 
   it('accepts a counter-offer the salon made, which is then listed as confirmed', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     // The salon answers the salon-side request with a counter-offer of its own before the client looks.
     await control('events/counteroffer', { eventId: 7006, shiftMinutes: 30 });
     const page = await phoneAt(context, 'appointments');
@@ -142,7 +129,7 @@ describe('the appointments of a client', () => {
   });
 
   it('refuses an invalidated counter-offer after reading it once, and deletes one from its card', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await phoneAt(context, 'appointments');
     const list = new AppointmentsPage(page);
     await list.loaded();
@@ -187,7 +174,7 @@ describe('the appointments of a client', () => {
   });
 
   it('shows an appointment’s details, deletes it there and returns to a fresh list', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await phoneAt(context, 'appointments');
     const list = new AppointmentsPage(page);
     await list.loaded();
@@ -223,11 +210,8 @@ describe('the appointments of a client', () => {
   });
 
   it('on the phone, adds a confirmed appointment to the calendar once and calls the salon', async () => {
-    for (const [width, height] of [
-      [375, 667],
-      [1366, 768],
-    ]) {
-      const context = await browser.newContext({ viewport: { width, height } });
+    for (const { width, height } of SIZES) {
+      const context = await run.browser.newContext({ viewport: { width, height } });
       const page = await phoneAt(context, 'appointments');
       const list = new AppointmentsPage(page);
       await list.loaded();
@@ -267,7 +251,7 @@ describe('the appointments of a client', () => {
   });
 
   it('shows the next confirmed appointment and the counter-offers on the home page', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await phoneAt(context, 'home');
     const home = new HomePage(page);
     await home.waitForLoads();

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { CLIENTS } from '../server/seed';
 import { SEEDED_EVENT_IDS } from '../server/seed-events';
 import { shownText } from './support/booking';
 import { openBookingAt } from './support/booking-steps';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { ModalsPage } from './support/modals';
 import { toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(async () => {
-  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-});
+const run = useDemo();
 
 // Tuesday 5 January 2027, 08:30 in Milan: the salon opens at 09:00.
 const NOW = '2027-01-05T08:30:00+01:00';
@@ -33,13 +23,13 @@ interface Booked {
 
 /** What the journeys booked: the demo's seeded appointments left out. */
 const booked = async (): Promise<Booked> => {
-  const all = (await demo.app.inject({ method: 'GET', url: '/__control/booking/events' })).json<Booked>();
+  const all = (await run.demo.app.inject({ method: 'GET', url: '/__control/booking/events' })).json<Booked>();
   return { ...all, events: all.events.filter((event) => !SEEDED_EVENT_IDS.has(Number(event['eventId']))) };
 };
 
 const free = async (start: string, workerId: number): Promise<boolean> =>
   (
-    await demo.app.inject({
+    await run.demo.app.inject({
       method: 'GET',
       url: `/__control/booking/free?date=${TUESDAY}&start=${start}&serviceId=301&workerId=${workerId}`,
     })
@@ -54,7 +44,7 @@ async function expectToast(page: Page, key: string): Promise<void> {
 
 /** Chooses "Taglio donna" with Giulia and arrives at the slots of today. */
 async function toSlots(size?: { width: number; height: number }, shots = false) {
-  const opened = await openBookingAt(browser, demo, NOW, size);
+  const opened = await openBookingAt(run.browser, run.demo, NOW, size);
   const { page, booking, steps } = opened;
   await booking.card('SERVICES', 'Taglio donna').click();
   await booking.expectChosen('SERVICES', ['TAGLIO DONNA']);
@@ -82,10 +72,7 @@ async function toSlots(size?: { width: number; height: number }, shots = false) 
 
 describe('booking: worker, slot, summary and confirmation', () => {
   it('books an appointment to the check mark, and the demo lists it as a pending wish', async () => {
-    for (const size of [
-      { width: 375, height: 667 },
-      { width: 1366, height: 768 },
-    ]) {
+    for (const size of SIZES) {
       const { page, steps } = await toSlots(size, true);
       // Today is chosen on first load; the week strip names its month.
       await steps.sliderTitle().filter({ hasText: 'GENNAIO' }).waitFor();
@@ -125,14 +112,14 @@ describe('booking: worker, slot, summary and confirmation', () => {
       assert.equal(Number(event['end']) - Number(event['start']), 45 * 60);
       assert.equal(await free('09:00', 201), false, 'the booked slot is no longer offered');
       await page.context().close();
-      await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+      await run.demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
     }
   });
 
   it('warns when the slot was taken meanwhile and stays on the slots', async () => {
     const { page, steps } = await toSlots();
     await steps.shift('09:00').click();
-    await demo.app.inject({
+    await run.demo.app.inject({
       method: 'POST',
       url: '/__control/booking/take',
       payload: { date: TUESDAY, start: '09:00', minutes: 60 },

@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { BookingPage, shownText } from './support/booking';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { ModalsPage } from './support/modals';
 import { toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(async () => {
-  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-});
+const run = useDemo();
 
 const WARN = 'PAGES.APPOINTMENT_NEW.MESSAGES.WARN.SELECTION.';
 
 async function openBooking(size = { width: 375, height: 667 }): Promise<{ page: Page; booking: BookingPage }> {
-  const { page } = await openLoggedInPhone(browser, demo, size);
+  const { page } = await openLoggedInPhone(run.browser, run.demo, size);
   const frame = new Frame(page);
   await frame.settled();
   await frame.openMenu('home');
@@ -43,10 +33,7 @@ async function expectToast(page: Page, key: string): Promise<void> {
 
 describe('booking: choosing services and packets', () => {
   it('lists services page by page and packets, searches from two characters, and draws at both sizes', async () => {
-    for (const size of [
-      { width: 375, height: 667 },
-      { width: 1366, height: 768 },
-    ]) {
+    for (const size of SIZES) {
       const { page, booking } = await openBooking(size);
       // The first page holds what fits three times over; the rest comes as the list is scrolled.
       await booking

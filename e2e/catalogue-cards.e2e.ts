@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 async function openGallery(width: number, height: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await run.browser.newContext({ viewport: { width, height } });
   await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/__gallery/catalogue`);
+  await page.goto(`${run.demo.origin}/__gallery/catalogue`);
   await page.waitForSelector('zul-catalogue-gallery .CatalogueCard');
   await page.waitForSelector('[data-preview="CAT_H"]');
   return page;

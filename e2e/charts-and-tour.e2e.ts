@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { openGallery } from './support/account-pages';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 describe('charts and the feature tour', () => {
   it('draws a bar chart from the demo salon figures, and a lazy chart only when asked', async () => {
-    for (const viewport of [
-      { width: 375, height: 667 },
-      { width: 1366, height: 768 },
-    ]) {
-      const page = await openGallery(browser, demo.origin, 'charts', viewport);
+    for (const viewport of SIZES) {
+      const page = await openGallery(run.browser, run.demo.origin, 'charts', viewport);
       const bars = page.locator('[data-chart="bar"] canvas');
       await bars.waitFor({ timeout: 15_000 });
       assert.equal(await bars.getAttribute('aria-label'), 'Appuntamenti per giorno');
@@ -35,7 +25,7 @@ describe('charts and the feature tour', () => {
   });
 
   it('starts the feature tour and walks it to its end', async () => {
-    const page = await openGallery(browser, demo.origin, 'feature-discover');
+    const page = await openGallery(run.browser, run.demo.origin, 'feature-discover');
     await page.locator('[data-action="start-tour"]').click();
     const feature = (title: string) => page.getByRole('dialog', { name: title });
     await feature('Book').waitFor({ timeout: 10_000 });

@@ -1,37 +1,24 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, waitForServices } from './support/account';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { AccountForms } from './support/enrolment';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const run = useDemo();
 const MARCO = CLIENTS.find((client) => client.username.startsWith('marco'))!;
 
-afterEach(async () => {
-  await control('/__control/reset');
-});
-
 async function openLoggedIn(account: { username: string; password: string }, path: string) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+  const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
   await installPhoneBridge(context);
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await waitForServices(page);
   await callService(page, '$$Users', 'login', account.username, account.password);
-  await page.goto(`${demo.origin}/phone/${path}`);
+  await page.goto(`${run.demo.origin}/phone/${path}`);
   return { context, page, forms: new AccountForms(page) };
 }
 
@@ -57,7 +44,9 @@ describe('consent and cancellation on the phone', () => {
         (c) => c.plugin === 'browsertab',
       ),
     );
-    assert.deepEqual(await browserTabs(page), [`${demo.origin}/rest/gdpr/informedConsent/form?which=PRIVACY&type=PDF`]);
+    assert.deepEqual(await browserTabs(page), [
+      `${run.demo.origin}/rest/gdpr/informedConsent/form?which=PRIVACY&type=PDF`,
+    ]);
     assert.equal(await shownPage(page, 'informed_consent').count(), 1);
     await form.locator('#confirm').click();
     await forms.toast(/Stai per essere reindirizzato alla Home/).waitFor();

@@ -1,36 +1,23 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 import { DEMO_ACCOUNT } from '../server/seed';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { AccountForms } from './support/enrolment';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { SalonSite, secondSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const run = useDemo();
 const REDIRECT = /Stai per essere reindirizzato alla Home/;
 
 beforeEach(async () => {
-  await control('/__control/account', { username: DEMO_ACCOUNT.username, gdprStatus: 'todo' });
-});
-
-afterEach(async () => {
-  await control('/__control/reset');
+  await run.control('/__control/account', { username: DEMO_ACCOUNT.username, gdprStatus: 'todo' });
 });
 
 describe('the consent form in the salon site', () => {
   it('ignores messages of other pages, and leads home once the consent is given', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
     // The salon's page stands on the app's own origin, as it may in the demo.
-    const site = await SalonSite.open(context, demo.origin, { siteOrigin: demo.origin });
+    const site = await SalonSite.open(context, run.demo.origin, { siteOrigin: run.demo.origin });
     const intro = await site.shown('intro');
     await intro.locator('zul-intro-page .Zul-IntroLogin').click();
     const login = new LoginScreen(await site.shown('login'));
@@ -48,7 +35,7 @@ describe('the consent form in the salon site', () => {
     await screenshotsAtBothSizes(site.page, 'consent-frame-form');
 
     // A page of another origin inside the app, and the salon's page around it, post a consent of their own.
-    const foreign = `${secondSite(demo.origin)}/__foreign-consent`;
+    const foreign = `${secondSite(run.demo.origin)}/__foreign-consent`;
     await context.route(foreign, (route) =>
       route.fulfill({
         contentType: 'text/html',

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
 import { PhoneLocalePage } from './support/country-picker';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 
-let demo: Demo;
-let browser: Browser;
+const run = useDemo({ reset: false });
 
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const swissOrigin = () => demo.origin.replace('nimbra-it.', 'nimbra-ch.');
+const swissOrigin = () => run.demo.origin.replace('nimbra-it.', 'nimbra-ch.');
 
 describe('country and language on the phone', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`at ${width}x${height}: the picker moves the back end to the chosen country, where the session then holds`, async () => {
-      const phone = await PhoneLocalePage.open(browser, demo.origin, width, height);
+      const phone = await PhoneLocalePage.open(run.browser, run.demo.origin, width, height);
       assert.equal(await phone.stored('app.server.country'), 'it');
       await phone.forgetCountry();
       const hosts: string[] = [];
@@ -66,7 +56,7 @@ describe('country and language on the phone', () => {
   }
 
   it('a language switch re-renders the open page at once and is saved on the demo back end', async () => {
-    const phone = await PhoneLocalePage.open(browser, demo.origin);
+    const phone = await PhoneLocalePage.open(run.browser, run.demo.origin);
     await phone.call('$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
     await phone.forgetCountry();
     await phone.askCountry();
@@ -81,7 +71,7 @@ describe('country and language on the phone', () => {
 
     await phone.page.waitForFunction(() => localStorage.getItem('NG_LOCALE_ID') === 'de-ch');
     assert.equal(await phone.call('$$Langs', 'setRemotely', 'de'), undefined);
-    assert.equal(demo.app.demo.account(CLIENTS[0].id)?.language, 'de');
+    assert.equal(run.demo.app.demo.account(CLIENTS[0].id)?.language, 'de');
     assert.deepEqual(await phone.call('$$Langs', 'get'), { language: 'de', locale: 'ch' });
     await phone.close();
   });

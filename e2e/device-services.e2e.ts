@@ -1,39 +1,32 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { gradientPng } from '../server/pictures';
 import { CLIENTS, DEMO_TENANT_KEY } from '../server/seed';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { DeviceGalleryPage, sheetsSettled } from './support/device';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge, pluginCalls } from './support/phone';
 import { SalonSite } from './support/salon-site';
 import { loginThroughApi } from './support/session';
 
-let demo: Demo;
-let browser: Browser;
-
-// Chromium's own camera: a test pattern, granted without asking.
-withDemo(
-  (started, launched) => {
-    demo = started;
-    browser = launched;
-  },
-  ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-);
+const run = useDemo({
+  reset: false,
+  browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+});
 
 const contexts: BrowserContext[] = [];
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
-  await demo.app.inject({ method: 'POST', url: '/__control/reset' });
+  await run.demo.app.inject({ method: 'POST', url: '/__control/reset' });
 });
 
 async function open(
   path: string,
   options: { phone?: boolean; platform?: string; width?: number; height?: number } = {},
 ) {
-  const context = await browser.newContext({
+  const context = await run.browser.newContext({
     viewport: { width: options.width ?? 375, height: options.height ?? 667 },
   });
   contexts.push(context);
@@ -42,11 +35,11 @@ async function open(
   }
   if (options.platform) {
     await context.route('**/phone/settings.js*', (route) =>
-      route.continue({ url: `${demo.origin}/phone/settings.js?platform=${options.platform}` }),
+      route.continue({ url: `${run.demo.origin}/phone/settings.js?platform=${options.platform}` }),
     );
   }
   const page = await context.newPage();
-  await page.goto(`${demo.origin}${path}`);
+  await page.goto(`${run.demo.origin}${path}`);
   return page;
 }
 
@@ -65,15 +58,12 @@ const waitForCall = async (page: Page, plugin: string, count = 1) => {
 async function openLoggedIn(width: number, height: number) {
   const page = await open('/__gallery/device', { width, height });
   assert.equal(await loginThroughApi(page), 200);
-  await page.goto(`${demo.origin}/__gallery/device?oid=${CLIENTS[0].id}`);
+  await page.goto(`${run.demo.origin}/__gallery/device?oid=${CLIENTS[0].id}`);
   return page;
 }
 
 describe('pictures in a browser', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`a photo from the browser's camera at ${width}x${height}, uploaded`, async () => {
       const page = await openLoggedIn(width, height);
       const gallery = new DeviceGalleryPage(page);
@@ -99,14 +89,11 @@ describe('pictures in a browser', () => {
       // The camera light is off once the photo is taken.
       assert.equal(await page.evaluate(() => document.querySelector('video')?.srcObject ?? null), null);
       await page.getByText('Photo uploaded').waitFor();
-      assert.equal(demo.app.demo.photos.get(CLIENTS[0].id)?.type, 'image/png');
+      assert.equal(run.demo.app.demo.photos.get(CLIENTS[0].id)?.type, 'image/png');
     });
   }
 
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`a photo from a file, previewed before it is used, at ${width}x${height}, uploaded`, async () => {
       const page = await openLoggedIn(width, height);
       const gallery = new DeviceGalleryPage(page);
@@ -128,7 +115,7 @@ describe('pictures in a browser', () => {
       await modal.waitFor({ state: 'detached' });
       assert.match((await gallery.photoPreview().getAttribute('src')) ?? '', /^data:image\/png;base64,iVBOR/);
       await page.getByText('Photo uploaded').waitFor();
-      assert.equal(demo.app.demo.photos.get(CLIENTS[0].id)?.type, 'image/png');
+      assert.equal(run.demo.app.demo.photos.get(CLIENTS[0].id)?.type, 'image/png');
     });
   }
 
@@ -144,18 +131,15 @@ describe('pictures in a browser', () => {
 });
 
 describe('documents in a browser', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`a receipt of the demo opens in the viewer page at ${width}x${height}`, async () => {
-      const context = await browser.newContext({ viewport: { width, height } });
+      const context = await run.browser.newContext({ viewport: { width, height } });
       contexts.push(context);
-      const site = await SalonSite.open(context, demo.origin);
+      const site = await SalonSite.open(context, run.demo.origin);
       const frame = await site.frame();
       // The login cookie belongs to the app's frame, whose site differs from the salon's.
       assert.equal(await site.login(), 200);
-      await frame.goto(`${demo.origin}/__gallery/device?embedKey=${DEMO_TENANT_KEY}`);
+      await frame.goto(`${run.demo.origin}/__gallery/device?embedKey=${DEMO_TENANT_KEY}`);
       const download = site.page.waitForResponse((answer) => answer.url().includes('/rest/resource/download'));
       await new DeviceGalleryPage(frame).button('document').click();
       await site.shown('pdf_viewer');
@@ -254,7 +238,7 @@ describe('the phone', () => {
     ['huawei', 'https://appgallery.huawei.com/app/C110000001'],
   ] as const) {
     it(`the update page opens the ${platform} store page`, async () => {
-      await demo.app.inject({ method: 'POST', url: '/__control/app-version', payload: { mode: 'required' } });
+      await run.demo.app.inject({ method: 'POST', url: '/__control/app-version', payload: { mode: 'required' } });
       const page = await open('/phone/', { phone: true, platform });
       await shownPage(page, 'app_update_required').waitFor();
       await page.locator('.AppUpdateRequired-Update').click();

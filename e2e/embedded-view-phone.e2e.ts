@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { newContext, screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 import { secondSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 interface TestWindow {
   kelvastoDev?: { service(name: string): { create(options: unknown): Promise<unknown> } | null };
@@ -22,10 +16,10 @@ interface TestWindow {
 
 /** The phone app, logged in, with a link of the salon's site opened in the embedded view. */
 async function openEmbedded(width: number, height: number): Promise<{ page: Page; booking: Frame }> {
-  const context = await newContext(browser, width, height);
+  const context = await newContext(run.browser, width, height);
   await installPhoneBridge(context);
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await shownPage(page, 'start_tour').waitFor();
   const status = await page.evaluate(async (account) => {
     const response = await fetch('/rest/security/appLogin/KELVASTO_APP', {
@@ -38,7 +32,7 @@ async function openEmbedded(width: number, height: number): Promise<{ page: Page
   assert.equal(status, 200);
   await page.waitForFunction(() => !!(window as TestWindow).kelvastoDev?.service('$$Modal'));
   // The salon's booking page, on another origin than the app, as a link marked "isEmbedded=true".
-  const url = `${secondSite(demo.origin)}/demo/booking/?isEmbedded=true&app=${encodeURIComponent(demo.origin)}`;
+  const url = `${secondSite(run.demo.origin)}/demo/booking/?isEmbedded=true&app=${encodeURIComponent(run.demo.origin)}`;
   await page.evaluate((address) => {
     void (window as TestWindow).kelvastoDev?.service('$$Modal')?.create({
       contentUrl: 'templates/modals/view-embedded/modal-view-embedded',

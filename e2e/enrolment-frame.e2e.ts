@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { AccountForms } from './support/enrolment';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { SalonSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const run = useDemo();
 const MARCO = CLIENTS.find((client) => client.username.startsWith('marco'))!;
-
-afterEach(async () => {
-  await control('/__control/reset');
-});
 
 /** The salon's site, its app frame on the enrolment page. */
 async function openEnrolment() {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
-  const site = await SalonSite.open(context, demo.origin);
+  const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+  const site = await SalonSite.open(context, run.demo.origin);
   const intro = await site.shown('intro');
   await intro.locator('zul-intro-page .Zul-IntroCreate').click();
   const frame = await site.shown('enrollment');
@@ -52,7 +39,7 @@ describe('enrolling from the salon site', () => {
     // The browser's PDF viewer may read the document a second time.
     assert.equal(
       documents[0],
-      `200 application/pdf ${demo.origin}/rest/gdpr/informedConsent/form?which=PRIVACY&type=PDF&embedKey=demo-salon-key`,
+      `200 application/pdf ${run.demo.origin}/rest/gdpr/informedConsent/form?which=PRIVACY&type=PDF&embedKey=demo-salon-key`,
     );
     await sheet.locator('.ModalEnrollmentPrivacy-Close').click();
     await sheet.waitFor({ state: 'detached' });
@@ -79,13 +66,13 @@ describe('enrolling from the salon site', () => {
       [true, /Il tuo utente paolo\.demo@kelvasto\.example è stato creato\. Riceverai la password temporanea via SMS/],
       [false, /Servizio SMS non disponibile/],
     ] as const) {
-      await control('/__control/sms', { available: gatewayUp });
+      await run.control('/__control/sms', { available: gatewayUp });
       const { context, site, forms } = await openEnrolment();
       await forms.enrol({ name: 'Paolo', mobile: '+39 333 000 1011', email: 'paolo@altrove.example' });
       await site.shown('login');
       await forms.toast(text).waitFor();
       await context.close();
-      await control('/__control/reset');
+      await run.control('/__control/reset');
     }
   });
 

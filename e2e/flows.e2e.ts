@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { FlowsGallery } from './support/flows';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 describe('flows gallery', () => {
   it('walks a three-step wizard forward and back', async () => {
-    const gallery = await FlowsGallery.open(browser, demo.origin);
+    const gallery = await FlowsGallery.open(run.browser, run.demo.origin);
     const step = gallery.wizard.visibleStep();
     await step.getByText('Booking: step 1 of 3').waitFor();
     await gallery.wizard.next();
@@ -31,7 +24,7 @@ describe('flows gallery', () => {
   });
 
   it('switches tab panels', async () => {
-    const gallery = await FlowsGallery.open(browser, demo.origin);
+    const gallery = await FlowsGallery.open(run.browser, run.demo.origin);
     const panel = gallery.tabs.visiblePanel();
     await panel.getByText('Via Roma 12').waitFor();
     await gallery.tabs.label('Times').click();
@@ -44,7 +37,7 @@ describe('flows gallery', () => {
   });
 
   it('slides the news by itself and reports a tapped card', async () => {
-    const gallery = await FlowsGallery.open(browser, demo.origin);
+    const gallery = await FlowsGallery.open(run.browser, run.demo.origin);
     await gallery.note('slide').getByText('Slide 2 of 3').waitFor();
     await gallery.note('slide').getByText('Slide 3 of 3').waitFor();
     assert.equal(await gallery.slides.bullets().count(), 3);
@@ -55,7 +48,7 @@ describe('flows gallery', () => {
   });
 
   it('keeps one collapsible item open at a time', async () => {
-    const gallery = await FlowsGallery.open(browser, demo.origin);
+    const gallery = await FlowsGallery.open(run.browser, run.demo.origin);
     await gallery.collapsible.header('Gold card').click();
     await gallery.collapsible.openBodies().getByText('Ten treatments').waitFor();
     await gallery.collapsible.header('Silver card').click();
@@ -71,7 +64,7 @@ describe('flows gallery', () => {
   });
 
   it('lays five grid items in two columns and opens the preview under the tapped row', async () => {
-    const gallery = await FlowsGallery.open(browser, demo.origin);
+    const gallery = await FlowsGallery.open(run.browser, run.demo.origin);
     const rows = gallery.grid.rows();
     await rows.first().waitFor();
     assert.equal(await rows.count(), 3);
@@ -92,12 +85,9 @@ describe('flows gallery', () => {
     await gallery.page.context().close();
   });
 
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ] as const) {
+  for (const { width, height } of SIZES) {
     it(`looks right at ${width}x${height}`, async () => {
-      const gallery = await FlowsGallery.open(browser, demo.origin, width, height);
+      const gallery = await FlowsGallery.open(run.browser, run.demo.origin, width, height);
       await gallery.wizard.visibleStep().waitFor();
       await gallery.tabs.visiblePanel().getByText('Via Roma 12').waitFor();
       await gallery.grid.card('Serum').click();

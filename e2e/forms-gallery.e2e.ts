@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { FormsGallery } from './support/forms-gallery';
 import { loader, toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const SIZES = [
-  [375, 667],
-  [1366, 768],
-] as const;
+const run = useDemo({ reset: false });
 
 describe('form controls in the component gallery', () => {
-  for (const [width, height] of SIZES) {
+  for (const { width, height } of SIZES) {
     it(`at ${width}×${height}: fields, choices, widgets and the map, in the user's language`, async () => {
-      const gallery = await FormsGallery.open(browser, demo, width, height);
+      const gallery = await FormsGallery.open(run.browser, run.demo, width, height);
       const { page } = gallery;
       await page.waitForSelector('.ZulSwitch-Highlight[style*="translateX"]');
       for (const part of ['#gallery-fields', '#gallery-choices', '#gallery-widgets']) {
@@ -36,7 +24,7 @@ describe('form controls in the component gallery', () => {
   }
 
   it('a form filled with the keyboard: validation on leaving, the amount sent for every new text', async () => {
-    const gallery = await FormsGallery.open(browser, demo, 375, 667);
+    const gallery = await FormsGallery.open(run.browser, run.demo, 375, 667);
     const { page } = gallery;
     // Tab passes the field's own erase icon on its way out.
     await gallery.field('field-name').focus();
@@ -95,7 +83,7 @@ describe('form controls in the component gallery', () => {
   });
 
   it('a date picked in the calendar', async () => {
-    const gallery = await FormsGallery.open(browser, demo, 375, 667);
+    const gallery = await FormsGallery.open(run.browser, run.demo, 375, 667);
     const { page } = gallery;
     assert.equal(await gallery.field('field-birthday').inputValue(), '14/02/1990');
     await gallery.field('field-birthday').click();
@@ -108,7 +96,7 @@ describe('form controls in the component gallery', () => {
   });
 
   it('choices: a radio group with its default, a switch moved, an asynchronous toggle refused', async () => {
-    const gallery = await FormsGallery.open(browser, demo, 1366, 768);
+    const gallery = await FormsGallery.open(run.browser, run.demo, 1366, 768);
     const { page } = gallery;
     await gallery.scrollTo('#gallery-choices');
     assert.equal(await gallery.output('gender-value').innerText(), 'Gender: FEMALE');
@@ -150,7 +138,7 @@ describe('form controls in the component gallery', () => {
   });
 
   it('the floating actions open, with the keyboard and with the mouse', async () => {
-    const gallery = await FormsGallery.open(browser, demo, 375, 667);
+    const gallery = await FormsGallery.open(run.browser, run.demo, 375, 667);
     const { page } = gallery;
     await gallery.scrollTo('#fab-languages');
     const trigger = gallery.button('#fab-languages', 'Show actions');
@@ -169,7 +157,7 @@ describe('form controls in the component gallery', () => {
   });
 
   it("the map loads its script when first shown and answers each of the stand-in's statuses", async () => {
-    const gallery = await FormsGallery.open(browser, demo, 1366, 768);
+    const gallery = await FormsGallery.open(run.browser, run.demo, 1366, 768);
     const { page } = gallery;
     const scripts: string[] = [];
     page.on('request', (request) => {

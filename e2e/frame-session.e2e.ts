@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Frame } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { DEMO_TENANT_KEY } from '../server/seed';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { SalonSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 const embedKeyOf = (frame: Frame) => new URL(frame.url()).searchParams.get('embedKey');
 
 describe('a client logged in through the salon site, which is another site than the app', () => {
   it('stays logged in, and every page keeps the embed key through redirects and reloads', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const site = await SalonSite.open(context, demo.origin);
-    assert.notEqual(new URL(site.page.url()).host, new URL(demo.origin).host, 'the site is on a second site');
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    const site = await SalonSite.open(context, run.demo.origin);
+    assert.notEqual(new URL(site.page.url()).host, new URL(run.demo.origin).host, 'the site is on a second site');
     await site.shown('intro');
     assert.equal(await site.login(), 200);
 

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { SalonSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 /** How long the app waits for the parent page's answer when it asked one. */
 const PARENT_ANSWER_WAIT_MS = 2000;
@@ -18,13 +11,15 @@ const STEP_MS = 50;
 
 describe('a page that is not a salon site frames the app', () => {
   it('shows the first page without waiting for an answer it never asked for', async () => {
-    const context = await browser.newContext();
+    const context = await run.browser.newContext();
     // The page's clock moves only when the test moves it, so the wait is counted, not timed.
     const start = new Date('2027-01-01T09:00:00Z');
     await context.clock.install({ time: start });
     await context.clock.pauseAt(new Date(start.getTime() + 1000));
-    const port = new URL(demo.origin).port;
-    const opening = SalonSite.open(context, demo.origin, { siteOrigin: `http://salon.nimbra-it.localhost:${port}` });
+    const port = new URL(run.demo.origin).port;
+    const opening = SalonSite.open(context, run.demo.origin, {
+      siteOrigin: `http://salon.nimbra-it.localhost:${port}`,
+    });
     let elapsed = 0;
     let site: SalonSite | undefined;
     opening.then((opened) => (site = opened)).catch(() => undefined);

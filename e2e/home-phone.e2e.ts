@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { waitForServices } from './support/account';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
 import { LoginScreen } from './support/login';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} }));
+const run = useDemo();
 
 /** From the start tour to the login page, as a link inside the app goes, and through its form home. */
 async function logInOnPhone(page: Page): Promise<void> {
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await waitForServices(page);
   await shownPage(page, 'start_tour').waitFor();
   await page.evaluate(() => {
@@ -35,7 +27,7 @@ async function logInOnPhone(page: Page): Promise<void> {
 
 describe('the home page on an Android phone', () => {
   it('invites to link the social accounts, with the Facebook logo only, and leads to the linking page', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
     await logInOnPhone(page);
@@ -56,7 +48,7 @@ describe('the home page on an Android phone', () => {
   });
 
   it('fills a wide screen', async () => {
-    const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+    const context = await run.browser.newContext({ viewport: { width: 1366, height: 768 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
     await logInOnPhone(page);

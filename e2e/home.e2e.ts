@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
 import { LoginScreen } from './support/login';
 import { SalonSite, type SiteOptions } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 const [, marco] = CLIENTS;
 
-const control = (path: string, body: unknown) =>
-  demo.app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as Record<string, unknown> });
-const requestCount = async (path: string) =>
-  ((await demo.app.inject({ method: 'GET', url: '/__control/requests' })).json() as Record<string, number>)[path] ?? 0;
+const control = (path: string, body: object) => run.control(`/__control/${path}`, body);
+const requestCount = async (path: string) => (await run.requests())[path] ?? 0;
 
 /** The client logs in through the intro and login pages of the salon's site and lands home. */
 async function homeOf(
@@ -29,7 +21,7 @@ async function homeOf(
   account: { username: string; password: string } = DEMO_ACCOUNT,
   options: SiteOptions = {},
 ): Promise<{ site: SalonSite; home: HomePage }> {
-  const site = await SalonSite.open(context, demo.origin, { siteOrigin: options.siteOrigin });
+  const site = await SalonSite.open(context, run.demo.origin, { siteOrigin: options.siteOrigin });
   await (await site.shown('intro')).locator('zul-intro-page .Zul-IntroLogin').click();
   await new LoginScreen(await site.shown('login')).logIn(account.username, account.password);
   let frame = await site.shown('home');
@@ -45,7 +37,7 @@ beforeEach(() => control('reset', {}));
 
 describe('the home page of a logged-in client', () => {
   it('shows the avatar, the salon logo, the next appointment, the counter-offers, the news and the menu', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     const { site, home } = await homeOf(context);
     await home.waitForLoads();
 
@@ -112,7 +104,7 @@ describe('the home page of a logged-in client', () => {
   });
 
   it('tells Marco his password expires in two days, in his own language, and asks no consent on that visit', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     const { site, home } = await homeOf(context, marco);
     const notice = await home.modalShown('.ModalHomePassword');
     assert.equal(
@@ -129,7 +121,7 @@ describe('the home page of a logged-in client', () => {
 
   it('asks for the consent when the password is far from expiry, and leads to the consent page', async () => {
     await control('account', { username: DEMO_ACCOUNT.username, gdprStatus: 'todo' });
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     const { site, home } = await homeOf(context);
     const question = home.frame.locator('ion-modal').filter({ hasText: 'Regolamento europeo sulla privacy' });
     await question.waitFor();
@@ -142,11 +134,11 @@ describe('the home page of a logged-in client', () => {
 
 describe('the Facebook binding after the round trip of the frame', () => {
   it('binds the identity when the allowed salon site comes back from the sign-in with linkFacebook', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     // The salon's site on the back end's own site, where the top-page sign-in brings the browser back.
-    const { site } = await homeOf(context, DEMO_ACCOUNT, { siteOrigin: demo.origin });
+    const { site } = await homeOf(context, DEMO_ACCOUNT, { siteOrigin: run.demo.origin });
     const query = new URLSearchParams({ action: 'widgetLogin', redirectFn: 'linkFacebook', embedKey: DEMO_TENANT_KEY });
-    await site.page.goto(`${demo.origin}/rest/security/oauth/facebook/openState?${query.toString()}`);
+    await site.page.goto(`${run.demo.origin}/rest/security/oauth/facebook/openState?${query.toString()}`);
     const home = new HomePage(await site.shown('home'));
     await home.toast('Il tuo account Facebook è stato collegato').waitFor();
     assert.equal(await site.search(), '', 'the site’s address loses the round trip’s query');
@@ -155,8 +147,8 @@ describe('the Facebook binding after the round trip of the frame', () => {
   });
 
   it('does nothing when a page that is not an allowed salon site says the same', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const port = new URL(demo.origin).port;
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    const port = new URL(run.demo.origin).port;
     const { home } = await homeOf(context, DEMO_ACCOUNT, {
       query: 'redirectFn=linkFacebook',
       siteOrigin: `http://salon.nimbra-it.localhost:${port}`,

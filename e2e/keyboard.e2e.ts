@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { Demo, withDemo } from './support/demo';
+import type { Page } from 'playwright-core';
+import { useDemo } from './support/demo';
 import { hideKeyboard, installKeyboardPlugin, installPhoneBridge, showKeyboard } from './support/phone';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 /**
  * Opens the keyboard over the sheet just opened: the sheet follows the keyboard a few ticks after it
@@ -33,12 +27,12 @@ async function keyboardOverSheet(page: Page, height: number): Promise<void> {
 
 describe('keyboard on the phone', () => {
   it('lifts a form sheet above the keyboard and hides the bottom button while the keyboard is up', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     await installPhoneBridge(context);
     await installKeyboardPlugin(context);
     await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/phone/__gallery/flows`);
+    await page.goto(`${run.demo.origin}/phone/__gallery/flows`);
     await page.waitForSelector('#loader.not-visible', { state: 'attached' });
     const section = page.locator('[data-section="keyboard"]');
     const open = section.getByRole('button', { name: 'Open a form' });

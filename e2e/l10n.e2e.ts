@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { catalogueText, CatalogueTables, tableChunk } from './support/catalogue';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { IntroPage } from './support/intro-page';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 const KEY_PATH = /\b[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}\b/;
 
 describe('language of the catalogue texts', () => {
   it('starts in Italian when nothing is stored, whatever the browser language, and keeps that choice', async () => {
-    const intro = await IntroPage.open(browser, demo.origin, {}, 'en-GB');
+    const intro = await IntroPage.open(run.browser, run.demo.origin, {}, 'en-GB');
     await screenshot(intro.page, 'l10n-first-start');
     assert.equal((await intro.loginLabel()).toUpperCase(), 'ACCEDI');
     assert.doesNotMatch(await intro.visibleText(), KEY_PATH);
@@ -27,7 +20,7 @@ describe('language of the catalogue texts', () => {
   });
 
   it('shows German texts when German is the stored language', async () => {
-    const intro = await IntroPage.open(browser, demo.origin, { NG_TRANSLATE_LANG_KEY: 'de' });
+    const intro = await IntroPage.open(run.browser, run.demo.origin, { NG_TRANSLATE_LANG_KEY: 'de' });
     assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');
     const text = await intro.visibleText();
     assert.doesNotMatch(text, KEY_PATH);
@@ -41,7 +34,7 @@ describe('language of the catalogue texts', () => {
 
   it('loads only the Italian table on the first start, and the English one once English is the language', async () => {
     let tables: CatalogueTables | undefined;
-    const intro = await IntroPage.open(browser, demo.origin, {}, 'it-IT', (context) => {
+    const intro = await IntroPage.open(run.browser, run.demo.origin, {}, 'it-IT', (context) => {
       tables = new CatalogueTables(context);
     });
     assert.equal((await intro.loginLabel()).toUpperCase(), 'ACCEDI');
@@ -58,11 +51,20 @@ describe('language of the catalogue texts', () => {
 
   it("shows the loader's first line in the stored language while that language's table is still on its way", async () => {
     let lineWhileLoading: string | undefined;
-    const intro = await IntroPage.open(browser, demo.origin, { NG_TRANSLATE_LANG_KEY: 'de' }, 'it-IT', (context) =>
-      context.route(`**/${tableChunk('de')}`, async (route) => {
-        lineWhileLoading = await context.pages()[0].frameLocator('iframe#kelvasto').locator('#loaderText').innerText();
-        await route.continue();
-      }),
+    const intro = await IntroPage.open(
+      run.browser,
+      run.demo.origin,
+      { NG_TRANSLATE_LANG_KEY: 'de' },
+      'it-IT',
+      (context) =>
+        context.route(`**/${tableChunk('de')}`, async (route) => {
+          lineWhileLoading = await context
+            .pages()[0]
+            .frameLocator('iframe#kelvasto')
+            .locator('#loaderText')
+            .innerText();
+          await route.continue();
+        }),
     );
     assert.equal(lineWhileLoading, catalogueText('DE', 'COMMON.MESSAGES.SYSTEM.FIRSTLOAD'));
     assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');

@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { ListsGallery } from './support/lists';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
-
-afterEach(async () => {
-  await control('/__control/reset');
-});
+const run = useDemo();
 
 describe('a lister over the salon news', () => {
   it('shows 20 of 57, scrolls to all 57 in three requests and asks no fourth; the bar shows the cart size', async () => {
-    for (const viewport of [
-      { width: 375, height: 667 },
-      { width: 1366, height: 768 },
-    ]) {
-      const gallery = await ListsGallery.open(browser, demo, { viewport });
+    for (const viewport of SIZES) {
+      const gallery = await ListsGallery.open(run.browser, run.demo, { viewport });
       await gallery.indicator().getByText('20 / 57').waitFor();
       assert.equal(await gallery.cards().count(), 20);
       assert.equal((await gallery.cartBadge().innerText()).trim(), '2');
@@ -51,7 +35,7 @@ describe('a lister over the salon news', () => {
   });
 
   it('without a page size asks for three screens of the measured card', async () => {
-    const gallery = await ListsGallery.open(browser, demo, { measured: true });
+    const gallery = await ListsGallery.open(run.browser, run.demo, { measured: true });
     await gallery.cards().first().waitFor();
     const card = (await gallery.cards().first().locator('.ZulCard').boundingBox())!;
     const list = (await gallery.lister.boundingBox())!;
@@ -67,7 +51,7 @@ describe('a lister over the salon news', () => {
   });
 
   it('searches from two characters showing only the last answer, clears, refreshes and shows an empty search', async () => {
-    const gallery = await ListsGallery.open(browser, demo);
+    const gallery = await ListsGallery.open(run.browser, run.demo);
     await gallery.indicator().getByText('20 / 57').waitFor();
     // The answer to the first search comes last: it must not replace the second's.
     let delayed = false;
@@ -115,8 +99,8 @@ describe('a lister over the salon news', () => {
   });
 
   it('a failed first load ends in the empty state with a message', async () => {
-    const gallery = await ListsGallery.open(browser, demo, {
-      beforeGallery: () => control('/__control/fail', { path: '/datatable.query.do', status: 500 }),
+    const gallery = await ListsGallery.open(run.browser, run.demo, {
+      beforeGallery: () => run.control('/__control/fail', { path: '/datatable.query.do', status: 500 }),
     });
     await gallery.empty().getByText('There are no News available').waitFor();
     await gallery.page.locator('zul-toast-host').getByText('Communication error with server').waitFor();

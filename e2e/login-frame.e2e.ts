@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { leaked, recordTraffic } from './support/social';
 import { SalonSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const run = useDemo();
 const LOCKED = CLIENTS.find((client) => client.locked)!;
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-] as const;
-
-afterEach(async () => {
-  await control('/__control/reset');
-});
 
 /** The salon's site at one size, its app frame on the intro page, then the login page. */
 async function openLogin(size: { width: number; height: number }) {
-  const context: BrowserContext = await browser.newContext({ viewport: size, locale: 'it-IT' });
-  const site = await SalonSite.open(context, demo.origin);
+  const context: BrowserContext = await run.browser.newContext({ viewport: size, locale: 'it-IT' });
+  const site = await SalonSite.open(context, run.demo.origin);
   const traffic = recordTraffic(site.page);
   const frame = await site.shown('intro');
   await frame.locator('zul-intro-page .Zul-IntroLogin').click();
@@ -104,14 +87,14 @@ describe('logging in from the salon site', () => {
   });
 
   it('an answer that does not come within 18 s shows the time-out warning', async () => {
-    const context = await browser.newContext({ viewport: SIZES[0], locale: 'it-IT' });
+    const context = await run.browser.newContext({ viewport: SIZES[0], locale: 'it-IT' });
     // The page's clock is moved past the login's wait instead of waiting for it.
     await context.clock.install();
-    const site = await SalonSite.open(context, demo.origin);
+    const site = await SalonSite.open(context, run.demo.origin);
     const frame = await site.shown('intro');
     await frame.locator('zul-intro-page .Zul-IntroLogin').click();
     const login = new LoginScreen(await site.shown('login'));
-    await control('/__control/hold', { path: '/rest/security/siteLogin/KELVASTO_WIDGET', ms: 60000 });
+    await run.control('/__control/hold', { path: '/rest/security/siteLogin/KELVASTO_WIDGET', ms: 60000 });
     await login.logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
     await site.page.waitForTimeout(300);
     await context.clock.fastForward(18500);

@@ -1,33 +1,25 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, waitForServices } from './support/account';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 import { installSocialStandIns, leaked, recordTraffic, STAND_IN_FACEBOOK_TOKEN } from './support/social';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const run = useDemo();
 const MARCO = CLIENTS.find((client) => client.username.startsWith('marco'))!;
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-] as const;
 
-afterEach(async () => {
-  await control('/__control/reset');
-});
+/** The account in use had Facebook bound: the login page offers the Facebook button. */
+const facebookBound = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set('user.access.current', {
+      account: { fbConnected: true },
+    }),
+  );
 
 interface Phone {
   context: BrowserContext;
@@ -39,7 +31,7 @@ interface Phone {
 
 /** The phone build with the stand-in bridge and social plugins, on its first page. */
 async function openPhone(size: { width: number; height: number } = SIZES[0]): Promise<Phone> {
-  const context = await browser.newContext({ viewport: size, locale: 'it-IT' });
+  const context = await run.browser.newContext({ viewport: size, locale: 'it-IT' });
   await installPhoneBridge(context);
   await installSocialStandIns(context);
   const page = await context.newPage();
@@ -54,7 +46,7 @@ async function openPhone(size: { width: number; height: number } = SIZES[0]): Pr
         .catch(() => undefined);
     }
   });
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await waitForServices(page);
   await shownPage(page, 'start_tour').waitFor();
   return { context, page, login: new LoginScreen(page), traffic, tokens };
@@ -185,20 +177,14 @@ describe('logging in on the phone', () => {
     it(`an unknown Facebook identity leads to the bind page, with no token in the address; binding leads home (${size.width}x${size.height})`, async () => {
       const phone = await openPhone(size);
       const { page, login } = phone;
-      // The account in use had Facebook bound: the login page offers the Facebook button.
-      await page.evaluate(() =>
-        (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set(
-          'user.access.current',
-          { account: { fbConnected: true } },
-        ),
-      );
+      await facebookBound(page);
       await navigate(page, 'login');
       await login.facebookButton().waitFor();
       await settle(page);
       await screenshot(page, `login-phone-facebook-${size.width}`);
       await login.facebookButton().click();
       await shownPage(page, 'login_fb_bind_mask').waitFor();
-      assert.equal(page.url(), `${demo.origin}/phone/login-fb-bind-mask`);
+      assert.equal(page.url(), `${run.demo.origin}/phone/login-fb-bind-mask`);
       await settle(page);
       await screenshot(page, `login-phone-bind-${size.width}`);
 
@@ -216,12 +202,7 @@ describe('logging in on the phone', () => {
 
       // The identity is now bound: a Facebook login of a new phone logs the client in.
       const next = await openPhone(size);
-      await next.page.evaluate(() =>
-        (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set(
-          'user.access.current',
-          { account: { fbConnected: true } },
-        ),
-      );
+      await facebookBound(next.page);
       await navigate(next.page, 'login');
       await next.login.facebookButton().click();
       await shownPage(next.page, 'home').waitFor();
@@ -232,12 +213,7 @@ describe('logging in on the phone', () => {
   it('a bind page with an empty password sends nothing', async () => {
     const phone = await openPhone();
     const { page, login } = phone;
-    await page.evaluate(() =>
-      (window as unknown as { Storage: { set(path: string, value: unknown): void } }).Storage.set(
-        'user.access.current',
-        { account: { fbConnected: true } },
-      ),
-    );
+    await facebookBound(page);
     await navigate(page, 'login');
     await login.facebookButton().click();
     await shownPage(page, 'login_fb_bind_mask').waitFor();

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { newContext, screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { FooterName, ModalsPage } from './support/modals';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 async function openApp(width?: number): Promise<{ page: Page; modals: ModalsPage }> {
-  const context = await newContext(browser, width);
+  const context = await newContext(run.browser, width);
   // The test runner keeps function names with a helper that the page does not have.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/`);
+  await page.goto(`${run.demo.origin}/`);
   await page.waitForSelector('zul-widget-blocked-page', { state: 'attached' });
   const modals = new ModalsPage(page);
   await modals.ready();

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { screenshot, visitedPaths } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { closeAppConfirm, closeAppQuestion, loaderTexts, recordLoaderTexts, shownPage } from './support/navigation';
 import { installPhoneBridge, pressHardwareBack } from './support/phone';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 async function openContext(phone = false): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+  const context = await run.browser.newContext({ viewport: { width: 375, height: 740 } });
   await recordLoaderTexts(context);
   if (phone) {
     await installPhoneBridge(context);
@@ -29,7 +23,7 @@ describe('navigation', () => {
       const context = await openContext();
       const page = await context.newPage();
       const visited = visitedPaths(page);
-      await page.goto(`${demo.origin}${address}`);
+      await page.goto(`${run.demo.origin}${address}`);
       // A top-level page then ends on the blocked page: only a salon's site may frame the app.
       await shownPage(page, 'widget_blocked').waitFor();
       // The landing page's site check sends the navigation on before any page shows.
@@ -48,7 +42,7 @@ describe('navigation', () => {
   it('on the phone, the back key with no previous page asks whether to close the app', async () => {
     const context = await openContext(true);
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/phone/`);
+    await page.goto(`${run.demo.origin}/phone/`);
     await shownPage(page, 'start_tour').waitFor();
     assert.equal(new URL(page.url()).pathname, '/phone/start-tour');
 

@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
 import { LoginScreen } from './support/login';
 import { NewsPage } from './support/news-page';
 import { SalonSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
+const run = useDemo({ reset: false });
 
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-beforeEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} }));
+beforeEach(() => run.demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} }));
 
 /** Anna on her home page in the salon site's frame. */
 async function annaHome(width: number, height: number) {
-  const context = await browser.newContext({ viewport: { width, height } });
-  const site = await SalonSite.open(context, demo.origin);
+  const context = await run.browser.newContext({ viewport: { width, height } });
+  const site = await SalonSite.open(context, run.demo.origin);
   await (await site.shown('intro')).locator('zul-intro-page .Zul-IntroLogin').click();
   await new LoginScreen(await site.shown('login')).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
   const home = new HomePage(await site.shown('home'));

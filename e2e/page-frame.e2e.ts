@@ -1,34 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
-
-afterEach(async () => {
-  await control('/__control/reset');
-});
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-];
+const run = useDemo();
 
 describe('page frame, navigation bar and side menu', () => {
   it('a menu page: its classes, the menu button, the menu with its entries, closed by a navigation', async () => {
     for (const size of SIZES) {
-      const { context, page } = await openLoggedInPhone(browser, demo, size);
+      const { context, page } = await openLoggedInPhone(run.browser, run.demo, size);
       const frame = new Frame(page);
       await frame.settled();
       assert.match((await frame.root('home').getAttribute('class')) ?? '', /\bZulPage\b/);
@@ -79,10 +61,10 @@ describe('page frame, navigation bar and side menu', () => {
   });
 
   it('the salon flags decide the menu entries of the next page', async () => {
-    const { context, page } = await openLoggedInPhone(browser, demo);
+    const { context, page } = await openLoggedInPhone(run.browser, run.demo);
     const frame = new Frame(page);
     await frame.settled();
-    await control('/__control/salon-flags', {
+    await run.control('/__control/salon-flags', {
       flags: { enableProducts: false, enableCart: false, enableQvNodiChange: false },
     });
     // The configuration is cached in memory for minutes: a new start of the app reads the new flags.
@@ -99,10 +81,10 @@ describe('page frame, navigation bar and side menu', () => {
   });
 
   it('back bars: the back button from the fallback table, hidden without a back page; the extended variant', async () => {
-    const { context, page } = await openLoggedInPhone(browser, demo);
+    const { context, page } = await openLoggedInPhone(run.browser, run.demo);
     const frame = new Frame(page);
     // A fresh start on a page whose state names a back page: no history, the fallback decides.
-    await page.goto(`${demo.origin}/phone/app-informations`);
+    await page.goto(`${run.demo.origin}/phone/app-informations`);
     await shownPage(page, 'app_informations').waitFor();
     await frame.settled();
     assert.match((await frame.root('app_informations').getAttribute('class')) ?? '', /\bExtendedNav\b/);
@@ -111,7 +93,7 @@ describe('page frame, navigation bar and side menu', () => {
     await shownPage(page, 'settings').waitFor();
 
     // "change_password" has no back page: with an empty history its back button stays hidden.
-    await page.goto(`${demo.origin}/phone/change-password`);
+    await page.goto(`${run.demo.origin}/phone/change-password`);
     await shownPage(page, 'change_password').waitFor();
     await frame.settled();
     assert.equal(await frame.bar('change_password').locator('zul-back-button').count(), 1);
@@ -120,9 +102,9 @@ describe('page frame, navigation bar and side menu', () => {
   });
 
   it('a page without a bar gets the full body', async () => {
-    const context = await browser.newContext({ viewport: SIZES[0] });
+    const context = await run.browser.newContext({ viewport: SIZES[0] });
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/demo/site/?embedKey=blocked-salon-key`);
+    await page.goto(`${run.demo.origin}/demo/site/?embedKey=blocked-salon-key`);
     const app = page.frameLocator('iframe#kelvasto');
     const blocked = app.locator('zul-app ion-app > .widget_blocked zul-page');
     await blocked.waitFor();
@@ -133,9 +115,9 @@ describe('page frame, navigation bar and side menu', () => {
   });
 
   it('pulling a refreshable page down calls the page, which loads itself again', async () => {
-    const { context, page } = await openLoggedInPhone(browser, demo);
+    const { context, page } = await openLoggedInPhone(run.browser, run.demo);
     const frame = new Frame(page);
-    await page.goto(`${demo.origin}/phone/profile-outstandings`);
+    await page.goto(`${run.demo.origin}/phone/profile-outstandings`);
     await shownPage(page, 'profile_outstandings').waitFor();
     await frame.settled();
     await page.evaluate(() => document.querySelector('.profile_outstandings')?.setAttribute('data-before', 'yes'));
@@ -163,11 +145,11 @@ describe('app information page', () => {
     ['optional', 'update'],
   ] as const) {
     it(`on the phone, a "${mode}" version shows the ${expected} banner`, async () => {
-      await control('/__control/app-version', { mode });
+      await run.control('/__control/app-version', { mode });
       for (const size of SIZES) {
-        const { context, page } = await openLoggedInPhone(browser, demo, size);
+        const { context, page } = await openLoggedInPhone(run.browser, run.demo, size);
         const frame = new Frame(page);
-        await page.goto(`${demo.origin}/phone/app-informations`);
+        await page.goto(`${run.demo.origin}/phone/app-informations`);
         await shownPage(page, 'app_informations').waitFor();
         await frame.settled();
         const info = shownPage(page, 'app_informations');

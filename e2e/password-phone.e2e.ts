@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { waitForServices } from './support/account';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { AccountForms } from './support/enrolment';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const run = useDemo();
 const GIULIA = CLIENTS.find((client) => client.passwordChangeRequired)!;
-
-afterEach(async () => {
-  await control('/__control/reset');
-});
 
 /** The phone build on its login page. */
 async function openLogin(): Promise<{ page: Page; forms: AccountForms; login: LoginScreen; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+  const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
   await installPhoneBridge(context);
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/phone/login`);
+  await page.goto(`${run.demo.origin}/phone/login`);
   await waitForServices(page);
   const login = new LoginScreen(page);
   await login.standardForm().waitFor();
@@ -73,7 +61,7 @@ describe('password recovery and change on the phone', () => {
 
   it('recovers by SMS; with the SMS service down it stays to try the e-mail', async () => {
     const { page, forms, close } = await openRecovery(DEMO_ACCOUNT.username);
-    await control('/__control/sms', { available: false });
+    await run.control('/__control/sms', { available: false });
     await forms.recoveryField('Sms').fill('+39 333 000 1001');
     await forms.recoveryContinue();
     await forms.toast(/Il servizio SMS non risulta disponibile/).waitFor();
@@ -81,7 +69,7 @@ describe('password recovery and change on the phone', () => {
     // Entering the e-mail row empties the SMS one.
     await forms.recoveryField('Email').fill(DEMO_ACCOUNT.username);
     assert.equal(await forms.recoveryField('Sms').inputValue(), '');
-    await control('/__control/sms', { available: true });
+    await run.control('/__control/sms', { available: true });
     await forms.recoveryField('Sms').fill('+39 333 000 1001');
     await forms.recoveryContinue();
     await shownPage(page, 'login').waitFor();

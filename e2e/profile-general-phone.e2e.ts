@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { CLIENTS } from '../server/seed';
 import { gradientPng } from '../server/pictures';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { DeviceGalleryPage } from './support/device';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
 import { ProfileGeneralScreen } from './support/settings';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset' }));
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-] as const;
+const run = useDemo();
 const PICKED = '/storage/emulated/0/DCIM/photo.jpg';
 const INVALID = 'Uno o più campi non sono corretti';
 
@@ -64,7 +51,7 @@ function avatarPictureWidth(page: Page): Promise<number> {
 describe('the personal data page on the phone', () => {
   for (const size of SIZES) {
     it(`saves the edits, which show again after a reload (${size.width}x${size.height})`, async () => {
-      const { context, page } = await openLoggedInPhone(browser, demo, size);
+      const { context, page } = await openLoggedInPhone(run.browser, run.demo, size);
       let profile = await openPersonalData(page);
       assert.equal(await profile.field('comune').inputValue(), 'Milano');
       await screenshot(page, `profile-general-${size.width}x${size.height}`);
@@ -77,7 +64,7 @@ describe('the personal data page on the phone', () => {
       await page.locator('.ZulToast', { hasText: INVALID }).waitFor();
       assert.equal(await profile.field('prov').getAttribute('aria-invalid'), 'true');
       assert.equal(await profile.field('comune').getAttribute('aria-invalid'), null);
-      assert.equal(demo.app.demo.account(CLIENTS[0].id)?.profile['prov'], 'MI');
+      assert.equal(run.demo.app.demo.account(CLIENTS[0].id)?.profile['prov'], 'MI');
       await page.locator('ion-modal.ModalProfileGeneralSave').waitFor({ state: 'detached' });
       await screenshot(page, `profile-general-invalid-${size.width}x${size.height}`);
 
@@ -85,7 +72,7 @@ describe('the personal data page on the phone', () => {
       await profile.save();
       await page.locator('.ZulToast', { hasText: 'I tuoi dati sono stati aggiornati' }).waitFor();
       await shownPage(page, 'profile').waitFor();
-      const saved = demo.app.demo.account(CLIENTS[0].id)?.profile;
+      const saved = run.demo.app.demo.account(CLIENTS[0].id)?.profile;
       assert.deepEqual(
         [saved?.['comune'], saved?.['telefono'], saved?.['email'], saved?.['prov']],
         ['Forlì', '+39021234567', 'anna+salone@kelvasto.example', 'FC'],
@@ -102,7 +89,7 @@ describe('the personal data page on the phone', () => {
 
   it('uploads a photo picked from the gallery and shows it as the avatar', async () => {
     const picture = gradientPng(64, '#c2185b', '#f8bbd0').toString('base64');
-    const { context, page } = await openLoggedInPhone(browser, demo, SIZES[0], async (phone) => {
+    const { context, page } = await openLoggedInPhone(run.browser, run.demo, SIZES[0], async (phone) => {
       // The picked file, as the phone's file plugin reads it.
       // A plain script text: the test runner's transpiler would add helpers a page does not have.
       await phone.addInitScript(`(() => {
@@ -138,7 +125,7 @@ describe('the personal data page on the phone', () => {
       { timeout: 10000 },
     );
     await page.waitForFunction(() => document.getElementById('loader')?.classList.contains('not-visible'));
-    assert.equal(demo.app.demo.photos.get(CLIENTS[0].id)?.bytes.length, Buffer.from(picture, 'base64').length);
+    assert.equal(run.demo.app.demo.photos.get(CLIENTS[0].id)?.bytes.length, Buffer.from(picture, 'base64').length);
     await sources.sourceModal().waitFor({ state: 'detached' });
     await screenshot(page, 'profile-general-photo-375x667');
     await context.close();

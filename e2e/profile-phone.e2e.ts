@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { callService, waitForServices } from './support/account';
 import { openPhone } from './support/account-pages';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { shownPage } from './support/navigation';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 describe('the profile hub on the phone', () => {
   it("shows the client's points and leads to the account pages", async () => {
-    for (const viewport of [
-      { width: 375, height: 667 },
-      { width: 1366, height: 768 },
-    ]) {
-      const { context, page } = await openPhone(browser, demo.origin, viewport);
+    for (const viewport of SIZES) {
+      const { context, page } = await openPhone(run.browser, run.demo.origin, viewport);
       await waitForServices(page);
       // The login page has no form yet: the account logs in through the app's own service.
       await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-      await page.goto(`${demo.origin}/phone/profile`);
+      await page.goto(`${run.demo.origin}/phone/profile`);
       await shownPage(page, 'profile').waitFor();
       await page.locator('[data-points]').waitFor();
       assert.equal((await page.locator('[data-points]').innerText()).replace(/\s+/g, ' ').trim(), 'star 120');

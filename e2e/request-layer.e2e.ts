@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
 
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { backendRequests, loginThroughApi, openAndWaitForLoginCheck } from './support/session';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 describe('request layer', () => {
   it('stamps the app headers on the start-up requests and sends the session cookie once logged in', async () => {
-    const context = await browser.newContext();
+    const context = await run.browser.newContext();
     const page = await context.newPage();
     const requests = backendRequests(page);
 
     // The app framed by the salon's site: a top-level page is refused before any login check.
-    const anonymous = await openAndWaitForLoginCheck(page, `${demo.origin}/demo/site/?embedKey=${DEMO_TENANT_KEY}`);
+    const anonymous = await openAndWaitForLoginCheck(page, `${run.demo.origin}/demo/site/?embedKey=${DEMO_TENANT_KEY}`);
     assert.equal(anonymous.status, 401);
     assert.ok(requests.length > 0, 'the start-up asks the back end');
     for (const request of requests) {

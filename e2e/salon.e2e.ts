@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
 import { pluginCalls } from './support/phone';
@@ -10,28 +10,11 @@ import { CommunicationsPage, NodesPage, recordWindowOpens, SalonPage, windowOpen
 import { SalonSite } from './support/salon-site';
 import { toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
-
-afterEach(async () => {
-  await control('/__control/reset');
-});
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-];
+const run = useDemo();
 const RAW_KEY = /\b[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}\b/;
 
 async function openApp(size = SIZES[0]!) {
-  const { context, page } = await openLoggedInPhone(browser, demo, size);
+  const { context, page } = await openLoggedInPhone(run.browser, run.demo, size);
   await recordWindowOpens(context, page);
   const frame = new Frame(page);
   await frame.settled();
@@ -72,7 +55,7 @@ describe('salon page, map, salon switch and message centre', () => {
       await frame.settled();
       await screenshot(page, `salon-map-${name}`);
 
-      await page.goto(`${demo.origin}/phone/nodes`);
+      await page.goto(`${run.demo.origin}/phone/nodes`);
       const nodes = new NodesPage(page);
       await nodes.other(102).waitFor();
       await frame.settled();
@@ -83,7 +66,7 @@ describe('salon page, map, salon switch and message centre', () => {
       await page.waitForTimeout(400);
       await screenshot(page, `salon-nodes-question-${name}`);
 
-      await page.goto(`${demo.origin}/phone/communications`);
+      await page.goto(`${run.demo.origin}/phone/communications`);
       const messages = new CommunicationsPage(page);
       await messages.cards().first().waitFor();
       await frame.settled();
@@ -105,7 +88,10 @@ describe('salon page, map, salon switch and message centre', () => {
 
   it("Anna's salon: logo, contacts, links opened only as web addresses, the week from Monday", async () => {
     // A link in the salon's data that would run code: the page must not open it.
-    await control('/__control/salon-fields', { nodeId: 101, fields: { instagramPage: 'javascript:window.__ran=1' } });
+    await run.control('/__control/salon-fields', {
+      nodeId: 101,
+      fields: { instagramPage: 'javascript:window.__ran=1' },
+    });
     const { context, page, frame } = await openApp();
     const salon = new SalonPage(page);
     await goFromMenu(frame, 'home', 'salon');
@@ -157,8 +143,8 @@ describe('salon page, map, salon switch and message centre', () => {
   });
 
   it("in a salon site's frame wider than tall, the salon's name is the title; upright, the page's label", async () => {
-    const context = await browser.newContext({ viewport: { width: 1000, height: 420 } });
-    const site = await SalonSite.open(context, demo.origin);
+    const context = await run.browser.newContext({ viewport: { width: 1000, height: 420 } });
+    const site = await SalonSite.open(context, run.demo.origin);
     await site.shown('intro');
     assert.equal(await site.login(), 200);
     await site.page.reload();
@@ -188,7 +174,7 @@ describe('salon page, map, salon switch and message centre', () => {
     assert.match(await nodes.question().innerText(), /Kelvasto Demo Torino/);
 
     // A refused switch keeps the question open and says so.
-    await control('/__control/fail', { path: '/rest/security/changeProfile', status: 500 });
+    await run.control('/__control/fail', { path: '/rest/security/changeProfile', status: 500 });
     await nodes.confirm().click();
     await toast.message(page).waitFor();
     assert.match(await toast.message(page).innerText(), /Non è stato possibile cambiare salone/);

@@ -1,36 +1,23 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { CLIENTS } from '../server/seed';
 import { stored } from './support/account';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { sheetsSettled } from './support/device';
 import { shownPage } from './support/navigation';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { SettingsScreen } from './support/settings';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset' }));
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-] as const;
+const run = useDemo();
 
 /** Anna logged in on the phone, on the settings page reached from the side menu's settings button. */
 async function openSettings(viewport: {
   width: number;
   height: number;
 }): Promise<{ page: Page; close(): Promise<void> }> {
-  const { context, page } = await openLoggedInPhone(browser, demo, viewport);
+  const { context, page } = await openLoggedInPhone(run.browser, run.demo, viewport);
   const frame = new Frame(page);
   await frame.settled();
   await frame.openMenu('home');
@@ -66,14 +53,14 @@ describe('the settings page on the phone', () => {
       await page.waitForFunction(
         () => document.querySelector('[data-entry="language"] .fi')?.classList.contains('fi-gb') === true,
       );
-      assert.equal(demo.app.demo.account(CLIENTS[0].id)?.language, 'en');
+      assert.equal(run.demo.app.demo.account(CLIENTS[0].id)?.language, 'en');
       await settings.language('it').click();
       await page.waitForFunction(
         () => document.querySelector('[data-entry="language"] .Settings-Label')?.textContent?.trim() === 'Lingua',
       );
       await settings.close(settings.languageModal());
       await settings.languageModal().waitFor({ state: 'detached' });
-      assert.equal(demo.app.demo.account(CLIENTS[0].id)?.language, 'it');
+      assert.equal(run.demo.app.demo.account(CLIENTS[0].id)?.language, 'it');
       assert.equal(await page.evaluate(() => localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM')), 'true');
       await close();
     });

@@ -95,7 +95,7 @@ describe('shop cart', () => {
       // Shampoo 14,50 (13,05 in the app) and a treatment at 18,00.
       assert.match((await cart.texts('.CartSummary-Total'))[0] ?? '', /32,50/);
       assert.match((await cart.texts('.CartSummary-PayNow'))[0] ?? '', /31,05/);
-      assert.equal(await cart.root().locator('.CartSummary zul-button').count(), 1);
+      assert.equal(await cart.checkout().count(), 1);
       await screenshot(page, `cart-${size.width}`);
       if (size === LARGE) {
         await page.context().close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { shownText } from './support/booking';
-import { screenshot } from './support/browser';
+import { eventually, screenshot } from './support/browser';
 import { sheetsSettled } from './support/device';
 import { Demo, withDemo } from './support/demo';
 import { openLoggedInPhone } from './support/frame';
@@ -133,8 +133,9 @@ describe('shop detail modals', () => {
     const info = shop.sheet().locator('.ValueCardInfo');
     await info.waitFor();
     assert.match(await info.locator('.ValueCardInfo-Discount').innerText(), /5,00 %/);
-    assert.deepEqual(
-      (await info.locator('.CardCardType-Chip').allInnerTexts()).map((text) => text.trim()),
+    // The chips draw after the sheet's body: wait for them rather than read an empty row.
+    await eventually(
+      async () => (await info.locator('.CardCardType-Chip').allInnerTexts()).map((text) => text.trim()),
       ['+5%', '+12.5%'],
     );
     await sheetsSettled(page);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
 import { callService, stored, waitForServices } from './support/account';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 import { screenshotsAtBothSizes } from './support/login';
@@ -18,28 +17,12 @@ import {
   useIosPhone,
 } from './support/social';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-] as const;
-
-afterEach(async () => {
-  await control('/__control/reset');
-});
+const run = useDemo();
 
 describe('linking social accounts', () => {
   it("in the salon site's frame, the Facebook button sends the whole site page to the back end and back", async () => {
-    const context = await browser.newContext({ viewport: SIZES[0], locale: 'it-IT' });
-    const site = await SalonSite.open(context, demo.origin);
+    const context = await run.browser.newContext({ viewport: SIZES[0], locale: 'it-IT' });
+    const site = await SalonSite.open(context, run.demo.origin);
     await site.shown('intro');
     assert.equal(await site.login(), 200);
     const frame = await site.frame();
@@ -51,7 +34,7 @@ describe('linking social accounts', () => {
     const leaving = site.page.waitForRequest((request) => request.url().includes('/oauth/facebook/openState'));
     await page.locator('.ThirdPartyLogin-FacebookDesktop a').click();
     const sent = new URL((await leaving).url());
-    assert.equal(sent.origin, demo.origin);
+    assert.equal(sent.origin, run.demo.origin);
     assert.deepEqual(Object.fromEntries(sent.searchParams), {
       action: 'widgetLogin',
       redirectFn: 'linkFacebook',
@@ -67,12 +50,12 @@ describe('linking social accounts', () => {
 
   for (const size of SIZES) {
     it(`on an Android phone, binding Facebook shows the check mark (${size.width}x${size.height})`, async () => {
-      const context = await browser.newContext({ viewport: size, locale: 'it-IT' });
+      const context = await run.browser.newContext({ viewport: size, locale: 'it-IT' });
       await installPhoneBridge(context);
       await installSocialStandIns(context);
       const page = await context.newPage();
       const traffic = recordTraffic(page);
-      await page.goto(`${demo.origin}/phone/`);
+      await page.goto(`${run.demo.origin}/phone/`);
       await waitForServices(page);
       await shownPage(page, 'start_tour').waitFor();
       await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
@@ -99,20 +82,20 @@ describe('linking social accounts', () => {
   }
 
   it('on an iPhone, an unknown Apple identity leads to the bind page; once bound, Apple signs the client in', async () => {
-    const context = await browser.newContext({ viewport: SIZES[0], locale: 'it-IT' });
+    const context = await run.browser.newContext({ viewport: SIZES[0], locale: 'it-IT' });
     await installPhoneBridge(context);
     await installSocialStandIns(context);
     await useIosPhone(context, async () => {
-      const answer = await demo.app.inject({
+      const answer = await run.demo.app.inject({
         method: 'GET',
         url: '/phone/settings.js?platform=ios',
-        headers: { host: new URL(demo.origin).host },
+        headers: { host: new URL(run.demo.origin).host },
       });
       return answer.body;
     });
     const page = await context.newPage();
     const traffic = recordTraffic(page);
-    await page.goto(`${demo.origin}/phone/`);
+    await page.goto(`${run.demo.origin}/phone/`);
     await waitForServices(page);
     await shownPage(page, 'start_tour').waitFor();
     // The account in use had Apple bound: the login page offers the Apple button.

@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { openPhone, StartTour } from './support/account-pages';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { shownPage } from './support/navigation';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset' }));
+const run = useDemo();
 
 describe('the start tour on the phone', () => {
   it('shows the salon news ordered by position, and its start button leads to the login', async () => {
-    for (const viewport of [
-      { width: 375, height: 667 },
-      { width: 1366, height: 768 },
-    ]) {
-      const { context, page } = await openPhone(browser, demo.origin, viewport);
+    for (const viewport of SIZES) {
+      const { context, page } = await openPhone(run.browser, run.demo.origin, viewport);
       const tour = new StartTour(page);
       await tour.activeSlide.locator('.StartTourSlide-Subtitle').waitFor();
       await page.waitForSelector('#loader.not-visible', { state: 'attached' });
@@ -45,8 +33,8 @@ describe('the start tour on the phone', () => {
   });
 
   it('without news goes straight to the login', async () => {
-    await demo.app.inject({ method: 'POST', url: '/__control/start-tour', payload: { slides: 'empty' } });
-    const { context, page } = await openPhone(browser, demo.origin);
+    await run.demo.app.inject({ method: 'POST', url: '/__control/start-tour', payload: { slides: 'empty' } });
+    const { context, page } = await openPhone(run.browser, run.demo.origin);
     await shownPage(page, 'login').waitFor();
     assert.equal(new URL(page.url()).pathname, '/phone/login');
     assert.equal(await page.locator('.StartTourSlide').count(), 0);

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { openPhone } from './support/account-pages';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { shownPage } from './support/navigation';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 describe("the developers' test page", () => {
   it('shows five blocks of twenty items that scroll across', async () => {
-    for (const viewport of [
-      { width: 375, height: 667 },
-      { width: 1366, height: 768 },
-    ]) {
-      const { context, page } = await openPhone(browser, demo.origin, viewport, '/phone/test-page');
+    for (const viewport of SIZES) {
+      const { context, page } = await openPhone(run.browser, run.demo.origin, viewport, '/phone/test-page');
       await shownPage(page, 'test_page').waitFor();
       await page.waitForSelector('#loader.not-visible', { state: 'attached' });
       const blocks = page.locator('.TestPage-Block');

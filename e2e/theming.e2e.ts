@@ -1,42 +1,29 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { eventually, screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { installPhoneBridge, statusBarCalls } from './support/phone';
 import { loginThroughApi } from './support/session';
 import { rgb, themingGallery as gallery } from './support/theming';
 import { loader } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo();
 
 async function openGallery(width = 375, height = 667, before?: (page: Page) => Promise<unknown>): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await run.browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
   if (before) {
     // The session cookie belongs to the demo's origin: a first visit sets it up.
-    await page.goto(`${demo.origin}/settings.js`);
+    await page.goto(`${run.demo.origin}/settings.js`);
     await before(page);
   }
-  await gallery.open(page, demo.origin);
+  await gallery.open(page, run.demo.origin);
   return page;
 }
 
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
-
-afterEach(() => control('/__control/reset'));
-
 describe('theming and visual components', () => {
-  for (const [width, height] of [
-    [375, 667],
-    [1366, 768],
-  ]) {
+  for (const { width, height } of SIZES) {
     it(`at ${width} px the palette re-colours the page, Ionic's button included, with one sheet`, async () => {
       const page = await openGallery(width, height);
       assert.deepEqual(await gallery.sheet(page), { containers: 1, primary: '#b71c1c' });
@@ -93,7 +80,7 @@ describe('theming and visual components', () => {
 
   it('an upload the server refuses rejects; one it takes resolves', async () => {
     const page = await openGallery(375, 667, (opened) => loginThroughApi(opened));
-    await control('/__control/fail', { path: '/json.vy.client.profile.clientiFoto.save.do', status: 500 });
+    await run.control('/__control/fail', { path: '/json.vy.client.profile.clientiFoto.save.do', status: 500 });
     await gallery.button(page, 'upload').click();
     await page.waitForFunction(() => document.querySelector('[data-upload]')?.textContent?.trim() !== '');
     assert.equal((await gallery.uploadResult(page).textContent())?.trim(), 'Photo refused (500)');
@@ -103,10 +90,10 @@ describe('theming and visual components', () => {
   });
 
   it("on the phone the status bar turns black under the loader and takes the palette's primary colour after", async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 740 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/phone/`);
+    await page.goto(`${run.demo.origin}/phone/`);
     await loader.waitHidden(page);
     await page.waitForFunction(() => {
       const calls = (window as unknown as { __statusBarCalls: string[] }).__statusBarCalls;

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { collectConsole, screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { documentClasses, loader, toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 /** A fresh profile in English, opened on the app at the given window size, once its first page shows. */
 async function openApp(width: number, height: number): Promise<{ page: Page; console: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await run.browser.newContext({ viewport: { width, height } });
   await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
   const page = await context.newPage();
   const console = collectConsole(page);
-  await page.goto(`${demo.origin}/`);
+  await page.goto(`${run.demo.origin}/`);
   // A top-level page is refused by the site check: the blocked page is its only page.
   await page.waitForSelector('zul-widget-blocked-page', { state: 'attached' });
   await loader.waitHidden(page);

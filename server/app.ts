@@ -11,6 +11,7 @@ import { registerBookingControl, registerBookingRoutes } from './api/booking';
 import { registerEventControl, registerEventRoutes } from './api/events';
 import { registerCardTypeRoutes } from './api/card-types';
 import { registerCartRoutes } from './api/cart';
+import { registerPaymentControl, registerPaymentRoutes, STAND_IN_PATH } from './api/payments';
 import { registerFormBodyParser } from './form-body';
 import { registerCommunicationRoutes } from './api/communications';
 import { registerCatalogueRoutes } from './api/catalogue';
@@ -68,6 +69,7 @@ function demoSettings(target: BuildTarget, request: FastifyRequest, previewSites
     compileMode: 'DEVELOPMENT',
     serverURL: { mobile: origin, widget: '' },
     maps: { scriptUrl: `${origin}/demo/maps.js`, key: 'demo' },
+    payments: { standInScriptUrl: `${origin}${STAND_IN_PATH}` },
     // The demo's own salon site (/demo/site/) is served from the same origin, and from the same
     // port at the loopback address: another site than the app, as a salon's site is.
     salonSites: [origin, secondSiteOf(request)],
@@ -133,6 +135,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     registerHomeControl(app, state);
     registerEventControl(app, state);
     registerNotificationControl(app, state);
+    registerPaymentControl(app, state);
   }
   const providers = new ProviderRoutes();
   registerFormBodyParser(app);
@@ -152,6 +155,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerLoyaltyRoutes(app, state, providers);
   registerLoyaltyCardRoutes(state, providers);
   registerCartRoutes(app, state);
+  registerPaymentRoutes(app, state);
   registerChartProviders(providers);
   registerHomeRoutes(app, state);
   registerResourceRoutes(app, state);

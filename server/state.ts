@@ -1,6 +1,7 @@
 import type { UploadedPhoto } from './api/photos';
 import { BookingStore } from './booking-store';
 import { CartStore } from './cart-store';
+import { CheckoutStore } from './checkout-store';
 import { seedEvents } from './seed-events';
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { ConsentBook } from './consent-book';
@@ -110,6 +111,8 @@ export class DemoState {
   readonly booking = new BookingStore();
   /** The clients' carts and confirmed orders. */
   readonly cart = new CartStore();
+  /** Confirmed orders and the payment intents of card payments. */
+  readonly checkout = new CheckoutStore(this.cart);
 
   constructor() {
     this.seed();
@@ -138,6 +141,7 @@ export class DemoState {
     this.configurationChanges.clear();
     this.booking.reset();
     this.cart.reset();
+    this.checkout.reset();
     this.nodeChanges.clear();
     this.virtualCards.clear();
     this.seed();

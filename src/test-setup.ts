@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, vi } from 'vitest';
 
 // Unit tests run without the host page: give them the build settings that page would define.
 Object.assign(globalThis, {
@@ -21,5 +21,9 @@ Object.assign(globalThis, {
   dev: { gitCommit: '0'.repeat(40) },
 });
 
+// Vitest cuts off the module loads still pending when a file ends ("Cannot load … after the
+// environment was torn down"): no file ends before the lazy imports it started have landed.
+afterAll(() => vi.dynamicImportSettled());
+
 // Tests that wait for lazily loaded modals need more than the default five seconds on a busy machine.
-vi.setConfig({ testTimeout: 60_000 });
+vi.setConfig({ testTimeout: 30_000 });

@@ -11,6 +11,7 @@ import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
 import { dateLocaleChunks, staticImports, tableChunks } from './initial-chunks';
+import { splitAppEntry } from './app-entry';
 import { precompress } from './precompress';
 import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
@@ -33,9 +34,11 @@ async function main(): Promise<void> {
       [join('node_modules', '@angular', 'cli', 'bin', 'ng.js'), 'build', ...configuration],
       {
         stdio: 'inherit',
-        env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+        // Merged chunks: the first page's code comes in a few files instead of a hundred small ones.
+        env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
       },
     );
+    splitAppEntry(WWW);
   }
 
   await build({

@@ -2,7 +2,7 @@
 export function staticImports(read: (file: string) => string, entry = 'main.js'): string[] {
   const seen = new Set<string>([entry]);
   const visit = (file: string) => {
-    for (const match of read(file).matchAll(/(?:import|from)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+    for (const match of read(file).matchAll(/(?:import|from)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)) {
       if (!seen.has(match[1])) {
         seen.add(match[1]);
         visit(match[1]);
@@ -19,7 +19,7 @@ export function staticImports(read: (file: string) => string, entry = 'main.js')
  */
 export function tableChunks(code: string, names: readonly string[]): Record<string, string> {
   const chunks: Record<string, string> = {};
-  for (const match of code.matchAll(/\b([A-Z]{2}):\(\)=>import\("\.\/([\w.-]+\.js)"\)/g)) {
+  for (const match of code.matchAll(/\b([A-Z]{2}):\(\)=>import\(["'`]\.\/([\w.-]+\.js)["'`]\)/g)) {
     if (names.includes(match[1])) {
       chunks[match[1].toLowerCase()] = match[2];
     }
@@ -37,7 +37,7 @@ export function tableChunks(code: string, names: readonly string[]): Record<stri
  */
 export function dateLocaleChunks(code: string, languages: readonly string[]): Record<string, string> {
   const chunks: Record<string, string> = {};
-  for (const match of code.matchAll(/\b([a-z]{2}):\(\)=>import\("\.\/([\w.-]+\.js)"\)/g)) {
+  for (const match of code.matchAll(/\b([a-z]{2}):\(\)=>import\(["'`]\.\/([\w.-]+\.js)["'`]\)/g)) {
     if (languages.includes(match[1]) && !chunks[match[1]]) {
       chunks[match[1]] = match[2];
     }

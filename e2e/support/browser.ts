@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or the PATH; null when the machine has none. */
@@ -73,9 +74,9 @@ export async function newContext(browser: Browser, width = 375, height = 740): P
 export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   let value = await read();
-  while (value !== expected && Date.now() < end) {
+  while (!isDeepStrictEqual(value, expected) && Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     value = await read();
   }
-  assert.equal(value, expected);
+  assert.deepEqual(value, expected);
 }

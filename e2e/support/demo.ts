@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
 import { launch } from './browser';
@@ -39,4 +39,49 @@ export function withDemo(ready: (demo: Demo, browser: Browser) => void, browserA
     await browser?.close();
     await demo?.close();
   });
+}
+
+/** The two sizes every journey's screenshots are taken at: a phone and a desktop. */
+export const SIZES: readonly { readonly width: number; readonly height: number }[] = [
+  { width: 375, height: 667 },
+  { width: 1366, height: 768 },
+];
+
+/** A test file's demo back end and browser, once started, and the back end's test controls. */
+export interface DemoRun {
+  readonly demo: Demo;
+  readonly browser: Browser;
+  /** Posts to one of the back end's test controls ("/__control/…"). */
+  control(url: string, payload?: object): Promise<LightMyRequestResponse>;
+  /** How many times the back end has answered each path since the last reset. */
+  requests(): Promise<Record<string, number>>;
+}
+
+/**
+ * `withDemo` for a test file that reads its demo and browser through the returned run; unless
+ * `reset` is false, each test leaves the back end as seeded for the next.
+ */
+export function useDemo(options: { reset?: boolean; browserArgs?: readonly string[] } = {}): DemoRun {
+  let started: { demo: Demo; browser: Browser } | undefined;
+  const ready = () => {
+    if (!started) {
+      throw new Error('The demo back end is started before the tests, not when the file loads');
+    }
+    return started;
+  };
+  withDemo((demo, browser) => (started = { demo, browser }), options.browserArgs);
+  const run: DemoRun = {
+    get demo() {
+      return ready().demo;
+    },
+    get browser() {
+      return ready().browser;
+    },
+    control: (url, payload = {}) => ready().demo.app.inject({ method: 'POST', url, payload }),
+    requests: async () => (await ready().demo.app.inject({ method: 'GET', url: '/__control/requests' })).json(),
+  };
+  if (options.reset !== false) {
+    afterEach(() => run.control('/__control/reset'));
+  }
+  return run;
 }

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../../server/seed';
 import { callService, waitForServices } from './account';
 import type { Demo } from './demo';
@@ -11,8 +11,10 @@ export async function openLoggedInPhone(
   demo: Demo,
   viewport = { width: 375, height: 667 },
   prepare?: (context: BrowserContext) => Promise<void>,
+  /** `isMobile` makes the screen's orientation follow the viewport, as a turned phone's does. */
+  device: Pick<BrowserContextOptions, 'isMobile' | 'hasTouch'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, ...device });
   await installPhoneBridge(context);
   await prepare?.(context);
   const page = await context.newPage();

@@ -1,4 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
+import { installFakePlugins } from './fake-bridge';
 
 /**
  * A stand-in for the phone bridge, installed before the app loads: the global `cordova`, a sticky
@@ -6,7 +7,8 @@ import type { BrowserContext } from 'playwright-core';
  * whose `exitApp` calls are counted in `window.__exitCalls`, a status-bar plugin whose calls are
  * listed in `window.__statusBarCalls`, and stand-ins of the browser-tab, file, file-opener,
  * calendar, call-number and camera plugins that record their calls in `window.__pluginCalls` (the
- * calendar grants access while `window.__calendarAccess` is true).
+ * calendar grants access while `window.__calendarAccess` is true), and then the plugins of
+ * ./fake-bridge (the push plugin among them).
  */
 export async function installPhoneBridge(context: BrowserContext): Promise<void> {
   // A plain script text: the test runner's transpiler would add helpers a page does not have.
@@ -104,6 +106,7 @@ export async function installPhoneBridge(context: BrowserContext): Promise<void>
       document.dispatchEvent(new Event('deviceready'));
     }));
   })();`);
+  await installFakePlugins(context);
 }
 
 /** The phone's hardware back key, as the bridge reports it. */

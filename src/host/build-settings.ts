@@ -16,6 +16,11 @@ export interface BuildSettings {
   urlScheme: string;
   stores: { app_id: Record<string, string> };
   maps: { scriptUrl: string; key: string };
+  /**
+   * Development and test builds: the address of the card-payment script's stand-in, loaded before the
+   * payment package looks for the script (a local address only). Production builds load the real one.
+   */
+  payments?: { standInScriptUrl?: string };
   /** Origins of the salons' web sites that may frame the app and answer its messages. */
   salonSites: string[];
   /** Origins of the developer preview pages that a development or test build answers. */
@@ -44,6 +49,7 @@ export const BUILD_SETTING_NAMES = [
   'urlScheme',
   'stores',
   'maps',
+  'payments',
   'salonSites',
   'previewSites',
   'fingerprintURL',

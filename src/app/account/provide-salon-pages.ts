@@ -1,14 +1,18 @@
 import type { Provider } from '@angular/core';
-import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
 import { COMMUNICATIONS_TEMPLATES } from './communications/communications-templates';
-import { $$Communications } from './communications/communications.service';
 import { SALON_TEMPLATES } from './salon/salon-templates';
 
 /** The salon page's tabs, and the message centre's provider, card and modal. */
 export function provideSalonPages(): Provider[] {
   return [
-    provideServiceRegistrations({ $$Communications }),
+    // The message centre's list provider loads with the list.
+    provideServiceRegistrations({
+      $$Communications: lazyService(() =>
+        import('./communications/communications.service').then((m) => m.$$Communications),
+      ),
+    }),
     provideTemplates({
       [SALON_TEMPLATES.CONTACTS]: () => import('./salon/salon-tab-contacts').then((m) => m.SalonTabContactsController),
       [SALON_TEMPLATES.TIMETABLES]: () =>

@@ -1,20 +1,24 @@
 import type { Provider } from '@angular/core';
-import { provideServiceRegistrations } from '../core/registry/service-registry';
-import { $$DtoLoaderPageHome, $$DtoResumePageHome } from './home/home.loader';
+import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 import { $$DtoLoaderPageIntro } from './intro/intro.loader';
-import { $$DtoLoaderPageLogin } from './login/login.loader';
 import { $$AppVersion } from './services/app-version';
 import { $$News } from './services/news';
-import { $$DtoLoaderPageStartTour } from './start-tour/start-tour.loader';
 
-/** The page loaders and resume provider of the start pages, and the services they and the phases use. */
+const homeLoader = () => import('./home/home.loader');
+
+/**
+ * The page loaders and resume provider of the start pages, and the services they and the phases use.
+ * The intro's loader comes with the first page; the others load with their page's first visit.
+ */
 export function provideStartPages(): Provider {
   return provideServiceRegistrations({
-    $$DtoLoaderPageHome,
-    $$DtoResumePageHome,
+    $$DtoLoaderPageHome: lazyService(() => homeLoader().then((m) => m.$$DtoLoaderPageHome)),
+    $$DtoResumePageHome: lazyService(() => homeLoader().then((m) => m.$$DtoResumePageHome)),
     $$DtoLoaderPageIntro,
-    $$DtoLoaderPageLogin,
-    $$DtoLoaderPageStartTour,
+    $$DtoLoaderPageLogin: lazyService(() => import('./login/login.loader').then((m) => m.$$DtoLoaderPageLogin)),
+    $$DtoLoaderPageStartTour: lazyService(() =>
+      import('./start-tour/start-tour.loader').then((m) => m.$$DtoLoaderPageStartTour),
+    ),
     $$AppVersion,
     $$News,
   });

@@ -1,12 +1,9 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
 import { APPOINTMENT_NEW_STEPS, BOOKING_TEMPLATES, PHASE_ONE_TABS } from './appointment-new/appointment-new-steps';
-import { $$Services } from './services/catalogue-services';
 import { CATALOGUE_TEMPLATE_SOURCES } from './services/cards/catalogue-card-templates';
-import { $$Packets } from './services/packets';
-import { $$Products } from './services/products';
 
 const [ONE, TWO, THREE, FOUR, FIVE] = APPOINTMENT_NEW_STEPS;
 const phaseOne = () => import('./appointment-new/phase-one/appointment-new-phase-one');
@@ -21,7 +18,12 @@ const workerCards = () => import('./appointment-new/phase-two/worker-cards');
  */
 export function provideBooking(): (Provider | EnvironmentProviders)[] {
   return [
-    provideServiceRegistrations({ $$Services, $$Packets, $$Products }),
+    // Loaded with the first list that shows them.
+    provideServiceRegistrations({
+      $$Services: lazyService(() => import('./services/catalogue-services').then((m) => m.$$Services)),
+      $$Packets: lazyService(() => import('./services/packets').then((m) => m.$$Packets)),
+      $$Products: lazyService(() => import('./services/products').then((m) => m.$$Products)),
+    }),
     provideTemplates({
       ...CATALOGUE_TEMPLATE_SOURCES,
       [ONE]: () => phaseOne().then((m) => m.AppointmentNewPhaseOneController),

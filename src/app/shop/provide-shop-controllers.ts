@@ -1,13 +1,12 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { ITEM_VIEWER_PORT } from '../core/page-data/page-utils';
-import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
 import { ITEM_VIEWER_TEMPLATES } from './item-viewer/item-viewer-model';
 import { ItemViewerPortLoader } from './item-viewer/item-viewer-port';
 import { VALUE_CARD_TEMPLATES } from './profile-cards-list/modals/value-card-modals';
 import { RECEIPT_DETAILS_TEMPLATE } from './receipts/modals/receipt-templates';
-import { $$UserCards } from './services/user-cards';
 
 /**
  * The card types' list provider, and the shop's detail modals: the item viewer that every page gets with its data, the value-card
@@ -16,8 +15,10 @@ import { $$UserCards } from './services/user-cards';
 export function provideShopControllers(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: ITEM_VIEWER_PORT, useExisting: ItemViewerPortLoader },
-    // The card-types list finds its provider by name.
-    provideServiceRegistrations({ $$UserCards }),
+    // The card-types list finds its provider by name; it loads with the list.
+    provideServiceRegistrations({
+      $$UserCards: lazyService(() => import('./services/user-cards').then((m) => m.$$UserCards)),
+    }),
     provideTemplates({
       [ITEM_VIEWER_TEMPLATES.CONTENT]: () =>
         import('./item-viewer/item-viewer.component').then((m) => m.ItemViewerController),

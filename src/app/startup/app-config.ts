@@ -20,6 +20,7 @@ import { provideL10n } from '../l10n/provide-l10n';
 import { provideNotificationCentre } from '../notifications/provide-notification-centre';
 import { provideNotificationScreens } from '../notifications/provide-notification-screens';
 import { provideNotificationServices } from '../notifications/provide-notification-services';
+import { providePushManagers } from '../notifications/provide-push-managers';
 import { provideForms } from '../ui/forms/provide-forms';
 import { provideFlows } from '../ui/flows/provide-flows';
 import { provideDeviceServices } from '../ui/device-services/provide-device-services';
@@ -56,6 +57,7 @@ import { provideBooking } from '../booking/provide-booking';
 import { provideShopControllers } from '../shop/provide-shop-controllers';
 import { provideShopCart } from '../shop/provide-shop-cart';
 import { provideLoyalty } from '../shop/provide-loyalty';
+import { provideShopCheckout } from '../shop/provide-shop-checkout';
 
 /**
  * The configuration of the app, in the order it is applied. Each step may write stored defaults
@@ -102,6 +104,7 @@ export function provideFeatures(): AppProviders {
     ...provideEnrollmentPages(),
     ...provideNotificationScreens(),
     ...provideNotificationCentre(),
+    ...providePushManagers(),
     provideForms(),
     ...provideFlows(),
     providePreviewAnswers(),
@@ -120,6 +123,7 @@ export function provideFeatures(): AppProviders {
     ...provideHome(),
     ...provideShopCart(),
     ...provideLoyalty(),
+    ...provideShopCheckout(),
   ];
 }
 

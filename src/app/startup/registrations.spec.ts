@@ -14,6 +14,7 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { TemplateRegistry } from '../core/registry/template-registry';
 import { NOTIFICATION_CENTER_TEMPLATES } from '../notifications/notification-center/notification-templates';
 import { REBOOK_MODAL_CONTENT } from '../notifications/push-managers/push-manager-rebook';
+import { PUSH_MODAL_TEMPLATES } from '../notifications/push-managers/push-modal-templates';
 import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
 import {
   MEDIA_CAPTURE_SOURCES,
@@ -27,6 +28,7 @@ import { TOAST, TOAST_TEMPLATES } from '../ui/toast/toast-model';
 import { ITEM_VIEWER_TEMPLATES } from '../shop/item-viewer/item-viewer-model';
 import { VALUE_CARD_TEMPLATES } from '../shop/profile-cards-list/modals/value-card-modals';
 import { RECEIPT_DETAILS_TEMPLATE } from '../shop/receipts/modals/receipt-templates';
+import { CHECKOUT_TEMPLATES } from '../shop/checkout/checkout-templates';
 import { provideFeatures } from './app-config';
 
 /**
@@ -75,6 +77,7 @@ const OPENED_TEMPLATES = [
   APP_VERSION_MODAL.CONTENT,
   APP_VERSION_MODAL.FOOTER,
   REBOOK_MODAL_CONTENT,
+  ...Object.values(PUSH_MODAL_TEMPLATES),
   ...Object.values(NOTIFICATION_CENTER_TEMPLATES),
   ...Object.values(MEDIA_CAPTURE_TEMPLATES),
   ...Object.values(SALON_TEMPLATES),
@@ -84,6 +87,7 @@ const OPENED_TEMPLATES = [
   ...Object.values(NEWS_TEMPLATES),
   ...Object.values(CARD_CONTENT_TEMPLATES),
   OUTSTANDINGS_CONTENT_TEMPLATE,
+  ...Object.values(CHECKOUT_TEMPLATES),
 ];
 
 describe('start-up registrations', () => {
@@ -106,7 +110,9 @@ describe('start-up registrations', () => {
 
   it('can build every registered service and load every template', async () => {
     const registry = TestBed.inject(ServiceRegistry);
-    LOOKED_UP_NAMES.forEach((name) => expect(registry.get(name), name).not.toBeNull());
+    for (const name of LOOKED_UP_NAMES) {
+      expect(await registry.resolve(name), name).not.toBeNull();
+    }
     const templates = TestBed.inject(TemplateRegistry);
     for (const address of OPENED_TEMPLATES) {
       await expect(templates.resolve(address), address).resolves.toBeTypeOf('function');

@@ -146,6 +146,7 @@ export const MainRunBlock: RunBlock = {
     const cookies = inject($$CookiesInjector);
     const url = inject($$URL);
     const injector = inject(Injector);
+    const phone = inject(APP_BUILD_SETTINGS).PLATFORM;
     const logger = inject($$Logger).init('MainRunBlock');
 
     // Outside links open outside the app, never in its own web view.
@@ -159,6 +160,12 @@ export const MainRunBlock: RunBlock = {
     platform
       .ready()
       .then(() => {
+        // Only an Android phone starts the push plugin here; other builds never load its code.
+        if (phone?.MOBILE === true && phone.NAME === 'ANDROID') {
+          import('./android-push')
+            .then((m) => m.startAndroidPush(injector, logger))
+            .catch((error: unknown) => logger.error('Push plugin not started', error));
+        }
         // The first page does not wait for the salon's palette: it shows the stored one meanwhile.
         startTheming(injector).catch((error: unknown) => logger.error('Palette not applied', error));
         cookies.setDomain();

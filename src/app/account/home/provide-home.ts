@@ -1,6 +1,5 @@
 import type { Provider } from '@angular/core';
-import { $$Events } from '../../booking/services/events';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { NEWS_TEMPLATES } from '../news/news-templates';
 import { HOME_TEMPLATES } from './home-templates';
@@ -8,7 +7,10 @@ import { HOME_TEMPLATES } from './home-templates';
 /** The home page's and the news page's cards and modals, and the appointment list that a logout empties. */
 export function provideHome(): Provider[] {
   return [
-    provideServiceRegistrations({ $$Events }),
+    // The appointments' service loads with the first page that lists them.
+    provideServiceRegistrations({
+      $$Events: lazyService(() => import('../../booking/services/events').then((m) => m.$$Events)),
+    }),
     provideTemplates({
       [HOME_TEMPLATES.NEWS_CARD]: () => import('./modals/home-card-news').then((m) => m.HomeCardNewsComponent),
       [HOME_TEMPLATES.CATALOGUE]: () =>

@@ -5,7 +5,7 @@ import { $$State } from '../../core/navigation/state';
 import type { PageDto, StateParams } from '../../core/page-data/page-dto';
 import { translateNow } from '../../core/utils/translate-now';
 import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
-import { ZulFieldTextComponent } from '../../ui/forms/zul-field-text.component';
+import { ZulCredentialFieldsComponent } from '../../ui/forms/zul-credential-fields.component';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
@@ -26,7 +26,7 @@ const statusOf = (failure: unknown) => (failure as { status?: number } | null)?.
   templateUrl: './login-fb-bind-mask.page.html',
   styleUrl: './login-fb-bind-mask.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulFieldTextComponent, ZulButtonComponent, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulCredentialFieldsComponent, ZulButtonComponent, TranslatePipe],
   host: { class: 'ion-page login_fb_bind_mask' },
 })
 export class LoginFbBindMaskController {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { TranslatePipe } from '@ngx-translate/core';
 import { $$State } from '../../core/navigation/state';
 import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
-import { ZulFieldTextComponent } from '../../ui/forms/zul-field-text.component';
+import { ZulCredentialFieldsComponent } from '../../ui/forms/zul-credential-fields.component';
 import { ZulToggleComponent } from '../../ui/forms/zul-toggle.component';
 import { ZulWizardStepContext } from '../../ui/flows/zul-ui-wizard.component';
 import { ZulIfDevDirective, ZulIfMobileIosDirective } from '../../ui/visibility/mode-switches';
@@ -27,7 +27,7 @@ export function accountIcon(record: AccountAccess | null | undefined): string {
   imports: [
     TranslatePipe,
     ZulButtonComponent,
-    ZulFieldTextComponent,
+    ZulCredentialFieldsComponent,
     ZulToggleComponent,
     ZulIfDevDirective,
     ZulIfMobileIosDirective,

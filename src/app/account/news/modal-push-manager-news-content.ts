@@ -22,21 +22,21 @@ export interface NewsModalModel extends NewsItem {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <article class="ModalPushManagerNews">
-      @if (item().pic) {
-        <img class="ModalPushManagerNews-Picture" [src]="item().pic" alt="" />
+      @if (model.pic) {
+        <img class="ModalPushManagerNews-Picture" [src]="model.pic" alt="" />
       }
-      <h2 class="ModalPushManagerNews-Title">{{ item().title }}</h2>
+      <h2 class="ModalPushManagerNews-Title">{{ model.title || item().title }}</h2>
       @if (item().header1) {
         <div class="ModalPushManagerNews-Header1" [innerHTML]="item().header1"></div>
       }
       @if (item().header2) {
         <div class="ModalPushManagerNews-Header2" [innerHTML]="item().header2"></div>
       }
-      @if (model.showBody !== false && item().body) {
+      @if (model.showBody && item().body) {
         <div class="ModalPushManagerNews-Body" [innerHTML]="item().body"></div>
       }
-      @if (item().footer) {
-        <p class="ModalPushManagerNews-Footer">{{ item().footer }}</p>
+      @if (model.footer) {
+        <p class="ModalPushManagerNews-Footer">{{ model.footer }}</p>
       }
     </article>
   `,

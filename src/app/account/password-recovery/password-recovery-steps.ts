@@ -55,6 +55,12 @@ export class PasswordRecoveryStep1 {
   protected readonly vm = page();
 }
 
+/** The two ways the new credentials can go, as the user picks one. */
+const CHANNELS = [
+  { channel: 'email', className: 'PasswordRecovery-Email', type: 'email', label: 'COMMON.FIELDS.EMAIL' },
+  { channel: 'sms', className: 'PasswordRecovery-Sms', type: 'tel', label: 'COMMON.FIELDS.SMS' },
+] as const;
+
 /** Step 2: where the new credentials go: the e-mail or SMS row, or in duplicates mode the matched contact. */
 @Component({
   selector: 'zul-password-recovery-step-2',
@@ -97,36 +103,23 @@ export class PasswordRecoveryStep1 {
           <p class="PasswordRecoveryStep-Text">
             {{ 'PAGES.PASSWORD_RECOVERY.TEXTS.DESTINATION_CONTACT_MESSAGE' | translate }}
           </p>
-          <zul-radio-inputtable
-            class="PasswordRecovery-Email"
-            group="passwordRecoveryContact"
-            valueRadio="email"
-            groupValueDefault="email"
-            type="email"
-            label="COMMON.FIELDS.EMAIL"
-            [emptySiblingsOnFocus]="true"
-            [groupValue]="vm.contactType()"
-            (groupValueChange)="vm.choose($any($event))"
-            [valueText]="vm.email()"
-            (valueTextChange)="vm.email.set($event ?? '')"
-            [hasError]="vm.errors.email()"
-            (hasErrorChange)="vm.errors.email.set(!!$event)"
-          />
-          <zul-radio-inputtable
-            class="PasswordRecovery-Sms"
-            group="passwordRecoveryContact"
-            valueRadio="sms"
-            groupValueDefault="email"
-            type="tel"
-            label="COMMON.FIELDS.SMS"
-            [emptySiblingsOnFocus]="true"
-            [groupValue]="vm.contactType()"
-            (groupValueChange)="vm.choose($any($event))"
-            [valueText]="vm.sms()"
-            (valueTextChange)="vm.sms.set($event ?? '')"
-            [hasError]="vm.errors.sms()"
-            (hasErrorChange)="vm.errors.sms.set(!!$event)"
-          />
+          @for (option of channels; track option.channel) {
+            <zul-radio-inputtable
+              [class]="option.className"
+              group="passwordRecoveryContact"
+              [valueRadio]="option.channel"
+              groupValueDefault="email"
+              [type]="option.type"
+              [label]="option.label"
+              [emptySiblingsOnFocus]="true"
+              [groupValue]="vm.contactType()"
+              (groupValueChange)="vm.choose($any($event))"
+              [valueText]="vm[option.channel]()"
+              (valueTextChange)="vm[option.channel].set($event ?? '')"
+              [hasError]="vm.errors[option.channel]()"
+              (hasErrorChange)="vm.errors[option.channel].set(!!$event)"
+            />
+          }
         }
         <div zulIfKeyboardDown class="PasswordRecoveryStep-Actions">
           <zul-button class="PasswordRecovery-Prev" icon="chevron_left" floating="true" [onClick]="prev" />
@@ -142,6 +135,7 @@ export class PasswordRecoveryStep1 {
 })
 export class PasswordRecoveryStep2 {
   protected readonly vm = page();
+  protected readonly channels = CHANNELS;
   private readonly context = inject(ZulWizardStepContext);
   protected readonly prev = () => this.context.wizard.prev();
 }

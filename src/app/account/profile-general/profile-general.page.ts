@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
@@ -63,12 +64,28 @@ export function birthdayOf(value: ClientProfile['dtNasc']): ClientProfile['dtNas
  * the receipts lottery, the lottery code; the profile photo is changed through the media capture
  * and uploaded as a background task.
  */
+/** A text field of the contact or residence rows. */
+interface ProfileTextField {
+  readonly name: CheckedField & keyof ClientProfile;
+  readonly type: 'text' | 'email' | 'tel';
+  readonly label: string;
+  readonly icon: string;
+}
+
+const field = (
+  name: ProfileTextField['name'],
+  label: string,
+  icon: string,
+  type: ProfileTextField['type'] = 'text',
+): ProfileTextField => ({ name, type, label, icon });
+
 @Component({
   selector: 'zul-profile-general-page',
   templateUrl: './profile-general.page.html',
   styleUrl: './profile-general.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     ZulPageComponent,
     ...ZUL_PAGE_SLOTS,
     TranslatePipe,
@@ -107,6 +124,21 @@ export class ProfileGeneralController {
   readonly genders: readonly SelectItem[] = [
     { value: 'M', label: 'COMMON.ENTITIES.GENDER.MALE' },
     { value: 'F', label: 'COMMON.ENTITIES.GENDER.FEMALE' },
+  ];
+  readonly contactFields: readonly (readonly ProfileTextField[])[] = [
+    [field('email', 'COMMON.FIELDS.EMAIL', 'email', 'email')],
+    [
+      field('telefono', 'COMMON.FIELDS.PHONE', 'phone', 'tel'),
+      field('cellulare', 'COMMON.FIELDS.MOBILE', 'phone', 'tel'),
+    ],
+  ];
+  readonly residenceFields: readonly (readonly ProfileTextField[])[] = [
+    [field('indirizzo', 'COMMON.FIELDS.ADDRESS', 'home')],
+    [field('comune', 'COMMON.FIELDS.CITY', 'location_city')],
+    [
+      field('cap', 'COMMON.FIELDS.CAP', 'local_convenience_store'),
+      field('prov', 'COMMON.FIELDS.PROVINCE', 'account_balance'),
+    ],
   ];
 
   /** The record being edited; its fields are changed in place. */

@@ -144,7 +144,7 @@ export class $$Users implements ClientLogoutPort {
       this.logger.error('Logout clean-up failed', error);
     }
     try {
-      this.registry.get<AppointmentList>('$$Events')?.emptyList();
+      (await this.registry.resolve<AppointmentList>('$$Events'))?.emptyList();
     } catch (error) {
       this.logger.error(error);
     }

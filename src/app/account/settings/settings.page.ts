@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LANGUAGES } from '../../core/constants/app-constants';
@@ -44,12 +45,28 @@ export const CACHE_CLEANED = 'Cache cleaned up!';
  * (phone), app information, password change, account cancellation, logout and, in development
  * builds, the request cache reset. Only language, palette and login are changed here.
  */
+/** An entry of the settings that opens another page. */
+interface SettingsLink {
+  readonly entry: string;
+  readonly state: string;
+  readonly icon: string;
+  readonly label: string;
+}
+
+const link = (entry: string, state: string, icon: string, label: string): SettingsLink => ({
+  entry,
+  state,
+  icon,
+  label,
+});
+
 @Component({
   selector: 'zul-settings-page',
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     ZulPageComponent,
     ...ZUL_PAGE_SLOTS,
     TranslatePipe,
@@ -85,6 +102,20 @@ export class SettingsController {
   /** `PLATFORM.MOBILE` of the build settings. */
   readonly phoneBuild = inject(APP_BUILD_SETTINGS).PLATFORM?.MOBILE === true;
   readonly devBuild = inject(APP_ENV).MODE.DEV;
+
+  /** The entries that open another page, by section; the push settings exist on the phone only. */
+  readonly links: Record<'general' | 'users', readonly SettingsLink[]> = {
+    general: [
+      ...(this.phoneBuild
+        ? [link('push', 'settings_push', 'notifications', 'PAGES.SETTINGS.TEXTS.NOTIFICATIONS')]
+        : []),
+      link('information', 'app_informations', 'info', 'PAGES.SETTINGS.TEXTS.APP_INFO'),
+    ],
+    users: [
+      link('change-password', 'change_password', 'vpn_key', 'COMMON.STATES.CHANGE_PASSWORD.LABEL'),
+      link('forget-user', 'settings_forget_user', 'security', 'PAGES.SETTINGS.TEXTS.FORGET_USER'),
+    ],
+  };
 
   readonly currentLanguage = signal(this.langs.get().language);
   readonly currentLanguageFlag = signal(this.flags.getByLanguage(this.currentLanguage()));

@@ -40,9 +40,20 @@ export class $$DtoManagerPage implements DtoPhaseManager {
   private readonly pageLoader = inject($$DtoLoaderPage);
 
   load(dto: PageDto): Promise<PageDto> {
-    const { name } = dto.config.state;
+    const { name, fName } = dto.config.state;
     if (this.mock.isMocked(name)) {
       return Promise.resolve(this.mock.getMock(name) as PageDto);
+    }
+    // A page's loader and resume provider may be registered lazily: their code comes with the page's first visit.
+    const named = [pageLoaderName(fName), resumeProviderName(fName)];
+    if (!this.registry.isReady(...named)) {
+      return this.registry.ready(...named).then(
+        () => this.load(dto),
+        (error: unknown) => {
+          this.logger.error('An error occurred while evaluating main page loader', error);
+          return Promise.reject(dto);
+        },
+      );
     }
     let loading: Promise<unknown>;
     try {

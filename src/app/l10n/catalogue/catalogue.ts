@@ -39,6 +39,7 @@ import { PAGES_PASSWORD_RECOVERY } from './pages/password-recovery';
 import { PAGES_PDF_VIEWER } from './pages/pdf-viewer';
 import { PAGES_PRODUCTS } from './pages/products';
 import { PAGES_CART } from './pages/cart';
+import { PAGES_CART_CHECKOUT } from './pages/cart-checkout';
 import { PAGES_SERVICES } from './pages/services';
 import { PAGES_PACKETS } from './pages/packets';
 import { PAGES_PROFILE_CARDS } from './pages/profile-cards';
@@ -95,6 +96,7 @@ export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
     PAGES_APPOINTMENT_NEW,
     PAGES_APPOINTMENTS,
     PAGES_CART,
+    PAGES_CART_CHECKOUT,
     PAGES_CHANGE_PASSWORD,
     PAGES_CHECK_USER_ACCOUNT,
     PAGES_COMMUNICATIONS,

@@ -2,25 +2,15 @@ import { inject, Injectable } from '@angular/core';
 import { $$Logger } from '../../core/logging/logger';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES, ModalModel } from '../../ui/modal/modal-options';
+import type { PushPayload, PushPurposeManager } from '../services/push-payload';
 
-/** A notification as the push plugin delivers it. */
-export interface PushPayload {
-  title?: string;
-  message?: string;
-  additionalData?: {
-    cat?: string;
-    purpose?: string;
-    foreground?: boolean;
-    coldstart?: boolean;
-    [field: string]: unknown;
-  };
-}
+export type { PushPayload };
 
 export const REBOOK_MODAL_CONTENT = 'templates/modals/modal-push-manager-rebook-content';
 
 /** Rebook notifications: shown in a modal while the app is open, left alone otherwise. */
 @Injectable({ providedIn: 'root' })
-export class $$PushManagerRebook {
+export class $$PushManagerRebook implements PushPurposeManager {
   static readonly className = '$$PushManagerRebookService';
   private readonly modal = inject($$Modal);
   private readonly logger = inject($$Logger).init($$PushManagerRebook);

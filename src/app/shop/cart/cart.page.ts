@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $$SalonConfigurations } from '../../account/services/salon-configurations';
@@ -13,6 +14,7 @@ import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { ZulEmptyContentComponent } from '../../ui/layout/zul-empty-content.component';
+import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { $$ItemViewer } from '../item-viewer/item-viewer';
 import type { ItemViewerItem, ItemViewerSystem } from '../item-viewer/item-viewer-model';
@@ -32,6 +34,8 @@ import {
   type CartTotals,
 } from './cart-book';
 import type { CartLineSystem } from './cards/card-cart-item';
+import { cartScreen } from './cart-screen';
+import { CART_LIST_ITEMS_READY, drawnLists, readyParams, readyState } from './drawn-lists';
 
 type Tab = 'TO_CONFIRM' | 'CONFIRMED';
 
@@ -40,6 +44,7 @@ const CONFIRMED_SECTIONS = [
   { state: 'TOSHIP', icon: 'local_shipping', flag: 'enableCartToShip' },
   { state: 'TOPICKUP', icon: 'shopping_basket', flag: 'enableCartToPickUp' },
 ] as const;
+const TO_CONFIRM_STATES = ['TESORIN_RESERVED', 'RESERVED'] as const;
 const CONFIRMED_STATES: readonly CartItemType[] = [
   'PAYED',
   'PICKEDUP',
@@ -62,6 +67,8 @@ const CONFIRMED_STATES: readonly CartItemType[] = [
     ZulCardComponent,
     ZulButtonComponent,
     ZulEmptyContentComponent,
+    ZulLastDirective,
+    NgTemplateOutlet,
     TranslatePipe,
   ],
   host: { class: 'ion-page cart' },
@@ -94,9 +101,17 @@ export class CartController implements ItemViewerSystem, CartLineSystem {
         { label: 'PAGES.CART.COMPONENTS.NAV.TAB.TO_CONFIRM.LABEL', type: 'TO_CONFIRM', isActive: true },
         { label: 'PAGES.CART.COMPONENTS.NAV.TAB.CONFIRMED.LABEL', type: 'CONFIRMED' },
       ],
-      callback: (type) => this.tab.set(type as Tab),
+      callback: (type) => {
+        this.tab.set(type as Tab);
+        this.screen.scrollToTop();
+      },
     },
   };
+  protected readonly screen = cartScreen(() => this.tab() === 'TO_CONFIRM', this.logger);
+  /** The states whose lists have been drawn once: until then a loader stands in their place. */
+  protected readonly itemsReadyList = drawnLists(CART_LIST_ITEMS_READY, readyState);
+  protected readonly readyEvent = CART_LIST_ITEMS_READY;
+  protected readonly readyParams = readyParams;
 
   readonly isLoading = signal(true);
   readonly items = signal<CartGroups>(emptyGroups());
@@ -122,10 +137,12 @@ export class CartController implements ItemViewerSystem, CartLineSystem {
   protected readonly toConfirmTotal = computed(() => this.sum('total'));
   protected readonly toConfirmPayNow = computed(() => this.sum('totalPayNow'));
   /** Top-ups first, then products and services; lines of an order never wait for confirmation. */
-  protected readonly toConfirmLines = computed(() => [
-    ...byLastUpdate(this.items().TESORIN_RESERVED.get(ORDER_NO_CONFIRMED) ?? []),
-    ...byLastUpdate(this.items().RESERVED.get(ORDER_NO_CONFIRMED) ?? []),
-  ]);
+  protected readonly toConfirmParts = computed(() =>
+    TO_CONFIRM_STATES.map((state) => ({
+      state,
+      lines: byLastUpdate(this.items()[state].get(ORDER_NO_CONFIRMED) ?? []),
+    })).filter((part) => part.lines.length > 0),
+  );
   protected readonly confirmedEmpty = computed(() =>
     CONFIRMED_STATES.every((state) => this.totals()[state].number === 0),
   );

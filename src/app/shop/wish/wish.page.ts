@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
 import { $$SalonConfigurations } from '../../account/services/salon-configurations';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
@@ -8,6 +8,7 @@ import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { ZulEmptyContentComponent } from '../../ui/layout/zul-empty-content.component';
+import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
 import { $$ItemViewer } from '../item-viewer/item-viewer';
@@ -16,6 +17,7 @@ import { $$Cart } from '../services/cart';
 import { $$CartFollowUp } from '../services/cart-follow-up';
 import { $$CartItemsActions } from '../services/cart-items-actions';
 import { CART_LINE_MODAL_TEMPLATE, WISH_CARD_TEMPLATE, type CartItem } from '../services/cart-types';
+import { drawnLists, WISH_PRINTED_ENTIRELY } from '../cart/drawn-lists';
 
 /** A wish line is marked when the same product (or service) is also reserved. */
 export function markReserved(wishes: CartItem[], all: readonly CartItem[]): CartItem[] {
@@ -36,7 +38,7 @@ const kindOf = (line: CartItem) => (line.productId ? 'COMMON.ENTITIES.PRODUCT' :
   templateUrl: './wish.page.html',
   styleUrl: './wish.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulCardComponent, ZulEmptyContentComponent],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulCardComponent, ZulEmptyContentComponent, ZulLastDirective],
   host: { class: 'ion-page wish' },
 })
 export class WishController implements ItemViewerSystem {
@@ -56,6 +58,12 @@ export class WishController implements ItemViewerSystem {
 
   readonly isLoading = signal(true);
   readonly items = signal<CartItem[]>([]);
+  private readonly printed = drawnLists(WISH_PRINTED_ENTIRELY, () => 'WISH');
+  /** Every card of the list has been drawn. */
+  readonly itemsPrinted = computed(() => this.printed.has('WISH'));
+  protected readonly printedEvent = WISH_PRINTED_ENTIRELY;
+  /** While loading, and while a list with lines is still being drawn. */
+  readonly showsLoader = computed(() => this.isLoading() || (this.items().length > 0 && !this.itemsPrinted()));
 
   constructor() {
     const loader = inject(LOADER_PORT);
@@ -64,6 +72,7 @@ export class WishController implements ItemViewerSystem {
 
   readonly refresh = async (): Promise<void> => {
     this.isLoading.set(true);
+    this.printed.clear();
     await this.cart.drop(['loadWishDetails']);
     return this.load();
   };

@@ -2,18 +2,23 @@ import { type EnvironmentProviders, inject, provideAppInitializer, type Provider
 import { STORE_LINK } from '../../core/device/store';
 import { EMBEDDED_VIEW_PORT } from '../../core/links/embedded-view-port';
 import { $$Store } from '../../core/links/store-link';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { provideGallerySection } from '../gallery/gallery-sections';
-import { $$MediaCaptureCamera, $$MediaCaptureFileUri, MEDIA_CAPTURE_TEMPLATES } from '../media-capture/media-capture';
+import { MEDIA_CAPTURE_TEMPLATES } from '../media-capture/media-capture-templates';
 import { $$BackgroundTaskNotifier } from './background-task-notifier';
 import { EmbeddedView } from './embedded-view';
+
+const mediaCapture = () => import('../media-capture/media-capture');
 
 /** The device services the app reaches by name and through core's ports, and their modals. */
 export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
   return [
-    // Found by "$$MediaCapture" and the chosen source's name.
-    provideServiceRegistrations({ $$MediaCaptureCamera, $$MediaCaptureFileUri }),
+    // Found by "$$MediaCapture" and the chosen source's name; loaded with the first capture.
+    provideServiceRegistrations({
+      $$MediaCaptureCamera: lazyService(() => mediaCapture().then((m) => m.$$MediaCaptureCamera)),
+      $$MediaCaptureFileUri: lazyService(() => mediaCapture().then((m) => m.$$MediaCaptureFileUri)),
+    }),
     provideTemplates({
       [MEDIA_CAPTURE_TEMPLATES.CAMERA]: () =>
         import('../media-capture/modal-media-capture-camera').then(

@@ -246,6 +246,8 @@ export class ZulListerComponent implements OnInit {
     if (!this.hasBoundPageSize()) {
       this.measuredSize = await this.measure();
     }
+    // A provider registered lazily loads before the first page of items; a failed load shows as a missing provider.
+    await this.registry.ready(this.provider() ?? '').catch(() => undefined);
     await this.load(false).catch(() => undefined);
   }
 
@@ -417,7 +419,7 @@ export class ZulListerComponent implements OnInit {
       return this.operation;
     }
     const name = this.provider();
-    const provider = name ? this.registry.get<object>(name) : null;
+    const provider = name && this.registry.isReady(name) ? this.registry.get<object>(name) : null;
     const method = this.providerMethod() || 'load';
     // Never a member every object has (constructor, toString, ...).
     const member = provider && !(method in Object.prototype) ? (Reflect.get(provider, method) as unknown) : null;

@@ -8,6 +8,7 @@ import { $$Modal } from '../modal/modal.service';
 import { MODAL_TEMPLATES, type ModalModel } from '../modal/modal-options';
 import type { MediaSource } from '../modal/common/modal-media-capture-select-source';
 import { COMMON_MODAL_TEMPLATES } from '../modal/common/provide-common-modals';
+import { MEDIA_CAPTURE_TEMPLATES } from './media-capture-templates';
 
 /** The record that travels through a capture and comes back as its result. */
 export interface MediaCaptureRequest {
@@ -41,10 +42,7 @@ export const MEDIA_CAPTURE_SOURCES: readonly MediaSource[] = Object.freeze([
 /** Further sources of an app, after the standard two; this app has none. */
 export const MEDIA_CAPTURE_SOURCES_CUSTOM = new InjectionToken<readonly MediaSource[]>('MEDIA_CAPTURE_SOURCES_CUSTOM');
 
-export const MEDIA_CAPTURE_TEMPLATES = Object.freeze({
-  CAMERA: 'templates/modals/media-capture-camera-desktop-service/modal-media-capture-camera-desktop-service',
-  FILE_URI: 'templates/modals/media-capture-file-uri-desktop-service/modal-media-capture-file-uri-desktop-service',
-});
+export { MEDIA_CAPTURE_TEMPLATES } from './media-capture-templates';
 
 export const NO_SCOPE = 'Scope is necessary for user modal creation. Please provide one!';
 
@@ -100,7 +98,8 @@ export class $$MediaCapture {
       return Promise.reject();
     }
     const name = mediaCaptureManagerName(request.source);
-    const manager = this.registry.get<MediaCaptureManager>(name);
+    // The managers load with the first capture.
+    const manager = await this.registry.resolve<MediaCaptureManager>(name);
     if (!manager) {
       this.logger.error(`Media manager ${name} seems to not be available`);
       return Promise.reject();

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { $$Logger } from '../../core/logging/logger';
 import { ModalRef } from '../modal/modal-ref';
 import type { MediaCaptureModalModel } from './media-capture';
+import { MediaCaptureEnding, ZulMediaCaptureActionsComponent } from './zul-media-capture-actions.component';
 
 /** The live video shows this long after it starts playing before a frame can be taken. */
 export const CAMERA_WARM_UP = 2000;
@@ -23,7 +24,7 @@ export const CAMERA_RETRY_SETTLE = 500;
 @Component({
   selector: 'zul-modal-media-capture-camera-desktop-service',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe],
+  imports: [IonSpinner, TranslatePipe, ZulMediaCaptureActionsComponent],
   template: `
     <div class="MediaCaptureCamera">
       <div class="MediaCaptureCamera-Stage">
@@ -55,46 +56,28 @@ export const CAMERA_RETRY_SETTLE = 500;
         <img #picture class="MediaCaptureCamera-Picture" [class.MediaCaptureCamera--Hidden]="!captured()" alt="" />
         <canvas #canvas class="MediaCaptureCamera--Hidden"></canvas>
       </div>
-      <div class="MediaCaptureCamera-Actions">
+      <zul-media-capture-actions
+        [chosen]="captured() && !denied()"
+        clearClass="MediaCaptureCamera-Clear"
+        clearLabel="SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.CAPTURE_CAMERA.RETAKE"
+        useClass="MediaCaptureCamera-Use"
+        useLabel="SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.CAPTURE_CAMERA.USE"
+        (dropped)="clear()"
+        (used)="use()"
+        (closed)="close()"
+      >
         @if (!denied()) {
-          @if (!captured()) {
-            <button
-              type="button"
-              class="MediaCaptureCamera-Action MediaCaptureCamera-Capture Zul-TemplatePrimary"
-              [disabled]="!playing()"
-              [attr.aria-label]="'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.CAPTURE_CAMERA.TAKE' | translate"
-              (click)="capture()"
-            >
-              <i class="material-icons" aria-hidden="true">photo_camera</i>
-            </button>
-          } @else {
-            <button
-              type="button"
-              class="MediaCaptureCamera-Action MediaCaptureCamera-Clear"
-              [attr.aria-label]="'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.CAPTURE_CAMERA.RETAKE' | translate"
-              (click)="clear()"
-            >
-              <i class="material-icons" aria-hidden="true">refresh</i>
-            </button>
-            <button
-              type="button"
-              class="MediaCaptureCamera-Action MediaCaptureCamera-Use Zul-TemplatePrimary"
-              [attr.aria-label]="'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.CAPTURE_CAMERA.USE' | translate"
-              (click)="use()"
-            >
-              <i class="material-icons" aria-hidden="true">done</i>
-            </button>
-          }
+          <button
+            type="button"
+            class="MediaCaptureCamera-Action MediaCaptureCamera-Capture Zul-TemplatePrimary"
+            [disabled]="!playing()"
+            [attr.aria-label]="'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.CAPTURE_CAMERA.TAKE' | translate"
+            (click)="capture()"
+          >
+            <i class="material-icons" aria-hidden="true">photo_camera</i>
+          </button>
         }
-        <button
-          type="button"
-          class="MediaCaptureCamera-Action MediaCaptureCamera-Close"
-          [attr.aria-label]="'COMMON.ACTIONS.FORM.CLOSE' | translate"
-          (click)="close()"
-        >
-          <i class="material-icons" aria-hidden="true">close</i>
-        </button>
-      </div>
+      </zul-media-capture-actions>
     </div>
   `,
   styleUrl: './media-capture-modals.scss',
@@ -108,8 +91,8 @@ export class ModalMediaCaptureCameraDesktopServiceController {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly picture = viewChild.required<ElementRef<HTMLImageElement>>('picture');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly ending = new MediaCaptureEnding(this.ref);
   private stream: MediaStream | null = null;
-  private settled = false;
 
   protected readonly playing = signal(false);
   protected readonly denied = signal(false);
@@ -173,12 +156,9 @@ export class ModalMediaCaptureCameraDesktopServiceController {
   }
 
   protected use(): void {
-    const request = this.ref.model.opts;
-    request.imageURI = this.canvas().nativeElement.toDataURL('image/png');
-    this.settled = true;
-    this.ref.model.onCaptureAccept(request);
+    const picture = this.canvas().nativeElement.toDataURL('image/png');
     this.stopTracks();
-    this.ref.close();
+    this.ending.accept(picture);
   }
 
   protected close(): void {
@@ -186,10 +166,7 @@ export class ModalMediaCaptureCameraDesktopServiceController {
       this.logger.warn('Stream seems to not be initialized yet');
     }
     this.stopTracks();
-    this.ref.close();
-    if (!this.settled) {
-      this.ref.model.onCloseEnd?.();
-    }
+    this.ending.close();
   }
 
   private stopTracks(): void {

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { $$Logger } from '../../core/logging/logger';
 import { ModalRef } from '../modal/modal-ref';
 import type { MediaCaptureModalModel } from './media-capture';
+import { MediaCaptureEnding, ZulMediaCaptureActionsComponent } from './zul-media-capture-actions.component';
 
 /** A file's whole content as a data URI. */
 export function readAsDataUri(file: Blob): Promise<string> {
@@ -18,7 +19,7 @@ export function readAsDataUri(file: Blob): Promise<string> {
 @Component({
   selector: 'zul-modal-media-capture-file-uri-desktop-service',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, ZulMediaCaptureActionsComponent],
   template: `
     <div class="MediaCaptureFile">
       <div class="MediaCaptureFile-Stage">
@@ -28,46 +29,28 @@ export function readAsDataUri(file: Blob): Promise<string> {
           <p class="MediaCaptureFile-Hint">{{ 'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.FILE.HINT' | translate }}</p>
         }
       </div>
-      <div class="MediaCaptureCamera-Actions">
-        @if (!selected()) {
-          <label class="MediaCaptureCamera-Action MediaCaptureFile-Choose Zul-TemplatePrimary">
-            <i class="material-icons" aria-hidden="true">add</i>
-            <input
-              class="MediaCaptureFile-Input"
-              type="file"
-              accept="image/*"
-              [attr.aria-label]="'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.FILE.CHOOSE' | translate"
-              (change)="onFileChange($any($event.target).files)"
-            />
-          </label>
-        } @else {
-          <button
-            type="button"
-            class="MediaCaptureCamera-Action MediaCaptureFile-Clear"
-            [attr.aria-label]="'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.FILE.CLEAR' | translate"
-            (click)="clearPreview()"
-          >
-            <i class="material-icons" aria-hidden="true">refresh</i>
-          </button>
-          <button
-            type="button"
-            class="MediaCaptureCamera-Action MediaCaptureFile-Done Zul-TemplatePrimary"
-            [disabled]="!picture()"
-            [attr.aria-label]="'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.FILE.USE' | translate"
-            (click)="done()"
-          >
-            <i class="material-icons" aria-hidden="true">done</i>
-          </button>
-        }
-        <button
-          type="button"
-          class="MediaCaptureCamera-Action MediaCaptureCamera-Close"
-          [attr.aria-label]="'COMMON.ACTIONS.FORM.CLOSE' | translate"
-          (click)="close()"
-        >
-          <i class="material-icons" aria-hidden="true">close</i>
-        </button>
-      </div>
+      <zul-media-capture-actions
+        [chosen]="selected()"
+        [usable]="!!picture()"
+        clearClass="MediaCaptureFile-Clear"
+        clearLabel="SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.FILE.CLEAR"
+        useClass="MediaCaptureFile-Done"
+        useLabel="SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.FILE.USE"
+        (dropped)="clearPreview()"
+        (used)="done()"
+        (closed)="close()"
+      >
+        <label class="MediaCaptureCamera-Action MediaCaptureFile-Choose Zul-TemplatePrimary">
+          <i class="material-icons" aria-hidden="true">add</i>
+          <input
+            class="MediaCaptureFile-Input"
+            type="file"
+            accept="image/*"
+            [attr.aria-label]="'SERVICES.MEDIA_CAPTURE.COMPONENTS.MODAL.FILE.CHOOSE' | translate"
+            (change)="onFileChange($any($event.target).files)"
+          />
+        </label>
+      </zul-media-capture-actions>
     </div>
   `,
   styleUrl: './media-capture-modals.scss',
@@ -77,8 +60,8 @@ export class ModalMediaCaptureFileUriDesktopServiceController {
 
   private readonly ref = inject<ModalRef<MediaCaptureModalModel>>(ModalRef);
   private readonly logger = inject($$Logger).init(ModalMediaCaptureFileUriDesktopServiceController);
+  private readonly ending = new MediaCaptureEnding(this.ref);
   private objectUrl: string | null = null;
-  private settled = false;
 
   protected readonly selected = signal(false);
   protected readonly preview = signal<string | null>(null);
@@ -115,21 +98,13 @@ export class ModalMediaCaptureFileUriDesktopServiceController {
 
   done(): void {
     const picture = this.picture();
-    if (!picture) {
-      return;
+    if (picture) {
+      this.ending.accept(picture);
     }
-    const request = this.ref.model.opts;
-    request.imageURI = picture;
-    this.settled = true;
-    this.ref.model.onCaptureAccept(request);
-    this.ref.close();
   }
 
   close(): void {
-    this.ref.close();
-    if (!this.settled) {
-      this.ref.model.onCloseEnd?.();
-    }
+    this.ending.close();
   }
 
   private revoke(): void {

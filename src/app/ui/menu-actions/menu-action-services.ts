@@ -47,20 +47,17 @@ abstract class EventMenuAction extends MenuAction {
 
 @Injectable({ providedIn: 'root' })
 export class $$MenuActionCart extends PageMenuAction {
-  static readonly className = '$$MenuActionCartService';
+  static readonly className: string = '$$MenuActionCartService';
   readonly icon = 'shopping_cart';
   readonly config: MenuActionConfig = { hideNav: false };
   readonly templateUrl = MENU_ACTION_TEMPLATES.CART;
   protected readonly target = 'cart';
 }
 
+/** The multi-selection's action is the cart's, under its own name. */
 @Injectable({ providedIn: 'root' })
-export class $$MenuActionMultiSelection extends PageMenuAction {
-  static readonly className = '$$MenuActionMultiSelectionService';
-  readonly icon = 'shopping_cart';
-  readonly config: MenuActionConfig = { hideNav: false };
-  readonly templateUrl = MENU_ACTION_TEMPLATES.CART;
-  protected readonly target = 'cart';
+export class $$MenuActionMultiSelection extends $$MenuActionCart {
+  static override readonly className = '$$MenuActionMultiSelectionService';
 }
 
 @Injectable({ providedIn: 'root' })

@@ -16,7 +16,7 @@ export function provideModalTesting(routes: Routes = []): (Provider | Environmen
  * Waits until the condition holds, giving the kit's timers and the app's ticks their turn. The
  * limit is generous: a loaded CI machine fetches the lazy modal chunks slowly.
  */
-export async function until<T>(condition: () => T, timeout = 30_000): Promise<NonNullable<T>> {
+export async function until<T>(condition: () => T, timeout = 12_000): Promise<NonNullable<T>> {
   const end = Date.now() + timeout;
   for (;;) {
     const value = condition();

@@ -9,7 +9,7 @@ import { ZulImageComponent } from '../../../ui/visual/zul-image.component';
 import { ZulDurationClockComponent } from '../../../ui/widgets/zul-duration-clock.component';
 import type { Packet, PictureRef, Product, SalonService } from '../catalogue-types';
 import { $$Products } from '../products';
-import { CatalogueCardFlags, CatalogueMarks, italianNumber, percentText } from './catalogue-marks';
+import { CatalogueCardFlags, CatalogueMarks, cardTypeChips, percentText } from './catalogue-marks';
 
 const NO_AMOUNT = '0,00';
 
@@ -299,17 +299,5 @@ export class CardProfileCardsListController {
     const row = this.model();
     return uidOf(row?.['logo'] as PictureRef | null) ?? uidOf(row?.['thumb'] as PictureRef | null);
   });
-  protected readonly chips = computed(() => {
-    const row = this.model() ?? {};
-    const chips: string[] = [];
-    const charge = row['chargeDiscountInApp'];
-    if (charge !== undefined && charge !== null && charge !== NO_AMOUNT && italianNumber(charge) > 0) {
-      chips.push(`+${percentText(charge)}%`);
-    }
-    const app = Number(row['discountAppPerc']);
-    if (app > 0) {
-      chips.push(`+${percentText(app * 100)}%`);
-    }
-    return chips;
-  });
+  protected readonly chips = computed(() => cardTypeChips(this.model() ?? {}));
 }

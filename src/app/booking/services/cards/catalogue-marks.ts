@@ -69,3 +69,21 @@ export function italianNumber(value: unknown): number {
       .replace(',', '.'),
   );
 }
+
+/**
+ * The badges of a card type: its top-up bonus and its pay-in-app discount. A card type row carries the
+ * bonus as percent text ("5,00"), a cart line (told apart by its `lastUpdate`) as a fraction (0.05).
+ */
+export function cardTypeChips(row: Readonly<Record<string, unknown>>): string[] {
+  const chips: string[] = [];
+  const charge = row['chargeDiscountInApp'];
+  const bonus = 'lastUpdate' in row ? (Number(charge) || 0) * 100 : charge;
+  if (bonus !== undefined && bonus !== null && bonus !== '0,00' && italianNumber(bonus) > 0) {
+    chips.push(`+${percentText(bonus)}%`);
+  }
+  const app = Number(row['discountAppPerc']);
+  if (app > 0) {
+    chips.push(`+${percentText(app * 100)}%`);
+  }
+  return chips;
+}

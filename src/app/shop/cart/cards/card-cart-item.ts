@@ -96,30 +96,32 @@ function loadLinePicture(
           }
         }
         @if (system(); as page) {
-          <div class="CardCartItem-Amount">{{ 'COMMON.FIELDS.AMOUNT_VALUE' | translate: { value: amount() } }}</div>
-          @if (hasStepper()) {
-            <div class="CardCartItem-Stepper">
-              <button
-                type="button"
-                class="CardCartItem-Step CardCartItem-Minus"
-                aria-label="-"
-                [disabled]="page.isUpdating(item)"
-                (click)="$event.stopPropagation(); page.updateItemQta(item, page.quantityOf(item) - 1)"
-              >
-                <i class="material-icons" aria-hidden="true">remove</i>
-              </button>
-              <span class="CardCartItem-Qta" aria-live="polite">{{ page.quantityOf(item) }}</span>
-              <button
-                type="button"
-                class="CardCartItem-Step CardCartItem-Plus"
-                aria-label="+"
-                [disabled]="page.isUpdating(item)"
-                (click)="$event.stopPropagation(); page.updateItemQta(item, page.quantityOf(item) + 1)"
-              >
-                <i class="material-icons" aria-hidden="true">add</i>
-              </button>
-            </div>
-          }
+          <div class="CardCartItem-Footer">
+            <div class="CardCartItem-Amount">{{ 'COMMON.FIELDS.AMOUNT_VALUE' | translate: { value: amount() } }}</div>
+            @if (hasStepper()) {
+              <div class="CardCartItem-Stepper">
+                <button
+                  type="button"
+                  class="CardCartItem-Step CardCartItem-Minus"
+                  aria-label="-"
+                  [disabled]="page.isUpdating(item)"
+                  (click)="$event.stopPropagation(); page.updateItemQta(item, page.quantityOf(item) - 1)"
+                >
+                  <i class="material-icons" aria-hidden="true">remove</i>
+                </button>
+                <span class="CardCartItem-Qta" aria-live="polite">{{ page.quantityOf(item) }}</span>
+                <button
+                  type="button"
+                  class="CardCartItem-Step CardCartItem-Plus"
+                  aria-label="+"
+                  [disabled]="page.isUpdating(item)"
+                  (click)="$event.stopPropagation(); page.updateItemQta(item, page.quantityOf(item) + 1)"
+                >
+                  <i class="material-icons" aria-hidden="true">add</i>
+                </button>
+              </div>
+            }
+          </div>
         }
       </div>
     }

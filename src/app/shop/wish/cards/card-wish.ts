@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { CardProductInner, CardServiceController } from '../../../booking/services/cards/catalogue-cards';
+import { CardServiceController } from '../../../booking/services/cards/catalogue-cards';
 import { CatalogueMarks } from '../../../booking/services/cards/catalogue-marks';
 import { CurrentPageData } from '../../../core/navigation/page-data-decoration';
 import { ZulCardContext } from '../../../ui/card/zul-card.component';
 import { linePictureLoader } from '../../cart/cards/card-cart-item';
 import type { CartItem } from '../../services/cart-types';
+import { CardWishProductController } from './card-wish-product';
 
 /** What the wish card asks of its page. */
 export interface WishCardSystem {
@@ -18,14 +19,14 @@ const CONFIRMED = new Set(['TOPICKUP', 'TOSHIP', 'TESORIN_TOPICKUP']);
 @Component({
   selector: 'zul-card-wish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CardProductInner, CardServiceController],
+  imports: [CardWishProductController, CardServiceController],
   providers: [CatalogueMarks],
   styleUrl: './card-wish.scss',
   template: `
     @if (line(); as item) {
       <div class="CardWish" [attr.data-line]="item.id">
         @if (item.productId) {
-          <zul-card-product />
+          <zul-card-wish-product />
         } @else {
           <zul-card-service />
         }

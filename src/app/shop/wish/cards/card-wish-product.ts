@@ -1,0 +1,85 @@
+import { UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { CatalogueCardFlags, CatalogueMarks } from '../../../booking/services/cards/catalogue-marks';
+import { CurrencyNormalizedPipe } from '../../../core/filters/pipes';
+import { formatNumber } from '../../../core/filters/number-filters';
+import { ZulCardContext } from '../../../ui/card/zul-card.component';
+import { ZulImageComponent } from '../../../ui/visual/zul-image.component';
+import { ZulItemLetterComponent } from '../../../ui/visual/zul-item-letter.component';
+import type { CartItem } from '../../services/cart-types';
+
+const NO_AMOUNT = '0,00';
+
+/**
+ * The badge of a wish line: its app discount comes as a percentage text ("12,50"), unlike the cart's
+ * lines, which carry it as a fraction; one decimal only when it is not zero.
+ */
+export function wishDiscount(percent: CartItem['discountAppPerc'], payNow: boolean): string | null {
+  if (!payNow || percent === null || percent === undefined || percent === '' || percent === NO_AMOUNT) {
+    return null;
+  }
+  const text = formatNumber(percent, { decimalNo: 1, decimalCondition: '>0' });
+  return text && text !== 'ERR' ? `-${text}%` : null;
+}
+
+/** A liked product: its picture, the app discount, the name and the list price. */
+@Component({
+  selector: 'zul-card-wish-product',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [UpperCasePipe, CurrencyNormalizedPipe, ZulImageComponent, ZulItemLetterComponent],
+  // The look of the catalogue's product card, which the wish list's service lines show beside it.
+  styleUrl: '../../../booking/services/cards/catalogue-cards.scss',
+  template: `
+    @if (line(); as row) {
+      <div class="CatalogueCard CardProduct CardWishProduct">
+        <div class="CatalogueCard-Picture">
+          @if (row.imageIsProcessing) {
+            <span class="CatalogueCard-Loading" role="progressbar"></span>
+          } @else if (row.thumb?.uid; as uid) {
+            <zul-image [uid]="uid" [width]="128" [height]="128" [cover]="true" classes="CatalogueCard-Image" />
+          } @else if (advisorPicture(); as picture) {
+            <zul-image [src]="picture" [cover]="true" classes="CatalogueCard-Image" />
+          } @else {
+            <zul-item-letter
+              [text]="row.descrizione"
+              [color]="row.serviceColor"
+              [wordMode]="true"
+              [letterNumber]="2"
+              classes="CatalogueCard-Letter"
+            />
+          }
+          @if (discount(); as discount) {
+            <span class="CardProduct-Discount">{{ discount }}</span>
+          }
+        </div>
+        <div class="CatalogueCard-Body">
+          <div class="CatalogueCard-Title CatalogueCard-Title--TwoLines">{{ row.descrizione | uppercase }}</div>
+          @if (showsPrice()) {
+            <div class="CatalogueCard-Price">{{ row.prodottiListinisPrezzo | currencyNormalized }}</div>
+          }
+        </div>
+      </div>
+    }
+  `,
+})
+export class CardWishProductController {
+  static readonly className = 'CardWishProductController';
+  private readonly context = inject(ZulCardContext) as ZulCardContext<CartItem>;
+  private readonly marks = inject(CatalogueMarks, { optional: true });
+  private readonly flags = inject(CatalogueCardFlags).flags;
+  /** A fresh record each redraw, so that the picture's answer on the line is read again. */
+  protected readonly line = computed(() => {
+    this.marks?.changes();
+    const line = this.context.model();
+    return line ? { ...line } : undefined;
+  });
+  protected readonly advisorPicture = computed(() => {
+    const picture = this.line()?.cpaImage;
+    return typeof picture === 'string' && picture ? picture : null;
+  });
+  protected readonly discount = computed(() => wishDiscount(this.line()?.discountAppPerc, this.flags().enablePayNow));
+  protected readonly showsPrice = computed(() => {
+    const price = this.line()?.prodottiListinisPrezzo;
+    return this.flags().enableProductPrice && !!price && price !== NO_AMOUNT;
+  });
+}
