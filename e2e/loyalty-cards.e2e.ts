@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { shownText } from './support/booking';
-import { screenshot } from './support/browser';
+import { eventually, screenshot } from './support/browser';
+import { CheckoutSheets } from './support/checkout';
 import { CartPage } from './support/cart';
 import { sheetsSettled } from './support/device';
 import { Demo, withDemo } from './support/demo';
@@ -24,6 +25,7 @@ afterEach(async () => {
   await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
 });
 
+const ANNA = 1001;
 const SMALL = { width: 375, height: 667 };
 const LARGE = { width: 1366, height: 768 };
 
@@ -132,5 +134,53 @@ describe('the loyalty cards', () => {
     assert.equal(await shownPage(page, 'profile_cards_list').count(), 0);
     await screenshot(page, 'cart-with-top-up-375');
     await page.context().close();
+  });
+  it('a top-up reserved into the cart and paid through a cards-only checkout', async () => {
+    // Anna's cart holds only the top-up: her reserved product and service are taken out first.
+    const store = demo.app.demo.cart;
+    for (const line of store.of(ANNA).filter((entry) => entry.state === 'RESERVED')) {
+      store.remove(ANNA, line.id);
+    }
+    const { page } = await openLoggedInPhone(browser, demo, SMALL);
+    await page.goto(`${demo.origin}/phone/profile-cards-list`);
+    const types = new CardTypesPage(page);
+    await types.cards().first().click();
+    const steps = new TopUpSheet(page);
+    await steps.sheet().locator('.ValueCardInfo').waitFor();
+    await steps.confirm().click();
+    await steps.sheet().locator('.ValueCardRecharge').waitFor();
+    await steps.chip(/^\s*100,00/).click();
+    await steps.sheet().locator('.ValueCardRecharge-Calculation', { hasText: '105,00' }).waitFor();
+    await steps.confirm().click();
+    await steps.sheet().locator('.ValueCardEnd').waitFor();
+    await steps.sheet().locator('.ValueCardEnd-Cart').click();
+
+    const cart = new CartPage(page);
+    await cart.line('Carta valore').waitFor();
+    await cart.root().locator('.CartSummary-Checkout [role="button"]').click();
+    const sheets = new CheckoutSheets(page);
+    // Top-ups only: no delivery to choose, straight to the summary.
+    await sheets.costRow('TOTALAMOUNT').waitFor();
+    assert.equal(await sheets.choice('Pickup').count(), 0);
+    await sheets.shoot('top-up-checkout-summary');
+    await sheets.payMode('PAY_IN_APP').check();
+    await sheets.confirm().click();
+    await sheets.cardField('cardNumber').waitFor();
+    await sheets.fillCard('4242424242424242');
+    await eventually(() => sheets.isDisabled(sheets.pay()), false);
+    await sheets.pay().click();
+    await sheets.successCode().waitFor();
+    await sheets.shoot('top-up-checkout-success');
+    const orders = (
+      (await demo.app.inject({ method: 'GET', url: '/__control/checkout' })).json() as {
+        orders: { payMode: string; paid: boolean }[];
+      }
+    ).orders;
+    assert.deepEqual(
+      orders.map((order) => [order.payMode, order.paid]),
+      [['PAY_IN_APP', true]],
+    );
+    await sheets.close().click();
+    await shownPage(page, 'home').waitFor();
   });
 });
