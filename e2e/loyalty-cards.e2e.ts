@@ -132,6 +132,7 @@ describe('the loyalty cards', () => {
     // The line shows the credit the top-up gives: 50,00 € and the card's 5 % bonus.
     assert.match((await topUp.innerText()).replace(/\s+/g, ' '), /52,50 €/);
     assert.equal(await shownPage(page, 'profile_cards_list').count(), 0);
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
     await screenshot(page, 'cart-with-top-up-375');
     await page.context().close();
   });
