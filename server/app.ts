@@ -20,6 +20,7 @@ import { registerChartProviders } from './api/charts';
 import { registerHomeControl, registerHomeRoutes } from './api/home';
 import { registerLanguageRoutes } from './api/language';
 import { registerLoyaltyRoutes } from './api/loyalty';
+import { registerLoyaltyCardRoutes } from './api/loyalty-cards';
 import { registerNodeRoutes } from './api/node';
 import { registerNotificationControl } from './api/notifications';
 import { registerProductAdvisorRoutes } from './api/product-advisor';
@@ -155,6 +156,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerProductAdvisorRoutes(app, state);
   registerCardTypeRoutes(state, providers);
   registerLoyaltyRoutes(app, state, providers);
+  registerLoyaltyCardRoutes(state, providers);
   registerCartRoutes(app, state);
   registerPaymentRoutes(app, state);
   registerChartProviders(providers);

@@ -101,6 +101,8 @@ export const OUTSTANDINGS: Readonly<Record<number, Readonly<Record<number, reado
     101: [
       { year: 2026, date: '14/03/2026', initialOutstandingAmount: 85, actualOutstandingAmount: 35 },
       { year: 2026, date: '02/10/2026', initialOutstandingAmount: 40, actualOutstandingAmount: 40 },
+      { year: 2025, date: '20/05/2025', initialOutstandingAmount: 120, actualOutstandingAmount: 30 },
+      { year: 2025, date: '11/11/2025', initialOutstandingAmount: 0, actualOutstandingAmount: 0 },
     ],
   },
 };

@@ -3,6 +3,7 @@ import { cartRecord, type CartChange } from '../cart-store';
 import type { DemoState } from '../state';
 import { paramsOf } from './providers';
 import { requireAccount } from './session';
+import { topUpRefusal } from './top-up';
 
 const CART = '/rest/client/shoppingCart';
 const WISH_DETAIL_STATES = new Set(['WISH']);
@@ -111,6 +112,10 @@ export function registerCartRoutes(app: FastifyInstance, state: DemoState): void
     const amount = Number(String(params['payedAmount'] ?? '').replace(',', '.'));
     if (cardId === undefined || cardTypeId === undefined || !(amount > 0)) {
       return reply.code(400).send({ error: 'A card and an amount above zero are needed' });
+    }
+    const refusal = topUpRefusal(found.session.nodeId, cardId, cardTypeId, amount);
+    if (refusal) {
+      return reply.code(refusal.status).send({ error: refusal.error });
     }
     return answer(state.cart.reserveCard(found.session.clientId, cardId, cardTypeId, amount), reply);
   });

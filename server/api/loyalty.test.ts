@@ -57,8 +57,8 @@ describe('demo news, loyalty cards, outstandings and cart size', () => {
     const anna = await http.login(DEMO_ACCOUNT);
     const own = `/datatable.query.do?sProvider=${OUTSTANDINGS_PROVIDER}&nodeId=101&clientiId=1001`;
     const body = await json(await http.get(own, anna));
-    assert.equal((body['aaData'] as unknown[]).length, 2);
-    assert.deepEqual(body['footer'], { initial: 125, actual: 75 });
+    assert.equal((body['aaData'] as unknown[]).length, 4);
+    assert.deepEqual(body['footer'], { initial: 245, actual: 105 });
     const other = `/datatable.query.do?sProvider=${OUTSTANDINGS_PROVIDER}&nodeId=101&clientiId=${marco.id}`;
     assert.equal((await http.get(other, anna)).status, 403);
   });

@@ -57,6 +57,7 @@ import type { AppProviders, ProvideConfiguration, StartContext } from './start-c
 import { provideBooking } from '../booking/provide-booking';
 import { provideShopControllers } from '../shop/provide-shop-controllers';
 import { provideShopCart } from '../shop/provide-shop-cart';
+import { provideLoyalty } from '../shop/provide-loyalty';
 import { provideShopCheckout } from '../shop/provide-shop-checkout';
 
 /**
@@ -123,6 +124,7 @@ export function provideFeatures(): AppProviders {
     ...provideShopControllers(),
     ...provideHome(),
     ...provideShopCart(),
+    ...provideLoyalty(),
     ...provideShopCheckout(),
   ];
 }

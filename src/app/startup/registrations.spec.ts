@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { CARD_CONTENT_TEMPLATES, OUTSTANDINGS_CONTENT_TEMPLATE } from '../shop/services/loyalty-rules';
 import { HOME_TEMPLATES } from '../account/home/home-templates';
 import { NEWS_TEMPLATES } from '../account/news/news-templates';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -35,9 +36,7 @@ import { provideFeatures } from './app-config';
  * Names the app looks up at run time whose owners have not landed yet: the look-up answers "not
  * found" until they do. Take a name off this list when its owner registers it.
  */
-const PENDING_NAMES: Readonly<Record<string, string>> = {
-  $$CardsActionsManagerV: 'the value-card manager',
-};
+const PENDING_NAMES: Readonly<Record<string, string>> = {};
 
 /** The phases of both lifecycles; the PAGE phase's own loader is injected, not looked up. */
 const PHASES = Object.values(DTO_LIFECYCLE_PHASES);
@@ -47,6 +46,7 @@ const PHASE_NAMES = [
 ];
 
 const LOOKED_UP_NAMES = [
+  '$$CardsActionsManagerV',
   ...PHASE_NAMES,
   '$$DtoLoaderPageHome',
   '$$DtoLoaderPageIntro',
@@ -87,6 +87,8 @@ const OPENED_TEMPLATES = [
   ...Object.values(MENU_ACTION_TEMPLATES),
   ...Object.values(HOME_TEMPLATES),
   ...Object.values(NEWS_TEMPLATES),
+  ...Object.values(CARD_CONTENT_TEMPLATES),
+  OUTSTANDINGS_CONTENT_TEMPLATE,
   ...Object.values(CHECKOUT_TEMPLATES),
 ];
 

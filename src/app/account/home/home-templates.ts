@@ -5,5 +5,6 @@ export const HOME_TEMPLATES = Object.freeze({
   CONFIRMED_EVENT: 'templates/home/modals/modal-home-confirmed-event',
   LOGIN_THIRD_PARTY: 'templates/home/modals/modal-home-login-third-party',
   BARCODE: 'templates/home/modals/modal-home-barcode',
+  BARCODE_CARD: 'templates/cards/card-home-modal-barcode',
   PASSWORD: 'templates/home/modals/modal-home-password',
 });

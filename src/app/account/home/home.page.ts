@@ -280,7 +280,7 @@ export class HomeController implements OnInit {
         {
           contentUrl: HOME_TEMPLATES.BARCODE,
           footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_ASYNC,
-          classes: 'modal-bottom-full',
+          classes: 'modal-bottom-full ModalHomeBarcode',
           model: {
             user: this.user(),
             userCards: this.userCards(),

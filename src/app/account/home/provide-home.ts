@@ -20,6 +20,8 @@ export function provideHome(): Provider[] {
       [HOME_TEMPLATES.LOGIN_THIRD_PARTY]: () =>
         import('./modals/modal-home-login-third-party').then((m) => m.ModalHomeLoginThirdPartyController),
       [HOME_TEMPLATES.BARCODE]: () => import('./modals/modal-home-barcode').then((m) => m.ModalHomeBarcodeController),
+      [HOME_TEMPLATES.BARCODE_CARD]: () =>
+        import('./modals/card-home-modal-barcode').then((m) => m.CardHomeModalBarcodeController),
       [HOME_TEMPLATES.PASSWORD]: () =>
         import('./modals/modal-home-password').then((m) => m.ModalHomePasswordController),
       [NEWS_TEMPLATES.CARD]: () => import('../news/card-news').then((m) => m.CardNewsController),

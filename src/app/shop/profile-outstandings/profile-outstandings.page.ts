@@ -1,24 +1,79 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$State } from '../../core/navigation/state';
-import { PagePlaceholder } from '../../core/navigation/page-placeholder';
+import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
+import { ZulCollapsibleItemComponent } from '../../ui/collapsible/zul-collapsible-item.component';
+import { ZulCollapsibleComponent } from '../../ui/collapsible/zul-collapsible.component';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
+import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
+import { ZulProgressComponent } from '../../ui/widgets/zul-progress.component';
+import {
+  outstandingGroups,
+  outstandingTotals,
+  type OutstandingGroup,
+  type OutstandingTotals,
+} from '../services/money-rules';
+import { OUTSTANDINGS_CONTENT_TEMPLATE } from '../services/loyalty-rules';
+import { $$UserOutstandings } from '../services/user-outstandings';
 
+const LIST_EVENT = 'collapsible';
+
+/** What the client still owes the salon, by year, with what has been paid of each debt. */
 @Component({
   selector: 'zul-profile-outstandings-page',
   templateUrl: './profile-outstandings.page.html',
+  styleUrl: './profile-outstandings.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, PagePlaceholder],
+  imports: [
+    ZulPageComponent,
+    ...ZUL_PAGE_SLOTS,
+    TranslatePipe,
+    ZulCollapsibleComponent,
+    ZulCollapsibleItemComponent,
+    ZulLastDirective,
+    ZulProgressComponent,
+  ],
   host: { class: 'ion-page profile_outstandings' },
 })
-export class ProfileOutstandingsController {
+export class ProfileOutstandingsController implements OnInit {
   static readonly className = 'ProfileOutstandingsController';
   readonly navOptions: NavOptions = { type: 'back' };
   readonly DTO = input<PageDto>();
-  private readonly states = inject($$State);
+  readonly listEvent = LIST_EVENT;
+  readonly contentUrl = OUTSTANDINGS_CONTENT_TEMPLATE;
 
-  /** Pulling the page down loads it again. */
+  readonly groups = signal<OutstandingGroup[]>([]);
+  readonly totals = signal<OutstandingTotals | null>(null);
+  readonly initialized = signal(false);
+
+  private readonly outstandings = inject($$UserOutstandings);
+  private readonly states = inject($$State);
+  private readonly loader = inject(LOADER_PORT);
+  private readonly logger = inject($$Logger).init(ProfileOutstandingsController);
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** Pulling the page down builds it again, which reads everything anew. */
   readonly refresh = () => this.states.reload();
+
+  private async load(): Promise<void> {
+    this.initialized.set(false);
+    try {
+      const answer = await this.outstandings.outstandings();
+      this.groups.set(outstandingGroups(answer.data?.aaData));
+      this.totals.set(outstandingTotals(answer.data?.footer));
+      this.initialized.set(true);
+    } catch (error) {
+      this.logger.error('The outstandings could not be loaded', error);
+      this.groups.set([]);
+    } finally {
+      this.loader.stop();
+    }
+  }
 }

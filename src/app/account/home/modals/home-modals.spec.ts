@@ -7,7 +7,6 @@ import { BUILD_SETTINGS } from '../../../core/settings';
 import { ModalRef } from '../../../ui/modal/modal-ref';
 import type { ModalModel } from '../../../ui/modal/modal-options';
 import { plainText } from './home-card-news';
-import { ModalHomeBarcodeController } from './modal-home-barcode';
 import { ModalHomeCatalogueController } from './modal-home-catalogue';
 import { ModalHomeConfirmedEventController } from './modal-home-confirmed-event';
 import { ModalHomeLoginThirdPartyController } from './modal-home-login-third-party';
@@ -98,19 +97,6 @@ describe('the catalogue', () => {
     const entries = [...catalogue.element.querySelectorAll<HTMLElement>('.ModalHomeCatalogue-Entry')];
     entries.forEach((entry) => entry.click());
     expect(catalogue.state.go.mock.calls.map((call) => (call as unknown[])[0])).toEqual(states);
-  });
-});
-
-describe('the loyalty cards', () => {
-  it('hands the page its id through the close control, with no card generated', () => {
-    const onCloseEnd = vi.fn();
-    const cards = draw(ModalHomeBarcodeController, {
-      userCards: { list: [], info: { card: 'K1', points: 42, dueDate: '31/12/2027' } },
-      onCloseEnd,
-    });
-    expect(cards.element.textContent).toContain('42');
-    (cards.model['onClose'] as () => void)();
-    expect(onCloseEnd).toHaveBeenCalledWith({ modal_id: 'UUID-modal-1', cardWasGenerated: false });
   });
 });
 

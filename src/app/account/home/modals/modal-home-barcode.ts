@@ -1,89 +1,135 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { $$SalonConfigurations } from '../../services/salon-configurations';
+import type { ClientProfile } from '../../services/account-types';
+import { $$Cards, type LoyaltyCardDetail } from '../../../shop/services/cards';
+import { MomentDateFormatterPipe } from '../../../core/filters/pipes';
+import { $$Logger } from '../../../core/logging/logger';
+import { translateNow } from '../../../core/utils/translate-now';
+import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
+import { ZulCarouselComponent } from '../../../ui/carousel/zul-carousel.component';
+import { ZulLoaderComponent } from '../../../ui/loader/zul-loader.component';
+import type { ModalModel } from '../../../ui/modal/modal-options';
 import { ModalRef } from '../../../ui/modal/modal-ref';
-import { ZulBarcodeComponent } from '../../../ui/visual/zul-barcode.component';
+import { $$Toast } from '../../../ui/toast/toast';
+import { ZulAvatarComponent } from '../../../ui/visual/zul-avatar.component';
 import type { LoyaltyCardsModel } from '../home-rules';
+import { HOME_TEMPLATES } from '../home-templates';
 
-interface BarcodeModel {
-  userCards?: LoyaltyCardsModel;
+export const ACTIVATION_SUCCESS = 'PAGES.HOME.COMPONENTS.MODAL.BARCODE.COMPONENTS.MODAL.ACTIVATION_SUCCESS';
+export const ACTIVATION_TOAST_MS = 2000;
+
+export interface BarcodeModalModel extends ModalModel {
+  user?: ClientProfile | null;
+  userCards?: LoyaltyCardsModel | null;
   onCloseEnd?(answer?: unknown): unknown;
-  [field: string]: unknown;
+}
+
+/** What the home page receives when the modal is closed through its close control. */
+export interface BarcodeModalAnswer {
+  modal_id: string;
+  cardWasGenerated: boolean;
+  userCards?: LoyaltyCardsModel;
+}
+
+/** The cards of a card detail: its code as the virtual card, when it has one. */
+export function detailCards(detail: LoyaltyCardDetail | null | undefined): LoyaltyCardsModel {
+  const code = typeof detail?.card === 'string' ? detail.card.trim() : '';
+  return { list: code ? [{ code, name: 'vCard' }] : [], info: detail ?? null };
 }
 
 /**
- * The client's loyalty cards as barcodes, with the points balance and its expiry. The card
- * carousel and the activation of a virtual card come with the loyalty pages.
+ * The client's loyalty cards as barcodes to show at the desk, with the points and their expiry; a
+ * client without a card activates a virtual one here.
  */
 @Component({
   selector: 'zul-modal-home-barcode',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, ZulBarcodeComponent],
-  template: `
-    <div class="ModalHomeBarcode">
-      <h2 class="ModalHomeBarcode-Title">{{ 'PAGES.HOME.COMPONENTS.MODAL.BARCODE.TITLE' | translate }}</h2>
-      @for (card of cards(); track card.name) {
-        <div class="ModalHomeBarcode-Card">
-          <zul-barcode [barcode]="card.code" [displayValue]="true" />
-        </div>
-      }
-      @if (info(); as detail) {
-        <dl class="ModalHomeBarcode-Facts">
-          <dt>{{ 'PAGES.HOME.COMPONENTS.MODAL.BARCODE.POINTS_AMOUNT' | translate }}</dt>
-          <dd>{{ detail.points ?? 0 }}</dd>
-          @if (detail.dueDate) {
-            <dt>{{ 'PAGES.HOME.COMPONENTS.MODAL.BARCODE.POINTS_ELAPSED_DATA' | translate }}</dt>
-            <dd>{{ detail.dueDate }}</dd>
-          }
-        </dl>
-      }
-    </div>
-  `,
+  imports: [
+    TranslatePipe,
+    MomentDateFormatterPipe,
+    ZulAvatarComponent,
+    ZulButtonComponent,
+    ZulCarouselComponent,
+    ZulLoaderComponent,
+  ],
+  templateUrl: './modal-home-barcode.html',
+  styleUrl: './modal-home-barcode.scss',
   host: { class: 'ModalHomeBarcodeHost' },
-  styles: `
-    .ModalHomeBarcode {
-      padding: 20px 16px;
-      text-align: center;
-    }
-    .ModalHomeBarcode-Title {
-      margin: 0 0 16px;
-      font-size: 20px;
-      font-weight: 600;
-    }
-    .ModalHomeBarcode-Card {
-      margin: 0 auto 16px;
-      padding: 16px;
-      max-width: 420px;
-      border-radius: 12px;
-      background: #fff;
-      box-shadow: 0 1px 6px rgba(0, 0, 0, 0.15);
-    }
-    .ModalHomeBarcode-Facts {
-      display: grid;
-      grid-template-columns: auto auto;
-      justify-content: center;
-      gap: 8px 16px;
-      margin: 0;
-    }
-    .ModalHomeBarcode-Facts dt {
-      color: rgba(0, 0, 0, 0.6);
-      text-align: right;
-    }
-    .ModalHomeBarcode-Facts dd {
-      margin: 0;
-      font-weight: 600;
-      text-align: left;
-    }
-  `,
 })
-export class ModalHomeBarcodeController {
+export class ModalHomeBarcodeController implements OnInit {
   static readonly className = 'ModalHomeBarcodeController';
-  private readonly ref = inject(ModalRef);
-  private readonly model = this.ref.model as BarcodeModel;
-  protected readonly cards = computed(() => this.model.userCards?.list ?? []);
-  protected readonly info = computed(() => this.model.userCards?.info ?? null);
+  private readonly ref = inject<ModalRef<BarcodeModalModel>>(ModalRef);
+  private readonly cardsService = inject($$Cards);
+  private readonly configurations = inject($$SalonConfigurations);
+  private readonly toast = inject($$Toast);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject($$Logger).init(ModalHomeBarcodeController);
+  protected readonly model = this.ref.model;
+  protected readonly slideTemplate = HOME_TEMPLATES.BARCODE_CARD;
+  protected readonly dateFormat = 'dddd D MMMM';
+
+  readonly userCards = signal<LoyaltyCardsModel>(this.model.userCards ?? { list: [], info: null });
+  readonly isLoading = signal(true);
+  readonly isGenerating = signal(false);
+  readonly cardGenerated = signal(false);
+  readonly newCardMessage = signal('');
 
   constructor() {
-    // The close control hands the page this modal's id; no card is generated here.
-    this.model['onClose'] = () => this.model.onCloseEnd?.({ modal_id: this.ref.elementId, cardWasGenerated: false });
+    this.model.onClose = () => this.onClose();
+    // Once closed, the modal tells the page again, with nothing: the page ignores it.
+    inject(DestroyRef).onDestroy(() => this.model.onCloseEnd?.());
+  }
+
+  ngOnInit(): void {
+    if (this.userCards().list.length > 0) {
+      this.isLoading.set(false);
+      return;
+    }
+    Promise.all([this.configurations._load(), this.cardsService.detail()])
+      .then(([configuration, detail]) => {
+        const text = (configuration.data as { virtualFidelityCardText?: unknown } | null)?.virtualFidelityCardText;
+        this.newCardMessage.set(typeof text === 'string' ? text : '');
+        this.userCards.set(detailCards(detail.data));
+      })
+      .catch((error: unknown) => this.logger.error('An error ocurred during', error))
+      .finally(() => this.isLoading.set(false));
+  }
+
+  /** Activates a virtual card and reads it; a failure shows nothing and leaves the button usable. */
+  readonly generate = async (): Promise<void> => {
+    this.isGenerating.set(true);
+    try {
+      try {
+        await this.cardsService.add();
+      } catch (error) {
+        this.logger.error('An error ocurred during card generation', error);
+        throw error;
+      }
+      let detail;
+      try {
+        detail = await this.cardsService.detail();
+      } catch (error) {
+        this.logger.error('The new card could not be read', error);
+        throw error;
+      }
+      this.userCards.set(detailCards(detail.data));
+      this.cardGenerated.set(true);
+      this.toast.success(translateNow(this.translate, ACTIVATION_SUCCESS), { duration: ACTIVATION_TOAST_MS });
+    } finally {
+      this.isGenerating.set(false);
+    }
+  };
+
+  /** Ignored while a card is being activated, so that its result reaches the page. */
+  onClose(): void {
+    if (this.isGenerating()) {
+      return;
+    }
+    const answer: BarcodeModalAnswer = { modal_id: this.ref.elementId, cardWasGenerated: this.cardGenerated() };
+    if (this.cardGenerated()) {
+      answer.userCards = this.userCards();
+    }
+    this.model.onCloseEnd?.(answer);
   }
 }

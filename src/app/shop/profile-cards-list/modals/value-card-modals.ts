@@ -4,6 +4,7 @@ import type { ModalModel } from '../../../ui/modal/modal-options';
 export const VALUE_CARD_TEMPLATES = Object.freeze({
   INFORMATION: 'templates/profile-cards-list/modals/modal-profile-cards-list-information-type-v',
   ASK_END_DECISION: 'templates/profile-cards-list/modals/modal-profile-cards-list-ask-end-decision-type-v',
+  RECHARGE: 'templates/profile-cards-list/modals/modal-profile-cards-list-recharge-type-v',
 });
 
 /** One loyalty-card type; amounts are Italian number texts ("5,00"), `discountAppPerc` a fraction. */
@@ -24,7 +25,29 @@ export interface CardType {
 export interface CardActionFlow {
   card: CardType;
   salon?: { configurations?: { tesorinExplanation?: string | null; [field: string]: unknown } | null };
+  /** The page the flow started on; its modals close with it. */
+  scope?: unknown;
+  rechargeModel?: RechargeModel;
   [field: string]: unknown;
+}
+
+/** The top-up being chosen: the amount paid and the credit it gives. */
+export interface RechargeModel {
+  amount: number | null;
+  /** The typed text, or the chosen default amount as a number. */
+  customAmount: string | number | null;
+  /** The chosen default amount as offered ("50,00"). */
+  defaultAmount: string | null;
+  finalAmount: number | null;
+  isDefaultAmountSelected: boolean;
+  isCustomAmountSelected: boolean;
+  /** The card type's bonus percent. */
+  normalizedDiscount: number;
+}
+
+export interface ValueCardRechargeModel extends ModalModel {
+  opts: CardActionFlow;
+  onConfirmEnd?(opts?: unknown): unknown;
 }
 
 export interface ValueCardInformationModel extends ModalModel {
