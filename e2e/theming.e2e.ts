@@ -34,7 +34,8 @@ describe('theming and visual components', () => {
       await gallery.pick(page, 'YELLOW');
       await gallery.waitPrimary(page, '#f57f17');
       assert.equal((await gallery.sheet(page)).containers, 1);
-      assert.equal(await gallery.paletteName(page).textContent(), 'YELLOW');
+      // The sheet and the gallery's label repaint apart: wait for the label too.
+      await eventually(() => gallery.paletteName(page).textContent(), 'YELLOW');
       assert.deepEqual(await gallery.swatch(page, 'light'), { background: rgb('#ffb04c'), text: rgb('#000000') });
       await eventually(() => gallery.ionicButton(page), rgb('#f57f17'));
       await screenshot(page, `theming-gallery-yellow-${width}`);
