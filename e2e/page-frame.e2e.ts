@@ -4,6 +4,7 @@ import { screenshot } from './support/browser';
 import { SIZES, useDemo } from './support/demo';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
+import { pullToRefresh } from './support/pull';
 
 const run = useDemo();
 
@@ -122,14 +123,7 @@ describe('page frame, navigation bar and side menu', () => {
     await frame.settled();
     await page.evaluate(() => document.querySelector('.profile_outstandings')?.setAttribute('data-before', 'yes'));
     const content = frame.root('profile_outstandings').locator('ion-content');
-    const box = (await content.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
+    await pullToRefresh(page, content);
     // The reload builds the page anew: the mark of the old page is gone.
     await page.waitForFunction(() => {
       const shown = document.querySelector('.profile_outstandings');

@@ -34,8 +34,11 @@ describe('theming and visual components', () => {
       await gallery.pick(page, 'YELLOW');
       await gallery.waitPrimary(page, '#f57f17');
       assert.equal((await gallery.sheet(page)).containers, 1);
-      // The sheet and the gallery's label repaint apart: wait for the label too.
-      await eventually(() => gallery.paletteName(page).textContent(), 'YELLOW');
+      // The sheet is swapped at once; the name is drawn with the page's next redraw.
+      await gallery
+        .paletteName(page)
+        .filter({ hasText: /^\s*YELLOW\s*$/ })
+        .waitFor();
       assert.deepEqual(await gallery.swatch(page, 'light'), { background: rgb('#ffb04c'), text: rgb('#000000') });
       await eventually(() => gallery.ionicButton(page), rgb('#f57f17'));
       await screenshot(page, `theming-gallery-yellow-${width}`);
@@ -49,7 +52,10 @@ describe('theming and visual components', () => {
       await opened.evaluate(() => fetch('/rest/security/changeProfile?nodeId=102', { method: 'POST', body: '{}' }));
     });
     await gallery.waitPrimary(page, '#00695c');
-    assert.equal(await gallery.paletteName(page).textContent(), 'CUSTOM');
+    await gallery
+      .paletteName(page)
+      .filter({ hasText: /^\s*CUSTOM\s*$/ })
+      .waitFor();
     assert.deepEqual(await gallery.swatch(page, 'dark'), { background: rgb('#003d33'), text: rgb('#ffffff') });
     await page.context().close();
   });
@@ -57,9 +63,12 @@ describe('theming and visual components', () => {
   it('an asynchronous button ignores a second tap while it runs', async () => {
     const page = await openGallery();
     const button = gallery.button(page, 'async');
+    const loader = page.locator('[data-button="async"] .ZulButton-Loader');
     await button.click();
+    // The second tap comes while the button shows it is running.
+    await loader.waitFor();
     await button.click({ force: true });
-    await page.waitForSelector('[data-button="async"] .ZulButton-Loader', { state: 'detached' });
+    await loader.waitFor({ state: 'detached' });
     assert.equal(await gallery.saves(page).textContent(), '1');
     await button.click();
     await page.waitForFunction(() => document.querySelector('[data-count]')?.textContent === '2');

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import type { Demo } from './demo';
 import { openLoggedInPhone } from './frame';
+import { pullToRefresh } from './pull';
 
 const NEWS_PROVIDER = 'com.qem.vy.marketing.actions.accessories.NewsDataTableProvider';
 
@@ -96,13 +97,6 @@ export class ListsGallery {
 
   /** Pulls the list down from its top, as a thumb does. */
   async pullDown(): Promise<void> {
-    const box = (await this.page.locator('zul-lists-gallery ion-content').boundingBox())!;
-    await this.page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 12; step++) {
-      await this.page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
-      await this.page.waitForTimeout(16);
-    }
-    await this.page.mouse.up();
+    await pullToRefresh(this.page, this.page.locator('zul-lists-gallery ion-content'));
   }
 }

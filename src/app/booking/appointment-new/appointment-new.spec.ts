@@ -97,6 +97,27 @@ describe('booking step one', () => {
     expect(wizard.next).toHaveBeenCalledOnce();
   });
 
+  it('marks the rows a reload draws when the tap reached a card of the load before', async () => {
+    const { step } = setup({});
+    const load = (): SalonService[] => [
+      { id: 303, descrizione: 'Piega' },
+      { id: 313, descrizione: 'Manicure' },
+    ];
+    const packets = (): Packet[] => [packet()];
+    const [before, beforePackets] = [step.prepareServices(load()), step.preparePackets(packets())];
+    const [drawn, drawnPackets] = [step.prepareServices(load()), step.preparePackets(packets())];
+
+    await step.chooseService(before[0]);
+    await step.chooseService(drawn[1]);
+    expect(drawn.map((row) => row.selected)).toEqual([true, true]);
+
+    await step.chooseService(drawn[0]);
+    await step.chooseService(drawn[1]);
+    await step.choosePacket(beforePackets[0]);
+    expect(drawn.map((row) => row.selected)).toEqual([false, false]);
+    expect(drawnPackets[0].selected).toBe(true);
+  });
+
   it('shows the bar actions again and takes the selection back when the wizard returns', () => {
     const { step, page, events } = setup({});
     page.currentSelection = [{ id: 9 }];

@@ -153,6 +153,14 @@ export function markServices(rows: SalonService[], selection: BookingSelection):
   return rows;
 }
 
+/** Marks the listed packets that the selection holds and unmarks the others. */
+export function markPackets(rows: Packet[], selection: BookingSelection): Packet[] {
+  for (const row of rows) {
+    row.selected = selection.some((element) => String(element.id) === String(row.id) && Array.isArray(element.details));
+  }
+  return rows;
+}
+
 /**
  * Marks the listed packets that the selection holds, and writes for each card the names of its
  * services and products and, on each service line, its price inside the packet.

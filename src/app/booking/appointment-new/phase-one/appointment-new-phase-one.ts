@@ -17,6 +17,7 @@ import type { Packet, SalonService } from '../../services/catalogue-types';
 import { CatalogueMarks } from '../../services/cards/catalogue-marks';
 import type { AppointmentNewController } from '../appointment-new.page';
 import {
+  markPackets,
   markServices,
   preparePackets,
   removeElement,
@@ -106,7 +107,7 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
       this.scope.$broadcast(MENU_ACTIONS_SHOW);
       // Step two may have taken elements out.
       this.selection = this.page?.currentSelection ?? this.selection;
-      this.marks.redraw();
+      this.redrawMarks();
     }
   }
 
@@ -129,8 +130,16 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
   readonly chooseService = (row: SalonService): Promise<void> => this.choose({ kind: 'service', record: row });
   readonly choosePacket = (row: Packet): Promise<void> => this.choose({ kind: 'packet', record: row });
 
-  readonly prepareServices = (rows: SalonService[]): SalonService[] => markServices(rows, this.selection);
-  readonly preparePackets = (rows: Packet[]): Packet[] => preparePackets(rows, this.selection);
+  /**
+   * The rows each list shows since its last load. A tap can reach a card of the load before while
+   * the new rows are being drawn: the marks are written again on these after every change.
+   */
+  private shownServices: SalonService[] = [];
+  private shownPackets: Packet[] = [];
+
+  readonly prepareServices = (rows: SalonService[]): SalonService[] =>
+    (this.shownServices = markServices(rows, this.selection));
+  readonly preparePackets = (rows: Packet[]): Packet[] => (this.shownPackets = preparePackets(rows, this.selection));
 
   /** A tap on a row, or a page parameter: refused, asked about, or toggled. */
   async choose(item: SelectionItem): Promise<void> {
@@ -146,6 +155,12 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
       this.selection = removeElement(this.selection, conflict.element);
     }
     this.selection = toggleItem(this.selection, item);
+    this.redrawMarks();
+  }
+
+  private redrawMarks(): void {
+    markServices(this.shownServices, this.selection);
+    markPackets(this.shownPackets, this.selection);
     this.marks.redraw();
   }
 
