@@ -1,30 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { BLOCKED_TENANT_KEY } from '../server/seed';
 import { screenshot, visitedPaths } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { shownPage } from './support/navigation';
 import { SalonSite } from './support/salon-site';
 import { backendRequests } from './support/session';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 const path = (url: string) => new URL(url).pathname;
 
 describe('the app finds its first page in a browser', () => {
   it('a top-level page goes to "/intro", where the site check refuses it: only the blocked page shows', async () => {
-    const context = await browser.newContext();
+    const context = await run.browser.newContext();
     const page = await context.newPage();
     const visited = visitedPaths(page);
     const requests = backendRequests(page);
-    await page.goto(`${demo.origin}/`);
+    await page.goto(`${run.demo.origin}/`);
     await shownPage(page, 'widget_blocked').waitFor();
     // The landing page's site check sends the navigation on before any page shows.
     assert.deepEqual(visited.slice(1), ['/widget-blocked']);
@@ -39,8 +32,8 @@ describe('the app finds its first page in a browser', () => {
   });
 
   it('framed by the salon site, a first start asks the site, shows the intro page and keeps its key', async () => {
-    const context = await browser.newContext();
-    const site = await SalonSite.open(context, demo.origin);
+    const context = await run.browser.newContext();
+    const site = await SalonSite.open(context, run.demo.origin);
     const requests = backendRequests(site.page);
     const frame = await site.shown('intro');
     assert.deepEqual(await site.received(), [{ getRefer: true }]);
@@ -59,8 +52,8 @@ describe('the app finds its first page in a browser', () => {
   });
 
   it('a frame whose embed key is blocked shows "widget_blocked"', async () => {
-    const context = await browser.newContext();
-    const site = await SalonSite.open(context, demo.origin, { embedKey: BLOCKED_TENANT_KEY });
+    const context = await run.browser.newContext();
+    const site = await SalonSite.open(context, run.demo.origin, { embedKey: BLOCKED_TENANT_KEY });
     const frame = await site.shown('widget_blocked');
     assert.equal(await frame.locator('.WidgetBlocked-Message').innerText(), 'Servizio disabilitato');
     await screenshot(site.page, 'app-start-frame-blocked');
@@ -68,8 +61,8 @@ describe('the app finds its first page in a browser', () => {
   });
 
   it('back from a Facebook sign-up, the site drops its query and the app goes to the account check', async () => {
-    const context = await browser.newContext();
-    const site = await SalonSite.open(context, demo.origin, { query: 'redirectFn=enrollment' });
+    const context = await run.browser.newContext();
+    const site = await SalonSite.open(context, run.demo.origin, { query: 'redirectFn=enrollment' });
     const frame = await site.shown('check_user_account');
     assert.deepEqual(await site.received(), [{ getRefer: true }, { clearUrlParams: true }]);
     assert.equal(await site.search(), '');
@@ -79,9 +72,9 @@ describe('the app finds its first page in a browser', () => {
 
   it('a site at an origin that is not a salon site gets no message, and its answers are ignored', async () => {
     // Its host holds the back end's host label, so a test by substring would take it for a salon site.
-    const context = await browser.newContext();
-    const port = new URL(demo.origin).port;
-    const site = await SalonSite.open(context, demo.origin, {
+    const context = await run.browser.newContext();
+    const port = new URL(run.demo.origin).port;
+    const site = await SalonSite.open(context, run.demo.origin, {
       siteOrigin: `http://salon.nimbra-it.localhost:${port}`,
       query: 'redirectFn=enrollment',
     });

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, waitForServices } from './support/account';
 import { screenshot, visitedPaths } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { loaderTexts, recordLoaderTexts, shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 
-let demo: Demo;
-let browser: Browser;
+const run = useDemo({ reset: false });
 
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const control = (url: string, payload: object = {}) => run.demo.app.inject({ method: 'POST', url, payload });
 const requestCount = async (path: string) =>
   (
-    (await demo.app.inject({ method: 'GET', url: '/__control/requests' }).then((r) => r.json())) as Record<
+    (await run.demo.app.inject({ method: 'GET', url: '/__control/requests' }).then((r) => r.json())) as Record<
       string,
       number
     >
@@ -31,12 +25,12 @@ afterEach(async () => {
 
 /** A phone with the stand-in bridge, on the app's first page. */
 async function openPhone(): Promise<{ context: BrowserContext; page: Page; visited: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+  const context = await run.browser.newContext({ viewport: { width: 375, height: 740 } });
   await installPhoneBridge(context);
   await recordLoaderTexts(context);
   const page = await context.newPage();
   const visited = visitedPaths(page);
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await waitForServices(page);
   return { context, page, visited };
 }
@@ -114,7 +108,7 @@ describe('the app finds its first page on the phone', () => {
     await shownPage(page, 'login').waitFor();
     await storeAccountAndLeave(context, page);
     // The salon revokes every token of the account.
-    demo.app.demo.account(CLIENTS[0].id)!.rememberMe.length = 0;
+    run.demo.app.demo.account(CLIENTS[0].id)!.rememberMe.length = 0;
     await page.reload();
     await shownPage(page, 'login').waitFor();
     await page.waitForFunction(

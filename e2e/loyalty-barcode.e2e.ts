@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
 import { LoginScreen } from './support/login';
 import { SalonSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 const [, marco] = CLIENTS;
 const SIZES = [
@@ -23,15 +17,16 @@ const SIZES = [
 ];
 
 const control = (path: string, body: unknown) =>
-  demo.app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as Record<string, unknown> });
+  run.demo.app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as Record<string, unknown> });
 const requestCount = async (path: string) =>
-  ((await demo.app.inject({ method: 'GET', url: '/__control/requests' })).json() as Record<string, number>)[path] ?? 0;
+  ((await run.demo.app.inject({ method: 'GET', url: '/__control/requests' })).json() as Record<string, number>)[path] ??
+  0;
 
 async function homeOf(
   context: BrowserContext,
   account: { username: string; password: string } = DEMO_ACCOUNT,
 ): Promise<{ site: SalonSite; home: HomePage }> {
-  const site = await SalonSite.open(context, demo.origin);
+  const site = await SalonSite.open(context, run.demo.origin);
   await (await site.shown('intro')).locator('zul-intro-page .Zul-IntroLogin').click();
   await new LoginScreen(await site.shown('login')).logIn(account.username, account.password);
   const home = new HomePage(await site.shown('home'));
@@ -50,7 +45,7 @@ const closeOf = (home: HomePage) =>
 describe('the loyalty-card barcode modal from home', () => {
   it("shows the client's card as a barcode with the points and their expiry, reading nothing more", async () => {
     for (const size of SIZES) {
-      const context = await browser.newContext({ viewport: size });
+      const context = await run.browser.newContext({ viewport: size });
       const { site, home } = await homeOf(context);
       const details = await requestCount('/rest/client/card/detail');
       await home.cardButton.click();
@@ -76,7 +71,7 @@ describe('the loyalty-card barcode modal from home', () => {
       nodeId: 102,
       flags: { enableVirtualFidelityCard: true, virtualFidelityCardText: '<p>Activate your virtual card.</p>' },
     });
-    const context = await browser.newContext({ viewport: SIZES[0] });
+    const context = await run.browser.newContext({ viewport: SIZES[0] });
     const { site, home } = await homeOf(context, marco);
     // The button pulses while the client has no card: it never stands still.
     await home.cardButton.dispatchEvent('click');

@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { shownText } from './support/booking';
 import { eventually, screenshot } from './support/browser';
 import { CheckoutSheets } from './support/checkout';
 import { CartPage } from './support/cart';
 import { sheetsSettled } from './support/device';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { openLoggedInPhone } from './support/frame';
 import { CardsPage, TopUpSheet } from './support/loyalty';
 import { shownPage } from './support/navigation';
 import { CardTypesPage } from './support/shop';
 import { toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(async () => {
-  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-});
+const run = useDemo();
 
 const ANNA = 1001;
 const SMALL = { width: 375, height: 667 };
@@ -42,8 +32,8 @@ async function shootBoth(page: Page, name: string): Promise<void> {
 describe('the loyalty cards', () => {
   it('show every card with its icon, its details and what is left of it', async () => {
     for (const size of [SMALL, LARGE]) {
-      const { page } = await openLoggedInPhone(browser, demo, size);
-      await page.goto(`${demo.origin}/phone/profile-cards`);
+      const { page } = await openLoggedInPhone(run.browser, run.demo, size);
+      await page.goto(`${run.demo.origin}/phone/profile-cards`);
       const cards = new CardsPage(page);
       await cards.cards().nth(4).waitFor();
       assert.deepEqual(await cards.titles(), [
@@ -84,8 +74,8 @@ describe('the loyalty cards', () => {
   });
 
   it('reserve a value-card top-up into the cart, refusing a wrong amount', async () => {
-    const { page } = await openLoggedInPhone(browser, demo, SMALL);
-    await page.goto(`${demo.origin}/phone/profile-cards`);
+    const { page } = await openLoggedInPhone(run.browser, run.demo, SMALL);
+    await page.goto(`${run.demo.origin}/phone/profile-cards`);
     const cards = new CardsPage(page);
     await cards.addButton().click();
     const types = new CardTypesPage(page);
@@ -138,12 +128,12 @@ describe('the loyalty cards', () => {
   });
   it('a top-up reserved into the cart and paid through a cards-only checkout', async () => {
     // Anna's cart holds only the top-up: her reserved product and service are taken out first.
-    const store = demo.app.demo.cart;
+    const store = run.demo.app.demo.cart;
     for (const line of store.of(ANNA).filter((entry) => entry.state === 'RESERVED')) {
       store.remove(ANNA, line.id);
     }
-    const { page } = await openLoggedInPhone(browser, demo, SMALL);
-    await page.goto(`${demo.origin}/phone/profile-cards-list`);
+    const { page } = await openLoggedInPhone(run.browser, run.demo, SMALL);
+    await page.goto(`${run.demo.origin}/phone/profile-cards-list`);
     const types = new CardTypesPage(page);
     await types.cards().first().click();
     const steps = new TopUpSheet(page);
@@ -173,7 +163,7 @@ describe('the loyalty cards', () => {
     await sheets.successCode().waitFor();
     await sheets.shoot('top-up-checkout-success');
     const orders = (
-      (await demo.app.inject({ method: 'GET', url: '/__control/checkout' })).json() as {
+      (await run.demo.app.inject({ method: 'GET', url: '/__control/checkout' })).json() as {
         orders: { payMode: string; paid: boolean }[];
       }
     ).orders;

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { Frame } from './support/frame';
 import { shownPage } from './support/navigation';
 import { logInOnPhone, NotificationButton, NotificationCentre, setLottery } from './support/notification-centre';
 import { pluginCalls } from './support/phone';
 import { SalonSite } from './support/salon-site';
 
-let demo: Demo;
-let browser: Browser;
+const run = useDemo({ reset: false });
 
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-const control = (url: string, payload: object = {}) => demo.app.inject({ method: 'POST', url, payload });
+const control = (url: string, payload: object = {}) => run.demo.app.inject({ method: 'POST', url, payload });
 
 afterEach(async () => {
   await control('/__control/reset');
@@ -35,8 +28,8 @@ describe('the notification centre', () => {
       { width: 1366, height: 768 },
     ]) {
       await control('/__control/app-version', { mode: 'optional' });
-      await setLottery(demo, DEMO_ACCOUNT.username, true, '');
-      const { context, page } = await logInOnPhone(browser, demo, viewport);
+      await setLottery(run.demo, DEMO_ACCOUNT.username, true, '');
+      const { context, page } = await logInOnPhone(run.browser, run.demo, viewport);
       // Home offers the newer version once; the client skips it.
       const offer = page.locator('ion-modal.ModalDtoAppVersion');
       await offer.waitFor();
@@ -80,9 +73,9 @@ describe('the notification centre', () => {
 
   it('in the salon site lists only the lottery notice; its fix opens the profile', async () => {
     await control('/__control/app-version', { mode: 'optional' });
-    await setLottery(demo, DEMO_ACCOUNT.username, true, null);
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const site = await SalonSite.open(context, demo.origin);
+    await setLottery(run.demo, DEMO_ACCOUNT.username, true, null);
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    const site = await SalonSite.open(context, run.demo.origin);
     await site.shown('intro');
     assert.equal(await site.login(), 200);
     await site.page.reload();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { callService, waitForServices } from './support/account';
 import { AppointmentsPage } from './support/appointments';
 import { shownText } from './support/booking';
 import { screenshot } from './support/browser';
 import { sheetsSettled } from './support/device';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { FakePushBridge, type FakePush } from './support/fake-push-plugin';
 import { HomePage } from './support/home-page';
 import { shownPage } from './support/navigation';
@@ -16,13 +16,7 @@ import { installPhoneBridge, pluginCalls } from './support/phone';
 import { PushScreens } from './support/push';
 import { loader, toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 const two = (value: number) => String(value).padStart(2, '0');
 /** Today at the given hour, as a push writes a time. */
@@ -269,10 +263,10 @@ describe('push notifications on an Android phone', () => {
   let scene: Scene;
 
   before(async () => {
-    context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/phone/`);
+    await page.goto(`${run.demo.origin}/phone/`);
     await waitForServices(page);
     await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
     scene = { page, bridge: new FakePushBridge(page), screens: new PushScreens(page) };
@@ -281,7 +275,7 @@ describe('push notifications on an Android phone', () => {
 
   /** A fresh start on the home page, the plugin started by the app. */
   async function home(path = 'home'): Promise<void> {
-    await scene.page.goto(`${demo.origin}/phone/${path}`);
+    await scene.page.goto(`${run.demo.origin}/phone/${path}`);
     if (path === 'home') {
       await new HomePage(scene.page).waitForLoads();
     }
@@ -362,10 +356,10 @@ describe('push notifications on an Android phone', () => {
 
 describe('push screens on a wide screen', () => {
   it('shows the general view page and the push modals', async () => {
-    const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+    const context = await run.browser.newContext({ viewport: { width: 1366, height: 768 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
-    await page.goto(`${demo.origin}/phone/`);
+    await page.goto(`${run.demo.origin}/phone/`);
     await waitForServices(page);
     await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
     const bridge = new FakePushBridge(page);
@@ -383,7 +377,7 @@ describe('push screens on a wide screen', () => {
       ],
     ];
     for (const [name, push, content] of shots) {
-      await page.goto(`${demo.origin}/phone/home`);
+      await page.goto(`${run.demo.origin}/phone/home`);
       await new HomePage(page).waitForLoads();
       await bridge.listening();
       await bridge.deliver({ ...push, additionalData: { ...push.additionalData, foreground: true } });
@@ -391,7 +385,7 @@ describe('push screens on a wide screen', () => {
       await sheetsSettled(page);
       await screenshot(page, `push-${name}-1366`);
     }
-    await page.goto(`${demo.origin}/phone/home`);
+    await page.goto(`${run.demo.origin}/phone/home`);
     await new HomePage(page).waitForLoads();
     await bridge.listening();
     await bridge.deliver({

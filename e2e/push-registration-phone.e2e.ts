@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
 import { waitForServices } from './support/account';
 import { eventually, screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { sheetsSettled } from './support/device';
 import { LoginScreen } from './support/login';
 import { shownPage } from './support/navigation';
@@ -16,27 +16,14 @@ import { installPhoneBridge } from './support/phone';
 import { refuseNotifications, SettingsPushScreen } from './support/push-settings';
 import { useIosPhone } from './support/social';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} }));
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-] as const;
+const run = useDemo();
 
 const iosSettings = () => async () =>
   (
-    await demo.app.inject({
+    await run.demo.app.inject({
       method: 'GET',
       url: '/phone/settings.js?platform=ios',
-      headers: { host: new URL(demo.origin).host },
+      headers: { host: new URL(run.demo.origin).host },
     })
   ).body;
 
@@ -45,7 +32,7 @@ async function phone(
   viewport: { width: number; height: number },
   options: { ios?: boolean; refused?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport });
+  const context = await run.browser.newContext({ viewport });
   if (options.ios) {
     await useIosPhone(context, iosSettings());
   }
@@ -54,7 +41,7 @@ async function phone(
     await refuseNotifications(context);
   }
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/phone/`);
+  await page.goto(`${run.demo.origin}/phone/`);
   await waitForServices(page);
   await shownPage(page, 'start_tour').waitFor();
   await page.evaluate(() => {
@@ -67,7 +54,7 @@ async function phone(
 }
 
 const devices = async () =>
-  JSON.stringify((await demo.app.inject({ method: 'GET', url: '/__control/push/devices' })).json());
+  JSON.stringify((await run.demo.app.inject({ method: 'GET', url: '/__control/push/devices' })).json());
 
 type Start = { ios?: { categories?: Record<string, Record<string, { callback: string; title: string }>> } };
 

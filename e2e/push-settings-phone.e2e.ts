@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { eventually, screenshot } from './support/browser';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { FakeDiagnostics } from './support/fake-diagnostic-plugin';
 import { FakePushBridge } from './support/fake-push-plugin';
 import { Frame, openLoggedInPhone } from './support/frame';
@@ -11,29 +11,16 @@ import { shownPage } from './support/navigation';
 import { SettingsPushScreen } from './support/push-settings';
 import { SettingsScreen } from './support/settings';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(() => demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} }));
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-] as const;
+const run = useDemo();
 
 const REGISTER = '/rest/security/registerDevice';
 const UNREGISTER = '/rest/security/unregisterDevice';
 
 const control = (url: string, payload: Record<string, unknown> = {}) =>
-  demo.app.inject({ method: 'POST', url, payload });
-const requests = (path: string) => demo.app.demo.requestCounts()[path] ?? 0;
+  run.demo.app.inject({ method: 'POST', url, payload });
+const requests = (path: string) => run.demo.app.demo.requestCounts()[path] ?? 0;
 const devices = async () =>
-  (await demo.app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as {
+  (await run.demo.app.inject({ method: 'GET', url: '/__control/push/devices' })).json() as {
     registered: boolean;
     hasToken: boolean;
   }[];
@@ -48,7 +35,7 @@ async function openPushSettings(
   viewport: { width: number; height: number },
   before?: (page: Page) => Promise<void>,
 ): Promise<{ context: BrowserContext; page: Page; screen: SettingsPushScreen }> {
-  const { context, page } = await openLoggedInPhone(browser, demo, viewport);
+  const { context, page } = await openLoggedInPhone(run.browser, run.demo, viewport);
   await new HomePage(page).waitForLoads();
   await before?.(page);
   const frame = new Frame(page);

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { eventually, screenshot } from './support/browser';
 import { addCartLine, CartPage, WishPage } from './support/cart';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { openLoggedInPhone } from './support/frame';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(async () => {
-  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-});
+const run = useDemo();
 
 const PORTRAIT = { width: 375, height: 667 };
 const LANDSCAPE = { width: 667, height: 375 };
@@ -50,7 +40,7 @@ async function assertBesideTheSummary(cart: CartPage): Promise<void> {
 
 describe('shop cart on the screen', () => {
   it('shows each part of the list once drawn, puts the checkout by the orientation and goes to the top when the phone turns', async () => {
-    const { page } = await openLoggedInPhone(browser, demo, PORTRAIT, undefined, PHONE);
+    const { page } = await openLoggedInPhone(run.browser, run.demo, PORTRAIT, undefined, PHONE);
     // Enough lines to scroll: two more products and a top-up.
     assert.deepEqual(
       [
@@ -60,7 +50,7 @@ describe('shop cart on the screen', () => {
       ],
       [200, 200, 200],
     );
-    await page.goto(`${demo.origin}/phone/cart`);
+    await page.goto(`${run.demo.origin}/phone/cart`);
     const cart = new CartPage(page);
     await cart.part('RESERVED').locator('.CardCartItem').first().waitFor();
     await cart.part('TESORIN_RESERVED').locator('.CardCartItem').first().waitFor();
@@ -103,8 +93,8 @@ describe('shop cart on the screen', () => {
   });
 
   it('on a wide screen in landscape the checkout stands beside the totals', async () => {
-    const { page } = await openLoggedInPhone(browser, demo, TABLET, undefined, PHONE);
-    await page.goto(`${demo.origin}/phone/cart`);
+    const { page } = await openLoggedInPhone(run.browser, run.demo, TABLET, undefined, PHONE);
+    await page.goto(`${run.demo.origin}/phone/cart`);
     const cart = new CartPage(page);
     await cart.part('RESERVED').locator('.CardCartItem').nth(1).waitFor();
     assert.equal(await cart.partLoaders().count(), 0);
@@ -121,8 +111,8 @@ describe('shop cart on the screen', () => {
 
   for (const size of [PORTRAIT, TABLET]) {
     it(`at ${size.width} px the wish list shows once drawn, with the app discount of a product`, async () => {
-      const { page } = await openLoggedInPhone(browser, demo, size, undefined, PHONE);
-      await page.goto(`${demo.origin}/phone/wish`);
+      const { page } = await openLoggedInPhone(run.browser, run.demo, size, undefined, PHONE);
+      await page.goto(`${run.demo.origin}/phone/wish`);
       const wish = new WishPage(page);
       await wish.cards().nth(1).waitFor();
       assert.equal(await wish.loader().count(), 0);

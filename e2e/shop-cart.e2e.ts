@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { shownText } from './support/booking';
 import { eventually, screenshot } from './support/browser';
 import { sheetsSettled } from './support/device';
 import { cartBadge, CartPage, ProductsPage, WishPage } from './support/cart';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { openLoggedInPhone } from './support/frame';
 import { ItemViewer, ShopGallery } from './support/shop';
 import { toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(async () => {
-  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-});
+const run = useDemo();
 
 const SMALL = { width: 375, height: 667 };
 const LARGE = { width: 1366, height: 768 };
 
 function failNext(path: string): Promise<unknown> {
-  return demo.app.inject({ method: 'POST', url: '/__control/fail', payload: { path, status: 500 } });
+  return run.demo.app.inject({ method: 'POST', url: '/__control/fail', payload: { path, status: 500 } });
 }
 
 /** Counts the cart requests that reach the network. */
@@ -44,9 +34,9 @@ function cartRequests(page: Page): Map<string, number> {
 
 describe('shop cart', () => {
   it('likes and reserves a product from its list: the toast, the badge grows, the end decision leads to the cart', async () => {
-    const { page } = await openLoggedInPhone(browser, demo, SMALL);
+    const { page } = await openLoggedInPhone(run.browser, run.demo, SMALL);
     const requests = cartRequests(page);
-    await page.goto(`${demo.origin}/phone/products`);
+    await page.goto(`${run.demo.origin}/phone/products`);
     const products = new ProductsPage(page);
     await products.card('OLIO').first().waitFor();
     await cartBadge(page, 'products').waitFor();
@@ -87,9 +77,9 @@ describe('shop cart', () => {
   it("shows the cart's totals, changes a quantity, restores it when the update fails, and removes a line", async () => {
     // The wide screen first: the narrow one changes the cart.
     for (const size of [LARGE, SMALL]) {
-      const { page } = await openLoggedInPhone(browser, demo, size);
+      const { page } = await openLoggedInPhone(run.browser, run.demo, size);
       const requests = cartRequests(page);
-      await page.goto(`${demo.origin}/phone/cart`);
+      await page.goto(`${run.demo.origin}/phone/cart`);
       const cart = new CartPage(page);
       await cart.lines().nth(1).waitFor();
       // Shampoo 14,50 (13,05 in the app) and a treatment at 18,00.
@@ -156,8 +146,8 @@ describe('shop cart', () => {
   });
 
   it('lists the wish lines, hides reserve when already reserved, and removes a line through its modal', async () => {
-    const { page } = await openLoggedInPhone(browser, demo, SMALL);
-    await page.goto(`${demo.origin}/phone/wish`);
+    const { page } = await openLoggedInPhone(run.browser, run.demo, SMALL);
+    await page.goto(`${run.demo.origin}/phone/wish`);
     const wish = new WishPage(page);
     await wish.cards().nth(1).waitFor();
     assert.equal(await wish.cards().count(), 2);

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { shownText } from './support/booking';
 import { eventually } from './support/browser';
 import { CartPage } from './support/cart';
 import { CheckoutSheets } from './support/checkout';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
 import { toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(async () => {
-  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-});
+const run = useDemo();
 
 const ANNA = 1001;
 const SUCCESS_REPORT = '/rest/client/shoppingCart/payment/stripe/success';
@@ -31,13 +20,13 @@ interface Checkout {
 }
 
 async function checkout(): Promise<Checkout> {
-  return (await demo.app.inject({ method: 'GET', url: '/__control/checkout' })).json() as Checkout;
+  return (await run.demo.app.inject({ method: 'GET', url: '/__control/checkout' })).json() as Checkout;
 }
 
 /** Anna's cart with its two reserved lines, and the checkout button. */
 async function openCart(size = { width: 375, height: 667 }) {
-  const { page } = await openLoggedInPhone(browser, demo, size);
-  await page.goto(`${demo.origin}/phone/cart`);
+  const { page } = await openLoggedInPhone(run.browser, run.demo, size);
+  await page.goto(`${run.demo.origin}/phone/cart`);
   const cart = new CartPage(page);
   await cart.lines().first().waitFor();
   await cart.root().locator('.CartSummary-Checkout [role="button"]').click();
@@ -84,14 +73,14 @@ describe('shop checkout', () => {
     await sheets.shoot('checkout-success-salon');
     await sheets.close().click();
     await shownPage(page, 'home').waitFor();
-    await page.goto(`${demo.origin}/phone/cart`);
+    await page.goto(`${run.demo.origin}/phone/cart`);
     const cart = new CartPage(page);
     await cart.root().locator('.ZulEmptyContent, .CartList').first().waitFor();
     assert.equal(await cart.root().locator('.CartSummary-Checkout').count(), 0);
   });
 
   it('ships home with a missing address: the address is asked, checked, saved, and the carrier is paid', async () => {
-    await demo.app.inject({
+    await run.demo.app.inject({
       method: 'POST',
       url: '/__control/client-fields',
       payload: { clientId: ANNA, fields: { indirizzo: null, prov: null } },
@@ -126,7 +115,7 @@ describe('shop checkout', () => {
       orders.map((order) => [order.payMode, order.toShip]),
       [['PAY_TO_CARRIER', true]],
     );
-    const profile = await demo.app.inject({ method: 'GET', url: '/__control/checkout' });
+    const profile = await run.demo.app.inject({ method: 'GET', url: '/__control/checkout' });
     assert.equal(profile.statusCode, 200);
   });
 
@@ -173,8 +162,12 @@ describe('shop checkout', () => {
     await sheets.shoot('checkout-card-declined');
 
     await sheets.fillCard('4242424242424242');
-    await demo.app.inject({ method: 'POST', url: '/__control/fail', payload: { path: SUCCESS_REPORT, status: 500 } });
-    await demo.app.inject({ method: 'POST', url: '/__control/hold', payload: { path: SUCCESS_REPORT, ms: 1500 } });
+    await run.demo.app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { path: SUCCESS_REPORT, status: 500 },
+    });
+    await run.demo.app.inject({ method: 'POST', url: '/__control/hold', payload: { path: SUCCESS_REPORT, ms: 1500 } });
     await sheets.pay().click();
     await eventually(() => sheets.isDisabled(sheets.cancel()), true);
     await sheets.errorBox().waitFor();

@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { shownText } from './support/booking';
 import { eventually, screenshot } from './support/browser';
 import { sheetsSettled } from './support/device';
-import { Demo, withDemo } from './support/demo';
+import { useDemo } from './support/demo';
 import { openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
 import { CardTypesPage, ItemViewer, ShopGallery } from './support/shop';
 import { toast } from './support/ui';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
-
-afterEach(async () => {
-  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
-});
+const run = useDemo();
 
 const SMALL = { width: 375, height: 667 };
 const LARGE = { width: 1366, height: 768 };
 
 async function gallery(size = SMALL): Promise<{ page: Page; shop: ShopGallery; advisorCalls: string[] }> {
-  const { page } = await openLoggedInPhone(browser, demo, size);
+  const { page } = await openLoggedInPhone(run.browser, run.demo, size);
   const advisorCalls: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -35,7 +25,7 @@ async function gallery(size = SMALL): Promise<{ page: Page; shop: ShopGallery; a
     }
   });
   const shop = new ShopGallery(page);
-  await shop.open(demo.origin);
+  await shop.open(run.demo.origin);
   return { page, shop, advisorCalls };
 }
 
@@ -95,11 +85,11 @@ describe('shop detail modals', () => {
   });
 
   it('lay the information beside the picture on a wide screen, and the information modal too', async () => {
-    const context = await browser.newContext({ viewport: LARGE });
+    const context = await run.browser.newContext({ viewport: LARGE });
     await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
     const page = await context.newPage();
     const shop = new ShopGallery(page);
-    await shop.openInBrowser(demo.origin);
+    await shop.openInBrowser(run.demo.origin);
     await shop.item('product-602').click();
     const viewer = new ItemViewer(shop.sheet());
     await viewer.ready();
@@ -188,8 +178,8 @@ describe('shop detail modals', () => {
 
   it('list the card types with their bonus badges', async () => {
     for (const size of [SMALL, LARGE]) {
-      const { page } = await openLoggedInPhone(browser, demo, size);
-      await page.goto(`${demo.origin}/phone/profile-cards-list`);
+      const { page } = await openLoggedInPhone(run.browser, run.demo, size);
+      await page.goto(`${run.demo.origin}/phone/profile-cards-list`);
       const types = new CardTypesPage(page);
       await types.cards().nth(1).waitFor();
       assert.deepEqual(
@@ -204,8 +194,8 @@ describe('shop detail modals', () => {
   });
 
   it('say so when the document viewer opens without a document', async () => {
-    const { page } = await openLoggedInPhone(browser, demo);
-    await page.goto(`${demo.origin}/phone/pdf-viewer`);
+    const { page } = await openLoggedInPhone(run.browser, run.demo);
+    await page.goto(`${run.demo.origin}/phone/pdf-viewer`);
     await shownPage(page, 'pdf_viewer').waitFor();
     await toast
       .message(page)

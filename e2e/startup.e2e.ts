@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { Demo, withDemo } from './support/demo';
+import type { Page } from 'playwright-core';
+import { useDemo } from './support/demo';
 
-let demo: Demo;
-let browser: Browser;
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
+const run = useDemo({ reset: false });
 
 /** A fresh browser profile whose local storage is seeded once, before the first load. */
 async function openWith(seed: Record<string, string> = {}): Promise<{ page: Page }> {
-  const context = await browser.newContext();
+  const context = await run.browser.newContext();
   await context.addInitScript((items: Record<string, string>) => {
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
@@ -35,7 +29,7 @@ describe('start-up', () => {
     const { page } = await openWith();
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname + new URL(request.url()).search));
-    await page.goto(`${demo.origin}/`);
+    await page.goto(`${run.demo.origin}/`);
     await appStarted(page);
 
     const expected = [
@@ -62,7 +56,7 @@ describe('start-up', () => {
 
   it('builds the first-install root, then skips the migration on the next load', async () => {
     const { page } = await openWith();
-    await page.goto(`${demo.origin}/`);
+    await page.goto(`${run.demo.origin}/`);
     await appStarted(page);
     const root = await readRoot(page);
     assert.equal((root['_'] as Record<string, unknown>)['lastNormalizedVersion'], 40200);
@@ -99,7 +93,7 @@ describe('start-up', () => {
       userPreferences: JSON.stringify({ rememberMe: false }),
       enableNotifications: 'true',
     });
-    await page.goto(`${demo.origin}/`);
+    await page.goto(`${run.demo.origin}/`);
     await appStarted(page);
 
     const root = (await readRoot(page)) as {
@@ -127,7 +121,7 @@ describe('start-up', () => {
 
   it('keeps credentials out of local storage, readable through Storage across reloads', async () => {
     const { page } = await openWith({ username: 'anna@example.com', rmt: 'rmt-secret-0001' });
-    await page.goto(`${demo.origin}/`);
+    await page.goto(`${run.demo.origin}/`);
     await appStarted(page);
     type StorageGlobal = { Storage: { get(path: string): unknown; set(path: string, value: unknown): void } };
 
