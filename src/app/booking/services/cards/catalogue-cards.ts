@@ -142,14 +142,13 @@ export class CardPacketController {
 }
 
 /** The product card itself: the catalogue's wrapper and the cart and wish cards fill its picture. */
-@Component({
-  selector: 'zul-card-product',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [UpperCasePipe, CurrencyNormalizedPipe, ZulImageComponent, ZulItemLetterComponent],
-  styleUrl: './catalogue-cards.scss',
-  template: `
+/**
+ * The product card's look, shared with the wish list's product card: a component using it offers
+ * `model`, `thumbUid`, `advisorPicture`, `letterColor`, `discount`, `showsPrice` and `wish`.
+ */
+export const PRODUCT_CARD_TEMPLATE = `
     @if (model(); as row) {
-      <div class="CatalogueCard CardProduct">
+      <div class="CatalogueCard CardProduct" [class.CardWishProduct]="wish">
         <div class="CatalogueCard-Picture">
           @if (row.imageIsProcessing) {
             <span class="CatalogueCard-Loading" role="progressbar"></span>
@@ -160,6 +159,7 @@ export class CardPacketController {
           } @else {
             <zul-item-letter
               [text]="row.descrizione"
+              [color]="letterColor()"
               [wordMode]="true"
               [letterNumber]="2"
               classes="CatalogueCard-Letter"
@@ -177,10 +177,19 @@ export class CardPacketController {
         </div>
       </div>
     }
-  `,
+`;
+
+@Component({
+  selector: 'zul-card-product',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [UpperCasePipe, CurrencyNormalizedPipe, ZulImageComponent, ZulItemLetterComponent],
+  styleUrl: './catalogue-cards.scss',
+  template: PRODUCT_CARD_TEMPLATE,
 })
 export class CardProductInner {
   static readonly className = 'CardProductInner';
+  protected readonly wish = false;
+  protected readonly letterColor = (): string | null => null;
   private readonly flags = inject(CatalogueCardFlags).flags;
   protected readonly model = cardModel<Product>();
   private readonly isLine = computed(() => !!this.model()?.['lastUpdate']);

@@ -1,5 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { PRODUCT_CARD_TEMPLATE } from '../../../booking/services/cards/catalogue-cards';
 import { CatalogueCardFlags, CatalogueMarks } from '../../../booking/services/cards/catalogue-marks';
 import { CurrencyNormalizedPipe } from '../../../core/filters/pipes';
 import { formatNumber } from '../../../core/filters/number-filters';
@@ -27,40 +28,9 @@ export function wishDiscount(percent: CartItem['discountAppPerc'], payNow: boole
   selector: 'zul-card-wish-product',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [UpperCasePipe, CurrencyNormalizedPipe, ZulImageComponent, ZulItemLetterComponent],
-  // The look of the catalogue's product card, which the wish list's service lines show beside it.
+  // The catalogue's product card, read from a wish line.
   styleUrl: '../../../booking/services/cards/catalogue-cards.scss',
-  template: `
-    @if (line(); as row) {
-      <div class="CatalogueCard CardProduct CardWishProduct">
-        <div class="CatalogueCard-Picture">
-          @if (row.imageIsProcessing) {
-            <span class="CatalogueCard-Loading" role="progressbar"></span>
-          } @else if (row.thumb?.uid; as uid) {
-            <zul-image [uid]="uid" [width]="128" [height]="128" [cover]="true" classes="CatalogueCard-Image" />
-          } @else if (advisorPicture(); as picture) {
-            <zul-image [src]="picture" [cover]="true" classes="CatalogueCard-Image" />
-          } @else {
-            <zul-item-letter
-              [text]="row.descrizione"
-              [color]="row.serviceColor"
-              [wordMode]="true"
-              [letterNumber]="2"
-              classes="CatalogueCard-Letter"
-            />
-          }
-          @if (discount(); as discount) {
-            <span class="CardProduct-Discount">{{ discount }}</span>
-          }
-        </div>
-        <div class="CatalogueCard-Body">
-          <div class="CatalogueCard-Title CatalogueCard-Title--TwoLines">{{ row.descrizione | uppercase }}</div>
-          @if (showsPrice()) {
-            <div class="CatalogueCard-Price">{{ row.prodottiListinisPrezzo | currencyNormalized }}</div>
-          }
-        </div>
-      </div>
-    }
-  `,
+  template: PRODUCT_CARD_TEMPLATE,
 })
 export class CardWishProductController {
   static readonly className = 'CardWishProductController';
@@ -68,18 +38,21 @@ export class CardWishProductController {
   private readonly marks = inject(CatalogueMarks, { optional: true });
   private readonly flags = inject(CatalogueCardFlags).flags;
   /** A fresh record each redraw, so that the picture's answer on the line is read again. */
-  protected readonly line = computed(() => {
+  protected readonly wish = true;
+  protected readonly model = computed(() => {
     this.marks?.changes();
     const line = this.context.model();
     return line ? { ...line } : undefined;
   });
+  protected readonly thumbUid = computed(() => this.model()?.thumb?.uid ?? null);
+  protected readonly letterColor = computed(() => this.model()?.serviceColor ?? null);
   protected readonly advisorPicture = computed(() => {
-    const picture = this.line()?.cpaImage;
+    const picture = this.model()?.cpaImage;
     return typeof picture === 'string' && picture ? picture : null;
   });
-  protected readonly discount = computed(() => wishDiscount(this.line()?.discountAppPerc, this.flags().enablePayNow));
+  protected readonly discount = computed(() => wishDiscount(this.model()?.discountAppPerc, this.flags().enablePayNow));
   protected readonly showsPrice = computed(() => {
-    const price = this.line()?.prodottiListinisPrezzo;
+    const price = this.model()?.prodottiListinisPrezzo;
     return this.flags().enableProductPrice && !!price && price !== NO_AMOUNT;
   });
 }
