@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { callService, stored, waitForServices } from './support/account';
-import { screenshot } from './support/browser';
+import { eventually, screenshot } from './support/browser';
 import { SIZES, useDemo } from './support/demo';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
 import { shownPage } from './support/navigation';
@@ -120,12 +120,12 @@ describe('logging in on the phone', () => {
       .rememberMe()
       .locator('input')
       .evaluate((box: HTMLInputElement) => box.click());
-    assert.equal(await stored(page, 'preferences.rememberMe'), false);
+    await eventually(() => stored(page, 'preferences.rememberMe'), false);
     await login
       .rememberMe()
       .locator('input')
       .evaluate((box: HTMLInputElement) => box.click());
-    assert.equal(await stored(page, 'preferences.rememberMe'), true);
+    await eventually(() => stored(page, 'preferences.rememberMe'), true);
     await screenshotsAtBothSizes(page, 'login-phone-form');
     await login.submit();
     await shownPage(page, 'home').waitFor();
