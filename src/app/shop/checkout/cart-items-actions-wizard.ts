@@ -7,7 +7,7 @@ import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
 import { $$Modal } from '../../ui/modal/modal.service';
 import type { CheckoutFlow } from '../services/checkout-types';
 import { $$CartPaymentsWizard } from './cart-payments-wizard';
-import { openCheckoutModal } from './checkout-modals';
+import { confirmStep, openCheckoutModal } from './checkout-modals';
 import { addressComplete, deliveryFlags, firstDeliveryStep } from './checkout-rules';
 import { CHECKOUT_TEMPLATES } from './checkout-templates';
 
@@ -17,17 +17,21 @@ const PAYMENTS_PROVIDER = '$$CartPaymentsWizard';
 const phase = (name: string, provider: string | undefined, onResolve: string | null, onReject: string | null) =>
   ({ name, opts: { f: name, ...(provider ? { provider } : {}), onResolve, onReject } }) satisfies WizardPhase;
 
-export const FULL_LIFE_CYCLE: readonly WizardPhase[] = [
-  phase('configureDeliveryMethod', undefined, 'summary', null),
-  phase('summary', PAYMENTS_PROVIDER, 'afterSummary', 'configureDeliveryMethod'),
+/** Both runs end alike: the payment the summary chose, then the success modal. */
+const PAYMENT_PHASES: readonly WizardPhase[] = [
   phase('afterSummary', PAYMENTS_PROVIDER, 'success', 'summary'),
   phase('success', PAYMENTS_PROVIDER, null, null),
 ];
 
+export const FULL_LIFE_CYCLE: readonly WizardPhase[] = [
+  phase('configureDeliveryMethod', undefined, 'summary', null),
+  phase('summary', PAYMENTS_PROVIDER, 'afterSummary', 'configureDeliveryMethod'),
+  ...PAYMENT_PHASES,
+];
+
 export const CARDS_LIFE_CYCLE: readonly WizardPhase[] = [
   phase('summary', PAYMENTS_PROVIDER, 'afterSummary', null),
-  phase('afterSummary', PAYMENTS_PROVIDER, 'success', 'summary'),
-  phase('success', PAYMENTS_PROVIDER, null, null),
+  ...PAYMENT_PHASES,
 ];
 
 const on = (flow: CheckoutFlow, name: string) => (flow.salonConfig as Record<string, unknown>)[name] === true;
@@ -110,45 +114,24 @@ export class $$CartItemsActionsWizard {
   }
 
   pickup(flow: CheckoutFlow): Promise<CheckoutFlow> {
-    return openCheckoutModal(
-      this.modal,
-      {
-        contentUrl: CHECKOUT_TEMPLATES.PICKUP,
-        footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC,
-        classes: 'modal-bottom-full modal-fixed-footer',
-      },
-      flow,
-      { pickupProcessExplanation: flow.salonConfig.pickupProcessExplanation ?? false },
-    );
+    return openCheckoutModal(this.modal, confirmStep(CHECKOUT_TEMPLATES.PICKUP), flow, {
+      pickupProcessExplanation: flow.salonConfig.pickupProcessExplanation ?? false,
+    });
   }
 
   ship(flow: CheckoutFlow): Promise<CheckoutFlow> {
-    return openCheckoutModal(
-      this.modal,
-      {
-        contentUrl: CHECKOUT_TEMPLATES.SHIP,
-        footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC,
-        classes: 'modal-bottom-full modal-fixed-footer',
-        containsTextField: true,
-      },
-      flow,
-      { shipProcessExplanation: flow.salonConfig.shipProcessExplanation ?? false },
-    );
+    return openCheckoutModal(this.modal, confirmStep(CHECKOUT_TEMPLATES.SHIP, { containsTextField: true }), flow, {
+      shipProcessExplanation: flow.salonConfig.shipProcessExplanation ?? false,
+    });
   }
 
   shipMissedData(flow: CheckoutFlow): Promise<CheckoutFlow> {
-    return openCheckoutModal(
-      this.modal,
-      {
-        contentUrl: CHECKOUT_TEMPLATES.SHIP_MISSED_DATA,
-        footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC,
-        classes: 'modal-bottom-full modal-fixed-footer',
-        classesInnerContent: 'ZulModal--NoPadding',
-        containsTextField: true,
-        attributes: { 'zul-move-if-keyboard-os': 'ios', 'zul-move-if-keyboard-css-property': 'padding-bottom' },
-      },
-      flow,
-    );
+    const options = confirmStep(CHECKOUT_TEMPLATES.SHIP_MISSED_DATA, {
+      classesInnerContent: 'ZulModal--NoPadding',
+      containsTextField: true,
+      attributes: { 'zul-move-if-keyboard-os': 'ios', 'zul-move-if-keyboard-css-property': 'padding-bottom' },
+    });
+    return openCheckoutModal(this.modal, options, flow);
   }
 
   /** Home delivery: the missing address first when the record lacks one, then the delivery modal. */

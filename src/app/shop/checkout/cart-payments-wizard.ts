@@ -4,7 +4,7 @@ import { translateNow } from '../../core/utils/translate-now';
 import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
 import { $$Modal } from '../../ui/modal/modal.service';
 import type { CheckoutFlow } from '../services/checkout-types';
-import { openCheckoutModal } from './checkout-modals';
+import { confirmStep, FULL_SHEET, openCheckoutModal } from './checkout-modals';
 import { CHECKOUT_TEMPLATES } from './checkout-templates';
 
 /** The checkout's later phases: the summary with its pay mode, the card form for a payment in the app, the success modal. */
@@ -17,16 +17,9 @@ export class $$CartPaymentsWizard {
   summary(flow: CheckoutFlow): Promise<CheckoutFlow> {
     return openCheckoutModal(
       this.modal,
-      {
-        contentUrl: CHECKOUT_TEMPLATES.SUMMARY,
-        footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC,
-        classes: 'modal-bottom-full modal-fixed-footer',
-      },
+      confirmStep(CHECKOUT_TEMPLATES.SUMMARY),
       flow,
-      {
-        customLabelCancel: translateNow(this.translate, 'COMMON.ACTIONS.GENERAL.CANCEL'),
-        customLabelConfirm: translateNow(this.translate, 'COMMON.ACTIONS.GENERAL.PROCEED'),
-      },
+      this.footerLabels('COMMON.ACTIONS.GENERAL.PROCEED'),
     );
   }
 
@@ -41,7 +34,7 @@ export class $$CartPaymentsWizard {
         .create({
           contentUrl: CHECKOUT_TEMPLATES.SUCCESS,
           footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE,
-          classes: 'modal-bottom-full modal-fixed-footer',
+          classes: FULL_SHEET,
           model: { opts: flow },
           onCloseEnd: () => resolve(),
         })
@@ -59,16 +52,20 @@ export class $$CartPaymentsWizard {
       {
         contentUrl: CHECKOUT_TEMPLATES.INPUT_MASK,
         footerUrl: CHECKOUT_TEMPLATES.PAYMENTS_FOOTER,
-        classes: 'modal-bottom-full modal-fixed-footer',
+        classes: FULL_SHEET,
         containsTextField: true,
         attributes: { 'zul-move-if-keyboard-os': 'ios, android', 'zul-move-if-keyboard-move-to-field': 'false' },
       },
       flow,
-      {
-        buttonPayDisabled: true,
-        customLabelCancel: translateNow(this.translate, 'COMMON.ACTIONS.GENERAL.CANCEL'),
-        customLabelConfirm: translateNow(this.translate, 'PAGES.CART.COMPONENTS.BUTTON.PAY'),
-      },
+      { buttonPayDisabled: true, ...this.footerLabels('PAGES.CART.COMPONENTS.BUTTON.PAY') },
     );
+  }
+
+  /** Both footers cancel alike and confirm with the step's own word. */
+  private footerLabels(confirmKey: string) {
+    return {
+      customLabelCancel: translateNow(this.translate, 'COMMON.ACTIONS.GENERAL.CANCEL'),
+      customLabelConfirm: translateNow(this.translate, confirmKey),
+    };
   }
 }

@@ -1,5 +1,5 @@
 import type { DestroyRef } from '@angular/core';
-import type { ModalModel, ModalOptions } from '../../ui/modal/modal-options';
+import { MODAL_TEMPLATES, type ModalModel, type ModalOptions } from '../../ui/modal/modal-options';
 import type { $$Modal } from '../../ui/modal/modal.service';
 import type { CheckoutFlow } from '../services/checkout-types';
 
@@ -10,13 +10,24 @@ export interface CheckoutModalModel extends ModalModel {
   onCloseEnd(flow?: unknown): void;
 }
 
+/** What a checkout step opens its modal with; the model is built by `openCheckoutModal`. */
+export type CheckoutModalOptions<M extends CheckoutModalModel = CheckoutModalModel> = Omit<ModalOptions<M>, 'model'>;
+
+/** The sheet most checkout steps stand in: full height, its footer fixed below the content. */
+export const FULL_SHEET = 'modal-bottom-full modal-fixed-footer';
+
+/** A full-height step whose confirm waits for the step's own work before the sheet closes. */
+export function confirmStep(contentUrl: string, more: CheckoutModalOptions = {}): CheckoutModalOptions {
+  return { contentUrl, footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC, classes: FULL_SHEET, ...more };
+}
+
 /**
  * Opens one checkout modal; resolves with what its confirm hands back and rejects with what its
  * close hands back. A modal closed some other way (a page change) hands nothing back.
  */
 export function openCheckoutModal<M extends CheckoutModalModel>(
   modal: $$Modal,
-  options: Omit<ModalOptions<M>, 'model'>,
+  options: CheckoutModalOptions<M>,
   flow: CheckoutFlow,
   extra: Partial<M> = {},
   scope?: DestroyRef,
