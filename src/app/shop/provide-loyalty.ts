@@ -1,9 +1,8 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates, type TemplateSource } from '../core/registry/template-registry';
 import { VALUE_CARD_TEMPLATES } from './profile-cards-list/modals/value-card-modals';
-import { $$CardsActionsManagerV } from './services/cards-actions-manager-v';
-import { CARD_CONTENT_TEMPLATES, OUTSTANDINGS_CONTENT_TEMPLATE } from './services/loyalty-rules';
+import { CARD_CONTENT_TEMPLATES, OUTSTANDINGS_CONTENT_TEMPLATE } from './services/loyalty-templates';
 
 const cardContent: TemplateSource = () =>
   import('./profile-cards/views/profile-cards-content').then((m) => m.ProfileCardsContentController);
@@ -14,7 +13,12 @@ const cardContent: TemplateSource = () =>
  */
 export function provideLoyalty(): (Provider | EnvironmentProviders)[] {
   return [
-    provideServiceRegistrations({ $$CardsActionsManagerV }),
+    // Loaded with the first tap on a value card: the card dispatcher resolves it.
+    provideServiceRegistrations({
+      $$CardsActionsManagerV: lazyService(() =>
+        import('./services/cards-actions-manager-v').then((m) => m.$$CardsActionsManagerV),
+      ),
+    }),
     provideTemplates({
       [VALUE_CARD_TEMPLATES.RECHARGE]: () =>
         import('./profile-cards-list/modals/modal-profile-cards-list-recharge-type-v').then(

@@ -25,10 +25,11 @@ export class $$CardsActionsManager {
   private readonly registry = inject(ServiceRegistry);
   private readonly logger = inject($$Logger).init($$CardsActionsManager);
 
-  click(card: CardType | null | undefined, scope?: unknown): Promise<unknown> {
+  async click(card: CardType | null | undefined, scope?: unknown): Promise<unknown> {
     if (!card) {
-      return Promise.reject(new Error('No card'));
+      throw new Error('No card');
     }
+    let manager: CardActionsManager | null;
     try {
       const letter = card.tipoScalare;
       if (typeof letter !== 'string' || letter.trim() === '') {
@@ -36,14 +37,15 @@ export class $$CardsActionsManager {
       }
       const name = CARD_ACTIONS_MANAGER_PREFIX + letter.toUpperCase();
       this.logger.debug(`Select '${name}' as card manager requested`);
-      const manager = this.registry.get<CardActionsManager>(name);
+      // A manager's code loads with the first tap on a card of its type.
+      manager = await this.registry.resolve<CardActionsManager>(name);
       if (!manager || typeof manager.click !== 'function') {
         throw new Error(`No card manager ${name}`);
       }
-      return manager.click(card, scope);
     } catch (error) {
       this.logger.error('An error ocurred during card manager evaluation', error);
-      return Promise.reject(error);
+      throw error;
     }
+    return manager.click(card, scope);
   }
 }

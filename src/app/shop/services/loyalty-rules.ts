@@ -1,3 +1,7 @@
+import { CARD_CONTENT_TEMPLATES } from './loyalty-templates';
+
+export { CARD_CONTENT_TEMPLATES, OUTSTANDINGS_CONTENT_TEMPLATE } from './loyalty-templates';
+
 /** The highest top-up the app accepts: a typo of extra digits must not reach the cart. */
 export const TOP_UP_MAX_AMOUNT = 10_000;
 
@@ -95,16 +99,6 @@ export function cardUsageItems(rows: readonly CardUsageRow[] | null | undefined)
     };
   });
 }
-
-export const OUTSTANDINGS_CONTENT_TEMPLATE = 'templates/profile-outstandings/profile-outstandings-content';
-
-export const CARD_CONTENT_TEMPLATES = Object.freeze({
-  DISCOUNT: 'templates/profile-cards/views/profile-cards-content-discount',
-  TESORIN: 'templates/profile-cards/views/profile-cards-content-tesorin',
-  SUBSCRIPTION: 'templates/profile-cards/views/profile-cards-content-subscription',
-  GOALS: 'templates/profile-cards/views/profile-cards-content-goals',
-  CATEGORIES: 'templates/profile-cards/views/profile-cards-content-categories',
-});
 
 /** How a card of each deduct type is drawn, and whether it lists usage entries. */
 export const CARD_DEDUCT_TYPES: Readonly<Record<string, { icon: string; contentUrl: string; usage: boolean }>> =

@@ -2,8 +2,10 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { $$Salon } from '../../account/services/salon';
 import { $$Users } from '../../account/services/users';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { Storage } from '../../core/storage/storage';
+import { CART_SIZE_PORT } from '../../ui/menu-actions/menu-action-model';
+import { provideShopServices } from '../provide-shop-services';
 import { LogRecorder, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
 import { $$Cart } from './cart';
 import { $$Cards } from './cards';
@@ -29,7 +31,14 @@ function setup(salon: () => Promise<{ id: number }> = () => Promise.resolve({ id
   const bed = setupRequestLayer({ type: 'WIDGET', search: '?k=tenant-key' }, [
     { provide: $$Salon, useValue: { getSalone: vi.fn(salon) } },
     { provide: $$Users, useValue: { getUser: () => ({ id: 2001 }) } },
-    provideServiceRegistrations({ $$CardsActionsManagerV: ValueCardManager }),
+    // As the app registers it: loaded with the first tap.
+    provideServiceRegistrations({
+      $$CardsActionsManagerV: lazyService(() => Promise.resolve(ValueCardManager)),
+      $$CardsActionsManagerX: lazyService(() =>
+        Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      ),
+    }),
+    ...provideShopServices(),
   ]);
   Storage.set('app.server.url', BASE);
   return bed;
@@ -103,6 +112,15 @@ describe('loyalty-card, cart and outstanding services', () => {
     await expect(answer).rejects.toMatchObject(rejection);
   });
 
+  it("the bar badge's cart size is the cart service's, its code loaded with the first read", async () => {
+    const { backend } = setup();
+    const answer = TestBed.inject(CART_SIZE_PORT).size();
+    await vi.dynamicImportSettled();
+    await settle();
+    backend.expectOne(`${BASE}/rest/client/shoppingCart/size`).flush({ size: 3 });
+    await expect(answer).resolves.toMatchObject({ status: 200, data: { size: 3 } });
+  });
+
   it.each([
     ['"V"', { tipoScalare: 'V' }, 'topped up'],
     ['"v"', { tipoScalare: 'v' }, 'topped up'],
@@ -116,6 +134,7 @@ describe('loyalty-card, cart and outstanding services', () => {
     ['no card', null],
     ['a card without a letter', { descrizione: 'Gold' }],
     ['a letter without a manager', { tipoScalare: 'P' }],
+    ['a manager whose code fails to load', { tipoScalare: 'X' }],
   ])('%s is refused and logged, without a manager', async (_case, card) => {
     setup();
     await expect(TestBed.inject($$CardsActionsManager).click(card as CardType | null)).rejects.toBeDefined();
