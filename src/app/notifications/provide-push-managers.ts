@@ -5,7 +5,7 @@ import { provideTemplateGroup } from '../core/registry/template-registry';
  * Where the push managers' modals stand: every address of theirs begins so. The news page's own
  * modal shares the second prefix; its owner registers it directly, which comes first.
  */
-export const PUSH_MODAL_PREFIXES: readonly string[] = Object.freeze([
+const PUSH_MODAL_PREFIXES: readonly string[] = Object.freeze([
   'templates/modals/push-manager-',
   'templates/modals/modal-push-manager-',
 ]);
