@@ -1,23 +1,21 @@
 import type { Provider } from '@angular/core';
 import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
-import { provideTemplates } from '../core/registry/template-registry';
-import { $$PushManagerRebook, REBOOK_MODAL_CONTENT } from './push-managers/push-manager-rebook';
 
-/** The rebook manager of the notifications feature and its modal, and the push settings' resume provider. */
+/**
+ * The rebook manager of the notifications feature and the push settings' resume provider. The
+ * manager's modal is among the push managers' templates.
+ */
 export function provideNotificationScreens(): Provider[] {
   return [
     provideServiceRegistrations({
-      $$PushManagerRebook,
+      // Like every push manager, it loads with its first push.
+      $$PushManagerRebook: lazyService(() =>
+        import('./push-managers/push-manager-rebook').then((m) => m.$$PushManagerRebook),
+      ),
       // The push settings' resume provider loads with that page.
       $$DtoResumePageSettingsPush: lazyService(() =>
         import('./settings-push/settings-push.resume').then((m) => m.$$DtoResumePageSettingsPush),
       ),
-    }),
-    provideTemplates({
-      [REBOOK_MODAL_CONTENT]: () =>
-        import('./push-managers/modal-push-manager-rebook-content').then(
-          (m) => m.ModalPushManagerRebookContentController,
-        ),
     }),
   ];
 }

@@ -1,9 +1,10 @@
 import type { Provider } from '@angular/core';
-import { provideServiceRegistrations } from '../core/registry/service-registry';
-import { $$Push } from './services/push';
-import { $$PushRemote } from './services/push-remote';
+import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 
-/** The notification services under their names, for look-up at run time. */
+/** The notification services under their names, for look-up at run time; their code loads with the first. */
 export function provideNotificationServices(): Provider {
-  return provideServiceRegistrations({ $$Push, $$PushRemote });
+  return provideServiceRegistrations({
+    $$Push: lazyService(() => import('./services/push').then((m) => m.$$Push)),
+    $$PushRemote: lazyService(() => import('./services/push-remote').then((m) => m.$$PushRemote)),
+  });
 }

@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { provideTemplates } from '../core/registry/template-registry';
-import { PUSH_WARNING_CONTENT } from './services/push';
+import { PUSH_WARNING_CONTENT } from './services/push-warning-template';
 
 /** The push registration's warning that the phone refuses the app's notifications. */
 export function providePushRegistration(): Provider[] {

@@ -18,7 +18,7 @@ import { $$Logger } from '../../core/logging/logger';
 import { ServiceRegistry } from '../../core/registry/service-registry';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
-import { $$Push } from '../../notifications/services/push';
+import { LazyPush } from '../../notifications/services/lazy-push';
 import { $$Toast } from '../../ui/toast/toast';
 import type {
   ClientProfile,
@@ -71,7 +71,7 @@ export class $$Users implements ClientLogoutPort {
   private readonly access = inject($$UsersAccess);
   private readonly currentUser = inject($$CurrentUser);
   private readonly salon = inject($$Salon);
-  private readonly push = inject($$Push);
+  private readonly push = inject(LazyPush);
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly toast = inject($$Toast);
   private readonly logger = inject($$Logger).init($$Users);

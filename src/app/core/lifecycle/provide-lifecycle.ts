@@ -1,10 +1,10 @@
 import type { Provider } from '@angular/core';
 import { $$IntentActions } from '../push-actions/intent-actions';
-import { LocalPushManager } from '../push-actions/local-push-manager';
-import { $$PushActions, $$PushActionsCallback } from '../push-actions/push-actions';
-import { provideServiceRegistrations } from '../registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../registry/service-registry';
 import { $$DtoLoaderIntentActions, $$DtoManagerIntentActions } from './intent-actions-phase';
 import { $$DtoLoaderTenant, $$DtoManagerTenant } from './tenant-phase';
+
+const pushActions = () => import('../push-actions/push-actions');
 
 /** The core's lifecycle phases with their loaders, and the push action services, by their names. */
 export function provideLifecycle(): Provider {
@@ -13,9 +13,10 @@ export function provideLifecycle(): Provider {
     $$DtoLoaderTenant,
     $$DtoManagerIntentActions,
     $$DtoLoaderIntentActions,
-    $$PushActions,
+    // The push action services load with push, which a page in a browser never starts.
+    $$PushActions: lazyService(() => pushActions().then((m) => m.$$PushActions)),
     $$IntentActions,
-    LocalPushManager,
-    $$PushActionsCallback,
+    LocalPushManager: lazyService(() => import('../push-actions/local-push-manager').then((m) => m.LocalPushManager)),
+    $$PushActionsCallback: lazyService(() => pushActions().then((m) => m.$$PushActionsCallback)),
   });
 }

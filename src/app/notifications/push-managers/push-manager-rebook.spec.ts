@@ -4,12 +4,19 @@ import { Storage } from '../../core/storage/storage';
 import { provideModalTesting, sheetButton, shownSheet, until } from '../../ui/modal/modal.testing';
 import { provideModals } from '../../ui/modal/provide-modals';
 import { provideNotificationScreens } from '../provide-notification-screens';
+import { providePushManagers } from '../provide-push-managers';
 import { $$PushManagerRebook } from './push-manager-rebook';
 
 function configure(extra: unknown[] = []) {
   Storage.clear();
   TestBed.configureTestingModule({
-    providers: [...provideModalTesting(), provideModals(), ...provideNotificationScreens(), ...(extra as never[])],
+    providers: [
+      ...provideModalTesting(),
+      provideModals(),
+      ...provideNotificationScreens(),
+      ...providePushManagers(),
+      ...(extra as never[]),
+    ],
   });
 }
 

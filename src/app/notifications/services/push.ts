@@ -10,6 +10,7 @@ import { Storage } from '../../core/storage/storage';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { $$Modal } from '../../ui/modal/modal.service';
 import type { PushPayload } from './push-payload';
+import { PUSH_WARNING_CLASSES, PUSH_WARNING_CONTENT } from './push-warning-template';
 import { $$PushRemote } from './push-remote';
 
 const OWNER = '$$PushService';
@@ -19,8 +20,7 @@ export const DEFAULT_REGISTRATION_WAIT = 6000;
 /** How long a fresh start waits for the plug-in's first registration event. */
 export const REGISTRATION_EVENT_WAIT = 6000;
 
-export const PUSH_WARNING_CONTENT = 'templates/modals/push-service/modal-plugin-push-notification-disabled-content';
-export const PUSH_WARNING_CLASSES = 'ModalPluginPushNotificationDisabled';
+export { PUSH_WARNING_CLASSES, PUSH_WARNING_CONTENT };
 
 const UNAUTHORIZED = Object.freeze({ cause: 'unauthorized' as const });
 const NOT_REGISTERED = `${OWNER} User deny push use because 'on_registration' event wasn't never called`;

@@ -1,0 +1,40 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import type { $$Push } from './push';
+
+/**
+ * `$$Push` for code that every page carries (the login and the logout): the push code loads with
+ * the first call, so a page that never registers a phone pulls none of it. Calls reach `$$Push` in
+ * the order they are made, and answer what it answers.
+ */
+@Injectable({ providedIn: 'root' })
+export class LazyPush {
+  static readonly className = 'LazyPush';
+  private readonly injector = inject(Injector);
+  private loaded: $$Push | null = null;
+  private loading: Promise<$$Push> | null = null;
+
+  init(customMaxRegistrationDelay?: number): Promise<{ token: string | null }> {
+    return this.call((push) => push.init(customMaxRegistrationDelay));
+  }
+
+  setNotificationStatus(enableNotification: boolean, unregisterRemotely = false): Promise<void> {
+    return this.call((push) => push.setNotificationStatus(enableNotification, unregisterRemotely));
+  }
+
+  /** Once loaded, straight through: a call made after another direct one keeps its place. */
+  private call<T>(operation: (push: $$Push) => Promise<T>): Promise<T> {
+    return this.loaded ? operation(this.loaded) : this.load().then(operation);
+  }
+
+  /** One load for every waiting call; a failed one (the network, mostly) is tried again on the next call. */
+  private load(): Promise<$$Push> {
+    this.loading ??= import('./push').then(
+      (m) => (this.loaded = this.injector.get(m.$$Push)),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
