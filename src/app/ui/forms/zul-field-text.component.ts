@@ -17,7 +17,7 @@ import { $$Logger } from '../../core/logging/logger';
 import { $$UUID } from '../../core/utils/uuid';
 import { expressionFlag } from '../conventions/bindings';
 import { joinClasses, standardClasses } from '../conventions/classes';
-import { FORM_TEXTS, fieldRootClasses, nextTick } from './forms-common';
+import { blurError, FORM_TEXTS, fieldRootClasses, focusStaysIn, nextTick } from './forms-common';
 import { KeyUpSender } from './key-up-sender';
 
 /** What decides which action icons a text field shows. */
@@ -306,8 +306,7 @@ export class ZulFieldTextComponent {
 
   /** Moving between the input and its own action icon does not leave the field. */
   protected focusOut(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (next instanceof Node && this.host.nativeElement.contains(next)) {
+    if (focusStaysIn(this.host.nativeElement, event)) {
       return;
     }
     nextTick(() => {
@@ -315,8 +314,7 @@ export class ZulFieldTextComponent {
         return;
       }
       this.focused.set(false);
-      const validate = this.validateFn();
-      this.hasError.set(typeof validate === 'function' ? !!validate() : false);
+      this.hasError.set(blurError(this.validateFn()));
     });
   }
 

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { $$UUID } from '../../core/utils/uuid';
 import { expressionFlag } from '../conventions/bindings';
 import { joinClasses } from '../conventions/classes';
-import { FORM_TEXTS, fieldRootClasses, nextTick } from './forms-common';
+import { blurError, FORM_TEXTS, fieldRootClasses, focusStaysIn, nextTick } from './forms-common';
 
 /** The multi-line twin of the text field: a self-growing text area with an erase icon while focused. */
 @Component({
@@ -149,14 +149,12 @@ export class ZulFieldTextareaComponent {
   }
 
   protected focusOut(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (next instanceof Node && this.host.nativeElement.contains(next)) {
+    if (focusStaysIn(this.host.nativeElement, event)) {
       return;
     }
     nextTick(() => {
       this.focused.set(false);
-      const validate = this.validateFn();
-      this.hasError.set(typeof validate === 'function' ? !!validate() : false);
+      this.hasError.set(blurError(this.validateFn()));
       this.eraseShown.set(false);
     });
   }

@@ -9,16 +9,29 @@ function messageClasses(model: ToastModel): string {
   return joinClasses(TOAST.DEFAULTS.CLASSES.TEXT, toast.classes.text, toast.icon ? 'ToastMessage--WithIcon' : null);
 }
 
+/** The row every toast template opens with: its icon, if any, its message and what the template adds. */
+@Component({
+  selector: 'div.Toast-Row',
+  template: `
+    @let toast = model().toast;
+    @if (toast.icon; as icon) {
+      <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
+    }
+    <span [class]="textClasses()">{{ toast.message }}</span>
+    <ng-content />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ToastRow {
+  readonly model = input.required<ToastModel>();
+  protected readonly textClasses = computed(() => messageClasses(this.model()));
+}
+
 @Component({
   selector: 'zul-toast-service-standard',
   template: `
-    @let toast = model().toast;
-    <div class="Toast-Row">
-      @if (toast.icon; as icon) {
-        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
-      }
-      <span [class]="textClasses()">{{ toast.message }}</span>
-      @if (toast.action; as action) {
+    <div class="Toast-Row" [model]="model()">
+      @if (model().toast.action; as action) {
         <button
           type="button"
           class="toast-action material-icons Zul-TemplateTextLight"
@@ -31,46 +44,31 @@ function messageClasses(model: ToastModel): string {
     </div>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ToastRow],
 })
 export class ToastServiceStandardTemplate {
   readonly model = input.required<ToastModel>();
-  protected readonly textClasses = computed(() => messageClasses(this.model()));
 }
 
 @Component({
   selector: 'zul-toast-task-added',
   template: `
-    @let toast = model().toast;
-    <div class="Toast-Row">
-      @if (toast.icon; as icon) {
-        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
-      }
-      <span [class]="textClasses()">{{ toast.message }}</span>
-    </div>
+    <div class="Toast-Row" [model]="model()"></div>
     <ion-progress-bar class="Toast-Progress" type="indeterminate" />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonProgressBar],
+  imports: [ToastRow, IonProgressBar],
 })
 export class ToastTaskAddedTemplate {
   readonly model = input.required<ToastModel>();
-  protected readonly textClasses = computed(() => messageClasses(this.model()));
 }
 
 @Component({
   selector: 'zul-toast-task-completed',
-  template: `
-    @let toast = model().toast;
-    <div class="Toast-Row">
-      @if (toast.icon; as icon) {
-        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
-      }
-      <span [class]="textClasses()">{{ toast.message }}</span>
-    </div>
-  `,
+  template: `<div class="Toast-Row" [model]="model()"></div>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ToastRow],
 })
 export class ToastTaskCompletedTemplate {
   readonly model = input.required<ToastModel>();
-  protected readonly textClasses = computed(() => messageClasses(this.model()));
 }
