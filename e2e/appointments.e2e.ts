@@ -42,7 +42,10 @@ async function openList(viewport = { width: 375, height: 667 }) {
 
 /** The answer to an action on the list: its toast, then the list drawn afresh with the loader gone. */
 async function redrawnAfter(page: Page, list: AppointmentsPage, key: string): Promise<void> {
-  await toast.message(page).filter({ hasText: text(key) }).waitFor();
+  await toast
+    .message(page)
+    .filter({ hasText: text(key) })
+    .waitFor();
   await list.root.locator('.Appointments-List--Drawn').waitFor();
   await loader.waitHidden(page);
 }

@@ -11,7 +11,8 @@ function messageClasses(model: ToastModel): string {
 
 /** The row every toast template opens with: its icon, if any, its message and what the template adds. */
 @Component({
-  selector: 'div.Toast-Row',
+  selector: 'zul-toast-row',
+  host: { class: 'Toast-Row' },
   template: `
     @let toast = model().toast;
     @if (toast.icon; as icon) {
@@ -22,7 +23,7 @@ function messageClasses(model: ToastModel): string {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ToastRow {
+export class ZulToastRowComponent {
   readonly model = input.required<ToastModel>();
   protected readonly textClasses = computed(() => messageClasses(this.model()));
 }
@@ -30,7 +31,7 @@ export class ToastRow {
 @Component({
   selector: 'zul-toast-service-standard',
   template: `
-    <div class="Toast-Row" [model]="model()">
+    <zul-toast-row [model]="model()">
       @if (model().toast.action; as action) {
         <button
           type="button"
@@ -41,10 +42,10 @@ export class ToastRow {
           {{ action.icon.name }}
         </button>
       }
-    </div>
+    </zul-toast-row>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ToastRow],
+  imports: [ZulToastRowComponent],
 })
 export class ToastServiceStandardTemplate {
   readonly model = input.required<ToastModel>();
@@ -53,11 +54,11 @@ export class ToastServiceStandardTemplate {
 @Component({
   selector: 'zul-toast-task-added',
   template: `
-    <div class="Toast-Row" [model]="model()"></div>
+    <zul-toast-row [model]="model()" />
     <ion-progress-bar class="Toast-Progress" type="indeterminate" />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ToastRow, IonProgressBar],
+  imports: [ZulToastRowComponent, IonProgressBar],
 })
 export class ToastTaskAddedTemplate {
   readonly model = input.required<ToastModel>();
@@ -65,9 +66,9 @@ export class ToastTaskAddedTemplate {
 
 @Component({
   selector: 'zul-toast-task-completed',
-  template: `<div class="Toast-Row" [model]="model()"></div>`,
+  template: `<zul-toast-row [model]="model()" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ToastRow],
+  imports: [ZulToastRowComponent],
 })
 export class ToastTaskCompletedTemplate {
   readonly model = input.required<ToastModel>();
