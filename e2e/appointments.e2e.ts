@@ -31,13 +31,29 @@ async function phoneAt(context: BrowserContext, path: string): Promise<Page> {
 
 const text = (key: string) => shownText(key);
 
+/** Anna's appointments list on the phone, drawn, in a browser of its own. */
+async function openList(viewport = { width: 375, height: 667 }) {
+  const context = await run.browser.newContext({ viewport });
+  const page = await phoneAt(context, 'appointments');
+  const list = new AppointmentsPage(page);
+  await list.loaded();
+  return { context, page, list };
+}
+
+/** The answer to an action on the list: its toast, then the list drawn afresh with the loader gone. */
+async function redrawnAfter(page: Page, list: AppointmentsPage, key: string): Promise<void> {
+  await toast
+    .message(page)
+    .filter({ hasText: text(key) })
+    .waitFor();
+  await list.root.locator('.Appointments-List--Drawn').waitFor();
+  await loader.waitHidden(page);
+}
+
 describe('the appointments of a client', () => {
   it('lists each period on its tab, with status badges, the services and the worker unless any worker will do', async () => {
     for (const { width, height } of SIZES) {
-      const context = await run.browser.newContext({ viewport: { width, height } });
-      const page = await phoneAt(context, 'appointments');
-      const list = new AppointmentsPage(page);
-      await list.loaded();
+      const { context, page, list } = await openList({ width, height });
       // Opened without a period: the six months.
       assert.equal(await list.tab('SIX_MONTH').getAttribute('aria-selected'), 'true');
       assert.deepEqual(await list.services(), [
@@ -105,34 +121,23 @@ describe('the appointments of a client', () => {
   });
 
   it('accepts a counter-offer the salon made, which is then listed as confirmed', async () => {
-    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     // The salon answers the salon-side request with a counter-offer of its own before the client looks.
     await control('events/counteroffer', { eventId: 7006, shiftMinutes: 30 });
-    const page = await phoneAt(context, 'appointments');
-    const list = new AppointmentsPage(page);
-    await list.loaded();
+    const { context, page, list } = await openList();
     const offer = list.card('Manicure');
     assert.equal(await list.badge(offer).innerText(), text('PAGES.APPOINTMENTS.TEXTS.EVENT.COUNTEROFFER'));
     await offer.locator('.CardAppointments-Accept').click();
     assert.equal(await list.question.innerText(), text('PAGES.EVENT_DETAILS.COMPONENTS.MODAL.CONFIRM'));
     await screenshot(page, 'appointments-accept-question-375');
     await list.confirmQuestion.click();
-    await toast
-      .message(page)
-      .filter({ hasText: text('COMMON.MESSAGES.APPOINTMENT.CONFIRMED') })
-      .waitFor();
-    await list.root.locator('.Appointments-List--Drawn').waitFor();
-    await loader.waitHidden(page);
+    await redrawnAfter(page, list, 'COMMON.MESSAGES.APPOINTMENT.CONFIRMED');
     assert.equal(await list.badge(list.card('Manicure')).count(), 0, 'confirmed now');
     assert.equal(await list.card('Manicure').locator('.CardAppointments-Actions').count(), 0);
     await context.close();
   });
 
   it('refuses an invalidated counter-offer after reading it once, and deletes one from its card', async () => {
-    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await phoneAt(context, 'appointments');
-    const list = new AppointmentsPage(page);
-    await list.loaded();
+    const { context, page, list } = await openList();
     const offer = list.card(/^(?!.*Taglio e piega, Colore).*Colore/s);
     // The slot goes to someone else while the card is on the screen.
     await control('events/invalidate', { eventId: 7003 });
@@ -163,21 +168,13 @@ describe('the appointments of a client', () => {
     await again.locator('.CardAppointments-Delete').click();
     assert.equal(await list.question.innerText(), text('PAGES.EVENT_DETAILS.COMPONENTS.MODAL.DELETE'));
     await list.confirmQuestion.click();
-    await toast
-      .message(page)
-      .filter({ hasText: text('COMMON.MESSAGES.APPOINTMENT.DELETED') })
-      .waitFor();
-    await list.root.locator('.Appointments-List--Drawn').waitFor();
-    await loader.waitHidden(page);
+    await redrawnAfter(page, list, 'COMMON.MESSAGES.APPOINTMENT.DELETED');
     assert.deepEqual(await list.services(), ['Colore', 'Trattamento', 'Taglio e piega, Colore', 'Manicure']);
     await context.close();
   });
 
   it('shows an appointment’s details, deletes it there and returns to a fresh list', async () => {
-    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await phoneAt(context, 'appointments');
-    const list = new AppointmentsPage(page);
-    await list.loaded();
+    const { context, page, list } = await openList();
     await list.card('Trattamento').click();
     await list.details.locator('.EventDetails').waitFor();
     await loader.waitHidden(page);
@@ -190,12 +187,7 @@ describe('the appointments of a client', () => {
     await screenshot(page, 'event-details-pending-375');
     await list.detailsAction('Delete').click();
     await list.confirmQuestion.click();
-    await toast
-      .message(page)
-      .filter({ hasText: text('COMMON.MESSAGES.APPOINTMENT.DELETED') })
-      .waitFor();
-    await list.root.locator('.Appointments-List--Drawn').waitFor();
-    await loader.waitHidden(page);
+    await redrawnAfter(page, list, 'COMMON.MESSAGES.APPOINTMENT.DELETED');
     assert.deepEqual(await list.services(), ['Taglio e piega', 'Colore', 'Taglio e piega, Colore', 'Manicure']);
 
     await list.card('Taglio e piega, Colore').click();
@@ -211,10 +203,7 @@ describe('the appointments of a client', () => {
 
   it('on the phone, adds a confirmed appointment to the calendar once and calls the salon', async () => {
     for (const { width, height } of SIZES) {
-      const context = await run.browser.newContext({ viewport: { width, height } });
-      const page = await phoneAt(context, 'appointments');
-      const list = new AppointmentsPage(page);
-      await list.loaded();
+      const { context, page, list } = await openList({ width, height });
       await list.card('Manicure').click();
       await list.detailsAction('Calendar').waitFor();
       await loader.waitHidden(page);

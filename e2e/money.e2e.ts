@@ -1,33 +1,23 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { DEMO_TENANT_KEY } from '../server/seed';
 import { screenshot } from './support/browser';
 import { sheetsSettled } from './support/device';
-import { Demo, withDemo } from './support/demo';
+import { SIZES, useDemo } from './support/demo';
 import { openLoggedInPhone } from './support/frame';
 import { OutstandingsPage, ReceiptsPage, searchFor } from './support/loyalty';
 import { SalonSite } from './support/salon-site';
 import { RECEIPTS_PROVIDER } from '../server/api/loyalty-cards';
 
-let demo: Demo;
-let browser: Browser;
+// The reset waits until this file's pages are closed, so none of them reads the back end mid-reset.
+const run = useDemo({ reset: false });
 const contexts: BrowserContext[] = [];
-
-withDemo((started, launched) => {
-  demo = started;
-  browser = launched;
-});
 
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
-  await demo.app.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+  await run.control('/__control/reset');
 });
-
-const SIZES = [
-  { width: 375, height: 667 },
-  { width: 1366, height: 768 },
-];
 
 /** The month of a day so many days ago, as the page heads it. */
 function monthOf(daysAgo: number): string {
@@ -38,9 +28,9 @@ function monthOf(daysAgo: number): string {
 describe('outstandings', () => {
   it('show the totals and each year with what is left of every debt', async () => {
     for (const size of SIZES) {
-      const { page, context } = await openLoggedInPhone(browser, demo, size);
+      const { page, context } = await openLoggedInPhone(run.browser, run.demo, size);
       contexts.push(context);
-      await page.goto(`${demo.origin}/phone/profile-outstandings`);
+      await page.goto(`${run.demo.origin}/phone/profile-outstandings`);
       const outstandings = new OutstandingsPage(page);
       await outstandings.years().nth(1).waitFor();
       assert.deepEqual(
@@ -82,9 +72,9 @@ describe('outstandings', () => {
 describe('receipts', () => {
   it('list the last three months by month, search from three characters and open a receipt with its PDF', async () => {
     for (const size of SIZES) {
-      const context = await browser.newContext({ viewport: size });
+      const context = await run.browser.newContext({ viewport: size });
       contexts.push(context);
-      const site = await SalonSite.open(context, demo.origin);
+      const site = await SalonSite.open(context, run.demo.origin);
       const frame = await site.frame();
       assert.equal(await site.login(), 200);
       const queries: URLSearchParams[] = [];
@@ -94,7 +84,7 @@ describe('receipts', () => {
           queries.push(url.searchParams);
         }
       });
-      await frame.goto(`${demo.origin}/receipts?embedKey=${DEMO_TENANT_KEY}`);
+      await frame.goto(`${run.demo.origin}/receipts?embedKey=${DEMO_TENANT_KEY}`);
       const receipts = new ReceiptsPage(frame);
       await receipts.receipt(7003).waitFor();
       assert.equal(queries[0]?.get('period'), 'LAST_3_MONTHS');
@@ -152,12 +142,12 @@ describe('receipts', () => {
   });
 
   it('open a receipt without a PDF with a close button only, and load a custom range only on apply', async () => {
-    const context = await browser.newContext({ viewport: SIZES[0] });
+    const context = await run.browser.newContext({ viewport: SIZES[0] });
     contexts.push(context);
-    const site = await SalonSite.open(context, demo.origin);
+    const site = await SalonSite.open(context, run.demo.origin);
     const frame = await site.frame();
     assert.equal(await site.login(), 200);
-    await frame.goto(`${demo.origin}/receipts?embedKey=${DEMO_TENANT_KEY}`);
+    await frame.goto(`${run.demo.origin}/receipts?embedKey=${DEMO_TENANT_KEY}`);
     const receipts = new ReceiptsPage(frame);
     await receipts.receipt(7002).click();
     const sheet = frame.locator('ion-modal.show-modal');

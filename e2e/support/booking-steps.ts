@@ -1,11 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../../server/seed';
 import { SALON_TIME_ZONE } from '../../server/slot-engine';
-import { callService, waitForServices } from './account';
 import { BookingPage } from './booking';
 import type { Demo } from './demo';
-import { Frame } from './frame';
-import { shownPage } from './navigation';
+import { Frame, logInStored } from './frame';
 import { installPhoneBridge } from './phone';
 
 /**
@@ -23,18 +20,7 @@ export async function openBookingAt(
   await installPhoneBridge(context);
   const page = await context.newPage();
   await page.clock.setFixedTime(new Date(now));
-  await page.goto(`${demo.origin}/phone/`);
-  await waitForServices(page);
-  await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-  await page.waitForFunction(
-    () =>
-      typeof (window as unknown as { Storage: { get(path: string): unknown } }).Storage.get(
-        'user.access.current.account.rmt',
-      ) === 'string',
-  );
-  await page.evaluate(() => (window as unknown as { Storage: { whenSaved(): Promise<void> } }).Storage.whenSaved());
-  await page.reload();
-  await shownPage(page, 'home').waitFor();
+  await logInStored(page, demo);
   const frame = new Frame(page);
   await frame.settled();
   await frame.openMenu('home');

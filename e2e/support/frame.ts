@@ -18,6 +18,12 @@ export async function openLoggedInPhone(
   await installPhoneBridge(context);
   await prepare?.(context);
   const page = await context.newPage();
+  await logInStored(page, demo);
+  return { context, page };
+}
+
+/** Opens the phone app in the page, stores the demo account as the app's login stores it and restarts on "home". */
+export async function logInStored(page: Page, demo: Demo): Promise<void> {
   await page.goto(`${demo.origin}/phone/`);
   await waitForServices(page);
   // No login screen exists yet: the account is stored as the app's login stores it.
@@ -31,7 +37,6 @@ export async function openLoggedInPhone(
   await page.evaluate(() => (window as unknown as { Storage: { whenSaved(): Promise<void> } }).Storage.whenSaved());
   await page.reload();
   await shownPage(page, 'home').waitFor();
-  return { context, page };
 }
 
 /** The frame and bar of the page shown, and the app's side menu. */

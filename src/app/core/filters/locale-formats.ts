@@ -57,6 +57,22 @@ export interface LocaleFormatRecord {
 
 const NBSP = '\u00a0';
 
+/** Italian names a month alike on its own and inside a date. */
+const IT_MONTHS = [
+  'gennaio',
+  'febbraio',
+  'marzo',
+  'aprile',
+  'maggio',
+  'giugno',
+  'luglio',
+  'agosto',
+  'settembre',
+  'ottobre',
+  'novembre',
+  'dicembre',
+];
+
 /**
  * The record in force until the locale loader puts another: Italian in Italy, which is also how
  * every euro record of the app writes amounts (1.234,50 €).
@@ -67,36 +83,10 @@ const IT_IT_DATES: LocaleDateTimeFormats = Object.freeze({
   ERANAMES: ['avanti Cristo', 'dopo Cristo'],
   ERAS: ['a.C.', 'd.C.'],
   FIRSTDAYOFWEEK: 0,
-  MONTH: [
-    'gennaio',
-    'febbraio',
-    'marzo',
-    'aprile',
-    'maggio',
-    'giugno',
-    'luglio',
-    'agosto',
-    'settembre',
-    'ottobre',
-    'novembre',
-    'dicembre',
-  ],
+  MONTH: IT_MONTHS,
   SHORTDAY: ['dom', 'lun', 'mar', 'mer', 'gio', 'ven', 'sab'],
   SHORTMONTH: ['gen', 'feb', 'mar', 'apr', 'mag', 'giu', 'lug', 'ago', 'set', 'ott', 'nov', 'dic'],
-  STANDALONEMONTH: [
-    'gennaio',
-    'febbraio',
-    'marzo',
-    'aprile',
-    'maggio',
-    'giugno',
-    'luglio',
-    'agosto',
-    'settembre',
-    'ottobre',
-    'novembre',
-    'dicembre',
-  ],
+  STANDALONEMONTH: IT_MONTHS,
   WEEKENDRANGE: [5, 6],
   fullDate: 'EEEE d MMMM y',
   longDate: 'd MMMM y',

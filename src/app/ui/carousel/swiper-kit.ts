@@ -13,3 +13,20 @@ export async function createSwiper(element: HTMLElement, options: SwiperOptions)
   ]);
   return new SwiperClass(element, { modules: [Pagination, Autoplay], ...options });
 }
+
+/**
+ * `createSwiper` for a carousel that may be gone by the time the library is in: a late slide box is
+ * torn down at once and none is handed back.
+ */
+export async function createSwiperUnless(
+  gone: () => boolean,
+  element: HTMLElement,
+  options: SwiperOptions,
+): Promise<Swiper | undefined> {
+  const swiper = await createSwiper(element, options);
+  if (gone()) {
+    swiper.destroy(true, false);
+    return undefined;
+  }
+  return swiper;
+}

@@ -17,7 +17,7 @@ import { textFlag } from '../conventions/bindings';
 import { joinClasses } from '../conventions/classes';
 import { componentScope } from '../conventions/lifecycle';
 import { ZulLastDirective } from '../layout/zul-last.directive';
-import { createSwiper, type Swiper } from './swiper-kit';
+import { createSwiperUnless, type Swiper } from './swiper-kit';
 
 export const CAROUSEL_LAST_ITEM_EVENT = 'zulCarouselLastItemPrinted';
 /** Room under the card for the position dots. */
@@ -126,18 +126,16 @@ export class ZulCarouselComponent implements OnChanges {
       return;
     }
     this.startRequested = true;
-    createSwiper(this.slider().nativeElement, {
+    createSwiperUnless(() => this.destroyed, this.slider().nativeElement, {
       slidesPerView: 1,
       loop: false,
       ...(this.dots() ? { pagination: { el: '.swiper-pagination', clickable: true } } : {}),
     })
       .then((swiper) => {
-        if (this.destroyed) {
-          swiper.destroy(true, false);
-          return;
+        if (swiper) {
+          this.swiper = swiper;
+          this.refresh();
         }
-        this.swiper = swiper;
-        this.refresh();
       })
       .catch((error: unknown) => this.logger.error('Carousel could not start', error));
   }

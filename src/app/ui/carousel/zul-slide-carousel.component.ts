@@ -18,7 +18,7 @@ import { Callback, expressionFlag, runCallback } from '../conventions/bindings';
 import { joinClasses } from '../conventions/classes';
 import { componentScope, publishHandle } from '../conventions/lifecycle';
 import { ZulLastDirective } from '../layout/zul-last.directive';
-import { createSwiper, type Swiper } from './swiper-kit';
+import { createSwiperUnless, type Swiper } from './swiper-kit';
 
 export const SLIDE_CAROUSEL_END_EVENT = 'ZulSlideCarousel#End';
 export const AUTO_SLIDE_TIME = 3500;
@@ -152,7 +152,7 @@ export class ZulSlideCarouselComponent implements OnInit {
     if (!element.querySelector('.swiper-slide')) {
       return;
     }
-    createSwiper(element, {
+    createSwiperUnless(() => this.destroyed, element, {
       slidesPerView: 1,
       loop: this.loop(),
       pagination: { el: element.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
@@ -164,11 +164,9 @@ export class ZulSlideCarouselComponent implements OnInit {
       },
     })
       .then((swiper) => {
-        if (this.destroyed) {
-          swiper.destroy(true, false);
-          return;
+        if (swiper) {
+          this.setInstance(swiper);
         }
-        this.setInstance(swiper);
       })
       .catch((error: unknown) => this.logger.error('Slide box could not start', error));
   }

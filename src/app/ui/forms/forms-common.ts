@@ -27,3 +27,14 @@ export function fieldRootClasses(
 export function nextTick(work: () => void): void {
   setTimeout(work, 0);
 }
+
+/** Whether focus leaving for the event's next target stays inside the field, on its own action icon. */
+export function focusStaysIn(host: HTMLElement, event: FocusEvent): boolean {
+  const next = event.relatedTarget;
+  return next instanceof Node && host.contains(next);
+}
+
+/** The error flag a field's validator gives when the field is left: none without a validator. */
+export function blurError(validate: (() => unknown) | null | undefined): boolean {
+  return typeof validate === 'function' ? !!validate() : false;
+}

@@ -6,7 +6,6 @@ import {
   ElementRef,
   inject,
   input,
-  model,
   signal,
   viewChild,
 } from '@angular/core';
@@ -14,10 +13,10 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
-import { $$UUID } from '../../core/utils/uuid';
 import { expressionFlag } from '../conventions/bindings';
 import { joinClasses, standardClasses } from '../conventions/classes';
-import { FORM_TEXTS, fieldRootClasses, nextTick } from './forms-common';
+import { blurError, fieldRootClasses, focusStaysIn, nextTick } from './forms-common';
+import { ZulFieldBase } from './zul-field-base';
 import { KeyUpSender } from './key-up-sender';
 
 /** What decides which action icons a text field shows. */
@@ -185,43 +184,24 @@ export function fieldAction(state: FieldActionState): FieldAction | null {
     </div>
   `,
 })
-export class ZulFieldTextComponent {
+export class ZulFieldTextComponent extends ZulFieldBase {
   static readonly className = 'ZulFieldTextDirectiveController';
 
-  readonly value = model<string | null | undefined>();
   readonly type = input<string | undefined>('text');
-  readonly label = input<string>();
-  readonly labelParams = input<Record<string, unknown>>();
-  readonly placeholder = input<string>();
-  readonly placeholderParams = input<Record<string, unknown>>();
-  readonly icon = input<string>();
-  readonly disabled = input(false, { transform: expressionFlag });
-  readonly readOnly = input(false, { transform: expressionFlag });
-  readonly hasError = model<boolean | null | undefined>(false);
   readonly errorText = input<string>();
-  readonly dataError = input<string>();
-  readonly dataErrorParams = input<Record<string, unknown>>();
-  /** Judged on every blur; its answer is the error flag. */
-  readonly validateFn = input<(() => unknown) | null>();
   readonly noErasable = input(false, { transform: expressionFlag });
   readonly clearAlwaysVisible = input(false, { transform: expressionFlag });
   readonly passwordPermanentVisible = input(false, { transform: expressionFlag });
   readonly onClearEvent = input<string>();
   readonly eventOnKeyUp = input<string>();
   readonly avoidStdActionIconClasses = input(false, { transform: expressionFlag });
-  readonly classes = input<string>();
   readonly classesInnerRow = input<string>();
   readonly classesInnerWrapper = input<string>();
-  readonly innerFieldClasses = input<string>();
   readonly classesInnerInput = input<string>();
-  readonly classesInnerLabel = input<string>();
 
-  readonly id = inject($$UUID).generate();
-  protected readonly texts = FORM_TEXTS;
   protected readonly focused = signal(false);
   protected readonly passwordVisible = signal(false);
   private readonly input = viewChild.required<ElementRef<HTMLInputElement>>('input');
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly rootScope = inject($rootScope);
   private readonly logger = inject($$Logger).init(ZulFieldTextComponent);
   private readonly caret = { start: 0, end: 0 };
@@ -266,6 +246,7 @@ export class ZulFieldTextComponent {
   );
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => this.keyUp.cancel());
   }
 
@@ -306,8 +287,7 @@ export class ZulFieldTextComponent {
 
   /** Moving between the input and its own action icon does not leave the field. */
   protected focusOut(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (next instanceof Node && this.host.nativeElement.contains(next)) {
+    if (focusStaysIn(this.host.nativeElement, event)) {
       return;
     }
     nextTick(() => {
@@ -315,8 +295,7 @@ export class ZulFieldTextComponent {
         return;
       }
       this.focused.set(false);
-      const validate = this.validateFn();
-      this.hasError.set(typeof validate === 'function' ? !!validate() : false);
+      this.hasError.set(blurError(this.validateFn()));
     });
   }
 

@@ -1,19 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  input,
-  model,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, input, signal, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { $$UUID } from '../../core/utils/uuid';
 import { expressionFlag } from '../conventions/bindings';
 import { joinClasses } from '../conventions/classes';
-import { FORM_TEXTS, fieldRootClasses, nextTick } from './forms-common';
+import { blurError, fieldRootClasses, focusStaysIn, nextTick } from './forms-common';
+import { ZulFieldBase } from './zul-field-base';
 
 /** The multi-line twin of the text field: a self-growing text area with an erase icon while focused. */
 @Component({
@@ -92,33 +82,15 @@ import { FORM_TEXTS, fieldRootClasses, nextTick } from './forms-common';
     }
   `,
 })
-export class ZulFieldTextareaComponent {
+export class ZulFieldTextareaComponent extends ZulFieldBase {
   static readonly className = 'ZulFieldTextareaDirectiveController';
 
-  readonly value = model<string | null | undefined>();
-  readonly label = input<string>();
-  readonly labelParams = input<Record<string, unknown>>();
-  readonly placeholder = input<string>();
-  readonly placeholderParams = input<Record<string, unknown>>();
-  readonly icon = input<string>();
-  readonly disabled = input(false, { transform: expressionFlag });
-  readonly readOnly = input(false, { transform: expressionFlag });
-  readonly hasError = model<boolean | null | undefined>(false);
-  readonly validateFn = input<(() => unknown) | null>();
-  readonly dataError = input<string>();
-  readonly dataErrorParams = input<Record<string, unknown>>();
   readonly hideEraseButton = input(false, { transform: expressionFlag });
-  readonly classes = input<string>();
-  readonly classesInnerLabel = input<string>();
-  readonly innerFieldClasses = input<string>();
   readonly innerFieldTextareaClasses = input<string>();
 
-  readonly id = inject($$UUID).generate();
-  protected readonly texts = FORM_TEXTS;
   protected readonly eraseShown = signal(false);
   private readonly focused = signal(false);
   private readonly area = viewChild.required<ElementRef<HTMLTextAreaElement>>('area');
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly rootClasses = computed(() =>
     fieldRootClasses('ZulFieldTextarea', this.classes(), { focused: this.focused() }),
@@ -149,14 +121,12 @@ export class ZulFieldTextareaComponent {
   }
 
   protected focusOut(event: FocusEvent): void {
-    const next = event.relatedTarget;
-    if (next instanceof Node && this.host.nativeElement.contains(next)) {
+    if (focusStaysIn(this.host.nativeElement, event)) {
       return;
     }
     nextTick(() => {
       this.focused.set(false);
-      const validate = this.validateFn();
-      this.hasError.set(typeof validate === 'function' ? !!validate() : false);
+      this.hasError.set(blurError(this.validateFn()));
       this.eraseShown.set(false);
     });
   }

@@ -9,16 +9,30 @@ function messageClasses(model: ToastModel): string {
   return joinClasses(TOAST.DEFAULTS.CLASSES.TEXT, toast.classes.text, toast.icon ? 'ToastMessage--WithIcon' : null);
 }
 
+/** The row every toast template opens with: its icon, if any, its message and what the template adds. */
+@Component({
+  selector: 'zul-toast-row',
+  host: { class: 'Toast-Row' },
+  template: `
+    @let toast = model().toast;
+    @if (toast.icon; as icon) {
+      <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
+    }
+    <span [class]="textClasses()">{{ toast.message }}</span>
+    <ng-content />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ZulToastRowComponent {
+  readonly model = input.required<ToastModel>();
+  protected readonly textClasses = computed(() => messageClasses(this.model()));
+}
+
 @Component({
   selector: 'zul-toast-service-standard',
   template: `
-    @let toast = model().toast;
-    <div class="Toast-Row">
-      @if (toast.icon; as icon) {
-        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
-      }
-      <span [class]="textClasses()">{{ toast.message }}</span>
-      @if (toast.action; as action) {
+    <zul-toast-row [model]="model()">
+      @if (model().toast.action; as action) {
         <button
           type="button"
           class="toast-action material-icons Zul-TemplateTextLight"
@@ -28,49 +42,34 @@ function messageClasses(model: ToastModel): string {
           {{ action.icon.name }}
         </button>
       }
-    </div>
+    </zul-toast-row>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ZulToastRowComponent],
 })
 export class ToastServiceStandardTemplate {
   readonly model = input.required<ToastModel>();
-  protected readonly textClasses = computed(() => messageClasses(this.model()));
 }
 
 @Component({
   selector: 'zul-toast-task-added',
   template: `
-    @let toast = model().toast;
-    <div class="Toast-Row">
-      @if (toast.icon; as icon) {
-        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
-      }
-      <span [class]="textClasses()">{{ toast.message }}</span>
-    </div>
+    <zul-toast-row [model]="model()" />
     <ion-progress-bar class="Toast-Progress" type="indeterminate" />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonProgressBar],
+  imports: [ZulToastRowComponent, IonProgressBar],
 })
 export class ToastTaskAddedTemplate {
   readonly model = input.required<ToastModel>();
-  protected readonly textClasses = computed(() => messageClasses(this.model()));
 }
 
 @Component({
   selector: 'zul-toast-task-completed',
-  template: `
-    @let toast = model().toast;
-    <div class="Toast-Row">
-      @if (toast.icon; as icon) {
-        <i class="material-icons Toast-Icon" [class]="icon.classes" aria-hidden="true">{{ icon.name }}</i>
-      }
-      <span [class]="textClasses()">{{ toast.message }}</span>
-    </div>
-  `,
+  template: `<zul-toast-row [model]="model()" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ZulToastRowComponent],
 })
 export class ToastTaskCompletedTemplate {
   readonly model = input.required<ToastModel>();
-  protected readonly textClasses = computed(() => messageClasses(this.model()));
 }
