@@ -138,7 +138,8 @@ export class PushEventLookup {
 
 abstract class PushManagerEvent implements PushPurposeManager {
   protected readonly flow = inject(PushEventLookup);
-  protected abstract readonly logger: Logger;
+  // Tagged with the manager's own class name.
+  protected readonly logger: Logger = inject($$Logger).init(this);
   protected abstract readonly modal: EventModal;
 
   background(push: PushPayload): Promise<void> {
@@ -153,7 +154,6 @@ abstract class PushManagerEvent implements PushPurposeManager {
 @Injectable({ providedIn: 'root' })
 export class $$PushManagerEventCancelled extends PushManagerEvent {
   static readonly className = '$$PushManagerEventCancelledService';
-  protected readonly logger = inject($$Logger).init($$PushManagerEventCancelled);
   protected readonly modal = EVENT_MODALS.cancelled;
 }
 
@@ -161,7 +161,6 @@ export class $$PushManagerEventCancelled extends PushManagerEvent {
 @Injectable({ providedIn: 'root' })
 export class $$PushManagerEventConfirmed extends PushManagerEvent {
   static readonly className = '$$PushManagerEventConfirmedService';
-  protected readonly logger = inject($$Logger).init($$PushManagerEventConfirmed);
   protected readonly modal = EVENT_MODALS.confirmed;
   private readonly calendar = inject($$Calendar);
   private readonly settings = inject(APP_BUILD_SETTINGS);
@@ -188,13 +187,11 @@ export class $$PushManagerEventConfirmed extends PushManagerEvent {
 @Injectable({ providedIn: 'root' })
 export class $$PushManagerEventReminder extends PushManagerEvent {
   static readonly className = '$$PushManagerEventReminderService';
-  protected readonly logger = inject($$Logger).init($$PushManagerEventReminder);
   protected readonly modal = EVENT_MODALS.confirmed;
 }
 
 @Injectable({ providedIn: 'root' })
 export class $$PushManagerEventToConfirm extends PushManagerEvent {
   static readonly className = '$$PushManagerEventToConfirmService';
-  protected readonly logger = inject($$Logger).init($$PushManagerEventToConfirm);
   protected readonly modal = EVENT_MODALS.toConfirm;
 }

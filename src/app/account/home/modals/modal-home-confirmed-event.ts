@@ -34,6 +34,8 @@ interface ConfirmedEventModel {
   `,
   host: { class: 'ModalHomeConfirmedEventHost' },
   styles: `
+    @use 'home-modal';
+
     .ModalHomeConfirmedEvent {
       padding: 24px 20px 16px;
       text-align: center;
@@ -52,16 +54,9 @@ interface ConfirmedEventModel {
       line-height: 1.5;
     }
     .ModalHomeConfirmedEvent-Close {
+      @include home-modal.pill(40px);
       min-width: 120px;
-      height: 40px;
-      border: 0;
-      border-radius: 20px;
-      background: var(--ion-color-primary, #c62828);
-      color: var(--ion-color-primary-contrast, #fff);
-      font: inherit;
-      font-weight: 600;
       text-transform: uppercase;
-      cursor: pointer;
     }
   `,
 })

@@ -39,26 +39,13 @@ import { ModalRef } from '../../../ui/modal/modal-ref';
   `,
   host: { class: 'ModalHomeLoginThirdPartyHost' },
   styles: `
+    @use 'home-modal';
+
     .ModalHomeLoginThirdParty {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 12px;
-      padding: 28px 24px 24px;
-      text-align: center;
+      @include home-modal.column(28px 24px 24px);
     }
     .ModalHomeLoginThirdParty-Close {
-      position: absolute;
-      top: 8px;
-      right: 8px;
-      width: 40px;
-      height: 40px;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      color: rgba(0, 0, 0, 0.6);
-      cursor: pointer;
+      @include home-modal.corner-close;
     }
     .ModalHomeLoginThirdParty-Title {
       margin: 0;
@@ -82,16 +69,9 @@ import { ModalRef } from '../../../ui/modal/modal-ref';
       color: #000;
     }
     .ModalHomeLoginThirdParty-More {
+      @include home-modal.pill(44px);
       min-width: 160px;
-      height: 44px;
-      border: 0;
-      border-radius: 22px;
-      background: var(--ion-color-primary, #c62828);
-      color: var(--ion-color-primary-contrast, #fff);
-      font: inherit;
-      font-weight: 600;
       text-transform: uppercase;
-      cursor: pointer;
     }
   `,
 })

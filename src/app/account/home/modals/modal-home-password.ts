@@ -37,26 +37,13 @@ interface PasswordModel {
   `,
   host: { class: 'ModalHomePasswordHost' },
   styles: `
+    @use 'home-modal';
+
     .ModalHomePassword {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 12px;
-      padding: 32px 24px 24px;
-      text-align: center;
+      @include home-modal.column(32px 24px 24px);
     }
     .ModalHomePassword-Close {
-      position: absolute;
-      top: 8px;
-      right: 8px;
-      width: 40px;
-      height: 40px;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      color: rgba(0, 0, 0, 0.6);
-      cursor: pointer;
+      @include home-modal.corner-close;
     }
     .ModalHomePassword-Icon {
       color: var(--ion-color-primary, #c62828);
@@ -68,18 +55,11 @@ interface PasswordModel {
       font-weight: 500;
     }
     .ModalHomePassword-Forward {
+      @include home-modal.pill(44px);
       display: inline-flex;
       align-items: center;
       gap: 8px;
-      height: 44px;
       padding: 0 20px;
-      border: 0;
-      border-radius: 22px;
-      background: var(--ion-color-primary, #c62828);
-      color: var(--ion-color-primary-contrast, #fff);
-      font: inherit;
-      font-weight: 600;
-      cursor: pointer;
     }
   `,
 })
