@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { CARD_CONTENT_TEMPLATES, OUTSTANDINGS_CONTENT_TEMPLATE } from '../shop/services/loyalty-rules';
+import { CARD_CONTENT_TEMPLATES, OUTSTANDINGS_CONTENT_TEMPLATE } from '../shop/services/loyalty-templates';
 import { HOME_TEMPLATES } from '../account/home/home-templates';
 import { NEWS_TEMPLATES } from '../account/news/news-templates';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -14,7 +14,7 @@ import { ServiceRegistry } from '../core/registry/service-registry';
 import { TemplateRegistry } from '../core/registry/template-registry';
 import { NOTIFICATION_CENTER_TEMPLATES } from '../notifications/notification-center/notification-templates';
 import { REBOOK_MODAL_CONTENT } from '../notifications/push-managers/push-manager-rebook';
-import { PUSH_WARNING_CONTENT } from '../notifications/services/push';
+import { PUSH_WARNING_CONTENT } from '../notifications/services/push-warning-template';
 import { PUSH_MODAL_TEMPLATES } from '../notifications/push-managers/push-modal-templates';
 import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
 import {

@@ -6,14 +6,9 @@ import { Storage } from '../../core/storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
 import { $$Modal } from '../../ui/modal/modal.service';
 import type { ModalOptions } from '../../ui/modal/modal-options';
-import {
-  $$Push,
-  PUSH_WARNING_CONTENT,
-  type PushFixOptions,
-  type PushPluginConfiguration,
-  type PushStateReport,
-} from './push';
+import { $$Push, type PushFixOptions, type PushPluginConfiguration, type PushStateReport } from './push';
 import { $$PushManager } from './push-manager';
+import { PUSH_WARNING_CONTENT } from './push-warning-template';
 
 type PushEventCallback = (data: unknown) => unknown;
 

@@ -20,8 +20,6 @@ export const DEFAULT_REGISTRATION_WAIT = 6000;
 /** How long a fresh start waits for the plug-in's first registration event. */
 export const REGISTRATION_EVENT_WAIT = 6000;
 
-export { PUSH_WARNING_CLASSES, PUSH_WARNING_CONTENT };
-
 const UNAUTHORIZED = Object.freeze({ cause: 'unauthorized' as const });
 const NOT_REGISTERED = `${OWNER} User deny push use because 'on_registration' event wasn't never called`;
 

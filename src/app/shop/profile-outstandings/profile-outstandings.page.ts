@@ -17,7 +17,7 @@ import {
   type OutstandingGroup,
   type OutstandingTotals,
 } from '../services/money-rules';
-import { OUTSTANDINGS_CONTENT_TEMPLATE } from '../services/loyalty-rules';
+import { OUTSTANDINGS_CONTENT_TEMPLATE } from '../services/loyalty-templates';
 import { $$UserOutstandings } from '../services/user-outstandings';
 
 const LIST_EVENT = 'collapsible';

@@ -1,7 +1,5 @@
 import { CARD_CONTENT_TEMPLATES } from './loyalty-templates';
 
-export { CARD_CONTENT_TEMPLATES, OUTSTANDINGS_CONTENT_TEMPLATE } from './loyalty-templates';
-
 /** The highest top-up the app accepts: a typo of extra digits must not reach the cart. */
 export const TOP_UP_MAX_AMOUNT = 10_000;
 
