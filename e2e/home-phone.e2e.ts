@@ -1,36 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../server/seed';
-import { waitForServices } from './support/account';
 import { screenshot } from './support/browser';
 import { useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
-import { LoginScreen } from './support/login';
+import { logInFromStartTour } from './support/login';
 import { shownPage } from './support/navigation';
 import { installPhoneBridge } from './support/phone';
 
 const run = useDemo();
-
-/** From the start tour to the login page, as a link inside the app goes, and through its form home. */
-async function logInOnPhone(page: Page): Promise<void> {
-  await page.goto(`${run.demo.origin}/phone/`);
-  await waitForServices(page);
-  await shownPage(page, 'start_tour').waitFor();
-  await page.evaluate(() => {
-    history.pushState(null, '', '/phone/login');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await new LoginScreen(page).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-  await shownPage(page, 'home').waitFor();
-}
 
 describe('the home page on an Android phone', () => {
   it('invites to link the social accounts, with the Facebook logo only, and leads to the linking page', async () => {
     const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
-    await logInOnPhone(page);
+    await logInFromStartTour(page, run.demo.origin);
     const home = new HomePage(page);
     await home.waitForLoads();
 
@@ -51,7 +35,7 @@ describe('the home page on an Android phone', () => {
     const context = await run.browser.newContext({ viewport: { width: 1366, height: 768 } });
     await installPhoneBridge(context);
     const page = await context.newPage();
-    await logInOnPhone(page);
+    await logInFromStartTour(page, run.demo.origin);
     const home = new HomePage(page);
     await home.waitForLoads();
     await home.newsCards.locator('.HomeCardNews-Picture img').first().waitFor();

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../server/seed';
-import { waitForServices } from './support/account';
 import { eventually, screenshot } from './support/browser';
 import { SIZES, useDemo } from './support/demo';
 import { sheetsSettled } from './support/device';
-import { LoginScreen } from './support/login';
-import { shownPage } from './support/navigation';
+import { logInFromStartTour } from './support/login';
 import { FAKE_DEVICE } from './support/fake-device-plugin';
 import { FakeDiagnostics } from './support/fake-diagnostic-plugin';
 import { FakePushBridge } from './support/fake-push-plugin';
@@ -41,15 +38,7 @@ async function phone(
     await refuseNotifications(context);
   }
   const page = await context.newPage();
-  await page.goto(`${run.demo.origin}/phone/`);
-  await waitForServices(page);
-  await shownPage(page, 'start_tour').waitFor();
-  await page.evaluate(() => {
-    history.pushState(null, '', '/phone/login');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await new LoginScreen(page).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-  await shownPage(page, 'home').waitFor();
+  await logInFromStartTour(page, run.demo.origin);
   return { context, page };
 }
 

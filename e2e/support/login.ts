@@ -1,4 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../../server/seed';
+import { waitForServices } from './account';
+import { shownPage } from './navigation';
 
 type Surface = Page | Frame;
 
@@ -86,4 +89,17 @@ export async function screenshotsAtBothSizes(page: Page, name: string): Promise<
   if (original) {
     await page.setViewportSize(original);
   }
+}
+
+/** On the phone build: from the start tour to the login page, as a link inside the app goes, and through its form home. */
+export async function logInFromStartTour(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/phone/`);
+  await waitForServices(page);
+  await shownPage(page, 'start_tour').waitFor();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/phone/login');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await new LoginScreen(page).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+  await shownPage(page, 'home').waitFor();
 }

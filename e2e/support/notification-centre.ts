@@ -1,9 +1,6 @@
 import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../../server/seed';
-import { waitForServices } from './account';
 import type { Demo } from './demo';
-import { LoginScreen } from './login';
-import { shownPage } from './navigation';
+import { logInFromStartTour } from './login';
 import { installPhoneBridge } from './phone';
 
 /** What the demo's profile tells of the receipt lottery; the notice shows for a client who joined without a code. */
@@ -90,14 +87,6 @@ export async function logInOnPhone(
   const context = await browser.newContext({ viewport });
   await installPhoneBridge(context);
   const page = await context.newPage();
-  await page.goto(`${demo.origin}/phone/`);
-  await waitForServices(page);
-  await shownPage(page, 'start_tour').waitFor();
-  await page.evaluate(() => {
-    history.pushState(null, '', '/phone/login');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await new LoginScreen(page).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-  await shownPage(page, 'home').waitFor();
+  await logInFromStartTour(page, demo.origin);
   return { context, page };
 }
