@@ -8,21 +8,12 @@ import { ZulUiWizardComponent, type WizardHandle } from '../../ui/flows/zul-ui-w
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
-import type { BookingProposal, BookingSlot } from '../services/appointment-types';
-import type { Packet, SalonService } from '../services/catalogue-types';
 import { CatalogueMarks } from '../services/cards/catalogue-marks';
-import type { BookingSelection } from './booking-selection';
 import { APPOINTMENT_NEW_STEPS } from './appointment-new-steps';
-
-/** The booking page's declared parameters. */
-export interface AppointmentNewParams {
-  service?: SalonService | null;
-  packet?: Packet | null;
-  userWantPerformAnotherBook?: boolean;
-}
+import { BookingDraft, type AppointmentNewParams } from './booking-draft';
 
 /**
- * The booking page: five steps on the wizard, which share this page as their model (what was
+ * The booking page: five steps on the wizard, which share the draft this page provides (what was
  * chosen, the slot held and the proposal). Every visit starts afresh.
  */
 @Component({
@@ -31,8 +22,9 @@ export interface AppointmentNewParams {
   styleUrl: './appointment-new.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulUiWizardComponent, ZulButtonComponent],
-  // The rows' marks change in place; the steps redraw their cards through this.
-  providers: [CatalogueMarks],
+  // The steps share the draft; the rows' marks change in place, and the steps redraw their cards
+  // through the marks.
+  providers: [CatalogueMarks, BookingDraft],
   host: { class: 'ion-page appointment_new' },
 })
 export class AppointmentNewController implements OnInit {
@@ -43,17 +35,12 @@ export class AppointmentNewController implements OnInit {
   readonly steps = APPOINTMENT_NEW_STEPS;
   /** The wizard's handle once it has started (its `o-link`). */
   readonly wizardLink = signal<object | null | undefined>({});
-  readonly nodeId = signal<number | null>(null);
 
-  currentSelection: BookingSelection = [];
-  /** Step one, once created: its proceed button stands over the page. */
-  phaseOne: { proceed(): void } | null = null;
   /** Shown while the wizard is on step one. */
   readonly proceedShown = computed(() => this.wizard?.currentStepReached === 0);
-  readonly proceed = (): void => this.phaseOne?.proceed();
-  selectedShift: BookingSlot | null = null;
-  proposal: BookingProposal | null = null;
+  readonly proceed = (): void => this.draft.proceed();
 
+  private readonly draft = inject(BookingDraft);
   private readonly history = inject($$History);
   private readonly node = inject($$Node);
   private readonly loader = inject(LOADER_PORT);
@@ -68,13 +55,14 @@ export class AppointmentNewController implements OnInit {
   }
 
   ngOnInit(): void {
+    this.draft.params.set(this.params);
     if (this.params.userWantPerformAnotherBook === true) {
       // The reopening recorded itself: back leads where it led before the first booking.
       this.history.shift();
     }
     this.node
       .read()
-      .then((answer) => this.nodeId.set(answer.data?.id ?? null))
+      .then((answer) => this.draft.nodeId.set(answer.data?.id ?? null))
       .catch(() => undefined)
       .finally(() => this.loader.stop());
   }

@@ -13,7 +13,8 @@ import { $$Modal } from '../../ui/modal/modal.service';
 import { $$Toast } from '../../ui/toast/toast';
 import { CatalogueMarks } from '../services/cards/catalogue-marks';
 import type { Packet, SalonService } from '../services/catalogue-types';
-import { AppointmentNewController, type AppointmentNewParams } from './appointment-new.page';
+import { AppointmentNewController } from './appointment-new.page';
+import { BookingDraft, type AppointmentNewParams } from './booking-draft';
 import { AppointmentNewPhaseFiveController } from './phase-five/appointment-new-phase-five';
 import { AppointmentNewPhaseOneController, NO_SERVICE_SELECTED } from './phase-one/appointment-new-phase-one';
 
@@ -25,7 +26,6 @@ const packet = (): Packet => ({
 });
 
 function setup(params: AppointmentNewParams, confirmModal = false) {
-  const page = { params, currentSelection: [] as unknown[] } as unknown as AppointmentNewController;
   const wizard = { next: vi.fn(), prev: vi.fn() } as unknown as WizardHandle;
   const toast = { error: vi.fn(), warning: vi.fn() };
   const loader = { start: vi.fn(), text: vi.fn(), stop: vi.fn() };
@@ -42,17 +42,20 @@ function setup(params: AppointmentNewParams, confirmModal = false) {
     providers: [
       provideTranslateService(),
       CatalogueMarks,
-      { provide: ZulWizardStepContext, useValue: new ZulWizardStepContext(signal(page), wizard) },
+      BookingDraft,
+      { provide: ZulWizardStepContext, useValue: new ZulWizardStepContext(signal(undefined), wizard) },
       { provide: $$Toast, useValue: toast },
       { provide: $$Modal, useValue: modal },
       { provide: LOADER_PORT, useValue: loader },
     ],
   });
+  const draft = TestBed.inject(BookingDraft);
+  draft.params.set(params);
   const events: string[] = [];
   TestBed.inject($rootScope).$on('menuActionSearchService#clear', () => events.push('clear'));
   TestBed.inject($rootScope).$on('zulMenuActions#show', () => events.push('show'));
   const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseOneController());
-  return { step, page, wizard, toast, loader, modal, events };
+  return { step, draft, wizard, toast, loader, modal, events };
 }
 
 describe('booking step one', () => {
@@ -85,14 +88,14 @@ describe('booking step one', () => {
   });
 
   it('refuses to proceed with nothing chosen, and hands the choice over otherwise', async () => {
-    const { step, page, wizard, toast, events } = setup({});
-    step.proceed();
+    const { step, draft, wizard, toast, events } = setup({});
+    draft.proceed();
     expect(toast.error).toHaveBeenCalledWith(NO_SERVICE_SELECTED);
     expect(wizard.next).not.toHaveBeenCalled();
 
     await step.chooseService({ id: 5 });
-    step.proceed();
-    expect(page.currentSelection.map((element) => element.id)).toEqual([5]);
+    draft.proceed();
+    expect(draft.currentSelection().map((element) => element.id)).toEqual([5]);
     expect(events).toEqual(['clear']);
     expect(wizard.next).toHaveBeenCalledOnce();
   });
@@ -119,11 +122,11 @@ describe('booking step one', () => {
   });
 
   it('shows the bar actions again and takes the selection back when the wizard returns', () => {
-    const { step, page, events } = setup({});
-    page.currentSelection = [{ id: 9 }];
+    const { step, draft, events } = setup({});
+    draft.currentSelection.set([{ id: 9 }]);
     step.onShow({ current: 0, prev: 1, step: { index: 0, url: '', visited: true } });
     expect(events).toEqual(['show']);
-    expect(step.selection).toBe(page.currentSelection);
+    expect(step.selection).toBe(draft.currentSelection());
   });
 });
 
@@ -133,6 +136,7 @@ describe('booking page and last step', () => {
     const loader = { start: vi.fn(), text: vi.fn(), stop: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        BookingDraft,
         { provide: $$History, useValue: history },
         { provide: $$Node, useValue: { read } },
         { provide: LOADER_PORT, useValue: loader },
@@ -140,46 +144,39 @@ describe('booking page and last step', () => {
     });
     const fixture = TestBed.runInInjectionContext(() => new AppointmentNewController());
     vi.spyOn(fixture, 'DTO').mockReturnValue({ config: { state: { params } } } as unknown as PageDto);
-    return { fixture, history, loader };
+    return { fixture, draft: TestBed.inject(BookingDraft), history, loader };
   }
 
   it.each<[string, boolean, number]>([
     ['a first visit keeps the history', false, 0],
     ['another booking drops its own history entry', true, 1],
   ])('%s', async (_case, again, shifts) => {
-    const { fixture, history, loader } = page({ userWantPerformAnotherBook: again }, () =>
+    const { fixture, draft, history, loader } = page({ userWantPerformAnotherBook: again }, () =>
       Promise.resolve({ data: { id: 101 } }),
     );
     fixture.ngOnInit();
     await settle();
     expect(loader.stop).toHaveBeenCalled();
     expect(history.shift).toHaveBeenCalledTimes(shifts);
-    expect(fixture.nodeId()).toBe(101);
+    expect(draft.nodeId()).toBe(101);
+    expect(draft.params()).toEqual({ userWantPerformAnotherBook: again });
   });
 
   it('stops the loader when the salon cannot be read, with no node id', async () => {
-    const { fixture, loader } = page({}, () => Promise.reject(new Error('down')));
+    const { fixture, draft, loader } = page({}, () => Promise.reject(new Error('down')));
     fixture.ngOnInit();
     await settle();
     expect(loader.stop).toHaveBeenCalled();
-    expect(fixture.nodeId()).toBeNull();
+    expect(draft.nodeId()).toBeNull();
   });
 
   it('books another with the page opened anew, its preselection kept', async () => {
     const go = vi.fn(() => Promise.resolve(true));
     const params = { service: cut, packet: null };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: $$State, useValue: { go } },
-        {
-          provide: ZulWizardStepContext,
-          useValue: new ZulWizardStepContext(
-            signal({ params } as unknown as AppointmentNewController),
-            {} as WizardHandle,
-          ),
-        },
-      ],
+      providers: [BookingDraft, { provide: $$State, useValue: { go } }],
     });
+    TestBed.inject(BookingDraft).params.set(params);
     const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseFiveController());
     await step.bookAnother();
     expect(go).toHaveBeenCalledWith('appointment_new', {

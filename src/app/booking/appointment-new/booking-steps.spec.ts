@@ -15,7 +15,7 @@ import { $$Salon } from '../../account/services/salon';
 import { $$Users } from '../../account/services/users';
 import type { BookingSlot } from '../services/appointment-types';
 import { $$Appointments } from '../services/appointments';
-import type { AppointmentNewController } from './appointment-new.page';
+import { BookingDraft } from './booking-draft';
 import type { BookingSelection } from './booking-selection';
 import { AppointmentNewPhaseFourController } from './phase-four/appointment-new-phase-four';
 import {
@@ -56,13 +56,6 @@ const change = (prev: number, current: number, visited = false): WizardStepChang
 });
 
 function setup(selection: BookingSelection, dto: Partial<PageDto> = {}) {
-  const page = {
-    params: {},
-    currentSelection: selection,
-    nodeId: signal(101),
-    selectedShift: null,
-    proposal: null,
-  } as unknown as AppointmentNewController;
   const wizard = { next: vi.fn(), prev: vi.fn() } as unknown as WizardHandle;
   const toast = { error: vi.fn(), warning: vi.fn(), show: vi.fn() };
   const appointments = {
@@ -82,7 +75,8 @@ function setup(selection: BookingSelection, dto: Partial<PageDto> = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: ZulWizardStepContext, useValue: new ZulWizardStepContext(signal(page), wizard) },
+      BookingDraft,
+      { provide: ZulWizardStepContext, useValue: new ZulWizardStepContext(signal(undefined), wizard) },
       { provide: $$Toast, useValue: toast },
       { provide: $$Modal, useValue: modal },
       { provide: $$Appointments, useValue: appointments },
@@ -97,7 +91,10 @@ function setup(selection: BookingSelection, dto: Partial<PageDto> = {}) {
       { provide: $$Screen, useValue: { subscribe: vi.fn(), unsubscribe: vi.fn(), isLandscape: () => false } },
     ],
   });
-  return { page, wizard, toast, appointments, modal };
+  const draft = TestBed.inject(BookingDraft);
+  draft.currentSelection.set(selection);
+  draft.nodeId.set(101);
+  return { draft, wizard, toast, appointments, modal };
 }
 
 describe('booking step two', () => {
@@ -138,7 +135,7 @@ describe('booking step two', () => {
 
   it('puts back the worker chosen before when the modal is aborted, and returns to step one without elements', async () => {
     const selection: BookingSelection = [{ id: 4, isService: true, selectedWorker: { id: 1, name: 'A' } }];
-    const { modal, wizard, page } = setup(selection);
+    const { modal, wizard, draft } = setup(selection);
     const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseTwoController());
     step.chooseWorker(selection[0]);
     const model = modal.create.mock.calls[0][0].model;
@@ -150,7 +147,7 @@ describe('booking step two', () => {
 
     step.onShow();
     step.remove(selection[0]);
-    expect(page.currentSelection).toEqual([]);
+    expect(draft.currentSelection()).toEqual([]);
     expect(wizard.prev).toHaveBeenCalledOnce();
   });
 });
@@ -180,7 +177,7 @@ describe('booking step three', () => {
   });
 
   it('holds one proposal for taps while the request runs, and warns when the slot is taken meanwhile', async () => {
-    const { appointments, wizard, toast, page } = setup(selection());
+    const { appointments, wizard, toast, draft } = setup(selection());
     appointments.getDatesAvailabilityList.mockResolvedValue({ data: { aaData: [slot('09:00')] } });
     const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseThreeController());
     step.chooseDay(new Date(2027, 0, 6), false);
@@ -206,7 +203,8 @@ describe('booking step three', () => {
 
     appointments.acceptProposal.mockResolvedValueOnce({ data: { isCompatible: true, groupId: 7 } });
     await step.next();
-    expect(page.proposal).toEqual({ isCompatible: true, groupId: 7 });
+    expect(draft.selectedShift()?.start).toBe('09:00');
+    expect(draft.proposal()).toEqual({ isCompatible: true, groupId: 7 });
     expect(wizard.next).toHaveBeenCalledOnce();
 
     // Back from the summary: the day's list again, and the chosen slot keeps its check.
@@ -250,32 +248,35 @@ describe('booking step three on a turning screen', () => {
 });
 
 describe('booking step four', () => {
-  const held = (page: AppointmentNewController) => {
-    page.selectedShift = slot('09:00');
-    page.proposal = { isCompatible: true, groupId: 7 };
+  const held = (draft: BookingDraft) => {
+    draft.selectedShift.set(slot('09:00'));
+    draft.proposal.set({ isCompatible: true, groupId: 7 });
   };
 
   it('releases the proposal once for quick taps and goes back; a failure keeps it', async () => {
-    const { page, appointments, wizard, toast } = setup([]);
-    held(page);
+    const { draft, appointments, wizard, toast } = setup([]);
+    held(draft);
     const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseFourController());
     step.onShow();
+    expect([step.day(), step.startTime(), step.endTime()]).toEqual(['06/01/2027', '09:00', '10:00']);
     appointments.deleteProposal.mockRejectedValueOnce(new Error('down'));
     await step.previous();
     expect(toast.error).toHaveBeenCalledWith(DATA_SEND_FAIL);
     expect(wizard.prev).not.toHaveBeenCalled();
+    expect(draft.proposal()?.groupId).toBe(7);
 
     appointments.deleteProposal.mockResolvedValue({ data: {} });
     await Promise.all([step.previous(), step.previous()]);
     expect(appointments.deleteProposal).toHaveBeenCalledTimes(2);
     expect(appointments.deleteProposal).toHaveBeenLastCalledWith({ groupId: 7 });
     expect(wizard.prev).toHaveBeenCalledOnce();
+    expect(draft.proposal()).toBeNull();
   });
 
   it('confirms at once with a mobile number, and asks for one first without', async () => {
     const profile: { cellulare: string | null } = { cellulare: '+39 333 1234567' };
-    const { page, appointments, wizard, modal } = setup([], { user: { profile } });
-    held(page);
+    const { draft, appointments, wizard, modal } = setup([], { user: { profile } });
+    held(draft);
     const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseFourController());
     step.onShow();
     step.notes.set('dopo le 18');

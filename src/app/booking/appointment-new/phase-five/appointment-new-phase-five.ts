@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { $$State } from '../../../core/navigation/state';
 import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
-import { ZulWizardStepContext, type WizardStep } from '../../../ui/flows/zul-ui-wizard.component';
+import type { WizardStep } from '../../../ui/flows/zul-ui-wizard.component';
 import { ZulCheckMarkComponent } from '../../../ui/forms/zul-check-mark.component';
-import type { AppointmentNewController } from '../appointment-new.page';
+import { BookingDraft } from '../booking-draft';
 
 /** The last step: the booking is done; the client may start another one. */
 @Component({
@@ -28,7 +28,7 @@ import type { AppointmentNewController } from '../appointment-new.page';
 })
 export class AppointmentNewPhaseFiveController implements WizardStep {
   static readonly className = 'AppointmentNewPhaseFiveController';
-  private readonly context = inject(ZulWizardStepContext) as ZulWizardStepContext<AppointmentNewController>;
+  private readonly draft = inject(BookingDraft);
   private readonly state = inject($$State);
 
   onShow(): void {
@@ -41,7 +41,7 @@ export class AppointmentNewPhaseFiveController implements WizardStep {
 
   /** The page anew, with its preselected service or packet: the reopened page drops this move from the history. */
   readonly bookAnother = (): Promise<boolean> => {
-    const params = this.context._model()?.params ?? {};
+    const params = this.draft.params();
     return this.state.go('appointment_new', {
       service: params.service ?? null,
       packet: params.packet ?? null,

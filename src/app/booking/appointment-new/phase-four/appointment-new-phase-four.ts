@@ -16,7 +16,7 @@ import { $$Toast } from '../../../ui/toast/toast';
 import type { ClientProfile } from '../../../account/services/account-types';
 import { $$Appointments } from '../../services/appointments';
 import { CatalogueCardFlags } from '../../services/cards/catalogue-marks';
-import type { AppointmentNewController } from '../appointment-new.page';
+import { BookingDraft } from '../booking-draft';
 import { bookingTotals, splitDuration, type BookingDuration, type BookingTotals } from '../booking-totals';
 import { DATA_SEND_FAIL, PAGE_TITLE } from '../phase-three/appointment-new-phase-three';
 import { MODAL_PHONE_MISSED, type PhoneMissedModel } from './modal-add-event-phone-missed';
@@ -61,7 +61,8 @@ export function durationTexts(
 export class AppointmentNewPhaseFourController implements WizardStep {
   static readonly className = 'AppointmentNewPhaseFourController';
 
-  private readonly context = inject(ZulWizardStepContext) as ZulWizardStepContext<AppointmentNewController>;
+  private readonly context = inject(ZulWizardStepContext);
+  private readonly draft = inject(BookingDraft);
   private readonly appointments = inject($$Appointments);
   private readonly current = inject(CurrentPageData);
   private readonly modal = inject($$Modal);
@@ -103,17 +104,13 @@ export class AppointmentNewPhaseFourController implements WizardStep {
     this.destroyRef.onDestroy(() => this.screen.unsubscribe(onScreen));
   }
 
-  private get page(): AppointmentNewController | undefined {
-    return this.context._model();
-  }
-
   onShow(): void {
     this.shown = true;
     this.portrait.set(!this.screen.isLandscape());
-    const totals = bookingTotals(this.page?.currentSelection ?? []);
+    const totals = bookingTotals(this.draft.currentSelection());
     this.totals.set(totals);
     this.duration.set(splitDuration(totals.time));
-    const shift = this.page?.selectedShift;
+    const shift = this.draft.selectedShift();
     this.day.set(shift?.day ?? '');
     this.startTime.set(shift?.start ?? '');
     this.endTime.set(shift?.end ?? '');
@@ -127,7 +124,7 @@ export class AppointmentNewPhaseFourController implements WizardStep {
 
   /** Releases the held proposal and goes back to the slots. */
   readonly previous = async (): Promise<void> => {
-    const proposal = this.page?.proposal;
+    const proposal = this.draft.proposal();
     if (this.busy) {
       return;
     }
@@ -135,9 +132,7 @@ export class AppointmentNewPhaseFourController implements WizardStep {
     try {
       if (proposal) {
         await this.appointments.deleteProposal({ groupId: proposal.groupId });
-        if (this.page) {
-          this.page.proposal = null;
-        }
+        this.draft.proposal.set(null);
       }
       this.context.wizard.prev();
     } catch {
@@ -149,7 +144,7 @@ export class AppointmentNewPhaseFourController implements WizardStep {
 
   /** Confirms the held proposal with the notes, once the profile has a mobile number. */
   readonly next = async (): Promise<void> => {
-    const proposal = this.page?.proposal;
+    const proposal = this.draft.proposal();
     if (this.busy || !proposal) {
       return;
     }

@@ -15,7 +15,7 @@ import { MODAL_TEMPLATES, type ModalModel } from '../../../ui/modal/modal-option
 import { $$Toast } from '../../../ui/toast/toast';
 import type { Packet, SalonService } from '../../services/catalogue-types';
 import { CatalogueMarks } from '../../services/cards/catalogue-marks';
-import type { AppointmentNewController } from '../appointment-new.page';
+import { BookingDraft } from '../booking-draft';
 import {
   markPackets,
   markServices,
@@ -49,7 +49,8 @@ const STEP_ONE_LOADER_DELAY = 1;
 export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
   static readonly className = 'AppointmentNewPhaseOneController';
 
-  private readonly context = inject(ZulWizardStepContext) as ZulWizardStepContext<AppointmentNewController>;
+  private readonly context = inject(ZulWizardStepContext);
+  private readonly draft = inject(BookingDraft);
   private readonly scope = inject($rootScope);
   private readonly toast = inject($$Toast);
   private readonly modal = inject($$Modal);
@@ -62,10 +63,8 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
   readonly tabs: TabDefinition[];
 
   constructor() {
-    if (this.page) {
-      this.page.phaseOne = this;
-    }
-    const params = this.page?.params ?? {};
+    this.draft.onProceed(this.proceed, this.destroyRef);
+    const params = this.draft.params();
     const packetsFirst = !!params.packet && !params.service;
     this.tabs = [
       {
@@ -83,12 +82,8 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
     ];
   }
 
-  private get page(): AppointmentNewController | undefined {
-    return this.context._model();
-  }
-
   ngOnInit(): void {
-    const params = this.page?.params ?? {};
+    const params = this.draft.params();
     const preselect = async () => {
       if (params.service) {
         await this.choose({ kind: 'service', record: params.service });
@@ -106,7 +101,7 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
     if (change.prev > change.current) {
       this.scope.$broadcast(MENU_ACTIONS_SHOW);
       // Step two may have taken elements out.
-      this.selection = this.page?.currentSelection ?? this.selection;
+      this.selection = this.draft.currentSelection();
       this.redrawMarks();
     }
   }
@@ -120,9 +115,7 @@ export class AppointmentNewPhaseOneController implements WizardStep, OnInit {
       this.toast.error(translateNow(this.translate, NO_SERVICE_SELECTED));
       return;
     }
-    if (this.page) {
-      this.page.currentSelection = this.selection;
-    }
+    this.draft.currentSelection.set(this.selection);
     this.scope.$broadcast(LISTER_EVENTS.SEARCH_CLEAR);
     this.context.wizard.next();
   };

@@ -34,7 +34,7 @@ import { $$Toast } from '../../../ui/toast/toast';
 import type { DataTablePage } from '../../../ui/lists/lister-model';
 import type { BookingSlot, SlotRequestLine } from '../../services/appointment-types';
 import { $$Appointments } from '../../services/appointments';
-import type { AppointmentNewController } from '../appointment-new.page';
+import { BookingDraft } from '../booking-draft';
 import { requestLines, slotEventsToAccept } from '../booking-lines';
 import type { BookingSelection } from '../booking-selection';
 import { DATAFETCH_GENERIC } from '../phase-two/appointment-new-phase-two';
@@ -75,7 +75,8 @@ export const sameSlot = (a: BookingSlot | null | undefined, b: BookingSlot | nul
 export class AppointmentNewPhaseThreeController implements WizardStep {
   static readonly className = 'AppointmentNewPhaseThreeController';
 
-  private readonly context = inject(ZulWizardStepContext) as ZulWizardStepContext<AppointmentNewController>;
+  private readonly context = inject(ZulWizardStepContext);
+  private readonly draft = inject(BookingDraft);
   private readonly appointments = inject($$Appointments);
   private readonly rootScope = inject($rootScope);
   private readonly screen = inject($$Screen);
@@ -107,7 +108,7 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
 
   constructor() {
     // The first visit's first-load selection arrives while the step is built: the lines are ready.
-    this.selection = this.page?.currentSelection ?? [];
+    this.selection = this.draft.currentSelection();
     this.compactedServicesList = requestLines(this.selection);
     const scope = this.rootScope.scope(inject(DestroyRef));
     scope.$on(SHIFTS_LOADED, () => {
@@ -122,10 +123,6 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
     });
   }
 
-  private get page(): AppointmentNewController | undefined {
-    return this.context._model();
-  }
-
   get slider(): ZulUiDaySliderSelectorComponent | null {
     const link = this.selectorLink();
     return link instanceof ZulUiDaySliderSelectorComponent ? link : null;
@@ -133,7 +130,7 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
 
   onShow(change: WizardStepChange): void {
     this.shown = true;
-    this.selection = this.page?.currentSelection ?? [];
+    this.selection = this.draft.currentSelection();
     if (change.step.visited && this.screen.isLandscape()) {
       this.later(REMEASURE_DELAY_MS, () => this.slider?.getInstance().update());
     }
@@ -168,21 +165,16 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
       this.toast.error(translateNow(this.translate, NO_SHIFT_SELECTED));
       return;
     }
-    const page = this.page;
-    if (page) {
-      page.selectedShift = shift;
-    }
+    this.draft.selectedShift.set(shift);
     this.taking = true;
     try {
       const answer = await this.appointments.acceptProposal({
         events: slotEventsToAccept(shift.events ?? [], this.compactedServicesList),
-        nodeId: page?.nodeId() ?? null,
+        nodeId: this.draft.nodeId(),
         date: slotDay(this.selectedDate),
       });
       if (answer.data?.isCompatible === true) {
-        if (page) {
-          page.proposal = answer.data;
-        }
+        this.draft.proposal.set(answer.data);
         this.context.wizard.next();
       } else {
         this.toast.warning(translateNow(this.translate, SHIFT_NOT_COMPATIBLE));
@@ -226,7 +218,7 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
     if (force || !sameDay(day, before)) {
       this.loaded.set(false);
       const lines = this.compactedServicesList;
-      const nodeId = this.page?.nodeId() ?? null;
+      const nodeId = this.draft.nodeId();
       const date = slotDay(day);
       if (force || !before || !sameDay(mondayOf(day), mondayOf(before))) {
         this.appointments.getDatesAvailabilitySummary({ date, nodeId, events: lines }).catch(() => undefined);

@@ -16,8 +16,8 @@ import { $$Toast } from '../../../ui/toast/toast';
 import { $$Salon } from '../../../account/services/salon';
 import { $$Appointments } from '../../services/appointments';
 import { CatalogueCardFlags } from '../../services/cards/catalogue-marks';
-import type { AppointmentNewController } from '../appointment-new.page';
 import { BOOKING_TEMPLATES, MENU_ACTIONS_HIDE } from '../appointment-new-steps';
+import { BookingDraft } from '../booking-draft';
 import { workerLines, type FirstAvailableWorker, type WorkerChoice, type WorkerLine } from '../booking-lines';
 import {
   isPacket,
@@ -50,7 +50,8 @@ export const DATAFETCH_GENERIC = 'COMMON.ERRORS.DATAFETCH.GENERIC';
 export class AppointmentNewPhaseTwoController implements WizardStep {
   static readonly className = 'AppointmentNewPhaseTwoController';
 
-  private readonly context = inject(ZulWizardStepContext) as ZulWizardStepContext<AppointmentNewController>;
+  private readonly context = inject(ZulWizardStepContext);
+  private readonly draft = inject(BookingDraft);
   private readonly scope = inject($rootScope);
   private readonly appointments = inject($$Appointments);
   private readonly salon = inject($$Salon);
@@ -72,13 +73,9 @@ export class AppointmentNewPhaseTwoController implements WizardStep {
   protected readonly isPacket = isPacket;
   protected readonly serviceDetails = serviceDetails;
 
-  private get page(): AppointmentNewController | undefined {
-    return this.context._model();
-  }
-
   onShow(): void {
     this.scope.$broadcast(MENU_ACTIONS_HIDE);
-    this.selection.set([...(this.page?.currentSelection ?? [])]);
+    this.selection.set([...this.draft.currentSelection()]);
     this.loadWorkers();
   }
 
@@ -146,16 +143,14 @@ export class AppointmentNewPhaseTwoController implements WizardStep {
   }
 
   private store(): void {
-    if (this.page) {
-      this.page.currentSelection = this.selection();
-    }
+    this.draft.currentSelection.set(this.selection());
   }
 
   /** One request per worker line, all at once; the answers go to the lines in the order asked. */
   private loadWorkers(): void {
     const run = ++this.loadRun;
     const lines = workerLines(this.selection());
-    const nodeId = this.page?.nodeId() ?? null;
+    const nodeId = this.draft.nodeId();
     this.loaded.set(false);
     Promise.all(lines.map((line) => this.appointments.getWorkerByService({ serviceId: line.service.id, nodeId })))
       .then((answers) => {
