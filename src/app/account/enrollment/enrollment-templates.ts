@@ -1,3 +1,5 @@
+import { EMBED_KEY_PARAM } from '../../core/environment/tenant';
+
 /** The enrolment page's modal templates, by address. */
 export const ENROLLMENT_TEMPLATES = Object.freeze({
   DUPLICATE: 'templates/enrollment/modals/modal-default-warning',
@@ -10,7 +12,7 @@ export const PRIVACY_FORM_PATH = '/rest/gdpr/informedConsent/form';
 export function privacyAddress(base: string | null | undefined, embedKey: string | null | undefined): string {
   const query = new URLSearchParams({ which: 'PRIVACY', type: 'PDF' });
   if (embedKey) {
-    query.set('embedKey', embedKey);
+    query.set(EMBED_KEY_PARAM, embedKey);
   }
   return `${base ?? ''}${PRIVACY_FORM_PATH}?${query.toString()}`;
 }

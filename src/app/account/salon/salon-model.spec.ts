@@ -5,7 +5,7 @@ import {
   phoneAddress,
   socialContactCount,
   telegramLink,
-  webAddress,
+  siteAddress,
   whatsappLink,
 } from './salon-model';
 
@@ -63,7 +63,7 @@ describe('salon page model', () => {
     ['', null],
     [undefined, null],
   ])('opens %s as %s', (url, expected) => {
-    expect(webAddress(url)).toBe(expected);
+    expect(siteAddress(url)).toBe(expected);
   });
 
   it('builds the chat links with the number and the name encoded', () => {

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { outsideAddress } from '../../core/links/url';
+import { outsideAddress, webAddress } from '../../core/links/url';
 import type { SalonNode } from '../../core/node/salon-node';
 
 /** Where the WhatsApp and Telegram buttons lead: the hosts of their chat links. */
@@ -70,10 +70,9 @@ export function socialContactCount(salon: SalonNode): number {
 }
 
 /** A salon's web page as it may be opened: http(s) only, a bare host getting https; null otherwise. */
-export function webAddress(url: unknown): string | null {
+export function siteAddress(url: unknown): string | null {
   const value = text(url);
-  const address = value ? outsideAddress(value) : null;
-  return address && (address.protocol === 'https:' || address.protocol === 'http:') ? address.href : null;
+  return webAddress(value ? outsideAddress(value)?.href : null)?.href ?? null;
 }
 
 const trimmedHost = (host: string) => host.replace(/\/+$/, '');
@@ -81,13 +80,13 @@ const trimmedHost = (host: string) => host.replace(/\/+$/, '');
 /** The click-to-chat address of a number: the number's digits only, as the chat service wants them. */
 export function whatsappLink(host: string, number: unknown): string | null {
   const digits = (text(number) ?? '').replace(/[\s()+.-]/g, '');
-  return digits ? webAddress(`${trimmedHost(host)}/${encodeURIComponent(digits)}`) : null;
+  return digits ? siteAddress(`${trimmedHost(host)}/${encodeURIComponent(digits)}`) : null;
 }
 
 /** The Telegram address of a user name, written with or without its "@". */
 export function telegramLink(host: string, username: unknown): string | null {
   const name = (text(username) ?? '').trim().replace(/^@/, '');
-  return name ? webAddress(`${trimmedHost(host)}/${encodeURIComponent(name)}`) : null;
+  return name ? siteAddress(`${trimmedHost(host)}/${encodeURIComponent(name)}`) : null;
 }
 
 /** The mail to the salon: the subject travels as one query value, so "&", "?" or "#" in it stay in it. */

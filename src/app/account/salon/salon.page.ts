@@ -24,7 +24,7 @@ import {
   SALON_LINK_HOSTS,
   socialContactCount,
   telegramLink,
-  webAddress,
+  siteAddress,
   whatsappLink,
   type TimetableDay,
 } from './salon-model';
@@ -150,7 +150,7 @@ export class SalonController {
   }
 
   visit(url: unknown): void {
-    this.open(webAddress(url));
+    this.open(siteAddress(url));
   }
 
   /** A mail to the salon, its subject naming the client; nothing is sent when the profile cannot be read. */

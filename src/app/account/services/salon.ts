@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { $$Environment } from '../../core/environment/environment';
-import { TenantService } from '../../core/environment/tenant';
 import { $http } from '../../core/http/http';
 import type { HttpAnswer, QueryParams } from '../../core/http/http-types';
 import { $$Images, IMAGE_NOT_AVAILABLE, ImageDataUrls } from '../../core/images/images';
@@ -48,7 +47,6 @@ export class $$Salon {
   static readonly className = '$$SalonService';
 
   private readonly environment = inject($$Environment);
-  private readonly tenant = inject(TenantService);
   private readonly http = inject($http);
   private readonly node = inject($$Node);
   private readonly images = inject($$Images);
@@ -116,9 +114,7 @@ export class $$Salon {
   }
 
   isSMSEnabled(): Promise<HttpAnswer<{ isSMSEnabled?: boolean }>> {
-    return this.http.get(`${this.environment.serverUrl() ?? ''}/rest/enrollment/isSMSEnabled`, {
-      params: { embedKey: this.tenant.token() },
-    });
+    return this.http.get(`${this.environment.serverUrl() ?? ''}/rest/enrollment/isSMSEnabled`, { carriesTenant: true });
   }
 
   /** Whether the salon last read has a worker that stands for "first available". */

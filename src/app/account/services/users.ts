@@ -271,13 +271,11 @@ export class $$Users implements ClientLogoutPort {
   }
 
   userEnrollment(request: EnrollmentRequest): Promise<HttpAnswer<EnrollmentAnswer>> {
-    return this.http.post<EnrollmentAnswer>(this.url('/rest/enrollment/register'), request, {
-      params: { embedKey: this.tenant.token() },
-    });
+    return this.http.post<EnrollmentAnswer>(this.url('/rest/enrollment/register'), request, { carriesTenant: true });
   }
 
   preSocialEnrollment(): Promise<HttpAnswer<{ fullName?: string }>> {
-    return this.http.get(this.url('/rest/enrollment/register'), { params: { embedKey: this.tenant.token() } });
+    return this.http.get(this.url('/rest/enrollment/register'), { carriesTenant: true });
   }
 
   /** Forgets the current account's token (and user name, unless kept) on this device. */

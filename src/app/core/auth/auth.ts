@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { md5 } from '../utils/md5';
 import { $$DeviceInformationCollector } from '../environment/device-information';
 import { $$Environment } from '../environment/environment';
-import { TenantService } from '../environment/tenant';
 import { APP_ENV } from '../environment/tokens';
 import { $$ATS } from '../http/ats';
 import { $http } from '../http/http';
@@ -52,7 +51,6 @@ export class $$Auth {
 
   private readonly env = inject(APP_ENV);
   private readonly environment = inject($$Environment);
-  private readonly tenant = inject(TenantService);
   private readonly device = inject($$DeviceInformationCollector);
   private readonly http = inject($http);
   private readonly translate = inject(TranslateService, { optional: true });
@@ -111,7 +109,7 @@ export class $$Auth {
 
   loginDesktop(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
     request.url += '/rest/security/siteLogin';
-    request.params = { ...request.params, embedKey: this.tenant.token() };
+    request.carriesTenant = true;
     if (request.channel) {
       request.url += `/${request.channel}_WIDGET`;
     }
@@ -147,7 +145,7 @@ export class $$Auth {
       {
         method: 'GET',
         url: `${this.baseUrl()}/rest/security/whoami`,
-        params: this.env.TYPE.WIDGET ? { embedKey: this.tenant.token() } : undefined,
+        carriesTenant: this.env.TYPE.WIDGET,
         private: { cache: { enabled: true, duration: WHOAMI_DURATION_MS } },
       },
       'isAuthenticated',

@@ -12,6 +12,9 @@ export interface TenantConfiguration {
   active?: boolean;
 }
 
+/** The query parameter that names the tenant to the back end. */
+export const EMBED_KEY_PARAM = 'embedKey';
+
 /** The embed key: the value of the page query's first parameter, whatever its name. */
 export function embedKeyOf(search: string): string | undefined {
   const query = search.includes('?') ? search.slice(search.indexOf('?') + 1) : '';
@@ -76,7 +79,7 @@ export class TenantService {
     }
     return this.http
       .get<TenantConfiguration>(`${this.environment.serverUrl() ?? ''}/rest/security/site/isActive`, {
-        params: { embedKey: this.token() },
+        carriesTenant: true,
       })
       .then((answer) => {
         this.configuration = answer.data ?? {};

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { APP_BUILD_SETTINGS, APP_WINDOW } from '../environment/tokens';
+import { originOf } from '../links/url';
 import { $$Logger, Logger } from '../logging/logger';
 
 /** What the embedding page answers to {getRefer: true}. */
@@ -14,18 +15,6 @@ export type ParentMessage = { getRefer: true } | { clearUrlParams: true };
 
 /** How long a load waits for the parent page's answer. */
 export const PARENT_ANSWER_WAIT_MS = 2000;
-
-function originOf(address: string | null | undefined): string | null {
-  if (!address) {
-    return null;
-  }
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
 
 function isAnswer(data: unknown): data is ParentWindowData {
   if (data === null || typeof data !== 'object') {

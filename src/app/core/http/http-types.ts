@@ -33,6 +33,8 @@ export interface HttpRequestConfig {
   headers?: Record<string, string>;
   responseType?: 'json' | 'text' | 'arraybuffer' | 'blob';
   withCredentials?: boolean;
+  /** The request names the tenant of the frame mode: the interceptor adds its embed key to the query. */
+  carriesTenant?: boolean;
   private?: RequestCacheOptions;
 }
 

@@ -15,6 +15,9 @@ import type { HeaderGetter, HttpAnswer, HttpRequestConfig, QueryParams } from '.
 /** The request record behind an HTTP request, so that the interceptor reads and writes it. */
 export const REQUEST_CONFIG = new HttpContextToken<HttpRequestConfig | null>(() => null);
 
+/** Whether the request names the tenant, so that the interceptor adds the embed key to its query. */
+export const CARRIES_TENANT = new HttpContextToken<boolean>(() => false);
+
 /** Every key and value fully URI-encoded: a value can never change the shape of the address. */
 const STRICT_CODEC: HttpParameterCodec = {
   encodeKey: (key) => encodeURIComponent(key),
@@ -95,7 +98,7 @@ export class $http {
         // JSON is parsed here, so that a plain-text answer is an answer and not a parse failure.
         responseType: asJson ? 'text' : config.responseType,
         withCredentials: config.withCredentials,
-        context: new HttpContext().set(REQUEST_CONFIG, config),
+        context: new HttpContext().set(REQUEST_CONFIG, config).set(CARRIES_TENANT, config.carriesTenant === true),
       });
       this.client.request(request).subscribe({
         next: (event) => {

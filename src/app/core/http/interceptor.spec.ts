@@ -1,10 +1,10 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { LogRecorder, RunMode, recordLogs, setupRequestLayer } from '../testing/request-layer.testing';
 import { $$ATS } from './ats';
-import { $http } from './http';
+import { $http, CARRIES_TENANT } from './http';
 import { HTTP_DEFAULTS } from './http-defaults';
 
 describe('interceptor', () => {
@@ -78,6 +78,46 @@ describe('interceptor', () => {
     expect(sent.urlWithParams).toBe(
       `/q?embedKey=a%26b%3Dc%20d%2F%2B&filter=${encodeURIComponent('{"from":1}')}&ids=1&ids=2`,
     );
+  });
+
+  it.each<[string, RunMode, boolean, string]>([
+    [
+      'a request that names the tenant, as the last parameter',
+      { type: 'WIDGET', search: '?k=salon-key' },
+      true,
+      '/t?a=1&ids=1&ids=2&embedKey=salon-key',
+    ],
+    [
+      'a request that does not name the tenant',
+      { type: 'WIDGET', search: '?k=salon-key' },
+      false,
+      '/t?a=1&ids=1&ids=2',
+    ],
+    [
+      'a request that names the tenant, outside the frame mode',
+      { type: 'DESKTOP', search: '?k=salon-key' },
+      true,
+      '/t?a=1&ids=1&ids=2',
+    ],
+    [
+      'a request that names the tenant, without a key in the page address',
+      { type: 'WIDGET' },
+      true,
+      '/t?a=1&ids=1&ids=2',
+    ],
+  ])('adds the embed key to %s', (_case, mode, carriesTenant, sent) => {
+    const { backend } = setupRequestLayer(mode);
+    void TestBed.inject($http).get('/t', { params: { a: 1, ids: [1, 2] }, carriesTenant });
+    const context = new HttpContext().set(CARRIES_TENANT, carriesTenant);
+    void firstValueFrom(TestBed.inject(HttpClient).get('/d', { params: { a: 1, ids: [1, 2] }, context }));
+    expect(backend.expectOne((request) => request.url === '/t').request.urlWithParams).toBe(sent);
+    expect(backend.expectOne((request) => request.url === '/d').request.urlWithParams).toBe(sent.replace('/t', '/d'));
+  });
+
+  it('replaces a key the request already had in its place, and leaves it out when there is none', () => {
+    const { backend } = setupRequestLayer({ type: 'WIDGET', search: '?k=tenant' });
+    void TestBed.inject($http).get('/t', { params: { embedKey: 'old', a: 1 }, carriesTenant: true });
+    expect(backend.expectOne((request) => request.url === '/t').request.urlWithParams).toBe('/t?embedKey=tenant&a=1');
   });
 
   describe('answers', () => {

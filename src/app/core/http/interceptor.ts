@@ -1,11 +1,12 @@
-import { HttpHeaders, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { HttpHeaders, HttpInterceptorFn, HttpParams, HttpRequest, HttpResponse } from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
 import { md5 } from '../utils/md5';
 import { map, of } from 'rxjs';
 import { $$Environment } from '../environment/environment';
+import { EMBED_KEY_PARAM, TenantService } from '../environment/tenant';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../environment/tokens';
 import { $$Cache, REQUEST_CACHE_ENABLED } from './cache';
-import { REQUEST_CONFIG } from './http';
+import { CARRIES_TENANT, REQUEST_CONFIG } from './http';
 import { HTTP_DEFAULTS } from './http-defaults';
 import type { HttpRequestConfig, QueryParams } from './http-types';
 
@@ -56,8 +57,8 @@ function configOf(request: HttpRequest<unknown>): HttpRequestConfig {
 }
 
 /**
- * The three stages that every request of the HTTP client passes: app headers and POST defaults,
- * then the cache decision for requests that ask for the cache.
+ * The stages that every request of the HTTP client passes: the tenant's embed key for requests that
+ * name the tenant, app headers and POST defaults, then the cache decision for requests that ask for the cache.
  */
 @Injectable({ providedIn: 'root' })
 export class $$$Interceptor {
@@ -68,8 +69,14 @@ export class $$$Interceptor {
   private readonly environment = inject($$Environment);
   private readonly cache = inject($$Cache);
   private readonly cacheEnabled = inject(REQUEST_CACHE_ENABLED);
+  // The tenant service is looked up when a request needs it: it sends through this client itself.
+  private readonly injector = inject(Injector);
 
-  request(config: HttpRequestConfig): HttpRequestConfig {
+  request(config: HttpRequestConfig, carriesTenant = false): HttpRequestConfig {
+    if (carriesTenant) {
+      // The last query parameter, and part of the cache key as any other.
+      config.params = { ...config.params, [EMBED_KEY_PARAM]: this.embedKey() };
+    }
     const headers = { ...config.headers };
     if (String(config.method ?? 'GET').toUpperCase() === 'POST') {
       // A multipart form needs the content type that the browser writes with its boundary.
@@ -109,6 +116,11 @@ export class $$$Interceptor {
     return config;
   }
 
+  /** The tenant's embed key; none outside the frame mode or without one in the page address. */
+  embedKey(): string | undefined {
+    return this.injector.get(TenantService).token();
+  }
+
   response<T>(response: HttpResponse<T>): HttpResponse<T> {
     return response;
   }
@@ -127,15 +139,22 @@ export class $$$Interceptor {
   }
 }
 
+/** The query with the embed key in the place the request record gives it; an absent key leaves it out. */
+function withEmbedKey(params: HttpParams, key: unknown): HttpParams {
+  return key === undefined || key === null ? params.delete(EMBED_KEY_PARAM) : params.set(EMBED_KEY_PARAM, String(key));
+}
+
 /** The app's only HTTP interceptor; it also applies the client's defaults (credentials). */
 export const $$$InterceptorFn: HttpInterceptorFn = (request, next) => {
   const stages = inject($$$Interceptor);
-  const config = stages.request(request.context.get(REQUEST_CONFIG) ?? configOf(request));
+  const carriesTenant = request.context.get(CARRIES_TENANT);
+  const config = stages.request(request.context.get(REQUEST_CONFIG) ?? configOf(request), carriesTenant);
   if (stages.isShortCircuit(config)) {
     return of(stages.shortCircuitAnswer(config));
   }
   return next(
     request.clone({
+      params: carriesTenant ? withEmbedKey(request.params, config.params?.[EMBED_KEY_PARAM]) : request.params,
       headers: new HttpHeaders(config.headers),
       body: config.data ?? null,
       withCredentials: request.withCredentials || inject(HTTP_DEFAULTS).withCredentials,

@@ -9,6 +9,7 @@ import { EMBEDDED_VIEW_PORT } from './embedded-view-port';
 
 /** The schemes an address may have to leave the app; anything else (script, data, file, intent) is refused. */
 const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+const WEB_SCHEMES = ['http:', 'https:'];
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 export const EMBEDDED_MARK = 'isEmbedded=true';
@@ -32,6 +33,32 @@ export function outsideAddress(url: string): URL | null {
   try {
     const parsed = new URL(text);
     return OUTSIDE_SCHEMES.includes(parsed.protocol) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An absolute web address (http or https) as parsed; null for any other scheme, a relative address or no text. */
+export function webAddress(url: unknown): URL | null {
+  if (typeof url !== 'string') {
+    return null;
+  }
+  try {
+    const parsed = new URL(url);
+    return WEB_SCHEMES.includes(parsed.protocol) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origin of an absolute address ("https://salon.example"); null for no address or an opaque origin. */
+export function originOf(address: string | null | undefined): string | null {
+  if (!address) {
+    return null;
+  }
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
@@ -68,7 +95,7 @@ export class $$URL {
   }
 
   openMobile(_options: object, address: URL): void {
-    if (address.protocol === 'http:' || address.protocol === 'https:') {
+    if (WEB_SCHEMES.includes(address.protocol)) {
       this.browserTab.open(address.href).catch((error: unknown) => this.logger.warn('Browser tab failed', error));
     } else {
       // Mail and phone addresses go to the phone's own apps.

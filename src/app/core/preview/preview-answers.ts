@@ -1,22 +1,11 @@
 import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from '../environment/tokens';
+import { originOf } from '../links/url';
 import { $$Logger } from '../logging/logger';
 import { $$PageMap } from '../navigation/page-map';
 import { $$State } from '../navigation/state';
 import { $$Map } from '../navigation/state-map';
 import { PNG_DATA_PREFIX, PreviewAnswer, readPreviewRequest } from './preview-messages';
-
-function originOf(address: string | null | undefined): string | null {
-  if (!address) {
-    return null;
-  }
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
 
 /** "event_details" → "EventDetailsPage": the page name the preview page turns into file names. */
 export function pageNameOf(state: string): string {

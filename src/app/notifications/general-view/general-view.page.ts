@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit } from '@angular/core';
-import { $$URL } from '../../core/links/url';
+import { $$URL, webAddress } from '../../core/links/url';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
-import { pushTitle, webAddress } from '../push-managers/push-modal-templates';
+import { pushTitle } from '../push-managers/push-modal-templates';
 import type { PushPayload } from '../services/push-payload';
 
 /** A push shown in full: its title, its content and, for a web address, a button that opens it. */
@@ -29,7 +29,7 @@ export class GeneralViewController implements OnInit {
   readonly title = computed(() => pushTitle(this.push()));
   readonly content = computed(() => this.push()?.additionalData?.content ?? '');
   /** Only a web address gets the button. */
-  readonly address = computed(() => webAddress(this.push()?.additionalData?.url));
+  readonly address = computed(() => webAddress(this.push()?.additionalData?.url)?.href ?? null);
 
   readonly open = (): Promise<void> => {
     const address = this.address();

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { $$News, type NewsItem } from '../../account/services/news';
 import { $rootScope } from '../../core/events/root-scope';
-import { $$URL } from '../../core/links/url';
+import { $$URL, webAddress } from '../../core/links/url';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import { $$State } from '../../core/navigation/state';
@@ -12,7 +12,7 @@ import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES, type ModalModel } from '../../ui/modal/modal-options';
 import { $$Toast } from '../../ui/toast/toast';
 import type { PushPayload, PushPurposeManager } from '../services/push-payload';
-import { PUSH_MODAL_CLASSES, PUSH_MODAL_TEMPLATES, webAddress } from './push-modal-templates';
+import { PUSH_MODAL_CLASSES, PUSH_MODAL_TEMPLATES } from './push-modal-templates';
 
 /** Sent with the pushed news while the news page is shown: the page opens it. */
 export const PUSH_NEWS = 'PushNews';
@@ -48,7 +48,7 @@ export class PushNewsFlow {
 
   /** Opens the push's web address in the phone's browser tab; only http(s) addresses open. */
   openAddress(url: unknown): boolean {
-    const address = webAddress(url);
+    const address = webAddress(url)?.href ?? null;
     if (address) {
       this.url.open(address);
     }

@@ -25,16 +25,3 @@ export const PUSH_MODAL_CLASSES = Object.freeze({
 export function pushTitle(push: { title?: string; additionalData?: { title?: string } | null } | null | undefined) {
   return push?.additionalData?.title || push?.title || '';
 }
-
-/** Only web addresses open from a push. */
-export function webAddress(url: unknown): string | null {
-  if (typeof url !== 'string' || url === '') {
-    return null;
-  }
-  try {
-    const address = new URL(url);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
-  } catch {
-    return null;
-  }
-}

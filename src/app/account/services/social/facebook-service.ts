@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { $$Environment } from '../../../core/environment/environment';
-import { TenantService } from '../../../core/environment/tenant';
+import { EMBED_KEY_PARAM, TenantService } from '../../../core/environment/tenant';
 import { APP_WINDOW } from '../../../core/environment/tokens';
 import { $$ATS } from '../../../core/http/ats';
 import type { FacebookLogin, FacebookStatus } from '../facebook';
@@ -56,7 +56,7 @@ export class $$Facebook implements FacebookLogin {
     const query = new URLSearchParams({
       action: opts.action,
       redirectFn: opts.redirectFn,
-      embedKey: this.tenant.token() ?? '',
+      [EMBED_KEY_PARAM]: this.tenant.token() ?? '',
     });
     const address = new URL(
       `${this.environment.serverUrl() ?? ''}${FACEBOOK_OPEN_STATE_PATH}?${query.toString()}`,

@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { webAddress } from '../../../core/links/url';
 import { $$Logger } from '../../../core/logging/logger';
 import { $$State } from '../../../core/navigation/state';
 import type { ModalModel } from '../modal-options';
@@ -20,19 +21,6 @@ export interface EmbeddedViewModel extends ModalModel {
 
 /** How long the loader stays after the page has loaded, so the page shows fully drawn. */
 export const EMBEDDED_REVEAL_DELAY = 1000;
-
-/** The address as a web address, or nothing for any other scheme or text. */
-export function webAddress(url: unknown): URL | null {
-  if (typeof url !== 'string') {
-    return null;
-  }
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * A page of the salon's site inside the app, framed on the phone as in a browser. The embedded
