@@ -83,7 +83,8 @@ function createHookSettings(build) {
     if (typeof value !== 'string' || value.trim() === '') {
       throw new Error(`HOOKS: the build settings script ${SETTINGS_SCRIPT} gives no ${name}`);
     }
-    // No XML file or property list can hold these characters, escaped or not.
+    // A line break would split the line-based patches of the property list, and most other control
+    // characters no XML file can hold at all, escaped or not.
     if (CONTROL_CHARACTER.test(value)) {
       throw new Error(
         `HOOKS: ${name} of the build settings script ${SETTINGS_SCRIPT} holds a control character ` +

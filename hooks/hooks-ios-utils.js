@@ -41,8 +41,8 @@ function plistCandidates(first, names) {
 }
 
 /**
- * The project's name, the text of config.xml's <name> (in the decomposed form in which the platform
- * names its folder as well), or "" without one.
+ * The project's name, the text of config.xml's <name>, as written and in the decomposed form in
+ * which the platform names its folder; none without a config.xml or a name in it.
  * @returns {string[]}
  */
 function projectNames() {
