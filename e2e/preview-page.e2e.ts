@@ -52,6 +52,28 @@ describe('the preview page frames the app at chosen sizes', () => {
     await context.close();
   });
 
+  it('starts with the defaults after a stored configuration that it cannot use', async () => {
+    const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+    await installFrameStub(context, demo.appOrigin, demo.previewOrigin);
+    const stored = JSON.stringify({
+      env: { mode: 'TINY', orientation: 'SIDEWAYS', size: 'XL' },
+      widget: { api_key: { name: 'Vecchio', key: 'gone' } },
+    });
+    await context.addInitScript(
+      ([origin, config]) => {
+        if (location.origin === origin) {
+          localStorage.setItem('config', config);
+        }
+      },
+      [demo.previewOrigin, stored],
+    );
+    const preview = await PreviewPage.open(context, demo.previewOrigin);
+    await (await preview.frame()).locator('#shown').waitFor();
+    assert.deepEqual(await preview.sizes(), { width: '350', height: '700', perceived: 'Sm' });
+    assert.match((await preview.frameAddress()) ?? '', /\/\?embedKey=demo-salon-key&version=\d+$/);
+    await context.close();
+  });
+
   it('fills the window in FULL beside the attached menu, with the other controls off', async () => {
     const { context, preview } = await openWithStub();
     await preview.clickByTooltip('Affianca menu');

@@ -5,17 +5,15 @@
  * one block of the app's property list, whatever a plugin wrote there before.
  */
 const { hookSettings } = require('./custom-hooks-configurations');
-const { readFile, writeFile, failBuild } = require('./hooks-base');
-const { plistCandidates, resolvePlist } = require('./hooks-ios-utils');
+const { readFile, writeFile, failBuild, escapeXml } = require('./hooks-base');
+const { iosPlistCandidates, resolvePlist } = require('./hooks-ios-utils');
 
 const PREFIX = 'HOOK-CUSTOM-AFTER-PREPARE: ';
-/** The folder and file name of the app in the iOS project, as the build settings name the app. */
-const APP_NAME = 'Kelvasto';
 
 /** The usage descriptions, each as a key line and a value line indented by one tab. */
 function descriptorBlock(/** @type {Record<string, string>} */ descriptor) {
   return Object.entries(descriptor)
-    .map(([key, text]) => `\t<key>${key}</key>\n\t<string>${text}</string>`)
+    .map(([key, text]) => `\t<key>${key}</key>\n\t<string>${escapeXml(text)}</string>`)
     .join('\n');
 }
 
@@ -26,7 +24,7 @@ function escapeRegExp(/** @type {string} */ text) {
 /** Writes the usage descriptions of the settings into the app's property list. */
 function fix() {
   const settings = hookSettings();
-  const file = resolvePlist(plistCandidates(settings.platforms.ios.paths.plist, APP_NAME), {
+  const file = resolvePlist(iosPlistCandidates(settings), {
     found: `${PREFIX}Found plist at `,
     missing: `${PREFIX}error! cannot resolve iOS plist path`,
   });
@@ -37,11 +35,17 @@ function fix() {
   let plist = readFile(file).replace(/\r\n/g, '\n');
   console.log(`${PREFIX}Start to  .plist descriptor`);
   const descriptor = settings.platforms.ios.descriptor;
-  for (const key of Object.keys(descriptor)) {
-    const pair = new RegExp(`\\s*<key>${escapeRegExp(key)}</key>\\s*<string>[^<]*</string>`, 'g');
+  const block = `\n${descriptorBlock(descriptor)}`;
+  const keys = Object.keys(descriptor);
+  if (plist.includes(block) && keys.every((key) => plist.split(`<key>${key}</key>`).length === 2)) {
+    // An earlier run's block, whole and alone: moving it would change the file and nothing else.
+    console.log(`${PREFIX}fixed .plist file`);
+    return 0;
+  }
+  for (const key of keys) {
+    const pair = new RegExp(`\\s*<key>${escapeRegExp(key)}</key>\\s*(?:<string>[^<]*</string>|<string\\s*/>)`, 'g');
     plist = plist.replace(pair, '');
   }
-  const block = `\n${descriptorBlock(descriptor)}`;
   const beforeBackgroundModes = plist.indexOf('\n\t<key>UIBackgroundModes</key>');
   const at = beforeBackgroundModes >= 0 ? beforeBackgroundModes : plist.indexOf('\n</dict>');
   if (at < 0) {

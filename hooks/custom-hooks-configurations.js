@@ -33,6 +33,11 @@ const path = require('node:path');
 
 const SETTINGS_SCRIPT = path.join('www', 'settings.js');
 
+/** A URL scheme as links carry it: a letter, then letters, digits, "+", "-" or ".". */
+const URL_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
 const DIAGNOSTICS_TEXT =
   'The app does not use this specific permission, but it is included directly by the common.plugins.diagnostic ' +
   'plugin which in the current project is used only for 2 purposes: the first is to forward the user to the ' +
@@ -74,9 +79,24 @@ function allowsCleartext(build) {
  */
 function createHookSettings(build) {
   for (const name of /** @type {const} */ (['appName', 'appVersionNumber', 'urlScheme'])) {
-    if (typeof build[name] !== 'string' || build[name].trim() === '') {
+    const value = build[name];
+    if (typeof value !== 'string' || value.trim() === '') {
       throw new Error(`HOOKS: the build settings script ${SETTINGS_SCRIPT} gives no ${name}`);
     }
+    // A line break would split the line-based patches of the property list, and most other control
+    // characters no XML file can hold at all, escaped or not.
+    if (CONTROL_CHARACTER.test(value)) {
+      throw new Error(
+        `HOOKS: ${name} of the build settings script ${SETTINGS_SCRIPT} holds a control character ` +
+          `(a line break, a tab or the like), which the phone projects cannot hold: ${JSON.stringify(value)}`,
+      );
+    }
+  }
+  if (!URL_SCHEME.test(build.urlScheme)) {
+    throw new Error(
+      `HOOKS: urlScheme of the build settings script ${SETTINGS_SCRIPT} is "${build.urlScheme}", which is no URL ` +
+        'scheme: it must begin with a letter and hold only letters, digits, "+", "-" and "."',
+    );
   }
   return {
     package: {

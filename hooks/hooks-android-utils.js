@@ -6,7 +6,16 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
-const { projectPath, fileExist, readFile, writeFile, readBuildNumber, literally } = require('./hooks-base');
+const {
+  projectPath,
+  fileExist,
+  readFile,
+  writeFile,
+  readBuildNumber,
+  literally,
+  escapeXml,
+  escapeAndroidString,
+} = require('./hooks-base');
 
 /** @typedef {import('./custom-hooks-configurations').HookSettings} HookSettings */
 
@@ -54,7 +63,7 @@ function fixManifest(/** @type {HookSettings} */ settings) {
 
   let manifest = original.replace(
     'android:versionName="2.0.0"',
-    literally(`android:versionName="${settings.package.version}"`),
+    literally(`android:versionName="${escapeXml(settings.package.version)}"`),
   );
   if (/android:versionCode="\d+"/.test(original)) {
     log('Replacing existing versionCode in manifest');
@@ -69,7 +78,10 @@ function fixManifest(/** @type {HookSettings} */ settings) {
   log('Patching gradle.properties with cdvVersionCode');
   try {
     if (fs.existsSync(GRADLE_PROPERTIES)) {
-      const kept = readFile(GRADLE_PROPERTIES).replace(/^[ \t]*cdvVersionCode[ \t]*=.*(\r?\n|$)/gm, '');
+      // The block of an earlier run goes whole, so that a second run leaves the file as it was.
+      const kept = readFile(GRADLE_PROPERTIES)
+        .replace(/\r?\n# Version code set by build hook\r?\n(?=[ \t]*cdvVersionCode[ \t]*=)/g, '')
+        .replace(/^[ \t]*cdvVersionCode[ \t]*=.*(\r?\n|$)/gm, '');
       writeFile(GRADLE_PROPERTIES, `${kept}\n# Version code set by build hook\ncdvVersionCode=${code}\n`);
       log(`gradle.properties patched with cdvVersionCode=${code}`);
     }
@@ -176,13 +188,27 @@ function fixStrings(/** @type {HookSettings} */ settings) {
   }
   const { name, label } = settings.package;
   const { launcher_name, activity_name } = settings.platforms.android.variables;
-  const strings = readFile(file)
-    .replace(name, literally(label))
-    .replace(launcher_name, literally(label))
-    .replace(activity_name, literally(name));
+  const text = readFile(file);
+  // The activity name that an earlier run set to the app id keeps it: a second run changes nothing.
+  const ownActivityName = `<string name="activity_name">${escapeXml(name)}</string>`;
+  const id = indexOutside(text, name, ownActivityName);
+  const strings = (id < 0 ? text : text.slice(0, id) + escapeAndroidString(label) + text.slice(id + name.length))
+    .replace(launcher_name, literally(escapeAndroidString(label)))
+    .replace(activity_name, literally(escapeXml(name)));
   writeFile(file, strings);
   log('End fixStrings');
   return 0;
+}
+
+/** The first index of the text outside every occurrence of the enclosing text; -1 when none. */
+function indexOutside(/** @type {string} */ text, /** @type {string} */ needle, /** @type {string} */ enclosing) {
+  for (let at = text.indexOf(needle); at >= 0; at = text.indexOf(needle, at + 1)) {
+    const start = text.lastIndexOf(enclosing, at);
+    if (start < 0 || start + enclosing.length <= at) {
+      return at;
+    }
+  }
+  return -1;
 }
 
 /** Plain-HTTP permission when the settings allow it; the main activity exported. Logs nothing. */
@@ -205,7 +231,7 @@ function fixCleartext(/** @type {HookSettings} */ settings) {
 function addIntents(/** @type {HookSettings} */ settings) {
   log('Starting addIntents');
   const manifestPath = settings.platforms.android.paths.manifest;
-  const scheme = settings.package.urlScheme;
+  const scheme = escapeXml(settings.package.urlScheme);
   const manifest = readFile(manifestPath);
   if (manifest.includes(`android:scheme="${scheme}"`)) {
     log('intents already found');
@@ -414,12 +440,15 @@ function rewriteRepositories(projectRoot) {
   return Promise.all(
     files.map(async ({ file, root }) => {
       const gradle = await fs.promises.readFile(file, 'utf8');
-      const rewritten = gradle.replace(/jcenter\(\)/, (_match, offset) => {
-        // Lines after the first keep the indentation of a jcenter() that stands on its own line.
-        const indent = /(?:^|\n)([ \t]*)$/.exec(gradle.slice(0, offset))?.[1] ?? '';
-        const lines = [`maven {url "${GOOGLE_MAVEN}"`, '}', ...(root ? ['google()'] : []), 'jcenter()'];
-        return lines.join(`\n${indent}`);
-      });
+      // A file that an earlier run rewrote already lists the Google repository first.
+      const rewritten = gradle.includes(`maven {url "${GOOGLE_MAVEN}"`)
+        ? gradle
+        : gradle.replace(/jcenter\(\)/, (_match, offset) => {
+            // Lines after the first keep the indentation of a jcenter() that stands on its own line.
+            const indent = /(?:^|\n)([ \t]*)$/.exec(gradle.slice(0, offset))?.[1] ?? '';
+            const lines = [`maven {url "${GOOGLE_MAVEN}"`, '}', ...(root ? ['google()'] : []), 'jcenter()'];
+            return lines.join(`\n${indent}`);
+          });
       await fs.promises.writeFile(file, rewritten, 'utf8');
     }),
   ).then(

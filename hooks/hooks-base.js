@@ -102,6 +102,24 @@ function failBuild() {
   process.exitCode = 1;
 }
 
+const XML_ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+
+/** Text as it may stand in XML content or in a double- or single-quoted attribute value. */
+function escapeXml(/** @type {string} */ text) {
+  return text.replace(/[&<>"']/g, (character) => XML_ENTITIES[/** @type {keyof typeof XML_ENTITIES} */ (character)]);
+}
+
+/**
+ * Text as an Android string resource shows it: escaped for XML, with the resource compiler's own
+ * escapes for backslashes and quotes, and a leading "@" or "?" that it would read as a reference.
+ */
+function escapeAndroidString(/** @type {string} */ text) {
+  const plain = text
+    .replace(/[\\"']/g, (character) => `\\${character}`)
+    .replace(/^[@?]/, (character) => `\\${character}`);
+  return plain.replace(/[&<>]/g, (character) => XML_ENTITIES[/** @type {keyof typeof XML_ENTITIES} */ (character)]);
+}
+
 /** The replacement text as it stands: `String.replace` would read "$&" and the like in it. */
 function literally(/** @type {string} */ text) {
   return () => text;
@@ -117,4 +135,6 @@ module.exports = {
   readBuildNumber,
   failBuild,
   literally,
+  escapeXml,
+  escapeAndroidString,
 };

@@ -273,7 +273,7 @@ describe('repository rewrite', () => {
   const ROOT = 'platforms/android/build.gradle';
   const LIBRARY = 'platforms/android/CordovaLib/build.gradle';
 
-  test('puts the https Google repository ahead of the first jcenter(), once more on every run', async (t) => {
+  test('puts the https Google repository ahead of the first jcenter(); a second run changes nothing', async (t) => {
     const files = project(t, {
       [ROOT]: 'repositories {\n    jcenter()\n    jcenter()\n}\n',
       [LIBRARY]: 'repositories {\n  jcenter()\n}\n',
@@ -284,8 +284,9 @@ describe('repository rewrite', () => {
       'repositories {\n    maven {url "https://maven.google.com"\n    }\n    google()\n    jcenter()\n    jcenter()\n}\n',
     );
     assert.equal(files.read(LIBRARY), 'repositories {\n  maven {url "https://maven.google.com"\n  }\n  jcenter()\n}\n');
+    const once = [files.read(ROOT), files.read(LIBRARY)];
     await android.rewriteRepositories(files.root);
-    assert.equal(files.read(LIBRARY).match(/maven \{url "https:\/\/maven\.google\.com"/g)?.length, 2);
+    assert.deepEqual([files.read(ROOT), files.read(LIBRARY)], once);
   });
 
   test('a root build file without jcenter() is written back unchanged', async (t) => {

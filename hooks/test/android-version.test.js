@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 const android = require('../hooks-android-utils');
 const { project, logs, buildNumber, settings } = require('./support');
+const { parseXml, androidStringValue } = require('./strict');
 
 const MANIFEST_PATH = 'platforms/android/app/src/main/AndroidManifest.xml';
 const manifest = (
@@ -97,7 +98,10 @@ describe('fixManifest', () => {
     );
     const properties = files.read('platforms/android/gradle.properties');
     assert.deepEqual(properties.match(/^cdvVersionCode=.*$/gm), ['cdvVersionCode=1166951327']);
-    assert.equal(properties.match(/# Version code set by build hook/g)?.length, 2);
+    assert.equal(
+      properties,
+      'android.useAndroidX=true\n\n# Version code set by build hook\ncdvVersionCode=1166951327\n',
+    );
     const config = files.read('config.xml');
     assert.deepEqual(config.match(/<preference [^>]*>/g), [
       '<preference name="android-versionCode" value="1166951327" />',
@@ -106,6 +110,9 @@ describe('fixManifest', () => {
       config,
       CONFIG_XML.replace('">\n', '">\n    <preference name="android-versionCode" value="1166951327" />\n'),
     );
+    const again = [MANIFEST_PATH, 'platforms/android/gradle.properties', 'config.xml'].map(files.read);
+    android.fixManifest(settings());
+    assert.deepEqual([MANIFEST_PATH, 'platforms/android/gradle.properties', 'config.xml'].map(files.read), again);
   });
 
   for (const [name, attributes, expected, line] of [
@@ -265,7 +272,7 @@ describe('fixStrings', () => {
       ['Start fixStrings', missing, 'End fixStrings'],
     ],
   ]) {
-    test(`labels ${name}, and a second run turns the app id it wrote into the label`, (t) => {
+    test(`labels ${name}; a second run changes nothing`, (t) => {
       const { out } = logs(t);
       const files = project(t, { [VALUES + file]: STRINGS });
       assert.equal(android.fixStrings(settings()), 0);
@@ -278,9 +285,25 @@ describe('fixStrings', () => {
       );
 
       android.fixStrings(settings());
-      assert.match(files.read(VALUES + file), /"activity_name">Kelvasto</);
+      assert.equal(files.read(VALUES + file), once);
     });
   }
+
+  test('writes a label with XML and resource special characters so that it reads back whole', (t) => {
+    logs(t);
+    const label = `Kelvasto & Co <Roma> "L'Atelier" \\ 2`;
+    const files = project(t, {
+      [VALUES + 'strings.xml']: STRINGS.replace('>Kelvasto<', '>com.dravonne.kelvasto<'),
+    });
+    android.fixStrings(settings({ appName: label }));
+    const once = files.read(VALUES + 'strings.xml');
+    const strings = Object.fromEntries(
+      parseXml(once).children.map((element) => [element.attributes.name, androidStringValue(element.text)]),
+    );
+    assert.deepEqual(strings, { app_name: label, launcher_name: label, activity_name: 'com.dravonne.kelvasto' });
+    android.fixStrings(settings({ appName: label }));
+    assert.equal(files.read(VALUES + 'strings.xml'), once);
+  });
 
   test('skips without either strings file', (t) => {
     const { out } = logs(t);

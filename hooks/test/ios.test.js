@@ -2,11 +2,11 @@
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const { describe, test } = require('node:test');
-const plist = require('plist');
 const ios = require('../hooks-ios-utils');
 const customAfterPrepare = require('../custom-after-prepare');
 const { DESCRIPTOR } = require('../custom-hooks-configurations');
 const { project, logs, buildNumber, settings, settingsScript } = require('./support');
+const { parsePlist } = require('./strict');
 
 const SETTINGS_SCRIPT = settingsScript({
   appName: 'Kelvasto',
@@ -39,7 +39,8 @@ ${entries}</dict>
 `;
 const BACKGROUND_MODES =
   '\t<key>UIBackgroundModes</key>\n\t<array>\n\t\t<string>remote-notification</string>\n\t</array>\n';
-const parse = (/** @type {string} */ text) => /** @type {Record<string, any>} */ (plist.parse(text));
+const parse = (/** @type {string} */ text) => /** @type {Record<string, any>} */ (parsePlist(text));
+const LABEL = `Kelvasto & Co <Roma> "L'Atelier"`;
 
 describe('fixPlist', () => {
   for (const [index, candidate] of CANDIDATES.entries()) {
@@ -53,7 +54,7 @@ describe('fixPlist', () => {
       const values = parse(text);
       assert.equal(values.CFBundleDisplayName, 'Kelvasto');
       assert.equal(values.CFBundleShortVersionString, '4.2.0');
-      assert.equal(values.CFBundleVersion, '4.2.0.1626');
+      assert.equal(values.CFBundleVersion, '1626');
       assert.deepEqual(out, [
         'HOOKS-IOS-UTILS: Starting fixPlist',
         `HOOKS-IOS-UTILS: Found plist at: ${path.join(candidate)}`,
@@ -61,6 +62,30 @@ describe('fixPlist', () => {
       ]);
     });
   }
+
+  test('a label with XML special characters is escaped; the folder is found under the project name', (t) => {
+    buildNumber(t, '1626');
+    const { out } = logs(t);
+    const config =
+      '<widget id="com.dravonne.kelvasto">\n    <!-- <name>Other</name> -->\n    <name>Kelvasto</name>\n</widget>\n';
+    const files = project(t, { 'config.xml': config, [PLIST_PATH]: propertyList() });
+    const labelled = settings({ appName: LABEL });
+    assert.equal(ios.fixPlist(labelled), 0);
+    const once = files.read(PLIST_PATH);
+    assert.equal(parse(once).CFBundleDisplayName, LABEL);
+    assert.equal(out[1], `HOOKS-IOS-UTILS: Found plist at: ${path.join(PLIST_PATH)}`);
+    ios.fixPlist(labelled);
+    assert.equal(files.read(PLIST_PATH), once);
+  });
+
+  test('the project name is read from config.xml as its text, in the form the platform names folders', (t) => {
+    const files = project(t, {
+      'config.xml': '<widget>\n    <name short="K">  Caf\u00e9 &amp; Co </name>\n</widget>\n',
+    });
+    assert.deepEqual(ios.projectNames(), ['Caf\u00e9 & Co', 'Cafe\u0301 & Co']);
+    require('node:fs').rmSync(path.join(files.root, 'config.xml'));
+    assert.deepEqual(ios.projectNames(), []);
+  });
 
   test('a list without CFBundleVersion is not written; the log shows the keys found and the first lines', (t) => {
     const { err } = logs(t);
@@ -188,15 +213,37 @@ describe('addUrlScheme', () => {
     assert.equal(out.at(-2), 'HOOKS-IOS-UTILS: url scheme already add');
   });
 
-  for (const [name, entries] of [
-    ['already declares the scheme', urlTypes('dravonnekelvasto')],
-    ['has no URL schemes at all', ''],
+  test('a list that already declares the scheme stays as it is', (t) => {
+    logs(t);
+    const original = propertyList(urlTypes('dravonnekelvasto')).replace(/\n/g, '\r\n');
+    const files = project(t, { [PLIST_PATH]: original });
+    assert.equal(ios.addUrlScheme(settings()), 0);
+    assert.equal(files.read(PLIST_PATH), original);
+  });
+
+  const APP_TYPE = { CFBundleTypeRole: 'Editor', CFBundleURLSchemes: ['dravonnekelvasto'] };
+  for (const [name, entries, types, eol] of [
+    ['no URL types, as the platform writes it', BACKGROUND_MODES, [APP_TYPE], '\n'],
+    ['no URL types, with Windows line ends', '', [APP_TYPE], '\r\n'],
+    ['an empty list of URL types', '\t<key>CFBundleURLTypes</key>\n\t<array/>\n', [APP_TYPE], '\n'],
+    [
+      'URL types without schemes',
+      '\t<key>CFBundleURLTypes</key>\n\t<array>\n\t\t<dict>\n\t\t\t<key>CFBundleURLName</key>\n\t\t\t<string>links</string>\n\t\t</dict>\n\t</array>\n',
+      [APP_TYPE, { CFBundleURLName: 'links' }],
+      '\n',
+    ],
   ]) {
-    test(`a list that ${name} stays as it is`, (t) => {
+    test(`a list with ${name} gains the app's URL type; a second run changes nothing`, (t) => {
       logs(t);
-      const files = project(t, { [PLIST_PATH]: propertyList(entries).replace(/\n/g, '\r\n') });
+      const files = project(t, { [PLIST_PATH]: propertyList(String(entries)).replace(/\n/g, String(eol)) });
       assert.equal(ios.addUrlScheme(settings()), 0);
-      assert.equal(files.read(PLIST_PATH), propertyList(entries).replace(/\n/g, '\r\n'));
+      const once = files.read(PLIST_PATH);
+      const values = parse(once);
+      assert.deepEqual(values.CFBundleURLTypes, types);
+      assert.equal(values.CFBundleVersion, '2.0.0');
+      assert.equal(/(^|[^\r])\n/.test(once), eol === '\n', 'line ends kept');
+      ios.addUrlScheme(settings());
+      assert.equal(files.read(PLIST_PATH), once);
     });
   }
 

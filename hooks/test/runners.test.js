@@ -130,6 +130,26 @@ describe('settings record', () => {
       assert.throws(() => settingsScript.getConfig(), message);
     });
   }
+
+  test('refuses, naming the setting, a value that the phone projects cannot hold', () => {
+    for (const [overrides, message] of [
+      [{ appName: '  ' }, /gives no appName/],
+      [{ appName: 'Kelvasto\nCo' }, /appName of the build settings script .* holds a control character/],
+      [{ appVersionNumber: '4.2.0\t' }, /appVersionNumber .* holds a control character/],
+      [{ urlScheme: '' }, /gives no urlScheme/],
+      [{ urlScheme: 'dravonne kelvasto' }, /urlScheme .* is "dravonne kelvasto", which is no URL scheme/],
+      [{ urlScheme: '1kelvasto' }, /urlScheme .* is "1kelvasto", which is no URL scheme/],
+      [{ urlScheme: 'kelvasto<&>' }, /urlScheme .* which is no URL scheme/],
+      [{ urlScheme: 'kelvasto://' }, /urlScheme .* which is no URL scheme/],
+    ]) {
+      assert.throws(() => support.settings(overrides), message, JSON.stringify(overrides));
+    }
+    for (const urlScheme of ['dravonnekelvasto', 'x-kelvasto.app+beta', 'K2']) {
+      assert.equal(support.settings({ urlScheme }).package.urlScheme, urlScheme);
+    }
+    const label = `Kelvasto & Co <Roma> "L'Atelier"`;
+    assert.equal(support.settings({ appName: label }).package.label, label);
+  });
 });
 
 describe('runners', () => {
@@ -162,9 +182,9 @@ describe('runners', () => {
       files.read('platforms/android/app/src/main/AndroidManifest.xml'),
       /android:versionCode="1166951326" android:versionName="4.2.0"/,
     );
-    assert.match(files.read('platforms/ios/Kelvasto/Kelvasto-Info.plist'), /<string>4\.2\.0\.1626<\/string>/);
+    assert.match(files.read('platforms/ios/Kelvasto/Kelvasto-Info.plist'), /<string>1626<\/string>/);
     assert.equal(files.read('platforms/android/build-extras.gradle'), '// extras\n');
-    // The second pass of the same command is a second run: the label replaces the app id of the first.
+    // The second pass of the same command is a second run, which changes nothing.
     assert.equal(
       files.read('platforms/android/app/src/main/res/values/strings.xml'),
       '<string name="launcher_name">Kelvasto</string>\n',

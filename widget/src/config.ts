@@ -106,11 +106,43 @@ export function defaultConfig(list: readonly TenantEntry[], log: PageLog): Previ
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const ORIENTATIONS: readonly Orientation[] = ['PORTRAIT', 'LANDSCAPE'];
+const SCREEN_MODES: readonly ScreenMode[] = ['FULL', 'DYNAMIC'];
+/** A dialog id as the page writes them; anything else in storage is not one of its dialogs. */
+const DIALOG_ID = /^[A-Za-z][\w-]*$/;
+
+const oneOf = <T extends string>(known: readonly T[], value: unknown, fallback: T): T =>
+  known.includes(value as T) ? (value as T) : fallback;
+const flag = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
+const side = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+
+/** The stored tenant when the settings file still lists it (by key, its name as listed there). */
+function restoredTenant(
+  value: unknown,
+  tenants: readonly TenantEntry[],
+  fallback: TenantEntry | null,
+): TenantEntry | null {
+  if (!isRecord(value) || typeof value['key'] !== 'string') {
+    return fallback;
+  }
+  const listed =
+    tenants.find((entry) => entry.key === value['key'] && entry.name === value['name']) ??
+    tenants.find((entry) => entry.key === value['key']);
+  return listed ? { name: listed.name, key: listed.key } : fallback;
+}
+
 /**
- * The stored configuration over the defaults, section by section: a configuration written before a
- * section existed takes that section from the defaults.
+ * The stored configuration over the defaults, field by field: a value the page does not know (an
+ * orientation, size or mode it has no scale for, a tenant no longer in the settings file, a size
+ * that is not a positive number) takes the default, so that no stored text can stop the page.
  */
-export function restoreConfig(stored: string | null, defaults: PreviewConfig, log: PageLog): PreviewConfig {
+export function restoreConfig(
+  stored: string | null,
+  defaults: PreviewConfig,
+  tenants: readonly TenantEntry[],
+  log: PageLog,
+): PreviewConfig {
   if (stored === null) {
     return defaults;
   }
@@ -125,11 +157,37 @@ export function restoreConfig(stored: string | null, defaults: PreviewConfig, lo
     log.warn('Impossibile to restore configurations. Apply defaults');
     return defaults;
   }
-  const section = <K extends keyof PreviewConfig>(name: K): PreviewConfig[K] => {
+  const section = (name: keyof PreviewConfig): Record<string, unknown> => {
     const value = parsed[name];
-    return isRecord(value) ? ({ ...defaults[name], ...value } as PreviewConfig[K]) : defaults[name];
+    return isRecord(value) ? value : {};
   };
-  return { widget: section('widget'), env: section('env'), menu: section('menu'), alerts: section('alerts') };
+  const widget = section('widget');
+  const env = section('env');
+  const menu = section('menu');
+  const alerts = { ...defaults.alerts };
+  for (const [id, shown] of Object.entries(section('alerts'))) {
+    if (DIALOG_ID.test(id) && typeof shown === 'boolean') {
+      alerts[id] = shown;
+    }
+  }
+  return {
+    widget: { api_key: restoredTenant(widget['api_key'], tenants, defaults.widget.api_key) },
+    env: {
+      mode: oneOf(SCREEN_MODES, env['mode'], defaults.env.mode),
+      size: oneOf(SIZE_NAMES, env['size'], defaults.env.size),
+      custom: flag(env['custom'], defaults.env.custom),
+      width: side(env['width'], defaults.env.width),
+      height: side(env['height'], defaults.env.height),
+      orientation: oneOf(ORIENTATIONS, env['orientation'], defaults.env.orientation),
+    },
+    menu: {
+      detached: flag(menu['detached'], defaults.menu.detached),
+      visible: flag(menu['visible'], defaults.menu.visible),
+      attached: flag(menu['attached'], defaults.menu.attached),
+      reduced: flag(menu['reduced'], defaults.menu.reduced),
+    },
+    alerts,
+  };
 }
 
 /** The size class the width is perceived as. */

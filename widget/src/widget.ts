@@ -63,7 +63,7 @@ class PreviewPage implements PreviewControls {
     this.iframe.height = '666';
     this.iframe.allow = 'camera *;microphone *';
     this.element('inner-content').appendChild(this.iframe);
-    this.config = restoreConfig(this.readStored(), defaultConfig(custom.tenant.list, log), log);
+    this.config = restoreConfig(this.readStored(), defaultConfig(custom.tenant.list, log), custom.tenant.list, log);
     this.dialogs = new Dialogs(
       doc,
       () => this.config,
