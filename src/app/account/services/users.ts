@@ -1,4 +1,3 @@
-import { pageLocalStorage } from '../../../host/local-store';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { ClientLogoutPort } from '../../core/auth/client-logout-port';
@@ -16,9 +15,10 @@ import type { HttpAnswer, QueryParams } from '../../core/http/http-types';
 import { RequestManager } from '../../core/http/request-manager';
 import { $$Logger } from '../../core/logging/logger';
 import { ServiceRegistry } from '../../core/registry/service-registry';
+import { LOCAL_STORE_PORT } from '../../core/storage/local-store-port';
 import { Storage } from '../../core/storage/storage';
+import { PUSH_PORT } from '../../core/push/push-port';
 import { translateNow } from '../../core/utils/translate-now';
-import { LazyPush } from '../../notifications/services/lazy-push';
 import { $$Toast } from '../../ui/toast/toast';
 import type {
   ClientProfile,
@@ -71,7 +71,8 @@ export class $$Users implements ClientLogoutPort {
   private readonly access = inject($$UsersAccess);
   private readonly currentUser = inject($$CurrentUser);
   private readonly salon = inject($$Salon);
-  private readonly push = inject(LazyPush);
+  private readonly push = inject(PUSH_PORT);
+  private readonly localStore = inject(LOCAL_STORE_PORT);
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly toast = inject($$Toast);
   private readonly logger = inject($$Logger).init($$Users);
@@ -289,7 +290,7 @@ export class $$Users implements ClientLogoutPort {
     Storage.remove(paths);
     if (!this.env.TYPE.MOBILE) {
       try {
-        pageLocalStorage().removeItem(LOCAL_STORAGE_KEYS.CUSTOM_LANGUAGE);
+        this.localStore.removeItem(LOCAL_STORAGE_KEYS.CUSTOM_LANGUAGE);
       } catch (error) {
         this.logger.error(error);
       }

@@ -9,8 +9,8 @@ import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import type { BookingProposal, BookingSlot } from '../services/appointment-types';
-import type { Packet, SalonService } from '../services/catalogue-types';
-import { CatalogueMarks } from '../services/cards/catalogue-marks';
+import type { Packet, SalonService } from '../../catalogue/catalogue-types';
+import { CatalogueMarks } from '../../catalogue/cards/catalogue-marks';
 import type { BookingSelection } from './booking-selection';
 import { APPOINTMENT_NEW_STEPS } from './appointment-new-steps';
 
