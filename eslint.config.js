@@ -14,7 +14,10 @@ import path from 'node:path';
 const LAYERS = ['core', 'ui', 'l10n', 'account', 'catalogue', 'booking', 'shop', 'notifications', 'home', 'startup'];
 /** Features reach one another only through their services/ folder, their public face. */
 const FEATURES = ['account', 'booking', 'shop', 'notifications', 'home'];
-/** Only these reach the scripts that run before the app (src/host); the others go through core's ports. */
+/**
+ * Only these reach the scripts that run before the app (src/host); the others go through core's ports.
+ * src/main.ts stands outside src/app: it starts the app and may read them too.
+ */
 const HOST_READERS = ['core', 'startup'];
 const APP_DIR = path.join(import.meta.dirname, 'src', 'app');
 const HOST_DIR = path.join(import.meta.dirname, 'src', 'host');
