@@ -56,7 +56,7 @@ describe('the home page of a logged-in client', () => {
     const nextEvent = await home.modalShown('.ModalHomeConfirmedEvent');
     assert.match(
       (await nextEvent.locator('.ModalHomeConfirmedEvent-Text').innerText()).replace(/\s+/g, ' '),
-      /Il tuo prossimo appuntamento sarà \w+ \d+ \w+ dalle 10:30 con Giulia/,
+      /Il tuo prossimo appuntamento sarà \p{L}+ \d+ \p{L}+ dalle 10:30 con Giulia/u,
     );
     assert.equal(await nextEvent.locator('.ModalHomeConfirmedEvent-Text b').last().innerText(), 'Giulia');
     await screenshot(site.page, 'home-next-appointment-375');

@@ -4,16 +4,12 @@ import { $$DtoLoaderPageIntro } from './intro/intro.loader';
 import { $$AppVersion } from './services/app-version';
 import { $$News } from './services/news';
 
-const homeLoader = () => import('./home/home.loader');
-
 /**
- * The page loaders and resume provider of the start pages, and the services they and the phases use.
+ * The page loaders of the start pages, and the services they and the phases use.
  * The intro's loader comes with the first page; the others load with their page's first visit.
  */
 export function provideStartPages(): Provider {
   return provideServiceRegistrations({
-    $$DtoLoaderPageHome: lazyService(() => homeLoader().then((m) => m.$$DtoLoaderPageHome)),
-    $$DtoResumePageHome: lazyService(() => homeLoader().then((m) => m.$$DtoResumePageHome)),
     $$DtoLoaderPageIntro,
     $$DtoLoaderPageLogin: lazyService(() => import('./login/login.loader').then((m) => m.$$DtoLoaderPageLogin)),
     $$DtoLoaderPageStartTour: lazyService(() =>

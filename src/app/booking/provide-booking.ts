@@ -3,7 +3,7 @@ import { lazyService, provideServiceRegistrations } from '../core/registry/servi
 import { provideTemplates } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
 import { APPOINTMENT_NEW_STEPS, BOOKING_TEMPLATES, PHASE_ONE_TABS } from './appointment-new/appointment-new-steps';
-import { CATALOGUE_TEMPLATE_SOURCES } from './services/cards/catalogue-card-templates';
+import { CATALOGUE_TEMPLATE_SOURCES } from '../catalogue/cards/catalogue-card-templates';
 
 const [ONE, TWO, THREE, FOUR, FIVE] = APPOINTMENT_NEW_STEPS;
 const phaseOne = () => import('./appointment-new/phase-one/appointment-new-phase-one');
@@ -20,9 +20,9 @@ export function provideBooking(): (Provider | EnvironmentProviders)[] {
   return [
     // Loaded with the first list that shows them.
     provideServiceRegistrations({
-      $$Services: lazyService(() => import('./services/catalogue-services').then((m) => m.$$Services)),
-      $$Packets: lazyService(() => import('./services/packets').then((m) => m.$$Packets)),
-      $$Products: lazyService(() => import('./services/products').then((m) => m.$$Products)),
+      $$Services: lazyService(() => import('../catalogue/catalogue-services').then((m) => m.$$Services)),
+      $$Packets: lazyService(() => import('../catalogue/packets').then((m) => m.$$Packets)),
+      $$Products: lazyService(() => import('../catalogue/products').then((m) => m.$$Products)),
     }),
     provideTemplates({
       ...CATALOGUE_TEMPLATE_SOURCES,
@@ -50,7 +50,7 @@ export function provideBooking(): (Provider | EnvironmentProviders)[] {
       [PHASE_ONE_TABS.PACKETS]: () => tabs().then((m) => m.AppointmentNewTabPackages),
     }),
     provideGallerySection('catalogue', () =>
-      import('./services/cards/gallery/catalogue-gallery').then((m) => m.CatalogueGallery),
+      import('../catalogue/cards/gallery/catalogue-gallery').then((m) => m.CatalogueGallery),
     ),
   ];
 }

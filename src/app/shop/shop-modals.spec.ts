@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { CATALOGUE_TEMPLATE_SOURCES } from '../booking/services/cards/catalogue-card-templates';
+import { CATALOGUE_TEMPLATE_SOURCES } from '../catalogue/cards/catalogue-card-templates';
 import { $$Environment } from '../core/environment/environment';
 import { provideTemplates } from '../core/registry/template-registry';
 import { $$PDF } from '../core/files/pdf';

@@ -1,7 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideAccountAuthz } from '../account/provide-account-authz';
 import { provideAccountPages } from '../account/provide-account-pages';
-import { provideHome } from '../account/home/provide-home';
+import { provideHome } from '../home/provide-home';
 import { provideSettingsPages } from '../account/provide-settings-pages';
 import { provideAccountServices } from '../account/provide-account-services';
 import { provideLoginPages } from '../account/login/provide-login-pages';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CARD_CONTENT_TEMPLATES, OUTSTANDINGS_CONTENT_TEMPLATE } from '../shop/services/loyalty-templates';
-import { HOME_TEMPLATES } from '../account/home/home-templates';
+import { HOME_TEMPLATES } from '../home/home-templates';
 import { NEWS_TEMPLATES } from '../account/news/news-templates';
 import { provideTranslateService } from '@ngx-translate/core';
 import { COMMUNICATIONS_TEMPLATES } from '../account/communications/communications-templates';

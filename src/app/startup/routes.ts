@@ -14,7 +14,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = {
   intro: () => import('../account/intro/intro.page').then((m) => m.IntroController),
   login: () => import('../account/login/login.page').then((m) => m.LoginController),
   start_tour: () => import('../account/start-tour/start-tour.page').then((m) => m.StartTourController),
-  home: () => import('../account/home/home.page').then((m) => m.HomeController),
+  home: () => import('../home/home.page').then((m) => m.HomeController),
   change_password: () =>
     import('../account/change-password/change-password.page').then((m) => m.ChangePasswordController),
   app_informations: () =>
@@ -24,7 +24,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = {
   nodes: () => import('../account/nodes/nodes.page').then((m) => m.NodesController),
   map: () => import('../account/map/map.page').then((m) => m.MapController),
   settings: () => import('../account/settings/settings.page').then((m) => m.SettingsController),
-  services: () => import('../shop/services/services.page').then((m) => m.ServicesController),
+  services: () => import('../shop/salon-services/services.page').then((m) => m.ServicesController),
   products: () => import('../shop/products/products.page').then((m) => m.ProductsController),
   check_user_account: () =>
     import('../account/check-user-account/check-user-account.page').then((m) => m.CheckUserAccountController),

@@ -10,7 +10,7 @@ import { STATE_GO } from '../../core/navigation/state-go';
 import { provideServiceRegistrations } from '../../core/registry/service-registry';
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
-import { LazyPush } from '../../notifications/services/lazy-push';
+import { PUSH_PORT } from '../../core/push/push-port';
 import { $$Toast } from '../../ui/toast/toast';
 import { $$QvLogin } from './user-info';
 import type { AccountAccess, LoginOpts } from './account-types';
@@ -59,7 +59,7 @@ function setup(mode: RunMode = { type: 'DESKTOP' }) {
   const toast = { warning: vi.fn() };
   const bed = setupRequestLayer(mode, [
     { provide: $$Toast, useValue: toast },
-    { provide: LazyPush, useValue: push },
+    { provide: PUSH_PORT, useValue: push },
     { provide: $$Salon, useValue: salon },
     { provide: $$QvLogin, useValue: qvLogin },
     { provide: $$Images, useValue: { load: (uid: string, w: number) => Promise.resolve(`blob:${uid}@${w}`) } },

@@ -1,4 +1,3 @@
-import { pageLocalStorage } from '../../../host/local-store';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { ClientLogoutPort } from '../../core/auth/client-logout-port';
@@ -7,7 +6,6 @@ import { md5 } from '../../core/utils/md5';
 import { $$Auth, LoginRequest } from '../../core/auth/auth';
 import { APP } from '../../core/constants/app-constants';
 import { $$Environment } from '../../core/environment/environment';
-import { TenantService } from '../../core/environment/tenant';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { $$ATS } from '../../core/http/ats';
 import { $$Cache } from '../../core/http/cache';
@@ -16,9 +14,10 @@ import type { HttpAnswer, QueryParams } from '../../core/http/http-types';
 import { RequestManager } from '../../core/http/request-manager';
 import { $$Logger } from '../../core/logging/logger';
 import { ServiceRegistry } from '../../core/registry/service-registry';
+import { LOCAL_STORE_PORT } from '../../core/storage/local-store-port';
 import { Storage } from '../../core/storage/storage';
+import { PUSH_PORT } from '../../core/push/push-port';
 import { translateNow } from '../../core/utils/translate-now';
-import { LazyPush } from '../../notifications/services/lazy-push';
 import { $$Toast } from '../../ui/toast/toast';
 import type {
   ClientProfile,
@@ -62,7 +61,6 @@ export class $$Users implements ClientLogoutPort {
   private readonly env = inject(APP_ENV);
   private readonly settings = inject(APP_BUILD_SETTINGS);
   private readonly environment = inject($$Environment);
-  private readonly tenant = inject(TenantService);
   private readonly auth = inject($$Auth);
   private readonly requestCache = inject($$Cache);
   private readonly http = inject($http);
@@ -71,7 +69,8 @@ export class $$Users implements ClientLogoutPort {
   private readonly access = inject($$UsersAccess);
   private readonly currentUser = inject($$CurrentUser);
   private readonly salon = inject($$Salon);
-  private readonly push = inject(LazyPush);
+  private readonly push = inject(PUSH_PORT);
+  private readonly localStore = inject(LOCAL_STORE_PORT);
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly toast = inject($$Toast);
   private readonly logger = inject($$Logger).init($$Users);
@@ -287,7 +286,7 @@ export class $$Users implements ClientLogoutPort {
     Storage.remove(paths);
     if (!this.env.TYPE.MOBILE) {
       try {
-        pageLocalStorage().removeItem(LOCAL_STORAGE_KEYS.CUSTOM_LANGUAGE);
+        this.localStore.removeItem(LOCAL_STORAGE_KEYS.CUSTOM_LANGUAGE);
       } catch (error) {
         this.logger.error(error);
       }

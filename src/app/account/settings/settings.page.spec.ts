@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import type { BuildSettings } from '../../../host/build-settings';
+import type { BuildSettings } from '../../core/settings';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Cache } from '../../core/http/cache';

@@ -8,7 +8,7 @@ import { ZulUiWizardComponent, type WizardHandle } from '../../ui/flows/zul-ui-w
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
-import { CatalogueMarks } from '../services/cards/catalogue-marks';
+import { CatalogueMarks } from '../../catalogue/cards/catalogue-marks';
 import { APPOINTMENT_NEW_STEPS } from './appointment-new-steps';
 import { BookingDraft, type AppointmentNewParams } from './booking-draft';
 

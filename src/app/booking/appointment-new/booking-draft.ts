@@ -1,6 +1,6 @@
 import { Injectable, signal, type DestroyRef } from '@angular/core';
 import type { BookingProposal, BookingSlot } from '../services/appointment-types';
-import type { Packet, SalonService } from '../services/catalogue-types';
+import type { Packet, SalonService } from '../../catalogue/catalogue-types';
 import type { BookingSelection } from './booking-selection';
 
 /** The booking page's declared parameters. */

@@ -1,4 +1,4 @@
-import type { Packet, SalonService } from '../services/catalogue-types';
+import type { Packet, SalonService } from '../../catalogue/catalogue-types';
 import {
   BookingSelection,
   orderSelection,

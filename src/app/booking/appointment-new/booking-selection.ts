@@ -1,4 +1,4 @@
-import type { Packet, PacketDetail, SalonService } from '../services/catalogue-types';
+import type { Packet, PacketDetail, SalonService } from '../../catalogue/catalogue-types';
 
 /** A worker as steps two and three keep it beside a service. */
 export interface BookingWorkerChoice {

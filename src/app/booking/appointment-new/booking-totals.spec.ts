@@ -1,4 +1,4 @@
-import type { Packet, SalonService } from '../services/catalogue-types';
+import type { Packet, SalonService } from '../../catalogue/catalogue-types';
 import type { BookingSelection } from './booking-selection';
 import { bookingTotals, isMobileNumber, italianAmount, splitDuration } from './booking-totals';
 import { durationTexts } from './phase-four/appointment-new-phase-four';

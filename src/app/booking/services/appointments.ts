@@ -15,7 +15,7 @@ import type {
   UpdateProposalOptions,
   WorkersByServiceOptions,
 } from './appointment-types';
-import { BOOKING_PROVIDER } from './provider-names';
+import { BOOKING_PROVIDER } from '../../catalogue/provider-names';
 
 export const WORKERS_BY_SERVICE_PROVIDER = 'com.qem.vy.employee.forms.LavorantiNodiSimpleDataTableProvider';
 export const SLOTS_PROVIDER = 'com.qem.system.actions.accessories.vantrel.VantrelDataTableProvider';

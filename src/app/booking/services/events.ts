@@ -13,7 +13,7 @@ import { serializeFormData } from '../../core/utils/form-encoding';
 import { translateNow } from '../../core/utils/translate-now';
 import type { AppointmentEvent } from './appointment-event';
 import { EventEvaluation } from './event-evaluation';
-import { BOOKING_PROVIDER } from './provider-names';
+import { BOOKING_PROVIDER } from '../../catalogue/provider-names';
 
 export type { AppointmentEvent };
 

@@ -1,4 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import type { PushPort } from '../../core/push/push-port';
 import type { $$Push } from './push';
 
 /**
@@ -7,7 +8,7 @@ import type { $$Push } from './push';
  * the order they are made, and answer what it answers.
  */
 @Injectable({ providedIn: 'root' })
-export class LazyPush {
+export class LazyPush implements PushPort {
   static readonly className = 'LazyPush';
   private readonly injector = inject(Injector);
   private loaded: $$Push | null = null;

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { $$SalonConfigurations, withDerivedFlags } from '../../account/services/salon-configurations';
-import { $$Services } from '../../booking/services/catalogue-services';
-import type { Packet, PictureRef, Product, SalonService } from '../../booking/services/catalogue-types';
-import { $$Packets } from '../../booking/services/packets';
-import { $$Products } from '../../booking/services/products';
+import { $$Services } from '../../catalogue/catalogue-services';
+import type { Packet, PictureRef, Product, SalonService } from '../../catalogue/catalogue-types';
+import { $$Packets } from '../../catalogue/packets';
+import { $$Products } from '../../catalogue/products';
 import { CurrentPageData } from '../../core/navigation/page-data-decoration';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { $$Modal } from '../../ui/modal/modal.service';

@@ -1,6 +1,6 @@
 import type { ModalModel } from '../../ui/modal/modal-options';
 import type { GridItem } from '../../ui/grid/zul-grid.component';
-import type { ProductAdvisorCategory } from '../../booking/services/catalogue-types';
+import type { ProductAdvisorCategory } from '../../catalogue/catalogue-types';
 
 /** The addresses under which the item viewer's modal is opened. */
 export const ITEM_VIEWER_TEMPLATES = Object.freeze({

@@ -1,6 +1,6 @@
 import { formatNumber } from '../../core/filters/number-filters';
-import type { ProductAdvisorSection } from '../../booking/services/catalogue-types';
-import { advisorPreviewTemplate, PRODUCTS } from '../../booking/services/products-constants';
+import type { ProductAdvisorSection } from '../../catalogue/catalogue-types';
+import { advisorPreviewTemplate, PRODUCTS } from '../../catalogue/products-constants';
 import type { AdvisorCategory, ItemViewerItem } from './item-viewer-model';
 
 const NO_AMOUNT = '0,00';

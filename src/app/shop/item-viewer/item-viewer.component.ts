@@ -15,7 +15,7 @@ import { CurrencyNormalizedPipe } from '../../core/filters/pipes';
 import { $$Logger } from '../../core/logging/logger';
 import { CurrentPageData } from '../../core/navigation/page-data-decoration';
 import { translateNow } from '../../core/utils/translate-now';
-import { $$Products } from '../../booking/services/products';
+import { $$Products } from '../../catalogue/products';
 import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
 import { ZulGridComponent } from '../../ui/grid/zul-grid.component';
 import { ModalRef } from '../../ui/modal/modal-ref';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
-import { CATALOGUE_CARD_TEMPLATES } from '../../booking/services/cards/catalogue-card-templates';
-import type { Packet } from '../../booking/services/catalogue-types';
+import { CATALOGUE_CARD_TEMPLATES } from '../../catalogue/cards/catalogue-card-templates';
+import type { Packet } from '../../catalogue/catalogue-types';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
@@ -8,7 +8,7 @@ import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { ZulListerComponent } from '../../ui/lists/zul-lister.component';
-import { CATALOGUE_LOADER_STOP_MS } from '../products/products.page';
+import { CATALOGUE_LOADER_STOP_MS } from '../catalogue-loader';
 
 /** Each service of a packet carries its price inside the packet, which the booking shows. */
 export function packetsPostLoad(items: Packet[]): Packet[] {

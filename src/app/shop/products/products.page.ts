@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { $$SalonConfigurations } from '../../account/services/salon-configurations';
-import { CATALOGUE_CARD_TEMPLATES } from '../../booking/services/cards/catalogue-card-templates';
-import type { Product } from '../../booking/services/catalogue-types';
+import { CATALOGUE_CARD_TEMPLATES } from '../../catalogue/cards/catalogue-card-templates';
+import type { Product } from '../../catalogue/catalogue-types';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
@@ -10,10 +10,8 @@ import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { ZulListerComponent } from '../../ui/lists/zul-lister.component';
 import type { ItemViewerItem, ItemViewerSystem } from '../item-viewer/item-viewer-model';
+import { CATALOGUE_LOADER_STOP_MS } from '../catalogue-loader';
 import { CatalogueCartActions } from '../services/catalogue-page-actions';
-
-/** The full-screen loader stays a moment so that the list's first rows are drawn under it. */
-export const CATALOGUE_LOADER_STOP_MS = 1000;
 
 /** The salon's products; a tap opens the item viewer, where the client likes or reserves one. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
-import { CATALOGUE_CARD_TEMPLATES } from '../../booking/services/cards/catalogue-card-templates';
+import { CATALOGUE_CARD_TEMPLATES } from '../../catalogue/cards/catalogue-card-templates';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';

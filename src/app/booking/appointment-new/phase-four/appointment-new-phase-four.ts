@@ -15,7 +15,7 @@ import { $$Screen, type ScreenState } from '../../../ui/screen/screen';
 import { $$Toast } from '../../../ui/toast/toast';
 import type { ClientProfile } from '../../../account/services/account-types';
 import { $$Appointments } from '../../services/appointments';
-import { CatalogueCardFlags } from '../../services/cards/catalogue-marks';
+import { CatalogueCardFlags } from '../../../catalogue/cards/catalogue-marks';
 import { BookingDraft } from '../booking-draft';
 import { bookingTotals, splitDuration, type BookingDuration, type BookingTotals } from '../booking-totals';
 import { DATA_SEND_FAIL, PAGE_TITLE } from '../phase-three/appointment-new-phase-three';

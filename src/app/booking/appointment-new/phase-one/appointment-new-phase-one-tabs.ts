@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ZulTabContext } from '../../../ui/flows/zul-tabs.component';
 import { ZulListerComponent } from '../../../ui/lists/zul-lister.component';
-import type { Packet, SalonService } from '../../services/catalogue-types';
-import { CATALOGUE_CARD_TEMPLATES } from '../../services/cards/catalogue-card-templates';
+import type { Packet, SalonService } from '../../../catalogue/catalogue-types';
+import { CATALOGUE_CARD_TEMPLATES } from '../../../catalogue/cards/catalogue-card-templates';
 import type { AppointmentNewPhaseOneController } from './appointment-new-phase-one';
 
 /** Both lists follow the bar's search. */

@@ -13,8 +13,8 @@ import {
 import { $$Modal } from '../../../ui/modal/modal.service';
 import { MODAL_TEMPLATES, type ModalModel } from '../../../ui/modal/modal-options';
 import { $$Toast } from '../../../ui/toast/toast';
-import type { Packet, SalonService } from '../../services/catalogue-types';
-import { CatalogueMarks } from '../../services/cards/catalogue-marks';
+import type { Packet, SalonService } from '../../../catalogue/catalogue-types';
+import { CatalogueMarks } from '../../../catalogue/cards/catalogue-marks';
 import { BookingDraft } from '../booking-draft';
 import {
   markPackets,

@@ -15,7 +15,7 @@ import { MODAL_TEMPLATES } from '../../../ui/modal/modal-options';
 import { $$Toast } from '../../../ui/toast/toast';
 import { $$Salon } from '../../../account/services/salon';
 import { $$Appointments } from '../../services/appointments';
-import { CatalogueCardFlags } from '../../services/cards/catalogue-marks';
+import { CatalogueCardFlags } from '../../../catalogue/cards/catalogue-marks';
 import { BOOKING_TEMPLATES, MENU_ACTIONS_HIDE } from '../appointment-new-steps';
 import { BookingDraft } from '../booking-draft';
 import { workerLines, type FirstAvailableWorker, type WorkerChoice, type WorkerLine } from '../booking-lines';

@@ -5,9 +5,9 @@ import {
   CardProductInner,
   CardProfileCardsListController,
   CardServiceController,
-} from '../../../booking/services/cards/catalogue-cards';
-import { CatalogueMarks } from '../../../booking/services/cards/catalogue-marks';
-import { $$Products } from '../../../booking/services/products';
+} from '../../../catalogue/cards/catalogue-cards';
+import { CatalogueMarks } from '../../../catalogue/cards/catalogue-marks';
+import { $$Products } from '../../../catalogue/products';
 import { ZulCardContext } from '../../../ui/card/zul-card.component';
 import type { CartItem } from '../../services/cart-types';
 

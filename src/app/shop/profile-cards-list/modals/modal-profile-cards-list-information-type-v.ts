@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CATALOGUE_CARD_TEMPLATES } from '../../../booking/services/cards/catalogue-card-templates';
+import { CATALOGUE_CARD_TEMPLATES } from '../../../catalogue/cards/catalogue-card-templates';
 import { ZulCardComponent } from '../../../ui/card/zul-card.component';
 import { ModalRef } from '../../../ui/modal/modal-ref';
 import { showsChargeDiscount, type ValueCardInformationModel } from './value-card-modals';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { CATALOGUE_TEMPLATE_SOURCES } from '../../../booking/services/cards/catalogue-card-templates';
+import { CATALOGUE_TEMPLATE_SOURCES } from '../../../catalogue/cards/catalogue-card-templates';
 import { $rootScope } from '../../../core/events/root-scope';
 import { captureLogs, type CapturedLogs } from '../../../core/logging/log-capture';
 import { provideTemplates } from '../../../core/registry/template-registry';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CATALOGUE_CARD_TEMPLATES } from '../../../booking/services/cards/catalogue-card-templates';
+import { CATALOGUE_CARD_TEMPLATES } from '../../../catalogue/cards/catalogue-card-templates';
 import { $rootScope } from '../../../core/events/root-scope';
 import { $$Logger } from '../../../core/logging/logger';
 import { translateNow } from '../../../core/utils/translate-now';

@@ -1,7 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { PRODUCT_CARD_TEMPLATE } from '../../../booking/services/cards/catalogue-cards';
-import { CatalogueCardFlags, CatalogueMarks } from '../../../booking/services/cards/catalogue-marks';
+import { PRODUCT_CARD_TEMPLATE } from '../../../catalogue/cards/catalogue-cards';
+import { CatalogueCardFlags, CatalogueMarks } from '../../../catalogue/cards/catalogue-marks';
 import { CurrencyNormalizedPipe } from '../../../core/filters/pipes';
 import { formatNumber } from '../../../core/filters/number-filters';
 import { ZulCardContext } from '../../../ui/card/zul-card.component';
@@ -29,7 +29,7 @@ export function wishDiscount(percent: CartItem['discountAppPerc'], payNow: boole
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [UpperCasePipe, CurrencyNormalizedPipe, ZulImageComponent, ZulItemLetterComponent],
   // The catalogue's product card, read from a wish line.
-  styleUrl: '../../../booking/services/cards/catalogue-cards.scss',
+  styleUrl: '../../../catalogue/cards/catalogue-cards.scss',
   template: PRODUCT_CARD_TEMPLATE,
 })
 export class CardWishProductController {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { CardServiceController } from '../../../booking/services/cards/catalogue-cards';
-import { CatalogueMarks } from '../../../booking/services/cards/catalogue-marks';
+import { CardServiceController } from '../../../catalogue/cards/catalogue-cards';
+import { CatalogueMarks } from '../../../catalogue/cards/catalogue-marks';
 import { CurrentPageData } from '../../../core/navigation/page-data-decoration';
 import { ZulCardContext } from '../../../ui/card/zul-card.component';
 import { linePictureLoader } from '../../cart/cards/card-cart-item';

@@ -1,0 +1,512 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { $$Environment } from '../core/environment/environment';
+import { APP_ENV } from '../core/environment/tokens';
+import { $rootScope } from '../core/events/root-scope';
+import { ParentPage } from '../core/frame/parent-page';
+import { IconPipe, MomentDateFormatterPipe } from '../core/filters/pipes';
+import { EVENTS_TIME_RANGE } from '../core/constants/domain-constants';
+import { DROP_CACHE } from '../core/http/ats';
+import { LOADER_PORT } from '../core/loader/loader-port';
+import { $$Logger } from '../core/logging/logger';
+import { $$History } from '../core/navigation/history';
+import { $$State } from '../core/navigation/state';
+import { $$AppConfigurations } from '../core/node/app-configurations';
+import { resumeEndEvent } from '../core/page-data/dto';
+import type { PageDto, StateParams } from '../core/page-data/page-dto';
+import { Storage } from '../core/storage/storage';
+import { STORAGE_KEYS } from '../core/storage/storage-keys';
+import { translateNow } from '../core/utils/translate-now';
+import { $$Events, type AppointmentEvent } from '../booking/services/events';
+import { $$Push } from '../notifications/services/push';
+import { $$Cards, type LoyaltyCardDetail } from '../shop/services/cards';
+import { $$Payments } from '../shop/services/payments';
+import type { NavOptions } from '../ui/frame/nav-options';
+import { ZUL_PAGE_SLOTS } from '../ui/frame/zul-page-slots';
+import { ZulPageComponent } from '../ui/frame/zul-page.component';
+import { $$Modal } from '../ui/modal/modal.service';
+import { MODAL_TEMPLATES } from '../ui/modal/modal-options';
+import { $$TemplateConfigurator } from '../ui/theming/template-configurator';
+import { $$Toast } from '../ui/toast/toast';
+import { ZulAvatarComponent } from '../ui/visual/zul-avatar.component';
+import { ZulSlideCarouselComponent } from '../ui/carousel/zul-slide-carousel.component';
+import { iconView } from '../ui/conventions/icons';
+import type { ClientProfile } from '../account/services/account-types';
+import { $$Langs } from '../l10n/services/langs';
+import { $$News, type NewsItem } from '../account/services/news';
+import { APP_ICON, $$Salon, type SalonRecord } from '../account/services/salon';
+import { $$SalonConfigurations } from '../account/services/salon-configurations';
+import { $$QvLogin } from '../account/services/user-info';
+import { $$Users } from '../account/services/users';
+import type { HomePageData } from './home.loader';
+import {
+  badgePoints,
+  cardList,
+  daysLeftText,
+  daysUntil,
+  gdprMessage,
+  HOME_MESSAGES,
+  type LoyaltyCardsModel,
+  passwordMessage,
+  socialLinked,
+  todayMidnight,
+} from './home-rules';
+import { HOME_TEMPLATES } from './home-templates';
+
+/** One tile of the home menu. */
+export interface HomeMenuEntry {
+  state: string;
+  /** Key of the icon's name. */
+  icon: string;
+  label: string;
+  iconSystem?: 'fa';
+}
+
+type PanelChoice = 'CONFIRMED' | 'COUNTEROFFER';
+
+export const HOME_MENU: readonly HomeMenuEntry[] = [
+  { state: 'receipts', icon: 'COMMON.STATES.RECEIPTS.ICON', label: 'COMMON.STATES.RECEIPTS.LABEL', iconSystem: 'fa' },
+  { state: 'profile_cards', icon: 'COMMON.STATES.PROFILE_CARDS.ICON', label: 'COMMON.STATES.PROFILE_CARDS.LABEL' },
+  {
+    state: 'appointment_new',
+    icon: 'COMMON.STATES.ADD_EVENT.ICON',
+    label: 'COMMON.STATES.APPOINTMENT_NEW.LABEL',
+    iconSystem: 'fa',
+  },
+  {
+    state: 'communications',
+    icon: 'COMMON.STATES.COMMUNICATIONS.ICON',
+    label: 'COMMON.STATES.COMMUNICATIONS.LABEL',
+    iconSystem: 'fa',
+  },
+];
+
+/** The loyalty-card modal's answer when closed through its close control. */
+interface BarcodeModalAnswer {
+  modal_id?: string;
+  cardWasGenerated?: boolean;
+  userCards?: LoyaltyCardsModel;
+}
+
+const FACEBOOK_LINK_DROP = `${DROP_CACHE}$$QvLoginService`;
+const APPOINTMENTS_NEXT = { type: 'NEW6' };
+const ACTION_BAR_DELAY_MS = 1000;
+
+/**
+ * The client's home: avatar and salon logo, the social and loyalty-card buttons, the next
+ * appointment and the counter-offers, the salon's news and the menu. Every visit repairs push,
+ * applies the palette, declares the action bar and checks the password expiry and the consent.
+ */
+@Component({
+  selector: 'zul-home-page',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ZulPageComponent,
+    ...ZUL_PAGE_SLOTS,
+    TranslatePipe,
+    MomentDateFormatterPipe,
+    IconPipe,
+    ZulAvatarComponent,
+    ZulSlideCarouselComponent,
+  ],
+  host: { class: 'ion-page home' },
+})
+export class HomeController implements OnInit {
+  static readonly className = 'HomeController';
+  readonly navOptions: NavOptions = { type: 'menu', menu: { useDefault: true } };
+  readonly DTO = input<PageDto>();
+
+  private readonly env = inject(APP_ENV);
+  private readonly environment = inject($$Environment);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly rootScope = inject($rootScope);
+  private readonly scope = this.rootScope.scope(this.destroyRef);
+  private readonly loader = inject(LOADER_PORT);
+  private readonly logger = inject($$Logger).init(HomeController);
+  private readonly translate = inject(TranslateService);
+  private readonly state = inject($$State);
+  private readonly history = inject($$History);
+  private readonly modal = inject($$Modal);
+  private readonly toast = inject($$Toast);
+  private readonly parent = inject(ParentPage);
+  private readonly push = inject($$Push);
+  private readonly palette = inject($$TemplateConfigurator);
+  private readonly qvLogin = inject($$QvLogin);
+  private readonly languages = inject($$Langs);
+  private readonly configurations = inject($$SalonConfigurations);
+  private readonly payments = inject($$Payments);
+  private readonly users = inject($$Users);
+  private readonly cards = inject($$Cards);
+  private readonly salon = inject($$Salon);
+  private readonly events = inject($$Events);
+  private readonly newsService = inject($$News);
+  private readonly appConfigurations = inject($$AppConfigurations);
+
+  readonly appIcon = APP_ICON;
+  readonly user = signal<ClientProfile | null>(null);
+  readonly userInfoLoading = signal(true);
+  readonly salone = signal<SalonRecord | null>(null);
+  readonly userCards = signal<LoyaltyCardsModel>({ list: [], info: null });
+  readonly points = signal<string | null>(null);
+  readonly firstConfirmedEvent = signal<AppointmentEvent | null>(null);
+  readonly counterofferCount = signal(0);
+  readonly daysLeft = signal('');
+  readonly eventsLoaded = signal(false);
+  readonly news = signal<NewsItem[]>([]);
+  readonly newsLoading = signal(true);
+  readonly panelChoices: readonly { value: PanelChoice; label: string }[] = [
+    { value: 'CONFIRMED', label: 'PAGES.HOME.TEXTS.NOTIFICATION_PANEL.CONFIRMED.TITLE' },
+    { value: 'COUNTEROFFER', label: 'PAGES.HOME.TEXTS.NOTIFICATION_PANEL.COUNTEROFFER.TITLE' },
+  ];
+  readonly panel = signal<PanelChoice>('CONFIRMED');
+  readonly menu = signal<readonly (HomeMenuEntry | null)[]>([null, null, null, null]);
+  readonly socialEnabled = signal(false);
+  readonly socialPulse = signal(true);
+  readonly virtualCardOffered = computed(
+    () => this.DTO()?.salon?.configurations?.['enableVirtualFidelityCard'] === true,
+  );
+  readonly cardButton = computed<'cards' | 'virtual' | null>(() => {
+    if (this.userCards().list.length > 0) {
+      return 'cards';
+    }
+    return this.virtualCardOffered() ? 'virtual' : null;
+  });
+  private readonly language = toSignal(this.translate.onLangChange);
+  /** The default news card, with the app icon, in the language in use. */
+  readonly defaultNews = computed<NewsItem[]>(() => {
+    // Read again when the language changes: instant look-ups are no signals.
+    this.language();
+    return [
+      {
+        title: this.translate.instant('PAGES.HOME.COMPONENTS.CARD.NEWS.TITLE') as string,
+        body: this.translate.instant('PAGES.HOME.COMPONENTS.CARD.NEWS.DESCRIPTION') as string,
+        pic: APP_ICON,
+        isDefault: true,
+      },
+    ];
+  });
+  readonly logo = computed(() => this.salone()?.logo || APP_ICON);
+  protected readonly iconView = iconView;
+  readonly newsCardTemplate = HOME_TEMPLATES.NEWS_CARD;
+  readonly goProfile = (): void => this.go('profile');
+
+  /** A news card opens the news page with that item; the default card does nothing. */
+  readonly openNews = ({ value }: { value: unknown }): void => {
+    const item = value as NewsItem | null;
+    if (item && !item['isDefault']) {
+      this.go('news', { news: item });
+    }
+  };
+
+  private stopLoader = (delay?: number) => this.loader.stop(delay);
+
+  ngOnInit(): void {
+    const params = this.params();
+    this.socialPulse.set(!this.linkedAccounts());
+    this.appConfigurations.enableSocialAccount().then(
+      (enabled) => this.socialEnabled.set(enabled),
+      () => this.socialEnabled.set(false),
+    );
+    if (!this.env.TYPE.MOBILE && (this.DTO()?.page as HomePageData | undefined)?.hasRedirect === true) {
+      this.linkFacebook();
+    }
+    if (params['passwordChanged'] === true || params._?.afterLogin === true) {
+      this.history.empty();
+    }
+    // Back from the background the page's data is reloaded behind the loader; the page ends it.
+    this.scope.$on(resumeEndEvent('Home'), () => this.stopLoader(1));
+    this.push
+      .fix()
+      .catch(() => this.logger.error('An error occurred while fixing push state'))
+      .finally(() => this.startLoads(params));
+  }
+
+  choosePanel(value: PanelChoice): void {
+    this.panel.set(value);
+  }
+
+  go(state: string, params?: StateParams): void {
+    void this.state.go(state, params);
+  }
+
+  goToAppointments(): void {
+    this.go('appointments', APPOINTMENTS_NEXT);
+  }
+
+  nextAppointmentTap(): void {
+    const event = this.firstConfirmedEvent();
+    if (event?.service) {
+      this.openConfirmedEvent(event);
+    } else {
+      this.goToAppointments();
+    }
+  }
+
+  openMenu(entry: HomeMenuEntry | null): void {
+    if (entry) {
+      this.go(entry.state);
+    }
+  }
+
+  openCatalogue(): void {
+    this.create({
+      contentUrl: HOME_TEMPLATES.CATALOGUE,
+      unique: true,
+      dismissible: true,
+      avoidModalTypeSetting: true,
+      classes: 'modal-medium br-20',
+      model: {
+        enableProducts: this.flag('enableProducts'),
+        enableCart: this.flag('enableCart'),
+      },
+    });
+  }
+
+  openSocialInvitation(): void {
+    this.create({
+      contentUrl: HOME_TEMPLATES.LOGIN_THIRD_PARTY,
+      classes: 'modal-medium modal-fixed-footer br-20',
+      classesInnerContent: 'h-p100',
+      avoidModalTypeSetting: true,
+    });
+  }
+
+  openCards(): void {
+    this.modal
+      .create(
+        {
+          contentUrl: HOME_TEMPLATES.BARCODE,
+          footerUrl: MODAL_TEMPLATES.FOOTER_CLOSE_ASYNC,
+          classes: 'modal-bottom-full ModalHomeBarcode',
+          model: {
+            user: this.user(),
+            userCards: this.userCards(),
+            salon: this.salone(),
+            onCloseEnd: (answer?: unknown) => this.cardsClosed(answer as BarcodeModalAnswer | undefined),
+          },
+        },
+        this.destroyRef,
+      )
+      .catch((error: unknown) => this.logger.error('The loyalty-card modal failed', error));
+  }
+
+  private cardsClosed(answer: BarcodeModalAnswer | undefined): void {
+    if (!answer || typeof answer !== 'object') {
+      return;
+    }
+    if (answer.cardWasGenerated === true && answer.userCards) {
+      this.userCards.set(answer.userCards);
+      this.points.set(badgePoints(answer.userCards.info));
+    }
+    if (answer.modal_id) {
+      this.modal.close(answer.modal_id);
+    }
+  }
+
+  private openConfirmedEvent(event: AppointmentEvent): void {
+    void this.qvLogin.info().then(
+      (answer) => this.showConfirmedEvent(event, (answer.data?.selected ?? []).length === 0),
+      () => this.showConfirmedEvent(event, true),
+    );
+  }
+
+  private showConfirmedEvent(event: AppointmentEvent, noSalons: boolean): void {
+    this.create({
+      contentUrl: HOME_TEMPLATES.CONFIRMED_EVENT,
+      unique: true,
+      dismissible: true,
+      avoidModalTypeSetting: true,
+      classes: 'modal-medium br-20',
+      model: { event, showClose: noSalons || !this.flag('enableSalons') },
+    });
+  }
+
+  private startLoads(params: StateParams): void {
+    this.palette
+      .init()
+      .catch((error: unknown) => this.logger.warn('The palette could not be applied', error))
+      .finally(() => this.stopLoader());
+    this.loadUserInfo();
+    const actionBar = setTimeout(() => this.declareActions(), ACTION_BAR_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(actionBar));
+    this.loadConfiguration();
+    const profile = this.users.getCurrentUser().then(
+      (user) => {
+        this.user.set(user);
+        return user;
+      },
+      () => null,
+    );
+    this.loadCards(profile);
+    this.salon.getSalone().then(
+      (salon) => this.salone.set(salon),
+      () => this.salone.set(null),
+    );
+    this.loadEvents();
+    this.loadNews();
+    this.checkPassword(params);
+  }
+
+  private loadUserInfo(): void {
+    this.qvLogin.info().then(
+      (answer) => {
+        // A language already in use is refused, and logged, by the language service.
+        this.languages.set({ language: answer.data?.language, isUserChoice: true }).catch(() => undefined);
+        this.userInfoLoading.set(false);
+      },
+      () => this.logger.warn('The user information could not be read'),
+    );
+  }
+
+  private declareActions(): void {
+    const actions = this.flag('enableSectionCart') ? ['cart', 'notification_center'] : ['notification_center'];
+    this.rootScope.$broadcast('zulMenuActions#init', { id: 'home', actions });
+  }
+
+  private loadConfiguration(): void {
+    this.configurations._load().then(
+      (answer) => {
+        const configuration = answer.data ?? {};
+        if (configuration.enablePayments === true) {
+          this.payments.init().then(
+            () => this.logger.debug('Async payment initialization complete successfully'),
+            () => this.logger.warn('Async payment initialization fail'),
+          );
+        }
+        this.menu.set(HOME_MENU);
+      },
+      () => this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD')),
+    );
+  }
+
+  /** The card list needs both answers: the card detail, and the client record or its failure. */
+  private loadCards(profile: Promise<ClientProfile | null>): void {
+    this.cards.detail().then(
+      (answer) =>
+        profile.then((user) => {
+          const info: LoyaltyCardDetail | null = answer.data ?? null;
+          this.userCards.set({ list: cardList(user), info });
+          this.points.set(badgePoints(info));
+        }),
+      () => this.logger.warn('Error while fetching user cards'),
+    );
+  }
+
+  private loadEvents(): void {
+    const start = todayMidnight();
+    this.events.list(start, start + EVENTS_TIME_RANGE.rangeSixMonth).then(
+      () => {
+        const first = this.events.getFirstConfirmedEvent() ?? null;
+        this.firstConfirmedEvent.set(first);
+        this.counterofferCount.set(this.events.getCounterofferEvents().length);
+        if (first) {
+          this.daysLeft.set(
+            daysLeftText(daysUntil(first.start), {
+              today: translateNow(this.translate, 'COMMON.DATETIME.DATE.TODAY'),
+              day: translateNow(this.translate, 'COMMON.DATETIME.DATE.DAY'),
+              days: translateNow(this.translate, 'COMMON.DATETIME.DATE.DAYS'),
+            }),
+          );
+        }
+        this.eventsLoaded.set(true);
+      },
+      () => this.logger.warn('The appointments could not be read'),
+    );
+  }
+
+  private loadNews(): void {
+    this.newsService
+      .load({ iPageSize: 5, iDisplayStart: 0 })
+      .then((answer) => Promise.all((answer.data?.aaData ?? []).map((row) => this.newsService.details(row))))
+      .then(
+        (items) => {
+          this.news.set(items);
+          this.newsLoading.set(false);
+        },
+        (error: unknown) => this.logger.error('The news could not be read', error),
+      );
+  }
+
+  private checkPassword(params: StateParams): void {
+    const force = params['passwordChanged'] === true;
+    this.users.getUserPasswordExpireDays(force ? { cache: { force: true } } : undefined).then(
+      (answer) => {
+        const message = passwordMessage(answer.data);
+        if (message) {
+          this.stopLoader();
+          this.openPassword(message);
+        } else {
+          this.checkConsent(params);
+        }
+      },
+      () => this.logger.warn('The password expiry could not be read'),
+    );
+  }
+
+  private openPassword(type: string): void {
+    this.create({
+      contentUrl: HOME_TEMPLATES.PASSWORD,
+      avoidModalTypeSetting: true,
+      classes: 'modal-medium br-20',
+      dismissible: type !== HOME_MESSAGES.PASSWORD_EXPIRED,
+      model: { type, message: translateNow(this.translate, type) },
+    });
+  }
+
+  private checkConsent(params: StateParams): void {
+    const force = params['gdprConfirmed'] === true;
+    this.users.getGdprStatus(force ? { cache: { force: true } } : undefined).then(
+      (answer) => {
+        const message = gdprMessage(answer.data?.gdprStatus);
+        if (message) {
+          this.stopLoader();
+          this.modal.ask(message, this.destroyRef).then(
+            () => this.go('informed_consent'),
+            () => undefined,
+          );
+        }
+      },
+      () => this.logger.warn('The consent status could not be read'),
+    );
+  }
+
+  /** Back from the Facebook round trip in a frame: the identity it left is bound to this account. */
+  private linkFacebook(): void {
+    this.loader.start('PAGES.HOME.MESSAGES.FACEBOOK.BINDING');
+    this.users.fbAccountBind({ accessToken: null, accessTokenType: 'fbId' }).then(
+      () => {
+        this.parent.post({ clearUrlParams: true });
+        const remove = this.scope.$on(FACEBOOK_LINK_DROP, () => {
+          remove();
+          this.toast.success(translateNow(this.translate, 'PAGES.HOME.MESSAGES.FACEBOOK.BIND_SUCCESS'));
+        });
+        this.rootScope.$broadcast(FACEBOOK_LINK_DROP, { cache: ['info'] });
+        this.stopLoader(1);
+      },
+      () => {
+        this.toast.error(translateNow(this.translate, 'COMMON.MESSAGES.GENERAL.OPERATION.ERROR'));
+        this.stopLoader(1);
+      },
+    );
+  }
+
+  private linkedAccounts(): boolean {
+    const account = Storage.get<{ fbConnected?: unknown; appleIdConnected?: unknown }>(STORAGE_KEYS.CURRENT_ACCOUNT);
+    return socialLinked({ mobile: this.env.TYPE.MOBILE, android: this.environment.isAndroid() }, account);
+  }
+
+  private flag(name: string): boolean {
+    return this.DTO()?.salon?.configurations?.[name] === true;
+  }
+
+  private params(): StateParams {
+    return this.DTO()?.config.state.params ?? {};
+  }
+
+  private create(options: Parameters<$$Modal['create']>[0]): void {
+    this.modal.create(options, this.destroyRef).catch((error: unknown) => this.logger.error('Modal failed', error));
+  }
+}
