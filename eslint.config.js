@@ -152,6 +152,29 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
+    // Browser tests stand on the tools, never the other way round.
+    files: ['tools/**/*.ts', 'bench/**/*.ts', 'server/**/*.ts'],
+    rules: restrict(['e2e'], 'Only the browser tests import e2e/.'),
+  },
+  {
+    // The demo back end shares the app's record types, never its code.
+    files: ['server/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/src/app/**'],
+              allowTypeImports: true,
+              message: 'The demo back end imports only types from the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: { globals: { console: 'readonly', process: 'readonly' } },

@@ -9,10 +9,10 @@ import { gzipSync } from 'node:zlib';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import type { Page } from 'playwright-core';
-import { findChromium, launch } from '../e2e/support/browser';
-import { WWW } from '../e2e/support/demo';
 import { buildServer } from '../server/app';
 import { DEMO_TENANT_KEY } from '../server/seed';
+import { WWW } from '../tools/build-output';
+import { findChromium, launch } from '../tools/chromium';
 
 const BUDGET = { jsGzip: 150 * 1024, performance: 95, accessibility: 95 };
 const LIGHTHOUSE_RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);

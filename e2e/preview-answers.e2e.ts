@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launch, screenshot } from './support/browser';
-import { WWW } from './support/demo';
+import { WWW } from '../tools/build-output';
+import { launch } from '../tools/chromium';
+import { screenshot } from './support/browser';
 import { shownPage } from './support/navigation';
 import { PreviewDemo, PreviewPage, startPreviewDemo } from './support/preview';
 

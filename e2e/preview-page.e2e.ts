@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { BLOCKED_TENANT_KEY } from '../server/seed';
-import { launch, screenshot } from './support/browser';
+import { launch } from '../tools/chromium';
+import { screenshot } from './support/browser';
 import { PreviewDemo, PreviewPage, startPreviewDemo } from './support/preview';
 import { installFrameStub } from './support/preview-stub';
 

@@ -1,9 +1,10 @@
 import { join } from 'node:path';
+import { WWW } from '../tools/build-output';
 import { buildServer } from './app';
 import { buildPreviewSite } from './preview-site';
 
 const port = Number(process.env['PORT'] ?? 8100);
-const www = process.env['WWW'] ?? join(import.meta.dirname, '..', 'dist', 'kelvasto', 'www');
+const www = process.env['WWW'] ?? WWW;
 
 const previewPort = Number(process.env['PREVIEW_PORT'] ?? port + 1);
 const previewOrigin = `http://localhost:${previewPort}`;

@@ -12,11 +12,10 @@ import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
 import { dateLocaleChunks, staticImports, tableChunks } from './initial-chunks';
 import { splitAppEntry } from './app-entry';
+import { WWW } from './build-output';
 import { precompress } from './precompress';
 import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
-
-export const WWW = join(import.meta.dirname, '..', 'dist', 'kelvasto', 'www');
 
 const HOST_ENTRIES = ['storage', 'migration', 'utility'];
 

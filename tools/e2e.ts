@@ -3,7 +3,7 @@
  * (each file starts its own demo back end on a free port).
  */
 import { spawnSync } from 'node:child_process';
-import { findChromium } from '../e2e/support/browser';
+import { findChromium } from './chromium';
 import { runNodeTests, testFiles } from './node-tests';
 
 if (!findChromium()) {

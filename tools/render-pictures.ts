@@ -4,7 +4,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { launch } from '../e2e/support/browser';
+import { launch } from './chromium';
 
 const ROOT = join(import.meta.dirname, '..');
 const PICTURES: readonly [source: string, target: string, size: number][] = [

@@ -4,7 +4,7 @@ import type { BrowserContext } from 'playwright-core';
 import { readCataloguePath } from '../../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../../src/app/l10n/catalogue/catalogue';
 import { keysOf, TABLE_NAMES, TableName } from '../../src/app/l10n/catalogue/structure';
-import { WWW } from './demo';
+import { WWW } from '../../tools/build-output';
 
 const textOf = (name: TableName, key: string) => readCataloguePath(CATALOGUE_TABLES[name], key);
 

@@ -1,12 +1,10 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
-import { launch } from './browser';
-
-export const WWW = join(import.meta.dirname, '..', '..', 'dist', 'kelvasto', 'www');
+import { WWW } from '../../tools/build-output';
+import { launch } from '../../tools/chromium';
 
 export interface Demo {
   readonly app: FastifyInstance;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Download, Frame, Page } from 'playwright-core';
 import { buildServer } from '../../server/app';
 import { buildPreviewSite } from '../../server/preview-site';
-import { WWW } from './demo';
+import { WWW } from '../../tools/build-output';
 
 export const PREVIEW_ROOT = join(WWW, '..', 'widget');
 

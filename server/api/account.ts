@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_TENANT_KEY } from '../seed';
 import { SALON_CARDS } from '../seed-enrolment';
 import type { Account, DemoState, SocialType } from '../state';
+import { refusedProfileFields } from './profile-checks';
 import type { ProviderRoutes } from './providers';
 import { endSession, requireAccount, sessionOf } from './session';
 import { takePendingFacebook } from './social';
-import { failingFields, startFlags } from '../../src/app/account/profile-general/profile-checks';
 
 type Params = Record<string, unknown>;
 
@@ -273,12 +273,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: DemoState, pr
     }
     // The same checks as the personal data form: a record the form would refuse is not stored.
     const lottery = state.configuration(session.nodeId)['lotteryEnabled'] !== 'DISABLED';
-    const { errors, mandatory } = startFlags(lottery);
-    mandatory.codiceLotteria = lottery && saved['partecipaLotteria'] === true;
-    const failing = failingFields(saved, errors, mandatory);
-    if (saved['sesso'] !== undefined && saved['sesso'] !== null && !['M', 'F'].includes(String(saved['sesso']))) {
-      failing.push('sesso');
-    }
+    const failing = refusedProfileFields(saved, lottery);
     if (failing.length > 0) {
       return reply.code(400).send({ error: 'Invalid fields', fields: failing });
     }

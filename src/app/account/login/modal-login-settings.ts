@@ -129,7 +129,7 @@ export class LoginServerSettings implements LoginServerSettingsPort {
       border: 1px solid var(--ion-color-step-200, #ccc);
       border-radius: 6px;
       background: transparent;
-      color: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary);
       font: inherit;
       text-align: left;
       word-break: break-all;

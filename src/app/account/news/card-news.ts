@@ -44,7 +44,7 @@ import type { NewsItem } from '../services/news';
       align-items: center;
       height: auto;
       min-height: 80px;
-      border-left: 5px solid var(--ion-color-primary, #c62828);
+      border-left: 5px solid var(--ion-color-primary);
     }
     .CardNews--Picture::after {
       content: '';
@@ -53,7 +53,7 @@ import type { NewsItem } from '../services/news';
       background: linear-gradient(to top, rgba(0, 0, 0, 0.7), rgba(0, 0, 0, 0) 60%);
     }
     .CardNews--Important {
-      border: 2px solid var(--ion-color-primary, #c62828);
+      border: 2px solid var(--ion-color-primary);
     }
     .CardNews-Important {
       position: absolute;
@@ -62,8 +62,8 @@ import type { NewsItem } from '../services/news';
       z-index: 1;
       padding: 4px;
       border-radius: 50%;
-      background: var(--ion-color-primary, #c62828);
-      color: var(--ion-color-primary-contrast, #fff);
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
       font-size: 18px;
     }
     .CardNews-Title {

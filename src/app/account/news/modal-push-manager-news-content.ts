@@ -60,7 +60,7 @@ export interface NewsModalModel extends NewsItem {
       margin: 0 16px 4px;
       font-size: 17px;
       font-weight: 500;
-      color: var(--ion-color-primary, #c62828);
+      color: var(--ion-color-primary);
     }
     .ModalPushManagerNews-Header2 {
       margin: 0 16px 12px;

@@ -72,7 +72,7 @@ interface CatalogueEntry {
     }
     .ModalHomeCatalogue-Entry i:first-child {
       width: 28px;
-      color: var(--ion-color-primary, #c62828);
+      color: var(--ion-color-primary);
       font-size: 22px;
       text-align: center;
     }

@@ -41,7 +41,7 @@ interface ConfirmedEventModel {
       text-align: center;
     }
     .ModalHomeConfirmedEvent-Icon {
-      color: var(--ion-color-primary, #c62828);
+      color: var(--ion-color-primary);
       font-size: 44px;
     }
     .ModalHomeConfirmedEvent-Title {

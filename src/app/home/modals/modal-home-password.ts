@@ -46,7 +46,7 @@ interface PasswordModel {
       @include home-modal.corner-close;
     }
     .ModalHomePassword-Icon {
-      color: var(--ion-color-primary, #c62828);
+      color: var(--ion-color-primary);
       font-size: 48px;
     }
     .ModalHomePassword-Message {

@@ -85,8 +85,8 @@ const TOUR = {
       height: 56px;
       border: none;
       border-radius: 50%;
-      color: #fff;
-      background: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary-contrast);
+      background: var(--ion-color-primary);
       box-shadow: 0 3px 6px rgba(0, 0, 0, 0.3);
     }
     .FeatureDiscoverGallery-Note {

@@ -25,7 +25,7 @@ import { nextTick } from './forms-common';
       height: 20px;
       margin: 0;
       flex: 0 0 auto;
-      accent-color: var(--ion-color-primary, #3880ff);
+      accent-color: var(--ion-color-primary);
     }
     .ZulCheck-Label {
       cursor: pointer;

@@ -29,8 +29,8 @@ export const FILE_MESSAGES = {
       padding: 0 16px;
       border: 0;
       border-radius: 4px;
-      background: var(--ion-color-primary, #3880ff);
-      color: var(--ion-color-primary-contrast, #fff);
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
       font: inherit;
       font-weight: 500;
       text-transform: uppercase;

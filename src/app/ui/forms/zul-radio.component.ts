@@ -55,7 +55,7 @@ export function radioStart(
       width: 20px;
       height: 20px;
       margin: 0;
-      accent-color: var(--ion-color-primary, #3880ff);
+      accent-color: var(--ion-color-primary);
     }
     :host(.ZulRadio---Error) .ZulRadio-Label {
       color: var(--ion-color-danger, #eb445a);

@@ -75,7 +75,7 @@ export function highlightStyle(segment: DOMRect, container: DOMRect): HighlightS
       left: 0;
       height: 42px;
       border-radius: 21px;
-      background: var(--ion-color-primary-shade, #3171e0);
+      background: var(--ion-color-primary-shade);
       transition:
         transform 250ms ease,
         width 250ms ease;
@@ -97,10 +97,10 @@ export function highlightStyle(segment: DOMRect, container: DOMRect): HighlightS
       cursor: pointer;
     }
     .ZulSwitch-Item.is-active {
-      color: var(--ion-color-primary-contrast, #fff);
+      color: var(--ion-color-primary-contrast);
     }
     .ZulSwitch-Item:focus-visible {
-      outline: 2px solid var(--ion-color-primary, #3880ff);
+      outline: 2px solid var(--ion-color-primary);
     }
   `,
   template: `

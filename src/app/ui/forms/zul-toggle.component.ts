@@ -69,14 +69,14 @@ import { nextTick } from './forms-common';
         background 0.2s;
     }
     input:checked + .ZulToggle-Lever {
-      background: var(--ion-color-primary-tint, #4c8dff);
+      background: var(--ion-color-primary-tint);
     }
     input:checked + .ZulToggle-Lever::after {
       left: 18px;
-      background: var(--ion-color-primary, #3880ff);
+      background: var(--ion-color-primary);
     }
     input:focus-visible + .ZulToggle-Lever {
-      outline: 2px solid var(--ion-color-primary, #3880ff);
+      outline: 2px solid var(--ion-color-primary);
       outline-offset: 4px;
     }
   `,

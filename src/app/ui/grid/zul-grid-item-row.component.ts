@@ -30,14 +30,14 @@ import type { GridItem, ZulGridComponent } from './zul-grid.component';
       width: 56px;
       height: 56px;
       font-size: 24px;
-      color: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary);
     }
     .ZulGridItemRow-Icon i {
       font-size: 24px;
     }
     .ZulListTemplateItemRow-Title {
       font-weight: 700;
-      color: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary);
     }
   `,
 })

@@ -68,8 +68,8 @@ interface GallerySlideItem {
       padding: 16px;
       min-height: 110px;
       border-radius: 8px;
-      color: #fff;
-      background: var(--ion-color-primary, #3880ff);
+      color: var(--ion-color-primary-contrast);
+      background: var(--ion-color-primary);
     }
   `,
 })
