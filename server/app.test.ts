@@ -50,6 +50,23 @@ describe('demo server', () => {
     assert.equal((await fetch(`${server.base}/missing.js`)).status, 404);
   });
 
+  it('lets only the salon sites and the preview pages frame the app', async () => {
+    const port = new URL(server.base).port;
+    const framed = await buildServer({ www: fakeWww(), control: false, previewSites: ['http://localhost:9101'] });
+    try {
+      for (const url of ['/', '/intro', '/phone/home']) {
+        const page = await framed.inject({ url, headers: { host: `localhost:${port}` } });
+        assert.equal(
+          page.headers['content-security-policy'],
+          `frame-ancestors http://localhost:${port} http://127.0.0.1:${port} http://localhost:9101`,
+          url,
+        );
+      }
+    } finally {
+      await framed.close();
+    }
+  });
+
   it('counts requests per path for the tests', async () => {
     await fetch(`${server.base}/__control/reset`, { method: 'POST' });
     await fetch(`${server.base}/settings.js`);

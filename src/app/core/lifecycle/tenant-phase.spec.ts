@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TenantService } from '../environment/tenant';
+import { ParentPage } from '../frame/parent-page';
 import type { PageDto, RedirectAction } from '../page-data/page-dto';
 import { captureLogs, configureLifecycleBed, dtoFor } from './lifecycle.testing';
 import { provideLifecycle } from './provide-lifecycle';
@@ -61,6 +62,17 @@ describe('TENANT phase', () => {
     expect(dto.tenant).toEqual({ active: true, fbEnabled: false });
     expect(loader.record.unreachable).toBeUndefined();
     expect(dto['unreachable']).toBeUndefined();
+  });
+
+  it('never asks the back end when a page that is not a salon site frames the app: it is blocked', async () => {
+    const { manager, tenant } = setup(() => Promise.resolve({ data: {} }));
+    vi.spyOn(TestBed.inject(ParentPage), 'framedByStranger').mockReturnValue(true);
+    const reason = (await manager.load(dtoFor('login')).catch((r: unknown) => r)) as RedirectAction;
+    expect(reason.action.state).toEqual({
+      name: 'widget_blocked',
+      params: { unreachable: false, retry: null, _: { skipDtosEval: true } },
+    });
+    expect(tenant.isActive).not.toHaveBeenCalled();
   });
 
   it('keeps every member it was told, and hands each page a copy of its own', async () => {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { cloneDeep, merge } from '../utils/deep';
 import { TenantConfiguration, TenantService } from '../environment/tenant';
+import { ParentPage } from '../frame/parent-page';
 import { $$Logger } from '../logging/logger';
 import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../page-data/page-dto';
 import { failureSummary, PhaseRunner } from './phase-runner';
@@ -38,9 +39,17 @@ export class $$DtoLoaderTenant implements DtoLoader {
   static readonly className = '$$DtoLoaderTenantService';
   private readonly tenantService = inject(TenantService);
   private readonly logger = inject($$Logger).init($$DtoLoaderTenant);
+  private readonly parentPage = inject(ParentPage);
   readonly record: TenantRecord = { tenant: { active: null } };
 
   load(_dto?: PageDto): Promise<TenantRecord> {
+    if (this.parentPage.framedByStranger()) {
+      // A page that is not the salon's own site frames the app: nothing of it runs there.
+      this.logger.warn('The page framing the app is not a salon site: the app stays blocked');
+      this.record.tenant.active = false;
+      this.record.unreachable = false;
+      return Promise.reject(this.record);
+    }
     return this.tenantService.isActive().then(
       (answer) => {
         const body = (answer.data ?? {}) as TenantConfiguration;
