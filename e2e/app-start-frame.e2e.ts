@@ -4,7 +4,7 @@ import { BLOCKED_TENANT_KEY } from '../server/seed';
 import { screenshot, visitedPaths } from './support/browser';
 import { useDemo } from './support/demo';
 import { shownPage } from './support/navigation';
-import { SalonSite } from './support/salon-site';
+import { SalonSite, withoutFramePolicy } from './support/salon-site';
 import { backendRequests } from './support/session';
 
 const run = useDemo({ reset: false });
@@ -60,6 +60,28 @@ describe('the app finds its first page in a browser', () => {
     await context.close();
   });
 
+  for (const status of [503, 500]) {
+    it(`a site check answered ${status} says that the server cannot be reached, and a retry opens the app`, async () => {
+      const context = await run.browser.newContext({ locale: 'it-IT' });
+      await run.control('/__control/fail', { path: '/rest/security/site/isActive', status, times: 1 });
+      const site = await SalonSite.open(context, run.demo.origin);
+      const frame = await site.shown('widget_blocked');
+      assert.equal(
+        await frame.locator('.WidgetBlocked-Message').innerText(),
+        'Impossibile raggiungere il server. Controlla la connessione e riprova.',
+      );
+      await frame.waitForSelector('#loader.not-visible', { state: 'attached' });
+      if (status === 503) {
+        await screenshot(site.page, 'app-start-frame-unreachable');
+      }
+      await frame.locator('.WidgetBlocked-Retry a').click();
+      await site.shown('intro');
+      assert.deepEqual(await site.received(), [{ getRefer: true }]);
+      assert.equal(new URL(frame.url()).search, '?embedKey=demo-salon-key');
+      await context.close();
+    });
+  }
+
   it('back from a Facebook sign-up, the site drops its query and the app goes to the account check', async () => {
     const context = await run.browser.newContext();
     const site = await SalonSite.open(context, run.demo.origin, { query: 'redirectFn=enrollment' });
@@ -70,9 +92,10 @@ describe('the app finds its first page in a browser', () => {
     await context.close();
   });
 
-  it('a site at an origin that is not a salon site gets no message, and its answers are ignored', async () => {
+  it('a site at an origin that is not a salon site gets no message, its answers are ignored, and the app stays blocked', async () => {
     // Its host holds the back end's host label, so a test by substring would take it for a salon site.
     const context = await run.browser.newContext();
+    await withoutFramePolicy(context, run.demo.origin);
     const port = new URL(run.demo.origin).port;
     const site = await SalonSite.open(context, run.demo.origin, {
       siteOrigin: `http://salon.nimbra-it.localhost:${port}`,
@@ -86,7 +109,7 @@ describe('the app finds its first page in a browser', () => {
       const timer = setInterval(() => app?.postMessage(answer, '*'), 100);
       setTimeout(() => clearInterval(timer), 2500);
     });
-    await frame.locator('zul-app ion-app > .intro').waitFor();
+    await frame.locator('zul-app ion-app > .widget_blocked').waitFor();
     await site.page.waitForTimeout(600);
     assert.equal(await frame.locator('zul-app ion-app > .check_user_account').count(), 0);
     assert.deepEqual(await site.received(), []);

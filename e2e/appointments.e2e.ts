@@ -120,6 +120,22 @@ describe('the appointments of a client', () => {
     }
   });
 
+  it('a list answer cut off says that it could not be read, not that all is confirmed, and a retry lists them', async () => {
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    await control('fail', { path: '/json.system.calendarEventGroup.custom.userEvents.do', cut: true });
+    const page = await phoneAt(context, 'appointments');
+    const list = new AppointmentsPage(page);
+    const failed = list.root.locator('.Appointments-Failed');
+    await failed.getByText(text('COMMON.ERRORS.FORM.LOAD')).waitFor();
+    assert.equal(await list.empty.count(), 0);
+    assert.equal(await list.root.locator('.Appointments-Loader').count(), 0);
+    await loader.waitHidden(page);
+    await failed.locator('.Appointments-Retry a').click();
+    await list.cards.first().waitFor();
+    assert.equal(await failed.count(), 0);
+    await context.close();
+  });
+
   it('accepts a counter-offer the salon made, which is then listed as confirmed', async () => {
     // The salon answers the salon-side request with a counter-offer of its own before the client looks.
     await control('events/counteroffer', { eventId: 7006, shiftMinutes: 30 });

@@ -76,6 +76,21 @@ describe('enrolling from the salon site', () => {
     }
   });
 
+  it('an answer cut off says that the enrolment went wrong, never that the client has a user already', async () => {
+    const { context, forms, frame } = await openEnrolment();
+    await run.control('/__control/fail', { path: '/rest/enrollment/register', method: 'POST', cut: true });
+    const elena = { name: 'Elena', mobile: '+39 333 000 1010', email: 'elena.demo@kelvasto.example' };
+    await forms.enrol(elena);
+    await forms.toast(/Si è verificato un errore durante la registrazione\. Riprova/).waitFor();
+    await frame.waitForSelector('#loader.not-visible', { state: 'attached' });
+    assert.equal(await forms.modal('ModalEnrollmentDuplicate').count(), 0);
+    assert.equal(await forms.enrolField('Email').inputValue(), elena.email, 'the form keeps what was typed');
+    // The back end had created the user: asked again, it says so, and only now the sheet opens.
+    await forms.page('enrollment').locator('.Enrollment-Submit a').click();
+    await forms.modal('ModalEnrollmentDuplicate').waitFor();
+    await context.close();
+  });
+
   it('a person who has a user already is led to the recovery of that user', async () => {
     const { context, site, forms } = await openEnrolment();
     await forms.enrol({ name: 'Marco', mobile: '+39 333 000 1002', email: 'marco.nuovo@kelvasto.example' });

@@ -1,38 +1,65 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useDemo } from './support/demo';
-import { SalonSite } from './support/salon-site';
+import { SalonSite, withoutFramePolicy } from './support/salon-site';
 
 const run = useDemo({ reset: false });
 
-/** How long the app waits for the parent page's answer when it asked one. */
-const PARENT_ANSWER_WAIT_MS = 2000;
-const STEP_MS = 50;
+/** A page at an origin that is not a salon site, though its host holds the back end's host label. */
+const strangerOrigin = () => `http://salon.nimbra-it.localhost:${new URL(run.demo.origin).port}`;
 
 describe('a page that is not a salon site frames the app', () => {
-  it('shows the first page without waiting for an answer it never asked for', async () => {
+  it('is refused by the browser: the app pages name the salon sites as the only frame ancestors', async () => {
     const context = await run.browser.newContext();
-    // The page's clock moves only when the test moves it, so the wait is counted, not timed.
-    const start = new Date('2027-01-01T09:00:00Z');
-    await context.clock.install({ time: start });
-    await context.clock.pauseAt(new Date(start.getTime() + 1000));
-    const port = new URL(run.demo.origin).port;
-    const opening = SalonSite.open(context, run.demo.origin, {
-      siteOrigin: `http://salon.nimbra-it.localhost:${port}`,
-    });
-    let elapsed = 0;
-    let site: SalonSite | undefined;
-    opening.then((opened) => (site = opened)).catch(() => undefined);
-    const introShown = async () =>
-      !!site && (await (await site.frame()).locator('zul-app ion-app > .intro').count()) > 0;
-    while (elapsed < PARENT_ANSWER_WAIT_MS + 1000 && !(await introShown())) {
-      await context.clock.runFor(STEP_MS);
-      elapsed += STEP_MS;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    assert.ok(await introShown(), 'the intro page shows');
-    assert.ok(elapsed < PARENT_ANSWER_WAIT_MS, `the page clock ran ${elapsed} ms before the intro page showed`);
-    assert.deepEqual(await site!.received(), []);
+    const site = await SalonSite.open(context, run.demo.origin, { siteOrigin: strangerOrigin() });
+    const frame = await site.frame();
+    await frame.waitForLoadState();
+    assert.equal(await frame.locator('zul-app').count(), 0, 'no app runs in the frame');
     await context.close();
   });
+
+  it('without that policy, the app itself shows the blocked page, and asks the page nothing', async () => {
+    const context = await run.browser.newContext({ locale: 'it-IT' });
+    await withoutFramePolicy(context, run.demo.origin);
+    const site = await SalonSite.open(context, run.demo.origin, { siteOrigin: strangerOrigin() });
+    const frame = await site.shown('widget_blocked');
+    assert.equal(await frame.locator('.WidgetBlocked-Message').innerText(), 'Servizio disabilitato');
+    assert.equal(await frame.locator('.WidgetBlocked-Retry').count(), 0);
+    // No question went to the page, so no answer is waited for.
+    assert.deepEqual(await site.received(), []);
+    await context.close();
+  });
+
+  it('without that policy, no page of the app opens there, a login neither', async () => {
+    const context = await run.browser.newContext();
+    await withoutFramePolicy(context, run.demo.origin);
+    const asked: string[] = [];
+    context.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const site = await SalonSite.open(context, run.demo.origin, { siteOrigin: strangerOrigin() });
+    const frame = await site.frame();
+    await frame.locator('zul-app ion-app > .widget_blocked').waitFor();
+    await frame.evaluate(() => history.pushState({}, '', '/login' + location.search));
+    await frame.evaluate(() => location.reload());
+    await frame.locator('zul-app ion-app > .widget_blocked').waitFor();
+    assert.equal(await frame.locator('zul-app ion-app > .login').count(), 0);
+    // Neither the site check, nor a login check, nor a login was sent.
+    assert.deepEqual(
+      asked.filter((path) => path.startsWith('/rest/security/')),
+      [],
+    );
+    await context.close();
+  });
+
+  for (const [name, siteOrigin] of [
+    ['the demo salon site at the app origin', () => run.demo.origin],
+    ['the demo salon site on another site', () => `http://127.0.0.1:${new URL(run.demo.origin).port}`],
+  ] as const) {
+    it(`${name} still frames the app`, async () => {
+      const context = await run.browser.newContext();
+      const site = await SalonSite.open(context, run.demo.origin, { siteOrigin: siteOrigin() });
+      await site.shown('intro');
+      assert.deepEqual(await site.received(), [{ getRefer: true }]);
+      await context.close();
+    });
+  }
 });

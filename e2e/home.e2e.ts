@@ -6,7 +6,7 @@ import { screenshot } from './support/browser';
 import { useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
 import { LoginScreen } from './support/login';
-import { SalonSite, type SiteOptions } from './support/salon-site';
+import { SalonSite, withoutFramePolicy, type SiteOptions } from './support/salon-site';
 
 const run = useDemo({ reset: false });
 
@@ -148,14 +148,18 @@ describe('the Facebook binding after the round trip of the frame', () => {
 
   it('does nothing when a page that is not an allowed salon site says the same', async () => {
     const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    // Logged in through the salon site first, so that the session would allow the link.
+    await homeOf(context, DEMO_ACCOUNT);
+    await withoutFramePolicy(context, run.demo.origin);
     const port = new URL(run.demo.origin).port;
-    const { home } = await homeOf(context, DEMO_ACCOUNT, {
+    const site = await SalonSite.open(context, run.demo.origin, {
       query: 'redirectFn=linkFacebook',
       siteOrigin: `http://salon.nimbra-it.localhost:${port}`,
     });
-    await home.waitForLoads();
+    const frame = await site.shown('widget_blocked');
+    await site.page.waitForTimeout(600);
     assert.equal(await requestCount('/rest/security/linkFacebook'), 0);
-    assert.equal(await home.frame.locator('zul-toast-host .Toast-Row').count(), 0);
+    assert.equal(await frame.locator('zul-toast-host .Toast-Row').count(), 0);
     await context.close();
   });
 });

@@ -98,14 +98,26 @@ describe('a lister over the salon news', () => {
     await gallery.context.close();
   });
 
-  it('a failed first load ends in the empty state with a message', async () => {
-    const gallery = await ListsGallery.open(run.browser, run.demo, {
-      beforeGallery: () => run.control('/__control/fail', { path: '/datatable.query.do', status: 500 }),
+  for (const [name, fault] of [
+    ['answered 500', { status: 500 }],
+    ['cut off', { cut: true }],
+  ] as const) {
+    it(`a first load ${name} says so, never "no items", and a retry completes`, async () => {
+      const gallery = await ListsGallery.open(run.browser, run.demo, {
+        beforeGallery: () => run.control('/__control/fail', { path: '/datatable.query.do', ...fault }),
+      });
+      const failed = gallery.lister.locator('.ZulLister-Failed');
+      await failed.getByText('Communication error with server').waitFor();
+      await gallery.page.locator('zul-toast-host').getByText('Communication error with server').waitFor();
+      assert.equal(await gallery.empty().count(), 0);
+      assert.equal(await gallery.lister.locator('.ZulLister-Loader').count(), 0);
+      if (name === 'answered 500') {
+        await screenshot(gallery.page, 'lists-news-failed-375x667');
+      }
+      await failed.locator('.ZulLister-Retry a').click();
+      await gallery.indicator().getByText('20 / 57').waitFor();
+      assert.equal(await failed.count(), 0);
+      await gallery.context.close();
     });
-    await gallery.empty().getByText('There are no News available').waitFor();
-    await gallery.page.locator('zul-toast-host').getByText('Communication error with server').waitFor();
-    assert.equal(await gallery.lister.locator('.ZulLister-Loader').count(), 0);
-    await screenshot(gallery.page, 'lists-news-failed-375x667');
-    await gallery.context.close();
-  });
+  }
 });

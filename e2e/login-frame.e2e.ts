@@ -59,6 +59,21 @@ describe('logging in from the salon site', () => {
     await context.close();
   });
 
+  it('a cut-off login answer says that the login failed, keeps the form, and the next try goes home', async () => {
+    const { context, site, login, assertNoSecrets } = await openLogin(SIZES[0]);
+    await run.control('/__control/fail', { path: '/rest/security/siteLogin/KELVASTO_WIDGET', cut: true });
+    await login.logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await login.toast().waitFor();
+    assert.match(await login.toast().innerText(), /Accesso non riuscito, riprova/);
+    assert.equal(await login.standardForm().count(), 1);
+    assert.equal(await login.page('intro').count(), 0);
+    await login.surface.waitForSelector('#loader.not-visible', { state: 'attached' });
+    await login.submit();
+    await site.shown('home');
+    assertNoSecrets();
+    await context.close();
+  });
+
   it('empty fields are marked and nothing is sent', async () => {
     const { context, login, site } = await openLogin(SIZES[0]);
     const logins: string[] = [];

@@ -27,12 +27,16 @@ async function openPreview(
   origin: string,
   width = 1366,
   height = 768,
+  /** Whether the app may run in the preview's frame: only a listed preview page may frame it. */
+  framed = true,
 ): Promise<{ context: BrowserContext; preview: PreviewPage }> {
   const context = await browser.newContext({ viewport: { width, height }, acceptDownloads: true });
   const preview = await PreviewPage.open(context, origin);
   const frame = await framePage(preview);
-  await shownPage(frame, 'intro').waitFor({ timeout: 20000 });
-  await frame.locator('#loader.not-visible').waitFor({ state: 'attached' });
+  if (framed) {
+    await shownPage(frame, 'intro').waitFor({ timeout: 20000 });
+    await frame.locator('#loader.not-visible').waitFor({ state: 'attached' });
+  }
   return { context, preview };
 }
 
@@ -98,7 +102,11 @@ describe('the framed app answers a listed preview page', () => {
   });
 
   it('does not answer a preview page at an origin it does not list: the page says so after 20 s', async () => {
-    const { context, preview } = await openPreview(demo.unlistedOrigin);
+    // The app's pages name the listed preview pages as frame ancestors: here the frame stays empty.
+    const { context, preview } = await openPreview(demo.unlistedOrigin, 1366, 768, false);
+    const refused = await framePage(preview);
+    await refused.waitForLoadState();
+    assert.equal(await refused.locator('zul-app').count(), 0);
     await preview.clickByTooltip('Cattura lo screenshot della schermata attuale');
     await preview.notice().waitFor({ timeout: 25000 });
     assert.equal(

@@ -50,6 +50,23 @@ describe('demo server', () => {
     assert.equal((await fetch(`${server.base}/missing.js`)).status, 404);
   });
 
+  it('lets only the salon sites and the preview pages frame the app', async () => {
+    const port = new URL(server.base).port;
+    const framed = await buildServer({ www: fakeWww(), control: false, previewSites: ['http://localhost:9101'] });
+    try {
+      for (const url of ['/', '/intro', '/phone/home']) {
+        const page = await framed.inject({ url, headers: { host: `localhost:${port}` } });
+        assert.equal(
+          page.headers['content-security-policy'],
+          `frame-ancestors http://localhost:${port} http://127.0.0.1:${port} http://localhost:9101`,
+          url,
+        );
+      }
+    } finally {
+      await framed.close();
+    }
+  });
+
   it('counts requests per path for the tests', async () => {
     await fetch(`${server.base}/__control/reset`, { method: 'POST' });
     await fetch(`${server.base}/settings.js`);
@@ -83,6 +100,33 @@ describe('demo server', () => {
       assert.equal(reply.statusCode, 200);
       assert.equal(reply.headers['content-encoding'], encoding, accepted);
     }
+  });
+
+  it('cuts a JSON answer halfway when asked, once, and still runs the route', async () => {
+    await fetch(`${server.base}/__control/reset`, { method: 'POST' });
+    const control = (body: object) =>
+      fetch(`${server.base}/__control/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    assert.equal((await control({ path: '/rest/security/logout', status: 200 })).status, 400);
+    assert.equal((await control({ path: '/rest/security/siteLogin', cut: true })).status, 200);
+    const login = () =>
+      server.app.inject({
+        method: 'POST',
+        url: '/rest/security/siteLogin',
+        headers: { 'content-type': 'application/json' },
+        payload: { username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password },
+      });
+    const cut = await login();
+    assert.equal(cut.statusCode, 200);
+    assert.match(String(cut.headers['content-type']), /json/);
+    assert.throws(() => JSON.parse(cut.body) as unknown);
+    assert.match(String(cut.headers['set-cookie']), /NIMBRA_SESSION=/, 'the login itself took place');
+    const whole = await login();
+    assert.ok(Object.keys(JSON.parse(whole.body) as object).length > 0);
+    assert.ok(cut.body.length > 0 && whole.body.startsWith(cut.body.slice(0, 2)));
   });
 
   it('has no test controls unless asked for them', async () => {

@@ -84,6 +84,12 @@ function demoSettings(target: BuildTarget, request: FastifyRequest, previewSites
   });
 }
 
+/** The pages that may frame the app: the salon sites of the settings and the preview pages. */
+export function frameAncestors(request: FastifyRequest, previewSites: readonly string[]): string {
+  const { salonSites } = demoSettings('web', request, previewSites);
+  return [...new Set([...salonSites, ...previewSites])].join(' ');
+}
+
 // A cache between the app and the demo keeps one copy per encoding of a built file.
 const varyByEncoding = (response: { setHeader(name: string, value: string): unknown }) =>
   response.setHeader('vary', 'Accept-Encoding');
@@ -110,15 +116,18 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerMarkerHostCors(app);
 
   const hostPage = readFileSync(join(options.www, 'index.html'), 'utf8');
-  const sendPage = (reply: FastifyReply, base: string) =>
+  const previewSites = options.previewSites ?? [];
+  // Only the salon sites (and the developers' preview page) may frame the app, as a production
+  // server in front of the app says with the same header.
+  const sendPage = (request: FastifyRequest, reply: FastifyReply, base: string) =>
     reply
       .header('cache-control', 'no-store')
+      .header('content-security-policy', `frame-ancestors ${frameAncestors(request, previewSites)}`)
       .type('text/html; charset=utf-8')
       .send(hostPage.replace('<base href="/" />', `<base href="${base}" />`));
   const sendSettings = (reply: FastifyReply, settings: BuildSettings) =>
     reply.header('cache-control', 'no-store').type('application/javascript').send(renderSettingsScript(settings));
 
-  const previewSites = options.previewSites ?? [];
   app.get('/settings.js', (request, reply) => sendSettings(reply, demoSettings('web', request, previewSites)));
   // The phone build: ?platform=ios|huawei picks another phone; the bridge is faked by the tests.
   app.get(`${PHONE_PREFIX}settings.js`, (request, reply) => {
@@ -146,7 +155,7 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   registerNodeRoutes(app, state);
   registerAccountRoutes(app, state, providers);
   registerPushRoutes(app, state);
-  registerConsentRoutes(app, state);
+  registerConsentRoutes(app, state, (request) => frameAncestors(request, previewSites));
   registerLanguageRoutes(app, state);
   registerSalonRoutes(app, state, providers);
   registerCommunicationRoutes(app, state, providers);
@@ -193,10 +202,10 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     if (!isPage) {
       return reply.code(404).send({ error: 'Not found' });
     }
-    return sendPage(reply, path.startsWith(PHONE_PREFIX) || path === '/phone' ? PHONE_PREFIX : '/');
+    return sendPage(request, reply, path.startsWith(PHONE_PREFIX) || path === '/phone' ? PHONE_PREFIX : '/');
   });
-  app.get('/', (_request, reply) => sendPage(reply, '/'));
-  app.get(PHONE_PREFIX, (_request, reply) => sendPage(reply, PHONE_PREFIX));
+  app.get('/', (request, reply) => sendPage(request, reply, '/'));
+  app.get(PHONE_PREFIX, (request, reply) => sendPage(request, reply, PHONE_PREFIX));
 
   return app;
 }

@@ -53,18 +53,21 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     return { ok: true };
   });
 
-  // The next `times` requests of a path fail with `status`, to try the app's failure paths.
+  // The next `times` requests of a path fail with `status`, to try the app's failure paths; with
+  // `cut` true they are served as usual but their JSON answer stops halfway.
   app.post('/__control/fail', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const path = typeof body['path'] === 'string' ? body['path'] : '';
+    const cut = body['cut'] === true;
     const status = Number(body['status'] ?? 500);
-    if (!path.startsWith('/') || !(status >= 400 && status < 600)) {
-      return reply.code(400).send({ error: 'A path and an error status are needed' });
+    if (!path.startsWith('/') || (!cut && !(status >= 400 && status < 600))) {
+      return reply.code(400).send({ error: 'A path and an error status (or cut: true) are needed' });
     }
     state.failures.push({
       method: typeof body['method'] === 'string' ? body['method'].toUpperCase() : '*',
       path,
       status,
+      cut,
       remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
     });
     return { ok: true };
@@ -112,6 +115,14 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     );
     if (failure) {
       failure.remaining--;
+      if (failure.cut) {
+        // The route runs (its effect takes place); only the answer that reaches the app is cut.
+        reply.type('application/json; charset=utf-8').serializer((payload: unknown) => {
+          const text = JSON.stringify(payload) ?? '';
+          return text.slice(0, Math.floor(text.length / 2));
+        });
+        return undefined;
+      }
       return reply.code(failure.status).send({ error: 'Failure asked by the test controls' });
     }
     return undefined;

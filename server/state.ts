@@ -61,6 +61,8 @@ export interface FailureSwitch {
   readonly method: string;
   readonly path: string;
   readonly status: number;
+  /** The request is served, but its JSON answer stops halfway, as a dropped connection leaves it. */
+  readonly cut: boolean;
   remaining: number;
 }
 

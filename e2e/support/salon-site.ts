@@ -72,3 +72,27 @@ export class SalonSite {
     return this.page.evaluate(() => location.search);
   }
 }
+
+/**
+ * The app's pages as a server in front of the app that sends no frame-ancestors policy would serve
+ * them, so that a test sees what the app itself does when a page that is not a salon site frames it.
+ */
+export async function withoutFramePolicy(context: BrowserContext, appOrigin: string): Promise<void> {
+  const origin = new URL(appOrigin).origin;
+  await context.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      if (route.request().resourceType() !== 'document') {
+        return route.fallback();
+      }
+      // The test's side does not resolve "*.localhost" names as the browser does: it asks the loopback address.
+      const address = new URL(route.request().url());
+      const host = address.host;
+      address.hostname = '127.0.0.1';
+      const response = await route.fetch({ url: address.toString(), headers: { ...route.request().headers(), host } });
+      const headers = { ...response.headers() };
+      delete headers['content-security-policy'];
+      return route.fulfill({ response, headers });
+    },
+  );
+}

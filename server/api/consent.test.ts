@@ -34,7 +34,7 @@ describe('demo consent form', () => {
     const address = `/rest/gdpr/informedConsent/showMe?apiKey=${key}&channelType=KELVASTO_APP`;
     const page = await http.get(address);
     assert.equal(page.status, 200);
-    assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/);
+    assert.match(page.headers.get('content-security-policy') ?? '', /^frame-ancestors 'self' /);
     const grant = grantOf(await page.text());
     assert.equal((await http.get(address)).status, 401, 'a key opens one form');
     assert.equal(await status(), 'doneDenied');
@@ -43,6 +43,18 @@ describe('demo consent form', () => {
     assert.equal((await answer({ grant, status: 'done' })).status, 200);
     assert.equal((await answer({ grant, status: 'done' })).status, 403, 'a grant records one answer');
     assert.equal(await status(), 'done');
+  });
+
+  it('may show inside the app framed by a salon site on another site, and nowhere else', async () => {
+    const port = new URL(server.base).port;
+    const page = await server.app.inject({
+      url: '/rest/gdpr/informedConsent/showMe?prefix=kelvasto',
+      headers: { host: `localhost:${port}` },
+    });
+    assert.equal(
+      page.headers['content-security-policy'],
+      `frame-ancestors 'self' http://localhost:${port} http://127.0.0.1:${port}`,
+    );
   });
 
   it('in a frame knows the client by the session, and refuses a visitor', async () => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { textPdf } from '../documents';
 import type { DemoState } from '../state';
 import { sessionOf } from './session';
@@ -76,7 +76,12 @@ function consentPage(grant: string): string {
  * The back end's consent pages: the form the app frames (opened with a one-use key, or in a frame by
  * the session), the answer the form records, and the privacy document of the enrolment.
  */
-export function registerConsentRoutes(app: FastifyInstance, state: DemoState): void {
+export function registerConsentRoutes(
+  app: FastifyInstance,
+  state: DemoState,
+  /** The pages that may frame the app, and so hold the app's frame of the form. */
+  frameAncestors: (request: FastifyRequest) => string,
+): void {
   app.get(CONSENT_FORM_PATH, async (request, reply) => {
     const query = request.query as Params;
     const key = typeof query['apiKey'] === 'string' ? query['apiKey'] : '';
@@ -86,7 +91,10 @@ export function registerConsentRoutes(app: FastifyInstance, state: DemoState): v
     } else if (query['prefix'] === 'kelvasto') {
       clientId = sessionOf(state, request)?.clientId ?? null;
     }
-    reply.header('cache-control', 'no-store').header('content-security-policy', "frame-ancestors 'self'");
+    // The form shows in the app's frame, which shows in the salon's site: every one of them is an ancestor.
+    reply
+      .header('cache-control', 'no-store')
+      .header('content-security-policy', `frame-ancestors 'self' ${frameAncestors(request)}`);
     if (clientId === null || !state.account(clientId)) {
       return reply.code(401).type('text/html; charset=utf-8').send('<!doctype html><p>Link scaduto.</p>');
     }

@@ -1,6 +1,6 @@
 import type { EnrollmentAnswer } from '../services/account-types';
 import { matches, withoutSpaces } from '../services/contact-patterns';
-import { failingFields, successToast, type FieldFlags } from './enrollment-rules';
+import { enrollmentOutcome, failingFields, successToast, type FieldFlags } from './enrollment-rules';
 import { privacyAddress } from './enrollment-templates';
 
 describe('contact patterns', () => {
@@ -79,6 +79,24 @@ describe('enrolment success toasts', () => {
     [{ error: { sms_not_available: false } }, 'mobile', key('SMS')],
   ])('%o by %s', (answer, channel, expected) => {
     expect(successToast({ registrationStatus: 'CREATED', ...answer }, channel)).toBe(expected);
+  });
+});
+
+describe('enrolment outcome', () => {
+  it.each<[string, unknown, string]>([
+    ['a created user', { registrationStatus: 'CREATED', registrationUserMatch: 'EMAIL' }, 'CREATED'],
+    [
+      'an existing user matched by e-mail',
+      { registrationStatus: 'EXISTING', registrationUserMatch: 'EMAIL' },
+      'DUPLICATE',
+    ],
+    ['an existing user matched by mobile', { registrationUserMatch: 'MOBILE' }, 'DUPLICATE'],
+    ['an answer that names no match', { registrationStatus: 'EXISTING' }, 'FAILED'],
+    ['an empty record', {}, 'FAILED'],
+    ['no body', null, 'FAILED'],
+    ['the text of an answer cut off', '{"registrationStatus":"CRE', 'FAILED'],
+  ])('%s: %s', (_case, answer, expected) => {
+    expect(enrollmentOutcome(answer)).toBe(expected);
   });
 });
 

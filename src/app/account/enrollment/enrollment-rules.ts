@@ -33,6 +33,24 @@ export function failingFields(form: EnrollmentForm, mandatory: FieldFlags): Chec
   });
 }
 
+/** What an enrolment answer means: a user created, a person who has a user already, or neither. */
+export type EnrollmentOutcome = 'CREATED' | 'DUPLICATE' | 'FAILED';
+
+/**
+ * Only an answer that says so is a duplicate: it names the contact that matched the existing user.
+ * Any other answer that created nothing (an empty or unexpected one) is a failure to tell as such.
+ */
+export function enrollmentOutcome(answer: unknown): EnrollmentOutcome {
+  if (answer === null || typeof answer !== 'object') {
+    return 'FAILED';
+  }
+  const { registrationStatus, registrationUserMatch } = answer as EnrollmentAnswer;
+  if (registrationStatus === 'CREATED') {
+    return 'CREATED';
+  }
+  return registrationUserMatch === 'EMAIL' || registrationUserMatch === 'MOBILE' ? 'DUPLICATE' : 'FAILED';
+}
+
 /**
  * The success toast of a created user: by the contact the back end matched, else by the chosen
  * channel; an SMS that could not leave gives its own text. Undefined for a match the page does not know.

@@ -32,7 +32,13 @@ import { withoutSpaces } from '../services/contact-patterns';
 import { $$Salon } from '../services/salon';
 import { $$Facebook } from '../services/social/facebook-service';
 import { $$Users } from '../services/users';
-import { type CheckedField, type EnrollmentChannel, failingFields, successToast } from './enrollment-rules';
+import {
+  type CheckedField,
+  type EnrollmentChannel,
+  enrollmentOutcome,
+  failingFields,
+  successToast,
+} from './enrollment-rules';
 import { ENROLLMENT_TEMPLATES, privacyAddress } from './enrollment-templates';
 import type { PrivacyModel } from './modals/modal-enrollment-privacy';
 
@@ -202,19 +208,30 @@ export class EnrollmentController implements OnInit {
     };
     let answer: EnrollmentAnswer;
     try {
-      answer = (await this.users.userEnrollment(request)).data ?? {};
+      answer = (await this.users.userEnrollment(request)).data;
     } catch (failure) {
       this.logger.warn('Enrolment refused', (failure as { status?: number } | null)?.status);
-      this.toast.error(translateNow(this.translate, 'PAGES.ENROLLMENT.MESSAGES.ERRORS.SIGN_IN.GENERAL'));
-      this.loader.stop();
+      this.failed();
       return;
     }
-    if (answer.registrationStatus === 'CREATED') {
+    const outcome = enrollmentOutcome(answer);
+    if (outcome === 'CREATED') {
       await this.created(answer, token);
+      return;
+    }
+    if (outcome === 'FAILED') {
+      this.logger.warn('Enrolment answer that tells neither a new user nor an existing one');
+      this.failed();
       return;
     }
     this.loader.stop();
     this.duplicate(answer);
+  }
+
+  /** The form stays as typed, so that the client can send it again. */
+  private failed(): void {
+    this.toast.error(translateNow(this.translate, 'PAGES.ENROLLMENT.MESSAGES.ERRORS.SIGN_IN.GENERAL'));
+    this.loader.stop();
   }
 
   private async created(answer: EnrollmentAnswer, token: string | null): Promise<void> {
@@ -249,14 +266,11 @@ export class EnrollmentController implements OnInit {
       title: 'COMMON.MESSAGES.TITLES.WARNING',
       message: 'PAGES.ENROLLMENT.COMPONENTS.MODAL.DUPLICATE.BODY',
       onConfirm: () => {
-        // Without a matched contact the recovery opens in its normal mode.
-        const params: StateParams = match
-          ? {
-              username: answer.username ?? null,
-              registrationUserMatch: match,
-              registrationUserFieldValue: match === 'EMAIL' ? this.email().trim() : withoutSpaces(this.mobile()),
-            }
-          : {};
+        const params: StateParams = {
+          username: answer.username ?? null,
+          registrationUserMatch: match,
+          registrationUserFieldValue: match === 'EMAIL' ? this.email().trim() : withoutSpaces(this.mobile()),
+        };
         return this.state.go('password_recovery', params);
       },
     };

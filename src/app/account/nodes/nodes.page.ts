@@ -80,6 +80,8 @@ export class NodesController {
       .catch((error: unknown) => {
         this.logger.error('The salons could not be read', error);
         this.nodes.set([]);
+        // A blank page would look like a client without salons.
+        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
       })
       .finally(() => void loader.stop(1));
   }

@@ -14,15 +14,18 @@ function setup(
   params: Record<string, unknown>,
   salon: Promise<unknown> = Promise.resolve({ defaultEventWorkerId: 9 }),
 ) {
-  const answers: { start: number; resolve: (events: AppointmentEvent[]) => void }[] = [];
+  const answers: { start: number; resolve: (events: AppointmentEvent[]) => void; reject: (e: unknown) => void }[] = [];
   const events = {
-    list: vi.fn((start: number) => new Promise<AppointmentEvent[]>((resolve) => answers.push({ start, resolve }))),
+    list: vi.fn(
+      (start: number) => new Promise<AppointmentEvent[]>((resolve, reject) => answers.push({ start, resolve, reject })),
+    ),
   };
+  const salonRead = vi.fn(() => salon);
   const loader = { start: vi.fn(), text: vi.fn(), stop: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: $$Events, useValue: events },
-      { provide: $$Salon, useValue: { getSalone: () => salon } },
+      { provide: $$Salon, useValue: { getSalone: salonRead } },
       { provide: $$Toast, useValue: { error: vi.fn(), show: vi.fn() } },
       { provide: LOADER_PORT, useValue: loader },
       { provide: APP_BUILD_SETTINGS, useValue: { appName: 'Kelvasto', PLATFORM: { NAME: 'ANDROID', MOBILE: false } } },
@@ -34,7 +37,7 @@ function setup(
   const fixture = TestBed.createComponent(AppointmentsController);
   fixture.componentRef.setInput('DTO', dtoFor('appointments', {}, params));
   fixture.detectChanges();
-  return { page: fixture.componentInstance, events, loader, answers, fixture };
+  return { page: fixture.componentInstance, events, loader, answers, fixture, salonRead };
 }
 
 async function flush(): Promise<void> {
@@ -85,6 +88,36 @@ describe('appointments page', () => {
     drop();
     expect(loader.stop).toHaveBeenCalled();
     expect(page.loaded()).toBe(true);
+  });
+
+  it('says that a failed read failed, rather than that every appointment is confirmed, and a retry loads again', async () => {
+    const { page, answers } = setup({ type: 'NEW6' });
+    await flush();
+    answers[0].reject({ status: 200, data: null });
+    await flush();
+    expect([page.loaded(), page.failed(), page.shown()]).toEqual([true, true, []]);
+    TestBed.inject($rootScope).$on('DropCache$$EventsService', () =>
+      TestBed.inject($rootScope).$broadcast('DropCache$$EventsServiceEnd'),
+    );
+    const retried = page.retry();
+    await flush();
+    const event = future();
+    answers[1].resolve([event]);
+    await retried;
+    expect([page.failed(), page.shown()]).toEqual([false, [event]]);
+  });
+
+  it('ends its spinner on a failed salon read, and a retry asks for the salon again', async () => {
+    const { page, answers, salonRead } = setup({ type: 'NEW6' }, Promise.reject('Server error'));
+    await flush();
+    expect([page.loaded(), page.failed()]).toEqual([true, true]);
+    salonRead.mockReturnValue(Promise.resolve({ defaultEventWorkerId: 9 }));
+    const retried = page.retry();
+    await flush();
+    answers[0].resolve([]);
+    await retried;
+    expect(salonRead).toHaveBeenCalledTimes(2);
+    expect([page.loaded(), page.failed()]).toEqual([true, false]);
   });
 
   it('loads the six months on a pull while no tab is active after a failed salon read', async () => {

@@ -25,6 +25,7 @@ import { NAV_UPDATE_TITLE } from '../../ui/frame/zul-nav.component';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { $$Toast } from '../../ui/toast/toast';
+import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
 import { $$Salon, type SalonRecord } from '../../account/services/salon';
 import type { AppointmentEvent } from '../services/appointment-event';
 import { EventEvaluation } from '../services/event-evaluation';
@@ -58,7 +59,7 @@ const EVENTS_DROP = `${DROP_CACHE}${$$Events.className}`;
   templateUrl: './appointments.page.html',
   styleUrl: './appointments.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, CardAppointmentsController, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, CardAppointmentsController, TranslatePipe, ZulButtonComponent],
   host: { class: 'ion-page appointments' },
 })
 export class AppointmentsController implements OnInit {
@@ -89,6 +90,8 @@ export class AppointmentsController implements OnInit {
   readonly period = signal<Period | null>(null);
   readonly shown = signal<AppointmentEvent[]>([]);
   readonly loaded = signal(false);
+  /** The last read failed: the page says so rather than that every appointment is confirmed. */
+  readonly failed = signal(false);
   readonly drawn = signal(false);
   readonly marks = signal<CalendarMarks>({ ended: false, authorised: false });
   readonly salon = signal<SalonRecord | null>(null);
@@ -96,23 +99,34 @@ export class AppointmentsController implements OnInit {
   private loads = 0;
 
   ngOnInit(): void {
+    this.start().catch((error: unknown) => this.logger.error(error));
+  }
+
+  private start(): Promise<void> {
     this.loader.start('PAGES.APPOINTMENTS.COMPONENTS.LOADER.EVENTS.LOAD');
-    this.salonService.getSalone().then(
+    return this.salonService.getSalone().then(
       (salon) => {
         this.salon.set(salon);
         this.stopLoader();
-        this.load(tabTypeOf(this.DTO()?.config.state.params?.['type'])).catch((error: unknown) =>
-          this.logger.error(error),
-        );
+        return this.load(tabTypeOf(this.DTO()?.config.state.params?.['type']));
       },
       (error: unknown) => {
         this.toast.error(
           typeof error === 'string' ? error : translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL'),
         );
         this.stopLoader();
+        // No list without the salon: the page says so and offers to ask again, with no spinner left.
+        this.failed.set(true);
+        this.loaded.set(true);
       },
     );
   }
+
+  /** After a failed read: the salon and the list again, or the list alone. */
+  readonly retry = (): Promise<void> => {
+    this.failed.set(false);
+    return this.salon() ? this.refresh() : this.start();
+  };
 
   /** The tabs' callback. */
   readonly changeSubView = (type: string): void => {
@@ -175,6 +189,7 @@ export class AppointmentsController implements OnInit {
     this.period.set(period);
     this.navOptions.set(this.tabOptions(type));
     let answer: AppointmentEvent[];
+    let failed = false;
     try {
       answer = await this.events.list(period.start, period.end);
     } catch (error) {
@@ -183,10 +198,12 @@ export class AppointmentsController implements OnInit {
         this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
       }
       answer = [];
+      failed = true;
     }
     if (mine !== this.loads) {
       return;
     }
+    this.failed.set(failed);
     const shown = tabEvents(type, answer, this.times);
     this.shown.set(shown);
     this.loaded.set(true);

@@ -75,15 +75,27 @@ describe('$$Auth login', () => {
     expect((await login).config.headers?.['DEVICE_ID']).toBe(expected);
   });
 
-  it.each([
-    ['an empty record', {}],
-    ['no body', null],
-  ])('rejects a phone login answered with %s as 500', async (_case, body) => {
-    const { backend, auth } = setup({ type: 'MOBILE', device: {} });
+  it.each<[string, RunMode, object | string | null]>([
+    ['a phone login answered with an empty record', { type: 'MOBILE', device: {} }, {}],
+    ['a phone login answered with no body', { type: 'MOBILE', device: {} }, null],
+    ['a frame login answered with an empty record', { type: 'WIDGET', search: '?k=tenant' }, {}],
+    ['a frame login answered with no body', { type: 'WIDGET', search: '?k=tenant' }, ''],
+  ])('rejects %s as 500', async (_case, mode, body) => {
+    const { backend, auth } = setup(mode);
     const login = auth.login({ data: { ...CREDENTIALS } });
     await settle();
-    backend.expectOne(() => true).flush(body);
+    backend.expectOne(() => true).flush(body, { headers: { 'Content-Type': 'application/json' } });
     await expect(login).rejects.toEqual({ status: 500 });
+  });
+
+  it('fails a frame login whose answer is cut off, though the status is a success', async () => {
+    const { backend, auth } = setup({ type: 'WIDGET', search: '?k=tenant' });
+    const login = auth.login({ data: { ...CREDENTIALS } });
+    await settle();
+    backend
+      .expectOne(() => true)
+      .flush('{"changePasswordRequired":false,"in', { headers: { 'Content-Type': 'application/json' } });
+    await expect(login).rejects.toMatchObject({ status: 200, data: null });
   });
 
   it('passes a refused login on with its lock flag', async () => {
@@ -187,7 +199,7 @@ describe('$$Auth session', () => {
     Storage.set(STORAGE_KEYS.PENDING_LOGOUT, true);
     const login = auth.login({ data: { ...CREDENTIALS } });
     await settle();
-    backend.expectOne(`${BASE}/rest/security/siteLogin`).flush({});
+    backend.expectOne(`${BASE}/rest/security/siteLogin`).flush({ changePasswordRequired: false });
     await login;
     expect(Storage.get(STORAGE_KEYS.PENDING_LOGOUT)).toBeNull();
     void auth.isAuthenticated();

@@ -40,6 +40,20 @@ function hasMembers(body: unknown): boolean {
   return body !== null && typeof body === 'object' && Object.keys(body).length > 0;
 }
 
+/** A login answered without its record is no login that the app can go on with, on any channel. */
+function checkedLogin(answer: HttpAnswer<LoginResponse>): HttpAnswer<LoginResponse> {
+  let valid = false;
+  try {
+    valid = hasMembers(answer.data);
+  } catch {
+    valid = false;
+  }
+  if (!valid) {
+    throw { status: 500 } satisfies LoginFailure;
+  }
+  return answer;
+}
+
 /**
  * The back end's security endpoints: login (app login on the phone, site login in a browser or
  * frame), logout and who is logged in. The login cookie is the back end's; nothing is kept here,
@@ -94,26 +108,16 @@ export class $$Auth {
     request.headers = { ...request.headers, DEVICE_ID: this.deviceId(body.username) };
     body.envInfo = await this.device.collect();
     request.data = body;
-    const answer = await this.http.request<LoginResponse>(request);
-    let valid = false;
-    try {
-      valid = hasMembers(answer.data);
-    } catch {
-      valid = false;
-    }
-    if (!valid) {
-      throw { status: 500 } satisfies LoginFailure;
-    }
-    return answer;
+    return checkedLogin(await this.http.request<LoginResponse>(request));
   }
 
-  loginDesktop(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
+  async loginDesktop(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
     request.url += '/rest/security/siteLogin';
     request.carriesTenant = true;
     if (request.channel) {
       request.url += `/${request.channel}_WIDGET`;
     }
-    return this.http.request<LoginResponse>(request);
+    return checkedLogin(await this.http.request<LoginResponse>(request));
   }
 
   /** Marked as pending until the server confirms, so that a logout that never arrived is sent again. */

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from '../environment/tokens';
 import { $$LoggerProvider } from '../logging/logger';
+import { BUILD_SETTINGS } from '../settings';
+import { envFor } from '../testing/request-layer.testing';
 import { PARENT_ANSWER_WAIT_MS, ParentPage, queryHasPiece } from './parent-page';
 import { framedWindow, provideFramedWindow, SALON_SITE } from './parent-page.testing';
 
@@ -78,6 +81,34 @@ describe('the parent page', () => {
     receive(ANSWER);
     await expect(waiting).resolves.toEqual(ANSWER);
     expect(first).not.toHaveBeenCalled();
+  });
+
+  const PREVIEW = 'http://localhost:8101';
+  it.each<[string, string[] | null, string, string, boolean]>([
+    ['the salon site', [SALON_SITE], '', 'TESTING', false],
+    ['no page at all', null, '', 'TESTING', false],
+    ['another page', ['https://evil.example'], '', 'TESTING', true],
+    ['an opaque (sandboxed) page', ['null'], '', 'TESTING', true],
+    ['the salon site, itself framed by another page', [SALON_SITE, 'https://evil.example'], '', 'TESTING', true],
+    ['the preview page of a test build', [PREVIEW], '', 'TESTING', false],
+    ['the preview page of a production build', [PREVIEW], '', 'PRODUCTION', true],
+    ['the salon site, named by the referrer alone', [], `${SALON_SITE}/shop/`, 'TESTING', false],
+    ['another page, named by the referrer alone', [], 'https://evil.example/', 'TESTING', true],
+    ['a parent the browser does not name', [], '', 'TESTING', false],
+  ])('framed by %s, the app is framed by a stranger: %s', (_case, ancestors, referrer, mode, stranger) => {
+    const frame = framedWindow(ancestors ? 'x' : null, vi.fn());
+    Object.assign(frame.win, { location: { ancestorOrigins: ancestors ?? [] }, document: { referrer } });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: APP_WINDOW, useValue: frame.win },
+        { provide: APP_ENV, useValue: envFor('WIDGET', mode) },
+        {
+          provide: APP_BUILD_SETTINGS,
+          useValue: { ...BUILD_SETTINGS, salonSites: [SALON_SITE], previewSites: [PREVIEW] },
+        },
+      ],
+    });
+    expect(TestBed.inject(ParentPage).framedByStranger()).toBe(stranger);
   });
 
   it.each<[string | undefined, string, boolean]>([

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { APP_BUILD_SETTINGS, APP_WINDOW } from '../environment/tokens';
+import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from '../environment/tokens';
 import { originOf } from '../links/url';
 import { $$Logger, Logger } from '../logging/logger';
 
@@ -45,9 +45,15 @@ export class ParentPage {
   static readonly className = 'ParentPage';
   private readonly win = inject(APP_WINDOW);
   private readonly logger = inject($$Logger).init(ParentPage);
+  private readonly settings = inject(APP_BUILD_SETTINGS);
   private readonly sites = new Set(
-    (inject(APP_BUILD_SETTINGS).salonSites ?? []).map(originOf).filter((origin): origin is string => !!origin),
+    (this.settings.salonSites ?? []).map(originOf).filter((origin): origin is string => !!origin),
   );
+  /** The salon sites, and in development and test builds the developers' preview pages too. */
+  private readonly framers = new Set([
+    ...this.sites,
+    ...(inject(APP_ENV).MODE.PROD ? [] : (this.settings.previewSites ?? []).map(originOf)),
+  ]);
 
   private framed(): boolean {
     return !!this.win.parent && this.win.parent !== this.win;
@@ -61,6 +67,22 @@ export class ParentPage {
     const ancestors = this.win.location.ancestorOrigins;
     const origin = (ancestors && ancestors.length > 0 ? ancestors[0] : null) ?? originOf(this.win.document?.referrer);
     return origin && this.sites.has(origin) ? origin : null;
+  }
+
+  /**
+   * Whether a page that is neither a salon site nor (in development and test builds) a preview page
+   * frames the app. Every ancestor that the browser names must be one; a browser without that list
+   * names the parent alone, through the referrer. When no ancestor is known the app runs: the
+   * server's frame-ancestors policy guards that case.
+   */
+  framedByStranger(): boolean {
+    if (!this.framed()) {
+      return false;
+    }
+    const listed = this.win.location.ancestorOrigins;
+    const ancestors: (string | null)[] =
+      listed && listed.length > 0 ? Array.from(listed) : [originOf(this.win.document?.referrer)].filter(Boolean);
+    return ancestors.some((origin) => !origin || !this.framers.has(origin));
   }
 
   post(message: ParentMessage): boolean {

@@ -53,7 +53,15 @@ function headerGetter(headers: HttpHeaders): HeaderGetter {
       : headers.get(name)) as HeaderGetter;
 }
 
-/** JSON bodies become records; anything else stays the text the back end sent. */
+/** A JSON body that does not parse: an answer cut off on the way, or not the answer asked for. */
+const UNREADABLE = Symbol('unreadable body');
+
+const isJsonType = (headers: HttpHeaders) => /[/+]json\b/i.test(headers.get('content-type') ?? '');
+
+/**
+ * JSON bodies become records; text that its content type does not call JSON stays the text the back
+ * end sent. An empty body is no answer (null), as with Angular's own client.
+ */
 function readBody(body: unknown, headers: HttpHeaders, asJson: boolean): unknown {
   if (!asJson || typeof body !== 'string') {
     return typeof Event !== 'undefined' && body instanceof Event ? null : (body ?? null);
@@ -62,15 +70,21 @@ function readBody(body: unknown, headers: HttpHeaders, asJson: boolean): unknown
     return null;
   }
   const trimmed = body.trim();
-  const looksJson = /^\[[\s\S]*\]$|^\{[\s\S]*\}$/.test(trimmed);
-  if (looksJson || (headers.get('content-type') ?? '').includes('json')) {
+  const json = isJsonType(headers);
+  if (json || /^\[[\s\S]*\]$|^\{[\s\S]*\}$/.test(trimmed)) {
     try {
       return JSON.parse(trimmed) as unknown;
     } catch {
-      return body;
+      return json ? UNREADABLE : body;
     }
   }
   return body;
+}
+
+/** A failure's body: a JSON one that does not parse stays its text. */
+function readFailureBody(body: unknown, headers: HttpHeaders, asJson: boolean): unknown {
+  const data = readBody(body, headers, asJson);
+  return data === UNREADABLE ? body : data;
 }
 
 /**
@@ -103,20 +117,26 @@ export class $http {
       this.client.request(request).subscribe({
         next: (event) => {
           if (event instanceof HttpResponse) {
-            resolve({
-              data: readBody(event.body, event.headers, asJson) as T,
+            const data = readBody(event.body, event.headers, asJson);
+            const answer = {
               status: event.status,
               statusText: event.statusText,
               headers: headerGetter(event.headers),
               config,
-            });
+            };
+            if (data === UNREADABLE) {
+              // A success whose body does not parse is a failure, never an empty answer.
+              reject({ ...answer, data: null, statusText: 'Unreadable JSON answer' } satisfies HttpAnswer);
+            } else {
+              resolve({ ...answer, data: data as T });
+            }
           }
         },
         error: (error: unknown) => {
           const failure = error instanceof HttpErrorResponse ? error : null;
           const headers = failure?.headers ?? new HttpHeaders();
           reject({
-            data: failure ? readBody(failure.error, headers, asJson) : null,
+            data: failure ? readFailureBody(failure.error, headers, asJson) : null,
             status: failure?.status ?? 0,
             statusText: failure?.statusText ?? String(error),
             headers: headerGetter(headers),

@@ -148,6 +148,38 @@ describe('interceptor', () => {
       await expect(refused).rejects.toMatchObject({ status: 401, data: { locked: true } });
     });
 
+    it.each([
+      ['a JSON body', 'application/json', '{"aaData":[1]}', { aaData: [1] }],
+      ['an empty body with a JSON content type', 'application/json; charset=utf-8', '', null],
+      ['plain text that looks like a cut-off record', 'text/plain', '{"aaData":[1', '{"aaData":[1'],
+      ['text without a content type', undefined, 'anna@example.com', 'anna@example.com'],
+    ])('read %s as its content type says', async (_case, type, body, expected) => {
+      const { backend } = setupRequestLayer();
+      const answer = TestBed.inject($http).get('/x');
+      backend.expectOne('/x').flush(body, { headers: type ? { 'Content-Type': type } : {} });
+      expect((await answer).data).toEqual(expected);
+    });
+
+    it.each([
+      ['cut off', '{"aaData":[{"id":1},{"id'],
+      ['not JSON at all', '<html>proxy error</html>'],
+    ])('fail on a JSON answer %s, and leave no cached answer behind', async (_case, body) => {
+      @Injectable({ providedIn: 'root' })
+      class $$ListService {
+        static readonly className = '$$ListService';
+        readonly ats = inject($$ATS).compose(this);
+      }
+      const { backend } = setupRequestLayer();
+      const list = TestBed.inject($$ListService).ats;
+      const request = () => list.cache({ method: 'GET', url: '/list', private: { cache: { enabled: true } } }, 'list');
+      const first = request();
+      backend.expectOne('/list').flush(body, { headers: { 'Content-Type': 'application/vnd.api+json' } });
+      await expect(first).rejects.toMatchObject({ status: 200, data: null });
+      const again = request();
+      backend.expectOne('/list').flush('{"aaData":[]}', { headers: { 'Content-Type': 'application/json' } });
+      expect((await again).data).toEqual({ aaData: [] });
+    });
+
     it('never log a request or its body', async () => {
       @Injectable({ providedIn: 'root' })
       class $$SecretService {

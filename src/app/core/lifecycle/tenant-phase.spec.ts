@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TenantService } from '../environment/tenant';
+import { ParentPage } from '../frame/parent-page';
 import type { PageDto, RedirectAction } from '../page-data/page-dto';
 import { captureLogs, configureLifecycleBed, dtoFor } from './lifecycle.testing';
 import { provideLifecycle } from './provide-lifecycle';
@@ -34,9 +35,44 @@ describe('TENANT phase', () => {
   ])('a site check %s sends the app to the blocked page, built without phases', async (_case, check) => {
     const { manager, loader } = setup(check);
     const reason = (await manager.load(dtoFor('home')).catch((r: unknown) => r)) as RedirectAction;
-    expect(reason.action.state).toEqual({ name: 'widget_blocked', params: { _: { skipDtosEval: true } } });
+    expect(reason.action.state).toEqual({
+      name: 'widget_blocked',
+      params: { unreachable: false, retry: null, _: { skipDtosEval: true } },
+    });
     expect(loader.record.tenant.active).toBe(false);
     expect(logs.text()).toContain('Error while fetching dto for tenant purpose');
+  });
+
+  it.each([
+    ['a 500', { status: 500, statusText: 'Internal Server Error' }],
+    ['a 503', { status: 503, statusText: 'Service Unavailable' }],
+    ['no connection', { status: 0, statusText: 'Unknown Error' }],
+    ['an answer cut off', { status: 200, statusText: 'Unreadable JSON answer', data: null }],
+  ])('a site check that gets %s says the server is unreachable, with the page asked for to retry', async (_c, f) => {
+    const { manager, loader, tenant } = setup(() => Promise.reject(f));
+    const asked = dtoFor('login', {}, { username: 'anna' });
+    const reason = (await manager.load(asked).catch((r: unknown) => r)) as RedirectAction;
+    expect(reason.action.state).toEqual({
+      name: 'widget_blocked',
+      params: { unreachable: true, retry: { name: 'login', params: { username: 'anna' } }, _: { skipDtosEval: true } },
+    });
+    // Once the back end answers again, the record says so and carries no trace of the failure.
+    tenant.isActive.mockReturnValue(Promise.resolve({ data: { fbEnabled: false } }));
+    const dto = await manager.load(dtoFor('login'));
+    expect(dto.tenant).toEqual({ active: true, fbEnabled: false });
+    expect(loader.record.unreachable).toBeUndefined();
+    expect(dto['unreachable']).toBeUndefined();
+  });
+
+  it('never asks the back end when a page that is not a salon site frames the app: it is blocked', async () => {
+    const { manager, tenant } = setup(() => Promise.resolve({ data: {} }));
+    vi.spyOn(TestBed.inject(ParentPage), 'framedByStranger').mockReturnValue(true);
+    const reason = (await manager.load(dtoFor('login')).catch((r: unknown) => r)) as RedirectAction;
+    expect(reason.action.state).toEqual({
+      name: 'widget_blocked',
+      params: { unreachable: false, retry: null, _: { skipDtosEval: true } },
+    });
+    expect(tenant.isActive).not.toHaveBeenCalled();
   });
 
   it('keeps every member it was told, and hands each page a copy of its own', async () => {

@@ -68,7 +68,7 @@ export function buildStateMap(env: EnvConstant): StateMap {
       config: { params: { ...nulls('service', 'packet'), userWantPerformAnotherBook: false } },
     },
     wish: { back: 'home', config: {} },
-    widget_blocked: { back: 'login', config: {} },
+    widget_blocked: { back: 'login', config: { params: { unreachable: false, retry: null } } },
     informed_consent: { back: 'home', config: {} },
     profile_cards_list: { back: 'profile_cards', config: {} },
     profile_cards: { back: 'profile', config: {} },

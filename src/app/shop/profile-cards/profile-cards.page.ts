@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
 import { $$SalonConfigurations } from '../../account/services/salon-configurations';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
@@ -49,6 +50,7 @@ export function completeCard(
     ZulCollapsibleItemComponent,
     ZulLastDirective,
     ZulLoaderComponent,
+    ZulButtonComponent,
   ],
   host: { class: 'ion-page profile_cards' },
 })
@@ -60,6 +62,8 @@ export class ProfileCardsController implements OnInit {
 
   readonly cards = signal<CustomerCard[]>([]);
   readonly isLoading = signal(false);
+  /** The last read failed: the page says so rather than that the client has no card. */
+  readonly failed = signal(false);
   readonly enableCartCards = signal(false);
 
   private readonly userCards = inject($$UserCards);
@@ -99,8 +103,10 @@ export class ProfileCardsController implements OnInit {
         }),
       );
       this.cards.set(complete);
+      this.failed.set(false);
     } catch (error) {
       this.logger.error('The cards could not be loaded', error);
+      this.failed.set(true);
     } finally {
       this.isLoading.set(false);
       if (!this.loaded) {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$State } from '../../core/navigation/state';
 import { $$Logger } from '../../core/logging/logger';
@@ -36,6 +37,7 @@ const LIST_EVENT = 'collapsible';
     ZulCollapsibleItemComponent,
     ZulLastDirective,
     ZulProgressComponent,
+    ZulButtonComponent,
   ],
   host: { class: 'ion-page profile_outstandings' },
 })
@@ -49,6 +51,8 @@ export class ProfileOutstandingsController implements OnInit {
   readonly groups = signal<OutstandingGroup[]>([]);
   readonly totals = signal<OutstandingTotals | null>(null);
   readonly initialized = signal(false);
+  /** The read failed: the page says so rather than that nothing is outstanding. */
+  readonly failed = signal(false);
 
   private readonly outstandings = inject($$UserOutstandings);
   private readonly states = inject($$State);
@@ -69,9 +73,11 @@ export class ProfileOutstandingsController implements OnInit {
       this.groups.set(outstandingGroups(answer.data?.aaData));
       this.totals.set(outstandingTotals(answer.data?.footer));
       this.initialized.set(true);
+      this.failed.set(false);
     } catch (error) {
       this.logger.error('The outstandings could not be loaded', error);
       this.groups.set([]);
+      this.failed.set(true);
     } finally {
       this.loader.stop();
     }

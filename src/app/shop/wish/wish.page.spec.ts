@@ -16,7 +16,7 @@ const MASK: CartItem = { id: 11, productId: 602, type: { enumString: 'WISH' }, l
 
 function setup(wishes: CartItem[]) {
   const cart = {
-    loadWishDetails: vi.fn(() => Promise.resolve({ data: { items: wishes } })),
+    loadWishDetails: vi.fn((): Promise<unknown> => Promise.resolve({ data: { items: wishes } })),
     load: vi.fn(() => Promise.resolve({ data: { items: wishes } })),
     drop: vi.fn(() => Promise.resolve()),
   };
@@ -34,7 +34,7 @@ function setup(wishes: CartItem[]) {
   TestBed.overrideComponent(WishController, { set: { template: '', imports: [], styleUrl: undefined, styles: [] } });
   const page = TestBed.createComponent(WishController).componentInstance;
   const printed = () => TestBed.inject($rootScope).$broadcast(WISH_PRINTED_ENTIRELY);
-  return { page, printed };
+  return { page, printed, cart };
 }
 
 describe('wish page', () => {
@@ -58,6 +58,20 @@ describe('wish page', () => {
     printed();
     expect(page.showsLoader()).toBe(false);
   });
+
+  it.each(['loadWishDetails', 'load'] as const)(
+    'ends its loader on a failed %s, says so instead of "no wishes", and a retry shows the list',
+    async (failing) => {
+      const { page, cart } = setup([MASK]);
+      cart[failing].mockReturnValueOnce(Promise.reject({ status: 200, data: null }));
+      await vi.runAllTimersAsync();
+      expect([page.isLoading(), page.failed(), page.showsLoader()]).toEqual([false, true, false]);
+      const retried = page.refresh();
+      await vi.runAllTimersAsync();
+      await retried;
+      expect([page.failed(), page.items().length]).toEqual([false, 1]);
+    },
+  );
 
   it('shows no loader once an empty list has loaded', async () => {
     const { page } = setup([]);

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { $$SalonConfigurations } from '../../account/services/salon-configurations';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
+import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
 import { ZulCardComponent } from '../../ui/card/zul-card.component';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
@@ -38,7 +40,15 @@ const kindOf = (line: CartItem) => (line.productId ? 'COMMON.ENTITIES.PRODUCT' :
   templateUrl: './wish.page.html',
   styleUrl: './wish.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulCardComponent, ZulEmptyContentComponent, ZulLastDirective],
+  imports: [
+    ZulPageComponent,
+    ...ZUL_PAGE_SLOTS,
+    ZulCardComponent,
+    ZulEmptyContentComponent,
+    ZulLastDirective,
+    ZulButtonComponent,
+    TranslatePipe,
+  ],
   host: { class: 'ion-page wish' },
 })
 export class WishController implements ItemViewerSystem {
@@ -57,6 +67,8 @@ export class WishController implements ItemViewerSystem {
   private readonly logger = inject($$Logger).init(WishController);
 
   readonly isLoading = signal(true);
+  /** The last read failed: the page says so instead of its empty state. */
+  readonly failed = signal(false);
   readonly items = signal<CartItem[]>([]);
   private readonly printed = drawnLists(WISH_PRINTED_ENTIRELY, () => 'WISH');
   /** Every card of the list has been drawn. */
@@ -149,25 +161,21 @@ export class WishController implements ItemViewerSystem {
   }
 
   private async load(): Promise<void> {
-    try {
-      await this.configurations._load();
-    } catch (error) {
-      this.logger.error('An error ocurred during salon configurations fetch', error);
-      return;
-    }
     let wishes: CartItem[];
-    try {
-      wishes = (await this.cart.loadWishDetails()).data?.items ?? [];
-    } catch {
-      this.followUp.errorToast('COMMON.ERRORS.DATAFETCH.GENERIC');
-      return;
-    }
     let all: CartItem[];
     try {
+      await this.configurations._load();
+      wishes = (await this.cart.loadWishDetails()).data?.items ?? [];
       all = (await this.cart.load()).data?.items ?? [];
-    } catch {
+    } catch (error) {
+      // Any read that failed ends the spinner with a message and a way to ask again, never "no wishes".
+      this.logger.error('The wish list could not be read', error);
+      this.followUp.errorToast('COMMON.ERRORS.DATAFETCH.GENERIC');
+      this.failed.set(true);
+      this.isLoading.set(false);
       return;
     }
+    this.failed.set(false);
     // Every card is drawn afresh from the new lines.
     this.items.set([]);
     await new Promise((resolve) => setTimeout(resolve));

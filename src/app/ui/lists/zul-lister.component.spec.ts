@@ -252,20 +252,31 @@ describe('zulLister', () => {
     expect(drawn?.isConnected).toBe(false);
   });
 
-  it.each([
-    ['an empty answer', (list: { provider: TestRows }) => list.provider.answers[0].resolve(page(0, 0, 0)), false],
-    ['a failed first load', (list: { provider: TestRows }) => list.provider.answers[0].reject({ status: 500 }), true],
-  ])('%s ends in the empty state', async (_case, settleFirst, toasted) => {
+  it('an empty answer ends in the empty state', async () => {
     const list = await open();
-    settleFirst(list);
+    list.provider.answers[0].resolve(page(0, 0, 0));
     await list.settle();
     expect(list.loading()).toBe(false);
     expect(list.empty()).toBe('There are no news available');
     expect(list.indicator()).toBeNull();
-    expect(toastError).toHaveBeenCalledTimes(toasted ? 1 : 0);
-    if (toasted) {
-      expect(toastError).toHaveBeenCalledWith('Something went wrong');
-    }
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it('a failed first load says so instead of "no items", and a retry that completes shows the rows', async () => {
+    const list = await open();
+    list.provider.answers[0].reject({ status: 200, data: null });
+    await list.settle();
+    expect(list.loading()).toBe(false);
+    expect(list.empty()).toBeNull();
+    expect(list.root.querySelector('.ZulLister-FailedMessage')?.textContent?.trim()).toBe('Something went wrong');
+    expect(toastError).toHaveBeenCalledWith('Something went wrong');
+    (list.root.querySelector('.ZulLister-Retry a') as HTMLElement).click();
+    await list.settle();
+    expect(list.loading()).toBe(true);
+    expect(list.provider.requests.at(-1)).toMatchObject({ iDisplayStart: 0 });
+    await list.answer(page(0, 20, 57));
+    expect(list.titles()).toHaveLength(20);
+    expect(list.root.querySelector('.ZulLister-Failed')).toBeNull();
   });
 
   it('keeps the rows shown when a next page fails', async () => {

@@ -25,6 +25,7 @@ import { Callback, expressionFlag, runCallback, textFlag } from '../conventions/
 import { joinClasses } from '../conventions/classes';
 import { componentScope, publishHandle } from '../conventions/lifecycle';
 import { ZulCardComponent } from '../card/zul-card.component';
+import { ZulButtonComponent } from '../buttons/zul-button.component';
 import { ZulEmptyContentComponent } from '../layout/zul-empty-content.component';
 import { ZulLastDirective } from '../layout/zul-last.directive';
 import { ZulLoaderComponent } from '../loader/zul-loader.component';
@@ -87,6 +88,7 @@ const isPlainFunction = (value: unknown): value is (...args: unknown[]) => unkno
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe,
+    ZulButtonComponent,
     ZulCardComponent,
     ZulContentViewComponent,
     ZulEmptyContentComponent,
@@ -144,6 +146,9 @@ export class ZulListerComponent implements OnInit {
   readonly items = signal<readonly ListerItem[]>([]);
   readonly totalItems = signal(0);
   readonly isLoading = signal(true);
+  /** The first page could not be read: the list says so and offers to ask again, never "no items". */
+  readonly loadFailed = signal(false);
+  protected readonly loadFailedMessage = LISTER_LOAD_FAILED;
   readonly searchText = signal<string | null>(null);
   readonly infiniteScrollCallbackIsLoading = signal(false);
   readonly refreshable = signal(false);
@@ -270,7 +275,8 @@ export class ZulListerComponent implements OnInit {
     const operation = this.lookUp();
     if (!operation) {
       const error = new Error(`${MISSING_PROVIDER}: "${this.provider() ?? ''}" is not a list provider`);
-      this.failed(concatenate, error);
+      // Asking again would not help: the empty state stays.
+      this.failed(concatenate, error, false);
       finish();
       handle.reject(error);
       return handle.promise;
@@ -348,6 +354,9 @@ export class ZulListerComponent implements OnInit {
   }
 
   private show(answer: unknown, concatenate: boolean, afterSearch: boolean): void {
+    if (!concatenate) {
+      this.loadFailed.set(false);
+    }
     const rows = rowsOf(answer, this.itemsModelPath());
     const shown = concatenate ? this.rows() : [];
     let list: unknown[] = [...shown, ...rows];
@@ -374,15 +383,22 @@ export class ZulListerComponent implements OnInit {
 
   /**
    * A failed load leaves the rows as they were and ends the loading state, so that a failed first
-   * load shows the empty state rather than a loader that never stops; the user is told either way.
+   * load says so, with a way to ask again, rather than a loader that never stops or "no items".
    */
-  private failed(concatenate: boolean, error: unknown): void {
+  private failed(concatenate: boolean, error: unknown, retryable = true): void {
     this.logger.error('An error occurred while loading the list', error);
     if (!concatenate) {
       this.isLoading.set(false);
+      this.loadFailed.set(retryable && this.items().length === 0);
     }
     this.toast.error(translateNow(this.translate, LISTER_LOAD_FAILED));
   }
+
+  /** The first page again, with the current search, after a failed load. */
+  readonly retry = (): Promise<unknown> => {
+    this.isLoading.set(true);
+    return this._onContentRefreshCallback().catch(() => undefined);
+  };
 
   private onSearch(text: unknown): void {
     if (typeof text !== 'string' || text.length < MINIMUM_SEARCH_TEXT_LENGTH) {
