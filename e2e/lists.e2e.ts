@@ -103,7 +103,7 @@ describe('a lister over the salon news', () => {
       beforeGallery: () => run.control('/__control/fail', { path: '/datatable.query.do', status: 500 }),
     });
     await gallery.empty().getByText('There are no News available').waitFor();
-    await gallery.page.locator('zul-toast-host').getByText('Communication error with server').waitFor();
+    await gallery.page.locator('zul-toast-host').getByText('Error communicating with the server').waitFor();
     assert.equal(await gallery.lister.locator('.ZulLister-Loader').count(), 0);
     await screenshot(gallery.page, 'lists-news-failed-375x667');
     await gallery.context.close();

@@ -6,16 +6,16 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
     EVENT: {
       COUNTEROFFER: {
         de: 'GEGENANGEBOT',
-        en: 'COUNTER OFFER',
+        en: 'COUNTER-OFFER',
         es: 'CONTRAOFERTA',
         fr: 'CONTRE-PROPOSITION',
         it: 'CONTROPROPOSTA',
       },
-      HISTORICAL: { de: 'VERGANGEN', en: 'HISTORIC', es: 'PASADA', fr: 'PASSÉ', it: 'PASSATO' },
+      HISTORICAL: { de: 'VERGANGEN', en: 'PAST', es: 'PASADA', fr: 'PASSÉ', it: 'PASSATO' },
       PENDING: { de: 'AUSSTEHEND', en: 'PENDING', es: 'PENDIENTE', fr: 'EN ATTENTE', it: 'IN ATTESA' },
       NOT_VALID: {
         de: 'ANFRAGE UNGÜLTIG',
-        en: 'REQUEST NOT VALID',
+        en: 'INVALID REQUEST',
         es: 'SOLICITUD NO VÁLIDA',
         fr: 'DEMANDE NON VALABLE',
         it: 'RICHIESTA NON VALIDA',
@@ -34,7 +34,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
     SUCCESS: {
       APPOINTMENTS_SENT: {
         de: 'Die Terminanfrage wurde trotzdem gesendet. Du erhältst eine Benachrichtigung, sobald sie geprüft wurde',
-        en: 'Appointment request has been sent anyway, you will receive a notification as soon as it will be checked',
+        en: 'The appointment request has been sent anyway: you will receive a notification as soon as it has been checked',
         es: 'La solicitud de cita se ha enviado de todos modos; recibirás una notificación en cuanto se revise',
         fr: 'La demande de rendez-vous a tout de même été envoyée\u00a0; vous recevrez une notification dès qu’elle aura été examinée',
         it: 'La richiesta di appuntamento è stata comunque inviata: riceverai una notifica non appena sarà verificata',
@@ -55,21 +55,21 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
       EVENTS: {
         LOAD: {
           de: 'Termine werden geladen',
-          en: 'Downloading event list',
+          en: 'Loading the appointments',
           es: 'Descargando la lista de citas',
           fr: 'Téléchargement des rendez-vous',
           it: 'Scaricamento appuntamenti',
         },
         REFRESH: {
           de: 'Termine werden aktualisiert',
-          en: 'Updating event list',
+          en: 'Updating the appointments',
           es: 'Actualizando la lista de citas',
           fr: 'Mise à jour des rendez-vous',
           it: 'Aggiornamento appuntamenti',
         },
         CALENDAR: {
           de: 'Kalender werden geprüft',
-          en: 'Checking state calendars',
+          en: 'Checking the calendar',
           es: 'Comprobando los calendarios',
           fr: 'Vérification des calendriers',
           it: 'Verifica dei calendari',
@@ -87,7 +87,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
         },
       },
       TAB: {
-        HISTORICAL: { de: 'Vergangene', en: 'Previous', es: 'Anteriores', fr: 'Passés', it: 'Precedenti' },
+        HISTORICAL: { de: 'Vergangene', en: 'Past', es: 'Anteriores', fr: 'Passés', it: 'Precedenti' },
         ONE_MONTH: { de: '1 Monat', en: '1 Month', es: '1 mes', fr: '1 mois', it: '1 mese' },
         SIX_MONTH: { de: '6 Monate', en: '6 Months', es: '6 meses', fr: '6 mois', it: '6 mesi' },
         ONE_YEAR: { de: '1 Jahr', en: '1 Year', es: '1 año', fr: '1 an', it: '1 anno' },
@@ -103,14 +103,14 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
       },
       CHECKING_CALENDAR: {
         de: 'Kalender wird geprüft',
-        en: 'Verification Calendar in progress',
+        en: 'Checking the calendar',
         es: 'Comprobando el calendario',
         fr: 'Vérification du calendrier en cours',
         it: 'Verifica del calendario in corso',
       },
       NOT_ADDED_TO_CALENDAR: {
         de: 'Termin nicht im Kalender',
-        en: 'Event not present in the calendar',
+        en: 'Event not in the calendar',
         es: 'La cita no está en el calendario',
         fr: 'Rendez-vous absent du calendrier',
         it: 'Appuntamento non presente nel calendario',

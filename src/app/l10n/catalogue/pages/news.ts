@@ -17,7 +17,7 @@ export const PAGES_NEWS = owner('PAGES.NEWS', {
     LOADER: {
       LOADING_NEWS: {
         de: 'Neuigkeiten werden geladen',
-        en: 'Loading news in progress',
+        en: 'Loading news',
         es: 'Cargando las novedades',
         fr: 'Chargement des actualités en cours',
         it: 'Caricamento delle novità in corso',
@@ -28,11 +28,11 @@ export const PAGES_NEWS = owner('PAGES.NEWS', {
         NEWS: {
           COMPONENTS: {
             BUTTONS: {
-              AFTER: { de: 'SPÄTER', en: 'AFTER', es: 'DESPUÉS', fr: 'PLUS TARD', it: 'DOPO' },
+              AFTER: { de: 'SPÄTER', en: 'LATER', es: 'DESPUÉS', fr: 'PLUS TARD', it: 'DOPO' },
               OPEN: {
                 WEB_SITE: {
                   de: 'WEBSEITE ÖFFNEN',
-                  en: 'VISIT URL',
+                  en: 'VISIT WEBSITE',
                   es: 'VISITAR LA WEB',
                   fr: 'VISITER LE SITE',
                   it: 'VISITA IL SITO',

@@ -76,7 +76,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
           MESSAGES: {
             WRONG_CUSTOM_VALUE: {
               de: 'Bitte geben Sie eine gültige Zahl ein',
-              en: 'A valid number must be entered',
+              en: 'Please enter a valid number',
               es: 'Debes introducir un número válido',
               fr: 'Veuillez saisir un nombre valide',
               it: 'È necessario inserire un numero valido',
@@ -103,7 +103,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
             },
             TOTAL: {
               de: 'Gesamtguthaben',
-              en: 'Total Ticket',
+              en: 'Card total',
               es: 'Total de la tarjeta',
               fr: 'Total de la carte',
               it: 'Totale tessera',

@@ -6,7 +6,7 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
     CHOOSE: {
       CHANGE_TITLE: {
         de: 'Profilfoto ändern',
-        en: 'Change personal photo',
+        en: 'Change profile photo',
         es: 'Cambiar foto personal',
         fr: 'Changer la photo de profil',
         it: 'Cambia foto personale',
@@ -31,7 +31,7 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
         TITLE: { de: 'Lotterie', en: 'Lottery', es: 'Lotería', fr: 'Loterie', it: 'Lotteria' },
         PARTECIPATE: {
           de: 'Teilnehmen',
-          en: 'Get involved',
+          en: 'Take part',
           es: 'Participar',
           fr: 'Participer',
           it: 'Partecipa',
@@ -52,7 +52,7 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
   MESSAGES: {
     SAVE: {
       de: 'Sind Sie sicher, dass Ihre Angaben korrekt sind?',
-      en: 'Are you sure you inserted correct data?',
+      en: 'Are you sure the details you entered are correct?',
       es: '¿Seguro que has introducido los datos correctos?',
       fr: 'Êtes-vous sûr que vos données sont correctes ?',
       it: 'Sei sicuro di aver inserito i dati corretti?',
@@ -62,7 +62,7 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
     TASK: {
       PHOTO_UPDATE_DESCRIPTION: {
         de: 'Aktualisierung des Profilfotos',
-        en: 'Personal photo update',
+        en: 'Profile photo update',
         es: 'Actualización de la foto personal',
         fr: 'Mise à jour de la photo de profil',
         it: 'Aggiornamento foto personale',
@@ -71,7 +71,7 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
     TOAST: {
       PHOTO_UPLOAD_ALREADY_IN_PROGRESS: {
         de: 'Das Foto wird bereits hochgeladen',
-        en: 'Uploading the photo is already in progress',
+        en: 'The photo is already being uploaded',
         es: 'La foto ya se está subiendo',
         fr: 'La photo est déjà en cours d’envoi',
         it: 'Il caricamento della foto è già in corso',

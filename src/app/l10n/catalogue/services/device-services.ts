@@ -6,7 +6,7 @@ export const SERVICES_BACKGROUND_TASK_NOTIFIER = owner('SERVICES.BACKGROUND_TASK
     TOAST: {
       ADDED: {
         de: 'Die Anfrage wird ausgeführt',
-        en: 'Execution of the request in progress',
+        en: 'Request in progress',
         es: 'Ejecución de la solicitud en curso',
         fr: 'Exécution de la demande en cours',
         it: 'Esecuzione della richiesta in corso',
@@ -14,7 +14,7 @@ export const SERVICES_BACKGROUND_TASK_NOTIFIER = owner('SERVICES.BACKGROUND_TASK
       ADDED_SUFFIX: { de: ' läuft', en: ' in progress', es: ' en curso', fr: ' en cours', it: ' in corso' },
       COMPLETED: {
         de: 'Die Anfrage wurde ausgeführt',
-        en: 'Execution of the request completed',
+        en: 'Request completed',
         es: 'Ejecución de la solicitud completada',
         fr: 'Exécution de la demande terminée',
         it: 'Esecuzione della richiesta completata',
@@ -43,14 +43,14 @@ export const SERVICES_MEDIA_CAPTURE = owner('SERVICES.MEDIA_CAPTURE', {
       SOURCE_SELECT: {
         TITLE: {
           de: 'Profilfoto hochladen',
-          en: 'Upload Profile Photo',
+          en: 'Upload a profile photo',
           es: 'Subir foto de perfil',
           fr: 'Ajouter une photo de profil',
           it: 'Carica la foto del profilo',
         },
         PARAGRAPH: {
           de: 'Nehmen Sie ein Foto auf oder wählen Sie eines aus Ihrer Galerie',
-          en: 'Take the photo or select from your gallery',
+          en: 'Take a photo or choose one from your gallery',
           es: 'Haz la foto o elígela de tu galería',
           fr: 'Prenez la photo ou choisissez-la dans votre galerie',
           it: 'Scatta la foto o scegline una dalla tua galleria',
@@ -59,7 +59,7 @@ export const SERVICES_MEDIA_CAPTURE = owner('SERVICES.MEDIA_CAPTURE', {
       CAPTURE_CAMERA: {
         PERMISSION_DENIED: {
           de: 'Um die Kamera zu nutzen, erlauben Sie den Zugriff in den Einstellungen des Browsers',
-          en: 'In order to access the camera it is necessary to give authorization in the browser settings',
+          en: 'To use the camera, allow access to it in the browser settings',
           es: 'Para usar la cámara, permite el acceso en los ajustes del navegador',
           fr: "Pour utiliser l'appareil photo, autorisez l'accès dans les réglages du navigateur",
           it: "Per usare la fotocamera è necessario consentire l'accesso nelle impostazioni del browser",
