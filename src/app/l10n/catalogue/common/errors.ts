@@ -83,7 +83,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
         it: "Operazione annullata dall'utente",
       },
       ACCOUNT_ALREADY_IN_USE: {
-        de: 'Der ausgewählte Facebook-Benutzer wird bereits verwendet.\nBitte prüfen Sie die Daten',
+        de: 'Dieses Facebook-Konto wird bereits verwendet.\nBitte prüfen Sie Ihre Angaben',
         en: 'This Facebook account is already in use.\nPlease check your details',
         es: 'El usuario de Facebook seleccionado ya está en uso.\nComprueba los datos',
         fr: "L'utilisateur Facebook sélectionné est déjà utilisé.\nVérifiez les données",

@@ -20,7 +20,7 @@ export const COMPONENTS_ZUL_NAV = owner('COMPONENTS.ZUL_NAV', {
       SEARCH: {
         PLACEHOLDER: { de: 'Suche', en: 'Search', es: 'Buscar', fr: 'Rechercher', it: 'Cerca' },
         OFFSET_INDICATOR: {
-          de: '{{visible}} Elemente von {{total}}',
+          de: '{{visible}} von {{total}}',
           en: '{{visible}} of {{total}}',
           es: '{{visible}} elementos de {{total}}',
           fr: '{{visible}} éléments sur {{total}}',
@@ -49,14 +49,14 @@ export const COMPONENTS_ZUL_NAV_MENU_USER = owner('COMPONENTS.ZUL_NAV_MENU_USER'
               it: 'Seleziona un account tra quelli elencati qui di seguito per cambiare il profilo attivo',
             },
             SINGLE: {
-              de: 'Ein Profilwechsel war noch nie so einfach!</br>Fügen Sie Ihrer persönlichen Liste ein Konto hinzu und Sie können mit nur einem Klick zwischen den Konten wechseln.</br>Drücken Sie <b>HINZUFÜGEN</b>, um fortzufahren.',
+              de: 'Ein Profilwechsel war noch nie so einfach!</br>Fügen Sie Ihrer persönlichen Liste ein Konto hinzu, dann wechseln Sie mit einem Fingertipp zwischen den Konten.</br>Tippen Sie auf <b>HINZUFÜGEN</b>, um fortzufahren.',
               en: 'Switching profiles has never been easier!</br>Add an account to your personal list and you can switch between them with a single tap.</br>Tap <b>ADD</b> to continue.',
               es: '¡Cambiar de perfil nunca ha sido tan fácil!</br>Añade una cuenta a tu lista personal y podrás pasar de una a otra con un solo clic.</br>Pulsa <b>AÑADIR</b> para continuar.',
               fr: "Changer de profil n'a jamais été aussi simple\u00a0!</br>Ajoutez un compte à votre liste personnelle et vous pourrez passer de l'un à l'autre en un seul clic.</br>Appuyez sur <b>AJOUTER</b> pour continuer.",
               it: "Cambiare profilo non è mai stato così facile!</br>Aggiungi un account alla tua lista personale e potrai passare da uno all'altro con un solo tocco.</br>Premi <b>AGGIUNGI</b> per procedere.",
             },
             ADDING: {
-              de: 'Durch Klicken auf die Schaltfläche <b>HINZUFÜGEN</b> werden Sie zur Anmeldeseite weitergeleitet, auf der Sie Ihrer Schnellzugriffsliste ein weiteres Konto hinzufügen können',
+              de: 'Tippen Sie auf <b>HINZUFÜGEN</b>, um zur Anmeldeseite zu gelangen und Ihrer Schnellzugriffsliste ein weiteres Konto hinzuzufügen',
               en: 'Tap <b>ADD</b> to go to the login page and add another account to your quick access list',
               es: 'Al pulsar el botón <b>AÑADIR</b> se abre la página de inicio de sesión, donde podrás añadir otra cuenta a tu lista de acceso rápido.',
               fr: "Le bouton <b>AJOUTER</b> ouvre la page de connexion, où vous pourrez ajouter un autre compte à votre liste d'accès rapide.",
@@ -74,7 +74,7 @@ export const COMPONENTS_ZUL_NAV_MENU_USER = owner('COMPONENTS.ZUL_NAV_MENU_USER'
             it: "L'account selezionato sembra non essere più attivo. Se il problema persiste, rimuovilo e aggiungilo di nuovo",
           },
           ALL_ACCOUNTS_UNAVAILABLE: {
-            de: 'Es scheint, dass keines Ihrer Konten gültig ist. Entfernen Sie sie und versuchen Sie erneut, sie hinzuzufügen',
+            de: 'Keines Ihrer Konten scheint gültig zu sein. Entfernen Sie sie und fügen Sie sie erneut hinzu',
             en: 'None of your accounts appears to be valid. Remove them and try adding them again',
             es: 'Parece que ninguna de tus cuentas es válida. Elimínalas y vuelve a añadirlas',
             fr: "Il semble qu'aucun de vos comptes ne soit valide. Supprimez-les et réessayez de les ajouter",

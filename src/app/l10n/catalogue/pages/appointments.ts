@@ -23,7 +23,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
       CONFIRMED: { de: 'BESTÄTIGT', en: 'CONFIRMED', es: 'CONFIRMADA', fr: 'CONFIRMÉ', it: 'CONFERMATO' },
     },
     NO_EVENT_AVAILABLE: {
-      de: 'Alle deine Termine sind bestätigt',
+      de: 'Alle Ihre Termine sind bestätigt',
       en: 'All your appointments are confirmed',
       es: 'Todas tus citas están confirmadas',
       fr: 'Tous vos rendez-vous sont confirmés',
@@ -33,7 +33,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
   MESSAGES: {
     SUCCESS: {
       APPOINTMENTS_SENT: {
-        de: 'Die Terminanfrage wurde trotzdem gesendet. Du erhältst eine Benachrichtigung, sobald sie geprüft wurde',
+        de: 'Die Terminanfrage wurde trotzdem gesendet. Sie erhalten eine Benachrichtigung, sobald sie geprüft wurde',
         en: 'The appointment request has been sent anyway: you will receive a notification as soon as it has been checked',
         es: 'La solicitud de cita se ha enviado de todos modos; recibirás una notificación en cuanto se revise',
         fr: 'La demande de rendez-vous a tout de même été envoyée\u00a0; vous recevrez une notification dès qu’elle aura été examinée',
@@ -68,7 +68,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
           it: 'Aggiornamento appuntamenti',
         },
         CALENDAR: {
-          de: 'Kalender werden geprüft',
+          de: 'Kalender wird geprüft',
           en: 'Checking the calendar',
           es: 'Comprobando los calendarios',
           fr: 'Vérification des calendriers',

@@ -34,7 +34,7 @@ export const PAGES_CART = owner('PAGES.CART', {
     SECTION: {
       CART: {
         TOTAL: {
-          de: 'Es sind {{number}} Artikel vorhanden',
+          de: 'Artikel: {{number}}',
           en: 'Items: {{number}}',
           es: 'Hay {{number}} artículos',
           fr: 'Il y a {{number}} articles',
@@ -87,7 +87,7 @@ export const PAGES_CART = owner('PAGES.CART', {
       },
       TESORIN_TOPICKUP: {
         TOTAL: {
-          de: 'Karten: {{number}} Artikel',
+          de: 'Karten: {{number}}',
           en: 'Cards: {{number}}',
           es: 'Tarjetas: {{number}} artículos',
           fr: 'Cartes\u00a0: {{number}} articles',
@@ -97,7 +97,7 @@ export const PAGES_CART = owner('PAGES.CART', {
       },
       TESORIN_RESERVED: {
         TOTAL: {
-          de: 'Karten: {{number}} Artikel',
+          de: 'Karten: {{number}}',
           en: 'Cards: {{number}}',
           es: 'Tarjetas: {{number}} artículos',
           fr: 'Cartes\u00a0: {{number}} articles',
@@ -107,7 +107,7 @@ export const PAGES_CART = owner('PAGES.CART', {
       },
       WISH: {
         TOTAL: {
-          de: 'Gewünscht: {{number}} Artikel',
+          de: 'Auf der Wunschliste: {{number}} Artikel',
           en: 'Wish list items: {{number}}',
           es: 'Deseados: {{number}} artículos',
           fr: 'Envies\u00a0: {{number}} articles',

@@ -42,7 +42,7 @@ export const PAGES_EVENT_DETAILS = owner('PAGES.EVENT_DETAILS', {
         it: 'Si è verificato un errore durante l’inserimento dell’appuntamento nel calendario',
       },
       PLUGIN_ERROR: {
-        de: 'Kelvasto hat keinen Zugriff auf den Kalender. Prüfe die Einstellungen des Telefons',
+        de: 'Kelvasto hat keinen Zugriff auf den Kalender. Prüfen Sie die Einstellungen des Telefons',
         en: 'Kelvasto is not allowed to use the calendar. Check the phone settings',
         es: 'Kelvasto no tiene permiso para usar el calendario. Revisa los ajustes del teléfono',
         fr: 'Kelvasto n’est pas autorisé à utiliser le calendrier. Vérifiez les réglages du téléphone',
@@ -62,28 +62,28 @@ export const PAGES_EVENT_DETAILS = owner('PAGES.EVENT_DETAILS', {
     },
     MODAL: {
       ADD_TO_CALENDAR: {
-        de: 'Möchtest du den Termin wirklich in den Kalender eintragen?',
+        de: 'Möchten Sie den Termin wirklich in den Kalender eintragen?',
         en: 'Are you sure you want to add the event to the calendar?',
         es: '¿Seguro que quieres añadir la cita al calendario?',
         fr: 'Voulez-vous vraiment ajouter ce rendez-vous au calendrier\u00a0?',
         it: 'Vuoi davvero aggiungere l’appuntamento al calendario?',
       },
       CALL_SALON: {
-        de: 'Möchtest du den Salon wirklich anrufen?',
+        de: 'Möchten Sie den Salon wirklich anrufen?',
         en: 'Are you sure you want to call the salon?',
         es: '¿Seguro que quieres llamar al salón?',
         fr: 'Voulez-vous vraiment appeler le salon\u00a0?',
         it: 'Vuoi davvero chiamare il salone?',
       },
       DELETE: {
-        de: 'Möchtest du diesen Termin wirklich löschen?',
+        de: 'Möchten Sie diesen Termin wirklich löschen?',
         en: 'Do you really want to delete this appointment?',
         es: '¿De verdad quieres eliminar esta cita?',
         fr: 'Voulez-vous vraiment supprimer ce rendez-vous\u00a0?',
         it: 'Vuoi davvero eliminare questo appuntamento?',
       },
       CONFIRM: {
-        de: 'Möchtest du den Termin bestätigen?',
+        de: 'Möchten Sie den Termin bestätigen?',
         en: 'Do you want to confirm the appointment?',
         es: '¿Quieres confirmar la cita?',
         fr: 'Voulez-vous confirmer le rendez-vous\u00a0?',

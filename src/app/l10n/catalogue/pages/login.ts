@@ -34,7 +34,7 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
     },
     LINKS: {
       ARE_NOT_YOU: {
-        de: 'Sind Sie das nicht?',
+        de: 'Nicht Sie?',
         en: 'Not you?',
         es: '¿No eres tú?',
         fr: "Ce n'est pas vous\u00a0?",
@@ -58,7 +58,7 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
           it: "Attenzione: se il paese selezionato è diverso da quello attuale, verrai disconnesso e dovrai effettuare di nuovo l'accesso",
         },
         TITLE: {
-          de: 'Wählen Sie das aktuelle Land',
+          de: 'Wählen Sie Ihr Land',
           en: 'Select your country',
           es: 'Selecciona el país actual',
           fr: 'Choisissez le pays actuel',

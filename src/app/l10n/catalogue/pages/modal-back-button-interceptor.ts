@@ -2,7 +2,7 @@ import { owner } from '../structure';
 
 /** The question of the back button when there is no page to go back to. */
 export const PAGES_MODAL_BACK_BUTTON_INTERCEPTOR = owner('PAGES.MODAL_BACK_BUTTON_INTERCEPTOR', {
-  TITLE: { de: 'Beenden', en: 'Log out', es: 'Salir', fr: 'Quitter', it: 'Esci' },
+  TITLE: { de: 'Beenden', en: 'Exit', es: 'Salir', fr: 'Quitter', it: 'Esci' },
   DESCRIPTION: {
     de: 'Tippen Sie auf Schließen, um die App zu beenden',
     en: 'Tap Close to leave the app',

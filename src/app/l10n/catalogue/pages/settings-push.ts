@@ -72,14 +72,14 @@ export const PAGES_SETTINGS_PUSH = owner('PAGES.SETTINGS_PUSH', {
         },
         STATUS: {
           NOT_REGISTERED: {
-            de: 'Ihr Benutzer ist nicht für Kelvasto-Benachrichtigungen aktiviert. Klicken Sie hier, um zu aktivieren',
+            de: 'Ihr Benutzer ist nicht für Kelvasto-Benachrichtigungen aktiviert. Tippen Sie hier, um sie zu aktivieren',
             en: 'Your user is not enabled for Kelvasto notifications. Tap here to enable them',
             es: 'Tu usuario no tiene activadas las notificaciones de Kelvasto. Toca aquí para activarlas',
             fr: "Votre utilisateur n'est pas activé pour les notifications Kelvasto. Touchez ici pour les activer",
             it: 'Il tuo utente risulta non abilitato per le notifiche Kelvasto. Clicca qui per abilitare',
           },
           REGISTERED: {
-            de: 'Benachrichtigungen sind für die Kelvasto-App ordnungsgemäß aktiviert',
+            de: 'Benachrichtigungen sind für die Kelvasto-App aktiviert',
             en: 'Notifications are enabled for the Kelvasto app',
             es: 'Las notificaciones están activadas correctamente para la app Kelvasto',
             fr: "Les notifications sont correctement activées pour l'app Kelvasto",

@@ -11,7 +11,7 @@ export const PAGES_THIRD_PARTY_LOGIN = owner('PAGES.THIRD_PARTY_LOGIN', {
       it: 'Account social',
     },
     SUBTITLE: {
-      de: 'Melden Sie sich mit einem <b>Tipp</b> an',
+      de: 'Anmelden mit nur einem <b>Fingertipp</b>',
       en: 'Log in with a single <b>tap</b>',
       es: 'Inicia sesión con un solo <b>toque</b>',
       fr: "Connectez-vous d'une simple <b>touche</b>",
