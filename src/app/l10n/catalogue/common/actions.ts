@@ -34,11 +34,11 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
     },
     LOGOUT: { de: 'Abmelden', en: 'Log out', es: 'Cerrar sesión', fr: 'Se déconnecter', it: 'Esci' },
     RECOVER_PASSWORD: { de: 'WIEDERHERSTELLEN', en: 'RECOVER', es: 'RECUPERAR', fr: 'RÉCUPÉRER', it: 'RECUPERA' },
-    SIGN_IN: { de: 'REGISTRIEREN', en: 'SIGN IN', es: 'REGISTRARSE', fr: "S'INSCRIRE", it: 'REGISTRATI' },
+    SIGN_IN: { de: 'REGISTRIEREN', en: 'SIGN UP', es: 'REGISTRARSE', fr: "S'INSCRIRE", it: 'REGISTRATI' },
   },
   CACHE: {
     RESET: {
-      de: 'Konfigurations-Cache zurücksetzen',
+      de: 'Zwischenspeicher der Konfiguration leeren',
       en: 'Reset the configuration cache',
       es: 'Restablecer la caché de configuración',
       fr: 'Réinitialiser le cache de configuration',
@@ -77,7 +77,7 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
           it: 'Rimosso dal carrello: {{type}}',
         },
         RESERVED: {
-          de: 'Aus der Reservierungsliste entfernt: {{type}}',
+          de: 'Aus den Reservierungen entfernt: {{type}}',
           en: '{{type}} removed from the reserved list',
           es: 'Eliminado de la lista de reservas: {{type}}',
           fr: 'Retiré de la liste des réservations\u00a0: {{type}}',
@@ -164,7 +164,7 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
     },
     PROCEED: { de: 'Weiter', en: 'Proceed', es: 'Continuar', fr: 'Continuer', it: 'Procedi' },
     PURCHASE: { de: 'Kaufen', en: 'Buy', es: 'Comprar', fr: 'Acheter', it: 'Acquista' },
-    RETRY: { de: 'Erneut versuchen', en: 'Try again', es: 'Reintentar', fr: 'Réessayer', it: 'Riprova' },
+    RETRY: { de: 'Erneut versuchen', en: 'Try again', es: 'Intentar de nuevo', fr: 'Réessayer', it: 'Riprova' },
     VIEW: { de: 'Ansehen', en: 'View', es: 'Ver', fr: 'Voir', it: 'Visualizza' },
     VISIT: { de: 'Besuchen', en: 'Browse', es: 'Visitar', fr: 'Visiter', it: 'Visita' },
     YES_CONFIRM: {

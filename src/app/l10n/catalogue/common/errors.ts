@@ -85,8 +85,8 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
       ACCOUNT_ALREADY_IN_USE: {
         de: 'Dieses Facebook-Konto wird bereits verwendet.\nBitte prüfen Sie Ihre Angaben',
         en: 'This Facebook account is already in use.\nPlease check your details',
-        es: 'El usuario de Facebook seleccionado ya está en uso.\nComprueba los datos',
-        fr: "L'utilisateur Facebook sélectionné est déjà utilisé.\nVérifiez les données",
+        es: 'Esta cuenta de Facebook ya está en uso.\nComprueba tus datos',
+        fr: 'Ce compte Facebook est déjà utilisé.\nVeuillez vérifier vos informations',
         it: "L'utente Facebook selezionato è già in uso.\nControlla i dati",
       },
       WHILE_BINDING: {
@@ -151,7 +151,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
       de: 'Bei der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
       en: 'An error occurred during the request. Please try again later',
       es: 'Se ha producido un error en la solicitud. Inténtalo más tarde',
-      fr: "Une erreur s'est produite lors de la requête. Réessayez plus tard",
+      fr: "Une erreur s'est produite lors de la requête. Veuillez réessayer plus tard",
       it: 'Si è verificato un errore durante la richiesta. Riprova più tardi',
     },
   },

@@ -197,7 +197,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
         COUNTEROFFER: {
           de: 'Gegenvorschlag für {{pushTitle}}. \n Details ansehen?',
           en: 'Counter-offer for {{pushTitle}}. \n See details?',
-          es: 'Contraoferta para {{pushTitle}}. \n ¿Ver los detalles?',
+          es: 'Contrapropuesta para {{pushTitle}}. \n ¿Ver los detalles?',
           fr: 'Contre-proposition pour {{pushTitle}}. \n Voir les détails\u00a0?',
           it: 'Controproposta per {{pushTitle}}. \n Vuoi vedere i dettagli?',
         },

@@ -18,8 +18,8 @@ export const COMMON_PLUGINS = owner('COMMON.PLUGINS', {
       GO_TO_SETTINGS: {
         de: 'Tippen Sie hier, um die Telefoneinstellungen zu öffnen',
         en: 'Tap here to open the phone settings',
-        es: 'Toca aquí para abrir los ajustes del teléfono',
-        fr: 'Touchez ici pour ouvrir les réglages du téléphone',
+        es: 'Pulsa aquí para abrir los ajustes del teléfono',
+        fr: 'Appuyez ici pour ouvrir les réglages du téléphone',
         it: 'Tocca qui per aprire le impostazioni del telefono',
       },
     },

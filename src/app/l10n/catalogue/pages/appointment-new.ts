@@ -15,9 +15,9 @@ export const PAGES_APPOINTMENT_NEW = owner('PAGES.APPOINTMENT_NEW', {
         SUBTITLE: {
           de: 'Jetzt können Sie wählen, wer die einzelnen Leistungen ausführen soll. Wählen Sie in der Liste unten Ihre Wünsche aus. Sie können für jede Leistung ein anderes Teammitglied wählen oder, wenn Sie keine Präferenz haben, „Keine Präferenz“ stehen lassen.',
           en: "Now you can choose who you would like to perform each service. Select your preferences in the list below. Remember that you can choose a different team member for each service or, if you have no preference, leave 'No preference'.",
-          es: 'Ahora puedes elegir quién quieres que realice cada servicio. En la lista de abajo, selecciona tus preferencias. Recuerda que puedes elegir a un miembro del equipo distinto para cada servicio o, si no tienes preferencias, dejar «Primer profesional disponible».',
-          fr: 'Vous pouvez maintenant choisir qui réalisera chaque prestation. Dans la liste ci-dessous, indiquez vos préférences. Vous pouvez choisir un membre de l’équipe différent pour chaque prestation ou, si vous n’avez pas de préférence, laisser «\u00a0Premier professionnel disponible\u00a0».',
-          it: 'Ora puoi scegliere chi vuoi che esegua ogni servizio. Nella lista qui sotto seleziona le tue preferenze. Ricorda che puoi scegliere un membro del team diverso per ogni servizio oppure, se non hai preferenze, lasciare «Primo operatore disponibile».',
+          es: 'Ahora puedes elegir quién quieres que realice cada servicio. En la lista de abajo, selecciona tus preferencias. Recuerda que puedes elegir a un miembro del equipo distinto para cada servicio o, si no tienes preferencias, dejar «Sin preferencia».',
+          fr: 'Vous pouvez maintenant choisir qui réalisera chaque prestation. Dans la liste ci-dessous, indiquez vos préférences. Vous pouvez choisir un membre de l’équipe différent pour chaque prestation ou, si vous n’avez pas de préférence, laisser «\u00a0Sans préférence\u00a0».',
+          it: 'Ora puoi scegliere chi vuoi che esegua ogni servizio. Nella lista qui sotto seleziona le tue preferenze. Ricorda che puoi scegliere un membro del team diverso per ogni servizio oppure, se non hai preferenze, lasciare «Nessuna preferenza».',
         },
       },
       FOUR: {
@@ -185,9 +185,9 @@ export const PAGES_APPOINTMENT_NEW = owner('PAGES.APPOINTMENT_NEW', {
         TITLE: {
           de: 'Teammitglied wählen',
           en: 'Choose a team member',
-          es: 'Elige profesional',
-          fr: 'Choisir un professionnel',
-          it: 'Seleziona operatore',
+          es: 'Elige a un miembro del equipo',
+          fr: 'Choisissez un membre de l’équipe',
+          it: 'Scegli un membro del team',
         },
       },
     },

@@ -5,9 +5,9 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
   TEXTS: {
     EVENT: {
       COUNTEROFFER: {
-        de: 'GEGENANGEBOT',
+        de: 'GEGENVORSCHLAG',
         en: 'COUNTER-OFFER',
-        es: 'CONTRAOFERTA',
+        es: 'CONTRAPROPUESTA',
         fr: 'CONTRE-PROPOSITION',
         it: 'CONTROPROPOSTA',
       },
@@ -56,23 +56,23 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
         LOAD: {
           de: 'Termine werden geladen',
           en: 'Loading the appointments',
-          es: 'Descargando la lista de citas',
-          fr: 'Téléchargement des rendez-vous',
-          it: 'Scaricamento appuntamenti',
+          es: 'Cargando las citas',
+          fr: 'Chargement des rendez-vous',
+          it: 'Caricamento appuntamenti',
         },
         REFRESH: {
           de: 'Termine werden aktualisiert',
           en: 'Updating the appointments',
-          es: 'Actualizando la lista de citas',
+          es: 'Actualizando las citas',
           fr: 'Mise à jour des rendez-vous',
           it: 'Aggiornamento appuntamenti',
         },
         CALENDAR: {
           de: 'Kalender wird geprüft',
           en: 'Checking the calendar',
-          es: 'Comprobando los calendarios',
-          fr: 'Vérification des calendriers',
-          it: 'Verifica dei calendari',
+          es: 'Comprobando el calendario',
+          fr: 'Vérification du calendrier',
+          it: 'Verifica del calendario',
         },
       },
     },
@@ -116,7 +116,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
         it: 'Appuntamento non presente nel calendario',
       },
       // Only the Italian table holds it: elsewhere the tooltip shows the key.
-      CALENDAR_NOT_AUTHORIZED: { it: 'Calendario non authorizzato' },
+      CALENDAR_NOT_AUTHORIZED: { it: 'Calendario non autorizzato' },
     },
   },
 });

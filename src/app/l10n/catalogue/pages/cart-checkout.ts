@@ -42,12 +42,12 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
         SUBTITLE: {
           de: 'Ihre Produkte liegen in Ihrem Salon zur Abholung bereit:',
           en: 'Your products will be ready for collection at your salon:',
-          es: 'Tus productos estarán listos para recoger en tu salón de confianza:',
+          es: 'Tus productos estarán listos para recoger en tu salón:',
           fr: 'Vos produits seront à retirer dans votre salon habituel\u00a0:',
-          it: 'I tuoi prodotti saranno disponibili per il ritiro presso il tuo salone di fiducia:',
+          it: 'I tuoi prodotti saranno disponibili per il ritiro presso il tuo salone:',
         },
         SALON_DATA: {
-          de: 'Salondaten',
+          de: 'Daten des Salons',
           en: 'Salon details',
           es: 'Datos del salón',
           fr: 'Coordonnées du salon',
@@ -148,7 +148,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
             de: 'Bei der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
             en: 'An error occurred during the request. Please try again',
             es: 'Se ha producido un error en la solicitud. Inténtalo de nuevo',
-            fr: "Une erreur s'est produite lors de la requête. Réessayez",
+            fr: "Une erreur s'est produite lors de la requête. Veuillez réessayer",
             it: 'Si è verificato un errore durante la richiesta. Riprova',
           },
           MISSED_CARD_HOLDER_NAME: {
@@ -264,7 +264,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
             en: 'Discount for paying now',
             es: 'Ventaja pagando ahora',
             fr: 'Avantage paiement immédiat',
-            it: 'Vantaggio Paga Ora',
+            it: 'Vantaggio pagando ora',
           },
           PRODUCTAMOUNT: {
             de: 'Summe Produkte',
@@ -339,8 +339,8 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
           CODE: {
             de: 'Ihre Bestellung lautet {{code}}',
             en: 'Your order is {{code}}',
-            es: 'Tu pedido es el {{code}}',
-            fr: 'Votre commande est la {{code}}',
+            es: 'Tu número de pedido: {{code}}',
+            fr: 'Votre numéro de commande\u00a0: {{code}}',
             it: 'Il tuo ordine è {{code}}',
           },
           PURCHASE_SECTION: {

@@ -6,7 +6,7 @@ export const PAGES_CHANGE_PASSWORD = owner('PAGES.CHANGE_PASSWORD', {
     SUBTITLE: {
       de: 'Wählen Sie ein neues Passwort für Ihr Kelvasto-Konto.<br><br>Ihr neues Passwort muss mindestens 8 Zeichen lang sein.<br><br>Notieren Sie sich Ihr Passwort: Es kann abgefragt werden, falls Sie keinen Zugang mehr haben.<br><br><br>Vielen Dank',
       en: 'Choose a new password for your Kelvasto account.<br><br>Your new password must be at least 8 characters long.<br><br>Write your password down: you may be asked for it if you can no longer log in.<br><br><br>Thank you',
-      es: 'Elige una nueva contraseña para tu cuenta de Kelvasto.<br><br>La nueva contraseña debe tener al menos 8 caracteres.<br><br>Apunta tu contraseña: podría pedírsete si ya no pudieras acceder.<br><br><br>Gracias',
+      es: 'Elige una nueva contraseña para tu cuenta de Kelvasto.<br><br>La nueva contraseña debe tener al menos 8 caracteres.<br><br>Apunta tu contraseña: podrían pedírtela si ya no pudieras acceder.<br><br><br>Gracias',
       fr: 'Choisissez un nouveau mot de passe pour votre compte Kelvasto.<br><br>Votre nouveau mot de passe doit comporter au moins 8 caractères.<br><br>Notez votre mot de passe\u00a0: il pourra vous être demandé si vous ne pouviez plus accéder à votre compte.<br><br><br>Merci',
       it: 'Scegli una nuova password per il tuo account Kelvasto.<br><br>La nuova password deve essere lunga almeno 8 caratteri.<br><br>Annota la tua password: potrebbe esserti richiesta nel caso in cui non riuscissi più ad accedere.<br><br><br>Grazie',
     },

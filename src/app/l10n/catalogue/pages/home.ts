@@ -61,7 +61,7 @@ export const PAGES_HOME = owner('PAGES.HOME', {
         en: 'Dear user, your privacy consent needs to be renewed.\nPlease give your consent',
         es: 'Estimado cliente: hemos actualizado nuestra política de privacidad.\nTe pedimos que vuelvas a dar tus consentimientos',
         fr: 'Chère cliente, cher client, notre politique de confidentialité a été mise à jour.\nMerci de renouveler vos consentements',
-        it: 'Gentile cliente, è necessario un aggiornamento della privacy.\nTi chiediamo di esprimere i tuoi consensi',
+        it: 'Gentile cliente, la nostra informativa sulla privacy è stata aggiornata.\nTi chiediamo di esprimere di nuovo i tuoi consensi',
       },
     },
     FACEBOOK: {
@@ -83,7 +83,7 @@ export const PAGES_HOME = owner('PAGES.HOME', {
         de: 'Ihr Facebook-Konto wurde verknüpft. Ab sofort können Sie sich direkt mit „Mit Facebook anmelden“ anmelden',
         en: 'Your Facebook account has been linked. From now on you can log in directly by tapping "Log in with Facebook"',
         es: 'Tu cuenta de Facebook se ha vinculado correctamente. A partir de ahora puedes acceder directamente pulsando «Iniciar sesión con Facebook»',
-        fr: 'Votre compte Facebook a bien été associé. Vous pouvez désormais vous connecter directement en touchant «\u00a0Se connecter avec Facebook\u00a0»',
+        fr: 'Votre compte Facebook a bien été associé. Vous pouvez désormais vous connecter directement en appuyant sur «\u00a0Se connecter avec Facebook\u00a0»',
         it: 'Il tuo account Facebook è stato collegato. D’ora in poi puoi accedere direttamente toccando «Accedi con Facebook»',
       },
     },
@@ -169,12 +169,12 @@ export const PAGES_HOME = owner('PAGES.HOME', {
         },
       },
       THIRD_PARTY_LOGIN: {
-        TITLE: { de: 'Hallo!', en: 'Hey!', es: '¡Hola!', fr: 'Coucou\u00a0!', it: 'Ciao!' },
+        TITLE: { de: 'Hallo!', en: 'Hey!', es: '¡Hola!', fr: 'Bonjour\u00a0!', it: 'Ciao!' },
         BODY: {
           de: 'Möchten Sie mit Ihrer Kelvasto-App immer verbunden bleiben?<br><br>Tippen Sie unten auf „Mehr erfahren“, um Ihre bevorzugten sozialen Konten zu verknüpfen',
           en: 'Would you like to stay logged in to your Kelvasto app?<br><br>Tap the button below to link your favourite social accounts',
           es: '¿Quieres estar siempre conectado a tu app Kelvasto?<br><br>Pulsa el botón «Ver más» para vincular tus redes sociales favoritas',
-          fr: 'Vous voulez rester toujours connecté à votre app Kelvasto\u00a0?<br><br>Touchez le bouton «\u00a0En savoir plus\u00a0» pour associer vos comptes sociaux préférés',
+          fr: 'Vous souhaitez rester connecté en permanence à votre app Kelvasto\u00a0?<br><br>Appuyez sur «\u00a0En savoir plus\u00a0» pour associer vos comptes sociaux préférés',
           it: 'Vuoi restare sempre connesso alla tua app Kelvasto?<br><br>Tocca il pulsante «Scopri di più» per collegare i tuoi account social preferiti',
         },
       },

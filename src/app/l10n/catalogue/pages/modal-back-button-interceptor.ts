@@ -8,6 +8,6 @@ export const PAGES_MODAL_BACK_BUTTON_INTERCEPTOR = owner('PAGES.MODAL_BACK_BUTTO
     en: 'Tap Close to leave the app',
     es: 'Pulsa Cerrar para salir de la aplicación',
     fr: "Appuyez sur Fermer pour quitter l'application",
-    it: "Premi Chiudi per uscire dall'applicazione",
+    it: "Tocca Chiudi per uscire dall'app",
   },
 });

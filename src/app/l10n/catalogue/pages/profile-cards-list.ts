@@ -77,7 +77,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
             WRONG_CUSTOM_VALUE: {
               de: 'Bitte geben Sie eine gültige Zahl ein',
               en: 'Please enter a valid number',
-              es: 'Debes introducir un número válido',
+              es: 'Introduce un número válido',
               fr: 'Veuillez saisir un nombre valide',
               it: 'È necessario inserire un numero valido',
             },
@@ -124,7 +124,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
               en: 'Card added to cart',
               es: 'Tarjeta añadida al carrito',
               fr: 'Carte ajoutée au panier',
-              it: 'Card aggiunta al carrello',
+              it: 'Tessera aggiunta al carrello',
             },
           },
           COMPONENTS: {

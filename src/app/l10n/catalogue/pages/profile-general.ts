@@ -7,9 +7,9 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
       CHANGE_TITLE: {
         de: 'Profilfoto ändern',
         en: 'Change profile photo',
-        es: 'Cambiar foto personal',
+        es: 'Cambiar foto de perfil',
         fr: 'Changer la photo de profil',
-        it: 'Cambia foto personale',
+        it: 'Cambia foto del profilo',
       },
       FROM_CAMERA: {
         de: 'Foto aufnehmen',
@@ -45,7 +45,7 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
         en: 'The code is made of 8 characters, letters and digits only',
         es: 'El código tiene 8 caracteres, solo letras y números',
         fr: 'Le code est composé de 8 caractères, uniquement des lettres et des chiffres',
-        it: 'Il codice è formato da 8 caratteri solo alfanumerici',
+        it: 'Il codice è formato da 8 caratteri, solo lettere e cifre',
       },
     },
   },
@@ -63,9 +63,9 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
       PHOTO_UPDATE_DESCRIPTION: {
         de: 'Aktualisierung des Profilfotos',
         en: 'Profile photo update',
-        es: 'Actualización de la foto personal',
+        es: 'Actualización de la foto de perfil',
         fr: 'Mise à jour de la photo de profil',
-        it: 'Aggiornamento foto personale',
+        it: 'Aggiornamento foto del profilo',
       },
     },
     TOAST: {

@@ -74,9 +74,9 @@ export const PAGES_SETTINGS_PUSH = owner('PAGES.SETTINGS_PUSH', {
           NOT_REGISTERED: {
             de: 'Ihr Benutzer ist nicht für Kelvasto-Benachrichtigungen aktiviert. Tippen Sie hier, um sie zu aktivieren',
             en: 'Your user is not enabled for Kelvasto notifications. Tap here to enable them',
-            es: 'Tu usuario no tiene activadas las notificaciones de Kelvasto. Toca aquí para activarlas',
-            fr: "Votre utilisateur n'est pas activé pour les notifications Kelvasto. Touchez ici pour les activer",
-            it: 'Il tuo utente risulta non abilitato per le notifiche Kelvasto. Clicca qui per abilitare',
+            es: 'Tu usuario no tiene activadas las notificaciones de Kelvasto. Pulsa aquí para activarlas',
+            fr: "Votre utilisateur n'est pas activé pour les notifications Kelvasto. Appuyez ici pour les activer",
+            it: 'Il tuo utente risulta non abilitato per le notifiche Kelvasto. Tocca qui per abilitarle',
           },
           REGISTERED: {
             de: 'Benachrichtigungen sind für die Kelvasto-App aktiviert',

@@ -77,7 +77,7 @@ export const PAGES_SETTINGS = owner('PAGES.SETTINGS', {
           en: 'Are you sure you want to log out?</br>If you only want to switch profile, just tap <b>CHANGE</b> and you will keep quick access to this account',
           es: '¿Seguro que quieres cerrar la sesión?</br>Si solo quieres cambiar de perfil, pulsa <b>CAMBIAR</b> y conservarás el acceso rápido a esta cuenta',
           fr: "Voulez-vous vraiment vous déconnecter\u00a0?</br>Si vous souhaitez seulement changer de profil, appuyez sur <b>CHANGER</b>\u00a0: vous garderez l'accès rapide à ce compte",
-          it: 'Sei sicuro di voler uscire dalla sessione?</br>Nel caso si voglia cambiare profilo basterà premere <b>CAMBIA</b> potendo non perdere la possibilità di accedere',
+          it: "Sei sicuro di voler uscire dalla sessione?</br>Se vuoi solo cambiare profilo, tocca <b>CAMBIA</b>: manterrai l'accesso rapido a questo account",
         },
       },
     },

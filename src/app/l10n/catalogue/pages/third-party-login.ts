@@ -14,7 +14,7 @@ export const PAGES_THIRD_PARTY_LOGIN = owner('PAGES.THIRD_PARTY_LOGIN', {
       de: 'Anmelden mit nur einem <b>Fingertipp</b>',
       en: 'Log in with a single <b>tap</b>',
       es: 'Inicia sesión con un solo <b>toque</b>',
-      fr: "Connectez-vous d'une simple <b>touche</b>",
+      fr: 'Connectez-vous en un seul <b>geste</b>',
       it: 'Accedi con un solo <b>tocco</b>',
     },
     BODY: {

@@ -50,7 +50,7 @@ export const SERVICES_APP_INTERNAL_NOTIFICATIONS = owner('SERVICES.APP_INTERNAL_
     },
     BODY: {
       de:
-        'Hallo!</br></br>Ihr LOTTERIECODE für die „staatliche Belegelotterie“ ist in Ihrem persönlichen Profil ' +
+        'Hallo!</br></br>Ihr LOTTERIECODE für die italienische Lotterie der Kassenbelege ist in Ihrem persönlichen Profil ' +
         'nicht hinterlegt.</br></br>Bei uns können Sie teilnehmen und versuchen, die Preise des Staates zu ' +
         `gewinnen!</br></br>Fordern Sie Ihren Code auf dieser Website an: ${portalLink} und tragen Sie ihn in Ihr ` +
         'Profil ein!</br></br>Wenn Sie Ihren Lotteriecode schon haben, tippen Sie auf Beheben, um ihn jetzt einzutragen',
@@ -60,12 +60,12 @@ export const SERVICES_APP_INTERNAL_NOTIFICATIONS = owner('SERVICES.APP_INTERNAL_
         `Request your code on the website ${portalLink} and register it in your profile!</br></br>If you already ` +
         'have your lottery code, tap Resolve to register it now',
       es:
-        '¡Hola!</br></br>Tu CÓDIGO DE LOTERÍA de la «lotería telemática del Estado» no está registrado en tu perfil ' +
+        '¡Hola!</br></br>Tu CÓDIGO DE LOTERÍA para la lotería italiana de los tiques de compra no está registrado en tu perfil ' +
         'personal.</br></br>¡Con nosotros puedes participar e intentar ganar los premios del Estado!</br></br>' +
-        `Solicita tu código en el sitio: ${portalLink} y regístralo en tu perfil.</br></br>Si ya tienes tu código ` +
+        `Solicita tu código en el sitio: ${portalLink} para registrarlo en tu perfil.</br></br>Si ya tienes tu código ` +
         'de lotería, pulsa Resolver para registrarlo ahora',
       fr:
-        `Bonjour${NB}!</br></br>Votre CODE LOTERIE de la «${NB}loterie télématique de l'État${NB}» n'est pas ` +
+        `Bonjour${NB}!</br></br>Votre CODE LOTERIE pour la loterie italienne des tickets de caisse n'est pas ` +
         'enregistré dans votre profil personnel.</br></br>Avec nous, vous pouvez participer et tenter de gagner ' +
         `les prix offerts par l'État${NB}!</br></br>Demandez votre code sur le site${NB}: ${portalLink} et ` +
         `enregistrez-le dans votre profil${NB}!</br></br>Si vous avez déjà votre code loterie, appuyez sur ` +
