@@ -101,7 +101,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
     fr: 'Connexion requise',
     it: 'Accesso richiesto',
   }),
-  MAP: page(same(''), { de: 'Standort', en: 'Position', es: 'Ubicación', fr: 'Emplacement', it: 'Posizione' }),
+  MAP: page(same(''), { de: 'Standort', en: 'Location', es: 'Ubicación', fr: 'Emplacement', it: 'Posizione' }),
   NEWS: page(same('far fa-newspaper'), {
     de: 'Neuigkeiten',
     en: 'News',

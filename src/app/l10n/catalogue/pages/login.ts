@@ -5,7 +5,7 @@ export const PAGES_LOGIN_FB_BIND_MASK = owner('PAGES.LOGIN_FB_BIND_MASK', {
   TEXTS: {
     TITLE: {
       de: 'Letzter Schritt!',
-      en: 'Last Step!',
+      en: 'Last step!',
       es: '¡Último paso!',
       fr: 'Dernière étape\u00a0!',
       it: 'Ultimo passo!',

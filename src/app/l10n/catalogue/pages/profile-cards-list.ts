@@ -53,7 +53,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
           TEXTS: {
             TITLE: {
               de: 'Karte kaufen',
-              en: 'Buy Card',
+              en: 'Buy card',
               es: 'Comprar tarjeta',
               fr: 'Acheter la carte',
               it: 'Acquista tessera',

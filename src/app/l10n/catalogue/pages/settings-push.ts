@@ -47,7 +47,7 @@ export const PAGES_SETTINGS_PUSH = owner('PAGES.SETTINGS_PUSH', {
         STATUS: {
           UNAUTHORIZED: {
             de: 'Einstellungen öffnen',
-            en: 'Open Settings',
+            en: 'Open settings',
             es: 'Abrir Ajustes',
             fr: 'Ouvrir les Réglages',
             it: 'Apri Impostazioni',
