@@ -281,7 +281,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
             it: 'Costo di spedizione',
           },
           SERVICEAMOUNT: {
-            de: 'Summe Dienstleistungen',
+            de: 'Summe Leistungen',
             en: 'Total services',
             es: 'Total servicios',
             fr: 'Total prestations',

@@ -171,7 +171,7 @@ export const PAGES_HOME = owner('PAGES.HOME', {
       THIRD_PARTY_LOGIN: {
         TITLE: { de: 'Hallo!', en: 'Hey!', es: '¡Hola!', fr: 'Bonjour\u00a0!', it: 'Ciao!' },
         BODY: {
-          de: 'Möchten Sie mit Ihrer Kelvasto-App immer verbunden bleiben?<br><br>Tippen Sie unten auf „Mehr erfahren“, um Ihre bevorzugten sozialen Konten zu verknüpfen',
+          de: 'Möchten Sie mit Ihrer Kelvasto-App immer angemeldet bleiben?<br><br>Tippen Sie unten auf „Mehr erfahren“, um Ihre bevorzugten Social-Media-Konten zu verknüpfen',
           en: 'Would you like to stay logged in to your Kelvasto app?<br><br>Tap the button below to link your favourite social accounts',
           es: '¿Quieres estar siempre conectado a tu app Kelvasto?<br><br>Pulsa el botón «Ver más» para vincular tus redes sociales favoritas',
           fr: 'Vous souhaitez rester connecté en permanence à votre app Kelvasto\u00a0?<br><br>Appuyez sur «\u00a0En savoir plus\u00a0» pour associer vos comptes sociaux préférés',
