@@ -48,7 +48,7 @@ describe('the account-selection modal', () => {
       await selection.action('add').click();
       await selection.step.locator('[data-step="2"]').waitFor();
       assert.match((await selection.modal.getAttribute('class')) ?? '', /\badding\b/);
-      assert.match(await selection.step.innerText(), /forwarded to the login page/);
+      assert.match(await selection.step.innerText(), /go to the login page/);
       // Let the slide or step finish moving before the picture.
       await selection.page.waitForTimeout(900);
       await screenshot(selection.page, `account-selection-adding-${viewport.width}x${viewport.height}`);

@@ -27,7 +27,7 @@ describe('flows gallery', () => {
     const gallery = await FlowsGallery.open(run.browser, run.demo.origin);
     const panel = gallery.tabs.visiblePanel();
     await panel.getByText('Via Roma 12').waitFor();
-    await gallery.tabs.label('Times').click();
+    await gallery.tabs.label('Opening hours').click();
     await panel.getByText('Tuesday to Saturday').waitFor();
     assert.equal(await gallery.note('tab').textContent(), 'Shown: TIMETABLES');
     await gallery.tabs.label('Contacts').click();

@@ -108,17 +108,17 @@ describe('form controls in the component gallery', () => {
     assert.equal(await gallery.radio('#contact-group', 'Email').isChecked(), true);
     await gallery.field('contact-group zul-radio-inputtable:nth-of-type(2)').click();
     await page.locator('#contact-value', { hasText: 'Contact: sms' }).waitFor();
-    assert.equal(await gallery.radio('#contact-group', 'Mobile Phone').isChecked(), true);
+    assert.equal(await gallery.radio('#contact-group', 'Mobile phone').isChecked(), true);
     assert.equal(await gallery.page.locator('#contact-group input[type=text]').first().inputValue(), '');
 
     const highlight = page.locator('#switch-panel .ZulSwitch-Highlight');
     await page.waitForSelector('#switch-panel .ZulSwitch-Highlight[style*="translateX(0px)"]');
-    await gallery.radio('#switch-panel', 'Historical appointments').click();
+    await gallery.radio('#switch-panel', 'Past appointments').click();
     await page.locator('#switch-value', { hasText: 'Panel: HISTORY' }).waitFor();
     await page.waitForFunction(
       () => !document.querySelector('#switch-panel .ZulSwitch-Highlight')?.getAttribute('style')?.includes('(0px)'),
     );
-    assert.equal(await gallery.radio('#switch-panel', 'Historical appointments').getAttribute('aria-checked'), 'true');
+    assert.equal(await gallery.radio('#switch-panel', 'Past appointments').getAttribute('aria-checked'), 'true');
     await page.keyboard.press('ArrowLeft');
     await page.locator('#switch-value', { hasText: 'Panel: CONFIRMED' }).waitFor();
     await page.waitForSelector('#switch-panel .ZulSwitch-Highlight[style*="translateX(0px)"]');

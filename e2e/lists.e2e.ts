@@ -107,8 +107,8 @@ describe('a lister over the salon news', () => {
         beforeGallery: () => run.control('/__control/fail', { path: '/datatable.query.do', ...fault }),
       });
       const failed = gallery.lister.locator('.ZulLister-Failed');
-      await failed.getByText('Communication error with server').waitFor();
-      await gallery.page.locator('zul-toast-host').getByText('Communication error with server').waitFor();
+      await failed.getByText('Error communicating with the server').waitFor();
+      await gallery.page.locator('zul-toast-host').getByText('Error communicating with the server').waitFor();
       assert.equal(await gallery.empty().count(), 0);
       assert.equal(await gallery.lister.locator('.ZulLister-Loader').count(), 0);
       if (name === 'answered 500') {

@@ -110,7 +110,7 @@ describe('the personal data page on the phone', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'profile-general-photo-source-375x667');
     await sources.source(/Galleria/).click();
-    await page.locator('.ZulToast', { hasText: 'Aggiornamento foto personale' }).first().waitFor();
+    await page.locator('.ZulToast', { hasText: 'Aggiornamento foto del profilo' }).first().waitFor();
     await page.waitForFunction(
       async () => {
         const shown = document.querySelector<HTMLElement>('[data-avatar] [role="img"]');

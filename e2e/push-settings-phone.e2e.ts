@@ -117,7 +117,7 @@ describe('the push settings page on an Android phone', () => {
         await control('/__control/push/registration', { fails: true });
       });
       await screen.box('remote', 'not-registered').waitFor();
-      assert.match(await screen.box('remote', 'not-registered').innerText(), /Clicca qui per abilitare/);
+      assert.match(await screen.box('remote', 'not-registered').innerText(), /Tocca qui per abilitarle/);
       await screenshot(page, `settings-push-retry-${size.width}`);
 
       await control('/__control/push/registration', { fails: false });

@@ -68,6 +68,7 @@ const SHARED_WORDS: Readonly<Record<Exclude<TableName, 'EN'>, readonly string[]>
     'h',
     'home',
     'kelvasto',
+    'link',
     'login',
     'mail',
     'min',

@@ -55,7 +55,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
     fr: 'Changer le mot de passe',
     it: 'Cambia password',
   }),
-  CHECK_USER_ACCOUNT: page({ en: '', es: '' }, { en: 'Account control', es: 'Verificación de la cuenta' }),
+  CHECK_USER_ACCOUNT: page({ en: '', es: '' }, { en: 'Account check', es: 'Verificación de la cuenta' }),
   COMMUNICATIONS: page(same('fas fa-bullhorn'), {
     de: 'Mitteilungen',
     en: 'Communications',
@@ -65,7 +65,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   }),
   ENROLLMENT: page(same(''), {
     de: 'Registrierung',
-    en: 'Enrollment',
+    en: 'Enrolment',
     es: 'Registro',
     fr: 'Inscription',
     it: 'Registrazione',
@@ -81,7 +81,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   HOME: page(same('fas fa-home'), { de: 'Startseite', en: 'Home', es: 'Inicio', fr: 'Accueil', it: 'Home' }),
   INFORMED_CONSENT: page(same('verified_user'), {
     de: 'Datenschutzeinwilligung',
-    en: 'Privacy authorization',
+    en: 'Privacy consent',
     es: 'Consentimiento RGPD',
     fr: 'Consentement RGPD',
     it: 'Consenso privacy',
@@ -101,7 +101,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
     fr: 'Connexion requise',
     it: 'Accesso richiesto',
   }),
-  MAP: page(same(''), { de: 'Standort', en: 'Position', es: 'Ubicación', fr: 'Emplacement', it: 'Posizione' }),
+  MAP: page(same(''), { de: 'Standort', en: 'Location', es: 'Ubicación', fr: 'Emplacement', it: 'Posizione' }),
   NEWS: page(same('far fa-newspaper'), {
     de: 'Neuigkeiten',
     en: 'News',
@@ -112,14 +112,14 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   NODES: page(same('location_city'), { de: 'Salons', en: 'Salons', es: 'Salones', fr: 'Salons', it: 'Saloni' }),
   NOTIFICATION_CENTER: page(same('notifications'), {
     de: 'Benachrichtigungszentrale',
-    en: 'Notification center',
+    en: 'Notification centre',
     es: 'Centro de notificaciones',
     fr: 'Centre de notifications',
     it: 'Centro notifiche',
   }),
   PACKETS: page(same('business_center'), {
     de: 'Pakete',
-    en: 'Packets',
+    en: 'Packages',
     es: 'Paquetes',
     fr: 'Forfaits',
     it: 'Pacchetti',
@@ -171,7 +171,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
     { ...same('fas fa-receipt'), it: 'fa fa-solid fa-file-invoice-dollar' },
     {
       de: 'Zahlungsstatus',
-      en: 'Payment state',
+      en: 'Payment status',
       es: 'Estado de los pagos',
       fr: 'État des paiements',
       it: 'Situazione pagamenti',
@@ -201,7 +201,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   }),
   SETTINGS_FORGET_USER: page(same('security'), {
     de: 'Konto löschen',
-    en: 'Account cancellation',
+    en: 'Account deletion',
     es: 'Eliminar la cuenta',
     fr: 'Suppression du compte',
     it: 'Cancellazione account',
@@ -230,7 +230,7 @@ export const COMMON_STATES = owner('COMMON.STATES', {
   }),
   WIDGET_BLOCKED: page(same(''), {
     de: 'Dienstprüfung',
-    en: 'Service control',
+    en: 'Service check',
     es: 'Control del servicio',
     fr: 'Contrôle du service',
     it: 'Verifica del servizio',

@@ -52,11 +52,11 @@ describe('the registered catalogue', () => {
   });
 
   it.each<[string, string, Record<string, unknown> | undefined, string]>([
-    ['en', 'COMMON.ACTIONS.CART.ITEM.DELETED.WISH', { type: 'Product' }, 'Product removed from wishlist'],
+    ['en', 'COMMON.ACTIONS.CART.ITEM.DELETED.WISH', { type: 'Product' }, 'Product removed from the wish list'],
     ['it', 'COMMON.FIELDS.AMOUNT_VALUE_NORMALIZED', { value: '1.234,56' }, `1.234,56${NBSP}€`],
     ['it', 'COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', { section: 'Appuntamenti' }, 'Caricamento: Appuntamenti'],
     ['de', 'COMMON.MESSAGES.SYSTEM.TRANSITION.GENERIC', { section: 'Termine' }, 'Wird geladen: Termine'],
-    ['en', 'COMMON.MESSAGES.PUSH.FOREGROUND.EVENT.CONFIRMED', { pushTitle: 'Cut' }, 'Confirmed Cut. \n See details?'],
+    ['en', 'COMMON.MESSAGES.PUSH.FOREGROUND.EVENT.CONFIRMED', { pushTitle: 'Cut' }, 'Confirmed: Cut. \n See details?'],
     ['en', 'COMMON.STATES.PDF_VIEWER.LABEL', undefined, 'COMMON.STATES.PDF_VIEWER.LABEL'],
     ['it', 'COMMON.STATES.PDF_VIEWER.LABEL', undefined, 'PDF'],
     ['de', 'COMMON.STATES.CHECK_USER_ACCOUNT.LABEL', undefined, 'COMMON.STATES.CHECK_USER_ACCOUNT.LABEL'],

@@ -32,14 +32,14 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
       fr: 'CRÉER UN COMPTE',
       it: 'CREA ACCOUNT',
     },
-    LOGOUT: { de: 'Abmelden', en: 'Exit', es: 'Cerrar sesión', fr: 'Se déconnecter', it: 'Esci' },
+    LOGOUT: { de: 'Abmelden', en: 'Log out', es: 'Cerrar sesión', fr: 'Se déconnecter', it: 'Esci' },
     RECOVER_PASSWORD: { de: 'WIEDERHERSTELLEN', en: 'RECOVER', es: 'RECUPERAR', fr: 'RÉCUPÉRER', it: 'RECUPERA' },
-    SIGN_IN: { de: 'REGISTRIEREN', en: 'SIGN IN', es: 'REGISTRARSE', fr: "S'INSCRIRE", it: 'REGISTRATI' },
+    SIGN_IN: { de: 'REGISTRIEREN', en: 'SIGN UP', es: 'REGISTRARSE', fr: "S'INSCRIRE", it: 'REGISTRATI' },
   },
   CACHE: {
     RESET: {
-      de: 'Konfigurations-Cache zurücksetzen',
-      en: 'Configuration cache reset',
+      de: 'Zwischenspeicher der Konfiguration leeren',
+      en: 'Reset the configuration cache',
       es: 'Restablecer la caché de configuración',
       fr: 'Réinitialiser le cache de configuration',
       it: 'Azzera la cache di configurazione',
@@ -49,7 +49,7 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
     ITEM: {
       CART: {
         de: 'In den Warenkorb gelegt: {{type}}',
-        en: '{{type}} added to cart',
+        en: '{{type}} added to the cart',
         es: 'Añadido al carrito: {{type}}',
         fr: 'Ajouté au panier\u00a0: {{type}}',
         it: 'Aggiunto al carrello: {{type}}',
@@ -63,7 +63,7 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
       },
       WISH: {
         de: 'Zur Wunschliste hinzugefügt: {{type}}',
-        en: '{{type}} added to wishlist',
+        en: '{{type}} added to the wish list',
         es: 'Añadido a la lista de deseos: {{type}}',
         fr: "Ajouté à la liste d'envies\u00a0: {{type}}",
         it: 'Aggiunto alla lista dei desideri: {{type}}',
@@ -71,28 +71,28 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
       DELETED: {
         CART: {
           de: 'Aus dem Warenkorb entfernt: {{type}}',
-          en: '{{type}} removed from cart',
+          en: '{{type}} removed from the cart',
           es: 'Eliminado del carrito: {{type}}',
           fr: 'Retiré du panier\u00a0: {{type}}',
           it: 'Rimosso dal carrello: {{type}}',
         },
         RESERVED: {
-          de: 'Aus der Reservierungsliste entfernt: {{type}}',
-          en: '{{type}} removed from reserved list',
+          de: 'Aus den Reservierungen entfernt: {{type}}',
+          en: '{{type}} removed from the reserved list',
           es: 'Eliminado de la lista de reservas: {{type}}',
           fr: 'Retiré de la liste des réservations\u00a0: {{type}}',
           it: 'Rimosso dalle prenotazioni: {{type}}',
         },
         TESORIN_RESERVED: {
           de: 'Aus der Liste der gebuchten Artikel entfernt: {{type}}',
-          en: '{{type}} removed from the Booked List',
+          en: '{{type}} removed from the reserved list',
           es: 'Eliminado de la lista de reservados: {{type}}',
           fr: 'Retiré de la liste des articles réservés\u00a0: {{type}}',
           it: 'Rimosso dalla lista dei prenotati: {{type}}',
         },
         WISH: {
           de: 'Von der Wunschliste entfernt: {{type}}',
-          en: '{{type}} removed from wishlist',
+          en: '{{type}} removed from the wish list',
           es: 'Eliminado de la lista de deseos: {{type}}',
           fr: "Retiré de la liste d'envies\u00a0: {{type}}",
           it: 'Rimosso dalla lista dei desideri: {{type}}',
@@ -104,7 +104,7 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
   EVENTS: {
     ADD_TO_CALENDAR: {
       de: 'Zum Kalender hinzufügen',
-      en: 'Add to Calendar',
+      en: 'Add to calendar',
       es: 'Añadir al calendario',
       fr: 'Ajouter au calendrier',
       it: 'Aggiungi al calendario',
@@ -133,7 +133,7 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
         },
         GALLERY: {
           de: 'Galerie öffnen',
-          en: 'Open Gallery',
+          en: 'Open gallery',
           es: 'Abrir galería',
           fr: 'Ouvrir la galerie',
           it: 'Apri la galleria',
@@ -157,14 +157,14 @@ export const COMMON_ACTIONS = owner('COMMON.ACTIONS', {
     NO: { de: 'Nein', en: 'No', es: 'No', fr: 'Non', it: 'No' },
     NO_SHOW_ANYMORE: {
       de: 'Nicht mehr anzeigen',
-      en: "Don't show anymore",
+      en: "Don't show again",
       es: 'No volver a mostrar',
       fr: 'Ne plus afficher',
       it: 'Non mostrare più',
     },
     PROCEED: { de: 'Weiter', en: 'Proceed', es: 'Continuar', fr: 'Continuer', it: 'Procedi' },
     PURCHASE: { de: 'Kaufen', en: 'Buy', es: 'Comprar', fr: 'Acheter', it: 'Acquista' },
-    RETRY: { de: 'Erneut versuchen', en: 'Try again', es: 'Reintentar', fr: 'Réessayer', it: 'Riprova' },
+    RETRY: { de: 'Erneut versuchen', en: 'Try again', es: 'Intentar de nuevo', fr: 'Réessayer', it: 'Riprova' },
     VIEW: { de: 'Ansehen', en: 'View', es: 'Ver', fr: 'Voir', it: 'Visualizza' },
     VISIT: { de: 'Besuchen', en: 'Browse', es: 'Visitar', fr: 'Visiter', it: 'Visita' },
     YES_CONFIRM: {

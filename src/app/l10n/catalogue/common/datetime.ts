@@ -9,8 +9,8 @@ export const COMMON_DATETIME = owner('COMMON.DATETIME', {
     YESTERDAY: { de: 'Gestern', en: 'Yesterday', es: 'Ayer', fr: 'Hier', it: 'Ieri' },
     TOMORROW: { de: 'Morgen', en: 'Tomorrow', es: 'Mañana', fr: 'Demain', it: 'Domani' },
     ABBREVIATIONS: {
-      YESTERDAY: { de: 'Gest.', en: 'YD', es: 'Ayer', fr: 'Hier', it: 'Ieri' },
-      TODAY: { de: 'Heute', en: 'TDY', es: 'Hoy', fr: 'Auj.', it: 'Oggi' },
+      YESTERDAY: { de: 'Gest.', en: 'Yesterday', es: 'Ayer', fr: 'Hier', it: 'Ieri' },
+      TODAY: { de: 'Heute', en: 'Today', es: 'Hoy', fr: 'Auj.', it: 'Oggi' },
     },
   },
   DAYS: {

@@ -23,7 +23,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
     },
     LOAD: {
       de: 'Beim Laden der Daten ist ein Fehler aufgetreten',
-      en: 'An error occurred while loading data',
+      en: 'An error occurred while loading the data',
       es: 'Se ha producido un error al cargar los datos',
       fr: "Une erreur s'est produite lors du chargement des données",
       it: 'Si è verificato un errore durante il caricamento dei dati',
@@ -40,14 +40,14 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
       },
       DEVICE_ID_IN_USE: {
         de: 'Achtung: Dieses Gerät ist nicht für die Anmeldung freigegeben',
-        en: 'Warning: the device in use is not authorized to sign in',
+        en: 'Warning: this device is not authorised to log in',
         es: 'Atención: este dispositivo no está autorizado para iniciar sesión',
         fr: "Attention\u00a0: cet appareil n'est pas autorisé à se connecter",
         it: 'Attenzione: il dispositivo in uso non è autorizzato ad accedere',
       },
       WRONG_CREDENTIALS: {
         de: 'Benutzername oder Passwort ungültig, bitte prüfen Sie Ihre Eingabe',
-        en: 'ID or password are not valid, check again',
+        en: 'Username or password not valid: please check and try again',
         es: 'Usuario o contraseña no válidos, compruébalos de nuevo',
         fr: 'Identifiant ou mot de passe non valide, veuillez vérifier',
         it: 'Nome utente o password non validi, controlla e riprova',
@@ -61,7 +61,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
       },
       FAILED: {
         de: 'Anmeldung fehlgeschlagen, bitte versuchen Sie es erneut',
-        en: 'Login failed, try again',
+        en: 'Login failed, please try again',
         es: 'No se ha podido iniciar sesión, inténtalo de nuevo',
         fr: 'Échec de la connexion, veuillez réessayer',
         it: 'Accesso non riuscito, riprova',
@@ -77,16 +77,16 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
       },
       ABORT: {
         de: 'Vorgang vom Benutzer abgebrochen',
-        en: 'Operation aborted by user',
+        en: 'Operation cancelled by the user',
         es: 'Operación cancelada por el usuario',
         fr: "Opération annulée par l'utilisateur",
         it: "Operazione annullata dall'utente",
       },
       ACCOUNT_ALREADY_IN_USE: {
-        de: 'Der ausgewählte Facebook-Benutzer wird bereits verwendet.\nBitte prüfen Sie die Daten',
-        en: 'The selected Facebook user is already in use.\nCheck the data',
-        es: 'El usuario de Facebook seleccionado ya está en uso.\nComprueba los datos',
-        fr: "L'utilisateur Facebook sélectionné est déjà utilisé.\nVérifiez les données",
+        de: 'Dieses Facebook-Konto wird bereits verwendet.\nBitte prüfen Sie Ihre Angaben',
+        en: 'This Facebook account is already in use.\nPlease check your details',
+        es: 'Esta cuenta de Facebook ya está en uso.\nComprueba tus datos',
+        fr: 'Ce compte Facebook est déjà utilisé.\nVeuillez vérifier vos informations',
         it: "L'utente Facebook selezionato è già in uso.\nControlla i dati",
       },
       WHILE_BINDING: {
@@ -100,14 +100,14 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
     LOGIN_WITH_APPLE: {
       ABORT: {
         de: 'Anmeldung abgebrochen oder unterbrochen',
-        en: 'Login procedure canceled or interrupted',
+        en: 'Login cancelled or interrupted',
         es: 'Inicio de sesión cancelado o interrumpido',
         fr: 'Connexion annulée ou interrompue',
         it: 'Accesso annullato o interrotto',
       },
       GENERAL: {
         de: 'Bei der Anmeldung mit Apple ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
-        en: 'An error occurred during the authentication procedure with Apple. Try again',
+        en: 'An error occurred while logging in with Apple. Please try again',
         es: 'Se ha producido un error al iniciar sesión con Apple. Inténtalo de nuevo',
         fr: "Une erreur s'est produite lors de la connexion avec Apple. Veuillez réessayer",
         it: "Si è verificato un errore durante l'accesso con Apple. Riprova",
@@ -126,7 +126,7 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
   DATAFETCH: {
     GENERIC: {
       de: 'Beim Laden der Daten ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-      en: 'An error occurred while loading data. Please try again.',
+      en: 'An error occurred while loading the data. Please try again.',
       es: 'Se ha producido un error al cargar los datos. Inténtalo de nuevo.',
       fr: "Une erreur s'est produite lors du chargement des données. Veuillez réessayer.",
       it: 'Si è verificato un errore durante il caricamento dei dati. Riprova.',
@@ -142,16 +142,16 @@ export const COMMON_ERRORS = owner('COMMON.ERRORS', {
   SERVER: {
     GENERAL: {
       de: 'Fehler bei der Kommunikation mit dem Server',
-      en: 'Communication error with server',
+      en: 'Error communicating with the server',
       es: 'Error de comunicación con el servidor',
       fr: 'Erreur de communication avec le serveur',
       it: 'Errore di comunicazione con il server',
     },
     REQUEST: {
       de: 'Bei der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut',
-      en: 'An error occurred during the request. Try again later',
+      en: 'An error occurred during the request. Please try again later',
       es: 'Se ha producido un error en la solicitud. Inténtalo más tarde',
-      fr: "Une erreur s'est produite lors de la requête. Réessayez plus tard",
+      fr: "Une erreur s'est produite lors de la requête. Veuillez réessayer plus tard",
       it: 'Si è verificato un errore durante la richiesta. Riprova più tardi',
     },
   },

@@ -8,7 +8,7 @@ export const COMMON_FIELDS = owner('COMMON.FIELDS', {
   PROVINCE: { de: 'Provinz', en: 'Province', es: 'Provincia', fr: 'Province', it: 'Provincia' },
   NAME_AND_SURNAME: {
     de: 'Vor- und Nachname',
-    en: 'Name and Surname',
+    en: 'Name and surname',
     es: 'Nombre y apellidos',
     fr: 'Prénom et nom',
     it: 'Nome e cognome',
@@ -51,7 +51,7 @@ export const COMMON_FIELDS = owner('COMMON.FIELDS', {
   SURNAME: { de: 'Nachname', en: 'Surname', es: 'Apellidos', fr: 'Nom', it: 'Cognome' },
   PASSWORD_CONFIRMATION: {
     de: 'Passwort bestätigen',
-    en: 'Password confirmation',
+    en: 'Confirm password',
     es: 'Confirmar contraseña',
     fr: 'Confirmation du mot de passe',
     it: 'Conferma password',
@@ -63,7 +63,7 @@ export const COMMON_FIELDS = owner('COMMON.FIELDS', {
     fr: 'Ancien mot de passe',
     it: 'Password precedente',
   },
-  MOBILE: { de: 'Mobiltelefon', en: 'Mobile Phone', es: 'Teléfono móvil', fr: 'Téléphone portable', it: 'Cellulare' },
+  MOBILE: { de: 'Mobiltelefon', en: 'Mobile phone', es: 'Teléfono móvil', fr: 'Téléphone portable', it: 'Cellulare' },
   NEW_PASSWORD: {
     de: 'Neues Passwort',
     en: 'New password',
@@ -71,7 +71,7 @@ export const COMMON_FIELDS = owner('COMMON.FIELDS', {
     fr: 'Nouveau mot de passe',
     it: 'Nuova password',
   },
-  NOTES: { de: 'Anmerkungen', en: 'Note', es: 'Notas', fr: 'Remarques', it: 'Note' },
+  NOTES: { de: 'Anmerkungen', en: 'Notes', es: 'Notas', fr: 'Remarques', it: 'Note' },
   NOTIFICATIONS: {
     de: 'Benachrichtigungen',
     en: 'Notifications',

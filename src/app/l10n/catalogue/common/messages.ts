@@ -5,7 +5,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
   ACCOUNT: {
     DATALOAD: {
       de: 'Benutzerdaten werden abgerufen',
-      en: 'Fetching user data',
+      en: 'Loading user data',
       es: 'Obteniendo los datos del usuario',
       fr: 'Récupération des données utilisateur',
       it: 'Recupero dei dati utente',
@@ -20,7 +20,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
       },
       AUTO: {
         de: 'Automatische Anmeldung läuft',
-        en: 'Trying to authenticate user',
+        en: 'Logging in automatically',
         es: 'Iniciando sesión automáticamente',
         fr: 'Connexion automatique en cours',
         it: 'Accesso automatico in corso',
@@ -46,42 +46,42 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
   APPOINTMENT: {
     CONFIRMED: {
       de: 'Der Termin wurde bestätigt',
-      en: 'Appointment has been confirmed',
+      en: 'The appointment has been confirmed',
       es: 'La cita ha sido confirmada',
       fr: 'Le rendez-vous a été confirmé',
       it: "L'appuntamento è stato confermato",
     },
     DELETED: {
       de: 'Der Termin wurde gelöscht',
-      en: 'Appointment has been deleted',
+      en: 'The appointment has been deleted',
       es: 'La cita ha sido eliminada',
       fr: 'Le rendez-vous a été supprimé',
       it: "L'appuntamento è stato eliminato",
     },
     NOT_VALID: {
       de: 'Termin ungültig, der Salon prüft ihn so bald wie möglich',
-      en: 'Appointment not valid, it will be checked by salon as soon as possible',
+      en: 'The appointment is not valid: the salon will check it as soon as possible',
       es: 'Cita no válida, el salón la revisará lo antes posible',
       fr: 'Rendez-vous non valide, le salon le vérifiera dès que possible',
       it: 'Appuntamento non valido, il salone lo verificherà al più presto',
     },
     SLOT_BUSY: {
       de: 'Der Termin kann nicht bestätigt werden, da er ungültig ist. Möglicherweise wurde im selben Zeitfenster bereits ein anderer Termin vergeben; der Salon kümmert sich darum.',
-      en: "Can't confirm appointment, it's not valid. This may be caused by another appointment taken in the same time slot, salon will fix this.",
+      en: 'The appointment cannot be confirmed because it is not valid. Another appointment may have been booked in the same time slot: the salon will sort it out.',
       es: 'No se puede confirmar la cita porque no es válida. Puede que otra cita ocupe la misma franja horaria; el salón lo solucionará.',
       fr: "Impossible de confirmer le rendez-vous\u00a0: il n'est pas valide. Un autre rendez-vous a peut-être été pris sur le même créneau\u00a0; le salon va régler le problème.",
       it: "Impossibile confermare l'appuntamento perché non è valido. Potrebbe esserci un altro appuntamento nella stessa fascia oraria: il salone risolverà il problema.",
     },
     VALID_BUT_WISH: {
       de: 'Termin gültig, Sie erhalten so bald wie möglich eine Bestätigung',
-      en: 'Appointment valid, you will receive confirmation as soon as possible',
+      en: 'The appointment is valid: you will receive a confirmation as soon as possible',
       es: 'Cita válida, recibirás la confirmación lo antes posible',
       fr: 'Rendez-vous valide, vous recevrez une confirmation dès que possible',
       it: 'Appuntamento valido, riceverai la conferma al più presto',
     },
     ALREADY_DELETED: {
       de: 'Der Termin existiert nicht mehr oder wurde bereits gelöscht',
-      en: "Appointment doesn't exist anymore, or has already been deleted",
+      en: 'The appointment no longer exists or has already been deleted',
       es: 'La cita ya no existe o ya ha sido eliminada',
       fr: "Le rendez-vous n'existe plus ou a déjà été supprimé",
       it: "L'appuntamento non esiste più o è già stato eliminato",
@@ -90,7 +90,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
   PROFILE: {
     SAVE_SUCCESS: {
       de: 'Ihre Daten wurden aktualisiert',
-      en: 'User has been updated',
+      en: 'Your details have been updated',
       es: 'Tus datos se han actualizado',
       fr: 'Vos données ont été mises à jour',
       it: 'I tuoi dati sono stati aggiornati',
@@ -99,7 +99,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
   SYSTEM: {
     RESUME: {
       de: 'Wird fortgesetzt',
-      en: 'Recovery of execution',
+      en: 'Resuming',
       es: 'Reanudando',
       fr: 'Reprise en cours',
       it: 'Ripresa in corso',
@@ -114,7 +114,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
     TRANSITION: {
       GENERIC: {
         de: 'Wird geladen: {{section}}',
-        en: '{{section}} loading',
+        en: 'Loading {{section}}',
         es: 'Cargando: {{section}}',
         fr: 'Chargement\u00a0: {{section}}',
         it: 'Caricamento: {{section}}',
@@ -133,14 +133,14 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
       LOAD: {
         INPROGRESS: {
           de: 'Daten werden geladen',
-          en: 'Data Loading',
+          en: 'Loading data',
           es: 'Cargando datos',
           fr: 'Chargement des données',
           it: 'Caricamento dati',
         },
         FAIL: {
           de: 'Beim Laden der Daten ist ein Fehler aufgetreten',
-          en: 'An error occurred while loading data',
+          en: 'An error occurred while loading the data',
           es: 'Se ha producido un error al cargar los datos',
           fr: "Une erreur s'est produite lors du chargement des données",
           it: 'Si è verificato un errore durante il caricamento dei dati',
@@ -182,29 +182,29 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
       EVENT: {
         CONFIRMED: {
           de: 'Bestätigt: {{pushTitle}}. \n Details ansehen?',
-          en: 'Confirmed {{pushTitle}}. \n See details?',
+          en: 'Confirmed: {{pushTitle}}. \n See details?',
           es: 'Confirmada: {{pushTitle}}. \n ¿Ver los detalles?',
           fr: 'Confirmé\u00a0: {{pushTitle}}. \n Voir les détails\u00a0?',
           it: 'Confermato: {{pushTitle}}. \n Vuoi vedere i dettagli?',
         },
         CANCELLED: {
           de: 'Storniert: {{pushTitle}}',
-          en: 'Cancelled {{pushTitle}}',
+          en: 'Cancelled: {{pushTitle}}',
           es: 'Cancelada: {{pushTitle}}',
           fr: 'Annulé\u00a0: {{pushTitle}}',
           it: 'Annullato: {{pushTitle}}',
         },
         COUNTEROFFER: {
           de: 'Gegenvorschlag für {{pushTitle}}. \n Details ansehen?',
-          en: 'Counteroffer for {{pushTitle}}. \n See details?',
-          es: 'Contraoferta para {{pushTitle}}. \n ¿Ver los detalles?',
+          en: 'Counter-offer for {{pushTitle}}. \n See details?',
+          es: 'Contrapropuesta para {{pushTitle}}. \n ¿Ver los detalles?',
           fr: 'Contre-proposition pour {{pushTitle}}. \n Voir les détails\u00a0?',
           it: 'Controproposta per {{pushTitle}}. \n Vuoi vedere i dettagli?',
         },
       },
       NEWS: {
         de: 'Neuigkeit! {{pushTitle}}. \n Möchten Sie mehr erfahren?',
-        en: 'News! {{pushTitle}}. \n Want to know more?',
+        en: 'News! {{pushTitle}}. \n Would you like to know more?',
         es: '¡Novedad! {{pushTitle}}. \n ¿Quieres saber más?',
         fr: "Nouveauté\u00a0! {{pushTitle}}. \n Envie d'en savoir plus\u00a0?",
         it: 'Novità! {{pushTitle}}. \n Vuoi saperne di più?',
@@ -215,7 +215,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
     OPERATION: {
       ABORTED: {
         de: 'Vorgang abgebrochen',
-        en: 'Operation canceled',
+        en: 'Operation cancelled',
         es: 'Operación cancelada',
         fr: 'Opération annulée',
         it: 'Operazione annullata',
@@ -229,7 +229,7 @@ export const COMMON_MESSAGES = owner('COMMON.MESSAGES', {
       },
       REQUESTING: {
         de: 'Anfrage wird ausgeführt',
-        en: 'Performing request',
+        en: 'Sending the request',
         es: 'Procesando la solicitud',
         fr: 'Demande en cours',
         it: 'Richiesta in corso',

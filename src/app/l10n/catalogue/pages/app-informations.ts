@@ -6,7 +6,7 @@ export const PAGES_APP_INFORMATIONS = owner('PAGES.APP_INFORMATIONS', {
     UPDATES: {
       UP_TO_DATE: {
         de: 'Kein neues Update verfügbar',
-        en: 'No new update available',
+        en: 'No updates available',
         es: 'No hay ninguna actualización nueva',
         fr: 'Aucune nouvelle mise à jour disponible',
         it: 'Nessun nuovo aggiornamento disponibile',

@@ -5,17 +5,17 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
   TEXTS: {
     EVENT: {
       COUNTEROFFER: {
-        de: 'GEGENANGEBOT',
-        en: 'COUNTER OFFER',
-        es: 'CONTRAOFERTA',
+        de: 'GEGENVORSCHLAG',
+        en: 'COUNTER-OFFER',
+        es: 'CONTRAPROPUESTA',
         fr: 'CONTRE-PROPOSITION',
         it: 'CONTROPROPOSTA',
       },
-      HISTORICAL: { de: 'VERGANGEN', en: 'HISTORIC', es: 'PASADA', fr: 'PASSÉ', it: 'PASSATO' },
+      HISTORICAL: { de: 'VERGANGEN', en: 'PAST', es: 'PASADA', fr: 'PASSÉ', it: 'PASSATO' },
       PENDING: { de: 'AUSSTEHEND', en: 'PENDING', es: 'PENDIENTE', fr: 'EN ATTENTE', it: 'IN ATTESA' },
       NOT_VALID: {
         de: 'ANFRAGE UNGÜLTIG',
-        en: 'REQUEST NOT VALID',
+        en: 'INVALID REQUEST',
         es: 'SOLICITUD NO VÁLIDA',
         fr: 'DEMANDE NON VALABLE',
         it: 'RICHIESTA NON VALIDA',
@@ -23,7 +23,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
       CONFIRMED: { de: 'BESTÄTIGT', en: 'CONFIRMED', es: 'CONFIRMADA', fr: 'CONFIRMÉ', it: 'CONFERMATO' },
     },
     NO_EVENT_AVAILABLE: {
-      de: 'Alle deine Termine sind bestätigt',
+      de: 'Alle Ihre Termine sind bestätigt',
       en: 'All your appointments are confirmed',
       es: 'Todas tus citas están confirmadas',
       fr: 'Tous vos rendez-vous sont confirmés',
@@ -33,8 +33,8 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
   MESSAGES: {
     SUCCESS: {
       APPOINTMENTS_SENT: {
-        de: 'Die Terminanfrage wurde trotzdem gesendet. Du erhältst eine Benachrichtigung, sobald sie geprüft wurde',
-        en: 'Appointment request has been sent anyway, you will receive a notification as soon as it will be checked',
+        de: 'Die Terminanfrage wurde trotzdem gesendet. Sie erhalten eine Benachrichtigung, sobald sie geprüft wurde',
+        en: 'The appointment request has been sent anyway: you will receive a notification as soon as it has been checked',
         es: 'La solicitud de cita se ha enviado de todos modos; recibirás una notificación en cuanto se revise',
         fr: 'La demande de rendez-vous a tout de même été envoyée\u00a0; vous recevrez une notification dès qu’elle aura été examinée',
         it: 'La richiesta di appuntamento è stata comunque inviata: riceverai una notifica non appena sarà verificata',
@@ -55,24 +55,24 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
       EVENTS: {
         LOAD: {
           de: 'Termine werden geladen',
-          en: 'Downloading event list',
-          es: 'Descargando la lista de citas',
-          fr: 'Téléchargement des rendez-vous',
-          it: 'Scaricamento appuntamenti',
+          en: 'Loading the appointments',
+          es: 'Cargando las citas',
+          fr: 'Chargement des rendez-vous',
+          it: 'Caricamento appuntamenti',
         },
         REFRESH: {
           de: 'Termine werden aktualisiert',
-          en: 'Updating event list',
-          es: 'Actualizando la lista de citas',
+          en: 'Updating the appointments',
+          es: 'Actualizando las citas',
           fr: 'Mise à jour des rendez-vous',
           it: 'Aggiornamento appuntamenti',
         },
         CALENDAR: {
-          de: 'Kalender werden geprüft',
-          en: 'Checking state calendars',
-          es: 'Comprobando los calendarios',
-          fr: 'Vérification des calendriers',
-          it: 'Verifica dei calendari',
+          de: 'Kalender wird geprüft',
+          en: 'Checking the calendar',
+          es: 'Comprobando el calendario',
+          fr: 'Vérification du calendrier',
+          it: 'Verifica del calendario',
         },
       },
     },
@@ -87,7 +87,7 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
         },
       },
       TAB: {
-        HISTORICAL: { de: 'Vergangene', en: 'Previous', es: 'Anteriores', fr: 'Passés', it: 'Precedenti' },
+        HISTORICAL: { de: 'Vergangene', en: 'Past', es: 'Anteriores', fr: 'Passés', it: 'Precedenti' },
         ONE_MONTH: { de: '1 Monat', en: '1 Month', es: '1 mes', fr: '1 mois', it: '1 mese' },
         SIX_MONTH: { de: '6 Monate', en: '6 Months', es: '6 meses', fr: '6 mois', it: '6 mesi' },
         ONE_YEAR: { de: '1 Jahr', en: '1 Year', es: '1 año', fr: '1 an', it: '1 anno' },
@@ -103,20 +103,20 @@ export const PAGES_APPOINTMENTS = owner('PAGES.APPOINTMENTS', {
       },
       CHECKING_CALENDAR: {
         de: 'Kalender wird geprüft',
-        en: 'Verification Calendar in progress',
+        en: 'Checking the calendar',
         es: 'Comprobando el calendario',
         fr: 'Vérification du calendrier en cours',
         it: 'Verifica del calendario in corso',
       },
       NOT_ADDED_TO_CALENDAR: {
         de: 'Termin nicht im Kalender',
-        en: 'Event not present in the calendar',
+        en: 'Event not in the calendar',
         es: 'La cita no está en el calendario',
         fr: 'Rendez-vous absent du calendrier',
         it: 'Appuntamento non presente nel calendario',
       },
       // Only the Italian table holds it: elsewhere the tooltip shows the key.
-      CALENDAR_NOT_AUTHORIZED: { it: 'Calendario non authorizzato' },
+      CALENDAR_NOT_AUTHORIZED: { it: 'Calendario non autorizzato' },
     },
   },
 });

@@ -18,7 +18,7 @@ const RESERVATION_MADE = {
 
 const UPON_DELIVERY = {
   de: 'Bei Erhalt',
-  en: 'Upon Delivery',
+  en: 'On delivery',
   es: 'A la entrega',
   fr: 'À la livraison',
   it: 'Alla consegna',
@@ -34,28 +34,28 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
       PICKUP: {
         TITLE: {
           de: 'Ihre Reservierung: Abholung im Salon',
-          en: 'Your booking: collection in the salon',
+          en: 'Your reservation: collection at the salon',
           es: 'Tu reserva: recogida en el salón',
           fr: 'Votre réservation\u00a0: retrait au salon',
           it: 'La tua prenotazione: ritiro in salone',
         },
         SUBTITLE: {
           de: 'Ihre Produkte liegen in Ihrem Salon zur Abholung bereit:',
-          en: 'Your products will be available for collection at your trusted salon:',
-          es: 'Tus productos estarán listos para recoger en tu salón de confianza:',
+          en: 'Your products will be ready for collection at your salon:',
+          es: 'Tus productos estarán listos para recoger en tu salón:',
           fr: 'Vos produits seront à retirer dans votre salon habituel\u00a0:',
-          it: 'I tuoi prodotti saranno disponibili per il ritiro presso il tuo salone di fiducia:',
+          it: 'I tuoi prodotti saranno disponibili per il ritiro presso il tuo salone:',
         },
         SALON_DATA: {
-          de: 'Salondaten',
-          en: 'Salon data',
+          de: 'Daten des Salons',
+          en: 'Salon details',
           es: 'Datos del salón',
           fr: 'Coordonnées du salon',
           it: 'Dati del salone',
         },
         INFO: {
           de: 'Informationen zur Abholung im Salon',
-          en: 'Salon Collection Information',
+          en: 'Collection at the salon',
           es: 'Información sobre la recogida en el salón',
           fr: 'Informations sur le retrait au salon',
           it: 'Informazioni sul ritiro in salone',
@@ -64,7 +64,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
       PREFERENCES: {
         TITLE: {
           de: 'Reservierung bestätigen',
-          en: 'Confirmation of reservation',
+          en: 'Confirm your reservation',
           es: 'Confirmación de la reserva',
           fr: 'Confirmation de la réservation',
           it: 'Conferma della prenotazione',
@@ -80,14 +80,14 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
           BUTTON: {
             PICKUP: {
               de: 'Abholung im Salon',
-              en: 'Withdrawal in the Salon',
+              en: 'Collect at the salon',
               es: 'Recogida en el salón',
               fr: 'Retrait au salon',
               it: 'Ritiro in salone',
             },
             SHIP: {
               de: 'Lieferung nach Hause',
-              en: 'Shipping Home',
+              en: 'Home delivery',
               es: 'Envío a domicilio',
               fr: 'Livraison à domicile',
               it: 'Spedizione a casa',
@@ -106,25 +106,31 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
             fr: 'Numéro de carte',
             it: 'Numero della carta',
           },
-          CARD_EXPIRY: { de: 'Ablaufdatum', en: 'Deadline', es: 'Caducidad', fr: "Date d'expiration", it: 'Scadenza' },
+          CARD_EXPIRY: {
+            de: 'Ablaufdatum',
+            en: 'Expiry date',
+            es: 'Caducidad',
+            fr: "Date d'expiration",
+            it: 'Scadenza',
+          },
           CARD_CVC: { de: 'Prüfnummer', en: 'CVC', es: 'CVV', fr: 'Cryptogramme', it: 'CVV' },
           POSTAL_CODE: {
             de: 'Ihre Postleitzahl',
-            en: 'Your zip code',
+            en: 'Your postcode',
             es: 'Tu código postal',
             fr: 'Votre code postal',
             it: 'Il tuo CAP',
           },
           FIELD_SEND_EMAIL_TO: {
             de: 'Zahlungsbestätigung senden an:',
-            en: 'Send Payment Confirmation to:',
+            en: 'Send the payment confirmation to:',
             es: 'Enviar la confirmación del pago a:',
             fr: 'Envoyer la confirmation de paiement à\u00a0:',
             it: 'Invia la conferma di pagamento a:',
           },
           FIELD_SEND_EMAIL_TO_PLACEHOLDER: {
             de: 'Ihre E-Mail-Adresse',
-            en: 'Your email',
+            en: 'Your email address',
             es: 'Tu correo electrónico',
             fr: 'Votre e-mail',
             it: 'La tua email',
@@ -132,7 +138,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
         },
         FORM_LABEL: {
           de: 'Zahlungsdaten',
-          en: 'Payment data',
+          en: 'Payment details',
           es: 'Datos de pago',
           fr: 'Données de paiement',
           it: 'Dati di pagamento',
@@ -140,9 +146,9 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
         ERROR: {
           INTERNAL_SERVER_ERROR: {
             de: 'Bei der Anfrage ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut',
-            en: 'An error occurred during the request. Try again',
+            en: 'An error occurred during the request. Please try again',
             es: 'Se ha producido un error en la solicitud. Inténtalo de nuevo',
-            fr: "Une erreur s'est produite lors de la requête. Réessayez",
+            fr: "Une erreur s'est produite lors de la requête. Veuillez réessayer",
             it: 'Si è verificato un errore durante la richiesta. Riprova',
           },
           MISSED_CARD_HOLDER_NAME: {
@@ -154,7 +160,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
           },
           CARD_HOLDER_NAME_WRONG_FORMAT: {
             de: "Das Feld {{ 'COMMON.FIELDS.CARD_HOLDER' | translate }} muss Vor- und Nachnamen enthalten",
-            en: "The field {{ 'COMMON.FIELDS.CARD_HOLDER' | translate }} must contain name and surname",
+            en: "The field {{ 'COMMON.FIELDS.CARD_HOLDER' | translate }} must contain a name and a surname",
             es: "El campo {{ 'COMMON.FIELDS.CARD_HOLDER' | translate }} debe contener nombre y apellidos",
             fr: "Le champ {{ 'COMMON.FIELDS.CARD_HOLDER' | translate }} doit contenir le prénom et le nom",
             it: "Il campo {{ 'COMMON.FIELDS.CARD_HOLDER' | translate }} deve contenere nome e cognome",
@@ -168,7 +174,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
           },
           CARD_HOLDER_EMAIL_WRONG_FORMAT: {
             de: "Das Feld {{ 'COMMON.FIELDS.EMAIL' | translate }} muss eine gültige E-Mail-Adresse sein",
-            en: "The field {{ 'COMMON.FIELDS.EMAIL' | translate }} must be a valid email",
+            en: "The field {{ 'COMMON.FIELDS.EMAIL' | translate }} must be a valid email address",
             es: "El campo {{ 'COMMON.FIELDS.EMAIL' | translate }} debe ser un correo electrónico válido",
             fr: "Le champ {{ 'COMMON.FIELDS.EMAIL' | translate }} doit être une adresse e-mail valide",
             it: "Il campo {{ 'COMMON.FIELDS.EMAIL' | translate }} deve essere un'email valida",
@@ -185,7 +191,7 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
       SHIP: {
         TITLE: {
           de: 'Ihre Reservierung: Lieferung nach Hause',
-          en: 'Your Reservation: Home Delivery',
+          en: 'Your reservation: home delivery',
           es: 'Tu reserva: entrega a domicilio',
           fr: 'Votre réservation\u00a0: livraison à domicile',
           it: 'La tua prenotazione: consegna a domicilio',
@@ -199,21 +205,21 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
         },
         INFO: {
           de: 'Versandinformationen',
-          en: 'Shipping Information',
+          en: 'Delivery details',
           es: 'Información sobre el envío',
           fr: 'Informations sur la livraison',
           it: 'Informazioni sulla spedizione',
         },
         NOTES_PLACEHOLDER: {
           de: 'Weitere Hinweise für den Salon zum Versand',
-          en: 'Additional notes to be communicated to the salon for shipping',
+          en: 'Notes for the salon about the delivery',
           es: 'Notas adicionales para el salón sobre el envío',
           fr: "Remarques complémentaires à transmettre au salon pour l'envoi",
           it: 'Note aggiuntive da comunicare al salone per la spedizione',
         },
         SHIPMENT_COST: {
           de: 'Versandkosten',
-          en: 'Shipping Cost',
+          en: 'Delivery cost',
           es: 'Gastos de envío',
           fr: 'Frais de livraison',
           it: 'Costo di spedizione',
@@ -222,14 +228,14 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
       SHIP_MISSED_DATA: {
         TITLE: {
           de: 'Vervollständigen Sie Ihre Daten',
-          en: 'Complete your data',
+          en: 'Complete your details',
           es: 'Completa tus datos',
           fr: 'Complétez vos données',
           it: 'Completa i tuoi dati',
         },
         SUBTITLE: {
           de: 'Für den Versand ist eine gültige, vollständige Adresse erforderlich',
-          en: 'To proceed with the Shipment, it is necessary to indicate a valid complete address',
+          en: 'For home delivery, please enter a valid and complete address',
           es: 'Para continuar con el envío es necesario indicar una dirección completa y válida',
           fr: "Pour procéder à l'envoi, une adresse complète et valide est nécessaire",
           it: 'Per procedere con la spedizione è necessario indicare un indirizzo completo e valido',
@@ -248,35 +254,35 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
           TOTALAMOUNT: { de: 'Gesamt', en: 'Total', es: 'Total', fr: 'Total', it: 'Totale' },
           TESORINAMOUNT: {
             de: 'Summe Karten',
-            en: 'Total Cards',
+            en: 'Total cards',
             es: 'Total tarjetas',
             fr: 'Total cartes',
             it: 'Totale tessere',
           },
           DISCOUNTPAYNOWAMOUNT: {
             de: 'Vorteil bei Zahlung jetzt',
-            en: 'Advantage Pay Now',
+            en: 'Discount for paying now',
             es: 'Ventaja pagando ahora',
             fr: 'Avantage paiement immédiat',
-            it: 'Vantaggio Paga Ora',
+            it: 'Vantaggio pagando ora',
           },
           PRODUCTAMOUNT: {
             de: 'Summe Produkte',
-            en: 'Total Products',
+            en: 'Total products',
             es: 'Total productos',
             fr: 'Total produits',
             it: 'Totale prodotti',
           },
           SHIPPINGCOSTAMOUNT: {
             de: 'Versandkosten',
-            en: 'Shipping Cost',
+            en: 'Delivery cost',
             es: 'Gastos de envío',
             fr: 'Frais de livraison',
             it: 'Costo di spedizione',
           },
           SERVICEAMOUNT: {
-            de: 'Summe Dienstleistungen',
-            en: 'Total Services',
+            de: 'Summe Leistungen',
+            en: 'Total services',
             es: 'Total servicios',
             fr: 'Total prestations',
             it: 'Totale servizi',
@@ -333,8 +339,8 @@ export const PAGES_CART_CHECKOUT = owner('PAGES.CART.COMPONENTS', {
           CODE: {
             de: 'Ihre Bestellung lautet {{code}}',
             en: 'Your order is {{code}}',
-            es: 'Tu pedido es el {{code}}',
-            fr: 'Votre commande est la {{code}}',
+            es: 'Tu número de pedido: {{code}}',
+            fr: 'Votre numéro de commande\u00a0: {{code}}',
             it: 'Il tuo ordine è {{code}}',
           },
           PURCHASE_SECTION: {

@@ -15,17 +15,17 @@ export const PAGES_CART = owner('PAGES.CART', {
       RESERVE: {
         PICKUP: {
           de: "Ihre Produktreservierung wurde mit der Option 'Abholung im Salon' gesendet",
-          en: "Your request for product booking has been sent, with 'Salon Collection' mode ",
-          es: "Tu solicitud de reserva de productos se ha enviado con la modalidad 'Recogida en el salón'",
-          fr: "Votre demande de réservation de produits a été envoyée, en mode 'Retrait au salon'",
-          it: "La tua richiesta di prenotazione prodotti è stata inviata, con modalità 'Ritiro in Salone'",
+          en: 'Your product reservation has been sent: collection at the salon',
+          es: 'Tu solicitud de reserva de productos se ha enviado: recogida en el salón',
+          fr: 'Votre demande de réservation de produits a été envoyée\u00a0: retrait au salon',
+          it: 'La tua richiesta di prenotazione prodotti è stata inviata: ritiro in salone',
         },
         SHIP: {
           de: "Ihre Produktreservierung wurde mit der Option 'Versand' gesendet",
-          en: "Your product booking request has been sent, with 'Shipping' mode ",
-          es: "Tu solicitud de reserva de productos se ha enviado con la modalidad 'Envío'",
-          fr: "Votre demande de réservation de produits a été envoyée, en mode 'Livraison'",
-          it: "La tua richiesta di prenotazione prodotti è stata inviata, con modalità 'Spedizione'",
+          en: 'Your product reservation has been sent: home delivery',
+          es: 'Tu solicitud de reserva de productos se ha enviado: envío a domicilio',
+          fr: 'Votre demande de réservation de produits a été envoyée\u00a0: livraison à domicile',
+          it: 'La tua richiesta di prenotazione prodotti è stata inviata: spedizione a casa',
         },
       },
     },
@@ -34,11 +34,11 @@ export const PAGES_CART = owner('PAGES.CART', {
     SECTION: {
       CART: {
         TOTAL: {
-          de: 'Es sind {{number}} Artikel vorhanden',
-          en: '{{number}} Details ',
-          es: 'Hay {{number}} artículos',
-          fr: 'Il y a {{number}} articles',
-          it: 'Sono presenti {{number}} articoli',
+          de: 'Artikel: {{number}}',
+          en: 'Items: {{number}}',
+          es: 'Artículos: {{number}}',
+          fr: 'Articles\u00a0: {{number}}',
+          it: 'Articoli: {{number}}',
         },
         TOTAL_AMOUNT_NORMAL: {
           de: 'Gesamt {{total | currency}}',
@@ -49,16 +49,16 @@ export const PAGES_CART = owner('PAGES.CART', {
         },
         TOTAL_AMOUNT_PAY_NOW: {
           de: 'Gesamt bei Zahlung jetzt {{total | currency}}',
-          en: 'Total Pay Now {{total | currency}}',
+          en: 'Total if you pay now {{total | currency}}',
           es: 'Total pagando ahora {{total | currency}}',
           fr: 'Total en payant maintenant {{total | currency}}',
-          it: 'Totale Paga Ora {{total | currency}}',
+          it: 'Totale pagando ora {{total | currency}}',
         },
       },
       RESERVED: {
         TOTAL: {
           de: 'Reserviert: {{number}} Artikel',
-          en: 'Pre-ordered: {{number}} Details ',
+          en: 'Reserved items: {{number}}',
           es: 'Reservados: {{number}} artículos',
           fr: 'Réservés\u00a0: {{number}} articles',
           it: 'Prenotati: {{number}} articoli',
@@ -68,7 +68,7 @@ export const PAGES_CART = owner('PAGES.CART', {
       TOSHIP: {
         TOTAL: {
           de: 'Im Versand: {{number}} Artikel',
-          en: 'Shipping: {{number}} Details ',
+          en: 'Items to deliver: {{number}}',
           es: 'En envío: {{number}} artículos',
           fr: 'En livraison\u00a0: {{number}} articles',
           it: 'In spedizione: {{number}} articoli',
@@ -78,37 +78,37 @@ export const PAGES_CART = owner('PAGES.CART', {
       TOPICKUP: {
         TOTAL: {
           de: 'Im Salon abzuholen: {{number}} Artikel',
-          en: 'To be collected from the salon: {{number}} Details ',
+          en: 'Items to collect at the salon: {{number}}',
           es: 'Para recoger en el salón: {{number}} artículos',
           fr: 'À retirer au salon\u00a0: {{number}} articles',
-          it: 'Da Ritirare in Salone: {{number}} articoli',
+          it: 'Da ritirare in salone: {{number}} articoli',
         },
         SUBTITLE: AMOUNT,
       },
       TESORIN_TOPICKUP: {
         TOTAL: {
-          de: 'Karten: {{number}} Artikel',
-          en: 'Weaving: {{number}} Details',
-          es: 'Tarjetas: {{number}} artículos',
-          fr: 'Cartes\u00a0: {{number}} articles',
-          it: 'Tessere: {{number}} articoli',
+          de: 'Karten: {{number}}',
+          en: 'Cards: {{number}}',
+          es: 'Tarjetas: {{number}}',
+          fr: 'Cartes\u00a0: {{number}}',
+          it: 'Tessere: {{number}}',
         },
         SUBTITLE: AMOUNT,
       },
       TESORIN_RESERVED: {
         TOTAL: {
-          de: 'Karten: {{number}} Artikel',
-          en: 'Weaving: {{number}} Details',
-          es: 'Tarjetas: {{number}} artículos',
-          fr: 'Cartes\u00a0: {{number}} articles',
-          it: 'Tessere: {{number}} articoli',
+          de: 'Karten: {{number}}',
+          en: 'Cards: {{number}}',
+          es: 'Tarjetas: {{number}}',
+          fr: 'Cartes\u00a0: {{number}}',
+          it: 'Tessere: {{number}}',
         },
         SUBTITLE: AMOUNT,
       },
       WISH: {
         TOTAL: {
-          de: 'Gewünscht: {{number}} Artikel',
-          en: 'Wanted: {{number}} Details ',
+          de: 'Auf der Wunschliste: {{number}} Artikel',
+          en: 'Wish list items: {{number}}',
           es: 'Deseados: {{number}} artículos',
           fr: 'Envies\u00a0: {{number}} articles',
           it: 'Desiderati: {{number}} articoli',
@@ -119,7 +119,7 @@ export const PAGES_CART = owner('PAGES.CART', {
     SLIDER: {
       TITLE: {
         de: 'Produkte, die Sie interessieren könnten',
-        en: 'Products that may interest you ',
+        en: 'Products you may like',
         es: 'Productos que te pueden interesar',
         fr: 'Des produits qui pourraient vous intéresser',
         it: 'Prodotti che potrebbero interessarti',
@@ -155,7 +155,7 @@ export const PAGES_CART = owner('PAGES.CART', {
           },
         },
         CONFIRMED: {
-          LABEL: { de: 'Bestätigt', en: 'confirmed', es: 'Confirmados', fr: 'Confirmés', it: 'Confermati' },
+          LABEL: { de: 'Bestätigt', en: 'Confirmed', es: 'Confirmados', fr: 'Confirmés', it: 'Confermati' },
         },
       },
     },

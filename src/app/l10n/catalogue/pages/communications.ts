@@ -49,7 +49,7 @@ export const PAGES_COMMUNICATIONS = owner('PAGES.COMMUNICATIONS', {
           it: 'Tutte le categorie',
         },
         PUSH: {
-          de: 'Push-Mitteilungen',
+          de: 'Push-Benachrichtigungen',
           en: 'Push notifications',
           es: 'Notificaciones push',
           fr: 'Notifications push',

@@ -5,7 +5,7 @@ export const PAGES_ENROLLMENT = owner('PAGES.ENROLLMENT', {
   TEXTS: {
     SUBTITLE: {
       de: 'Füllen Sie die folgenden Felder aus, um ab sofort Ihre Lieblingsbehandlungen zu buchen',
-      en: 'Fill following fields to book just from now your preferred treatments',
+      en: 'Fill in the fields below and start booking your favourite treatments right away',
       es: 'Rellena los siguientes campos para reservar desde ya tus tratamientos preferidos',
       fr: 'Remplissez les champs suivants pour réserver dès maintenant vos soins préférés',
       it: 'Compila i seguenti campi per prenotare da subito i tuoi trattamenti preferiti',
@@ -14,7 +14,7 @@ export const PAGES_ENROLLMENT = owner('PAGES.ENROLLMENT', {
       TITLE: { de: 'Datenschutz', en: 'Privacy', es: 'Privacidad', fr: 'Confidentialité', it: 'Privacy' },
       SUBTITLE: {
         de: 'Um die Registrierung abzuschließen, müssen Sie die Nutzungsbedingungen akzeptieren',
-        en: 'To proceed with registration is mandatory to accept service terms',
+        en: 'To enrol, you must accept the terms of service',
         es: 'Para continuar con el registro es obligatorio aceptar las condiciones del servicio',
         fr: "Pour poursuivre l'inscription, vous devez accepter les conditions du service",
         it: 'Per procedere con la registrazione è obbligatorio accettare le condizioni del servizio',
@@ -26,7 +26,7 @@ export const PAGES_ENROLLMENT = owner('PAGES.ENROLLMENT', {
       SIGN_IN: {
         GENERAL: {
           de: 'Bei der Registrierung ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut. Besteht das Problem weiter, wenden Sie sich an den Salon',
-          en: 'An error ocurred during enrollment phase. Retry. If problem persist contact the Salon',
+          en: 'An error occurred during enrolment. Please try again. If the problem persists, contact the salon',
           es: 'Se ha producido un error durante el registro. Vuelve a intentarlo. Si el problema persiste, ponte en contacto con el salón',
           fr: "Une erreur s'est produite lors de l'inscription. Veuillez réessayer. Si le problème persiste, contactez le salon",
           it: 'Si è verificato un errore durante la registrazione. Riprova. Se il problema persiste contatta il salone',
@@ -37,28 +37,28 @@ export const PAGES_ENROLLMENT = owner('PAGES.ENROLLMENT', {
       SIGN_IN: {
         EMAIL: {
           de: 'Benutzer {{user}} wurde angelegt. Sie erhalten die Zugangsdaten über den gewählten Kontakt',
-          en: 'User {{user}} created. You will receive the credentials to the selected contact',
+          en: 'User {{user}} created. You will receive your credentials at the contact you chose',
           es: 'Usuario {{user}} creado. Recibirás las credenciales en el contacto elegido',
           fr: 'Utilisateur {{user}} créé. Vous recevrez vos identifiants sur le contact choisi',
           it: 'Utente {{user}} creato. Riceverai le credenziali sul contatto selezionato',
         },
         EMAIL_FOUND: {
           de: 'Ihr Benutzer {{user}} wurde angelegt. Sie erhalten Ihr vorläufiges Passwort per E-Mail',
-          en: 'Your user {{user}} was created. You will receive your temporary password via email',
+          en: 'Your user {{user}} has been created. You will receive a temporary password by email',
           es: 'Tu usuario {{user}} ha sido creado. Recibirás tu contraseña temporal por correo electrónico',
           fr: 'Votre utilisateur {{user}} a été créé. Vous recevrez votre mot de passe temporaire par e-mail',
           it: 'Il tuo utente {{user}} è stato creato. Riceverai la password temporanea via email',
         },
         SMS_FOUND: {
           de: 'Ihr Benutzer {{user}} wurde angelegt. Sie erhalten Ihr vorläufiges Passwort per SMS',
-          en: 'Your user {{user}} was created. You will receive your temporary password via sms',
+          en: 'Your user {{user}} has been created. You will receive a temporary password by SMS',
           es: 'Tu usuario {{user}} ha sido creado. Recibirás tu contraseña temporal por SMS',
           fr: 'Votre utilisateur {{user}} a été créé. Vous recevrez votre mot de passe temporaire par SMS',
           it: 'Il tuo utente {{user}} è stato creato. Riceverai la password temporanea via SMS',
         },
         SMS: {
           de: 'Benutzer {{user}} wurde angelegt. Sie erhalten die Zugangsdaten über den gewählten Kontakt',
-          en: 'User {{user}} created. You will receive the credentials to the selected contact',
+          en: 'User {{user}} created. You will receive your credentials at the contact you chose',
           es: 'Usuario {{user}} creado. Recibirás las credenciales en el contacto elegido',
           fr: 'Utilisateur {{user}} créé. Vous recevrez vos identifiants sur le contact choisi',
           it: 'Utente {{user}} creato. Riceverai le credenziali sul contatto selezionato',
@@ -77,7 +77,7 @@ export const PAGES_ENROLLMENT = owner('PAGES.ENROLLMENT', {
     SELECT: {
       CREDENTIALS_DESTINATION: {
         de: 'Wählen Sie, wohin die Zugangsdaten gesendet werden sollen',
-        en: 'Select where you want receive credentials',
+        en: 'Choose where you want to receive your credentials',
         es: 'Elige dónde quieres recibir las credenciales',
         fr: 'Choisissez où recevoir vos identifiants',
         it: 'Seleziona dove vuoi ricevere le credenziali',
@@ -93,7 +93,7 @@ export const PAGES_ENROLLMENT = owner('PAGES.ENROLLMENT', {
     CHECK: {
       LABEL: {
         de: 'Einwilligung in die Datenverarbeitung',
-        en: 'Authorization to process data',
+        en: 'Consent to data processing',
         es: 'Autorización para el tratamiento de los datos',
         fr: 'Autorisation du traitement des données',
         it: 'Autorizzazione al trattamento dei dati',
@@ -112,7 +112,7 @@ export const PAGES_ENROLLMENT = owner('PAGES.ENROLLMENT', {
       DUPLICATE: {
         BODY: {
           de: 'Zu Ihrem Namen gibt es bereits einen Benutzer.\n\nBestätigen Sie, um mit Ihrem bestehenden Benutzer fortzufahren',
-          en: 'A user already exists associated with your name.\n\nConfirm to proceed with your existing user',
+          en: 'A user with your name already exists.\n\nConfirm to continue with your existing user',
           es: 'Ya existe un usuario asociado a tu nombre.\n\nConfirma para continuar con tu usuario existente',
           fr: 'Un utilisateur associé à votre nom existe déjà.\n\nConfirmez pour continuer avec votre utilisateur existant',
           it: 'Esiste già un utente associato al tuo nominativo.\n\nConferma per procedere con il tuo utente esistente',

@@ -36,14 +36,14 @@ export const PAGES_EVENT_DETAILS = owner('PAGES.EVENT_DETAILS', {
       },
       ERROR: {
         de: 'Beim Eintragen des Termins in den Kalender ist ein Fehler aufgetreten',
-        en: 'An error occurred while inserting the event into the calendar',
+        en: 'An error occurred while adding the event to the calendar',
         es: 'Se ha producido un error al añadir la cita al calendario',
         fr: 'Une erreur est survenue lors de l’ajout du rendez-vous au calendrier',
         it: 'Si è verificato un errore durante l’inserimento dell’appuntamento nel calendario',
       },
       PLUGIN_ERROR: {
-        de: 'Kelvasto hat keinen Zugriff auf den Kalender. Prüfe die Einstellungen des Telefons',
-        en: 'Kelvasto was not authorized to use the Calendar. Check the phone settings',
+        de: 'Kelvasto hat keinen Zugriff auf den Kalender. Prüfen Sie die Einstellungen des Telefons',
+        en: 'Kelvasto is not allowed to use the calendar. Check the phone settings',
         es: 'Kelvasto no tiene permiso para usar el calendario. Revisa los ajustes del teléfono',
         fr: 'Kelvasto n’est pas autorisé à utiliser le calendrier. Vérifiez les réglages du téléphone',
         it: 'Kelvasto non è autorizzato a usare il calendario. Controlla le impostazioni del telefono',
@@ -54,7 +54,7 @@ export const PAGES_EVENT_DETAILS = owner('PAGES.EVENT_DETAILS', {
     LOADER: {
       LOADING_EVENT: {
         de: 'Termin wird geladen',
-        en: 'Event loading',
+        en: 'Loading the appointment',
         es: 'Cargando la cita',
         fr: 'Chargement du rendez-vous',
         it: 'Caricamento appuntamento',
@@ -62,28 +62,28 @@ export const PAGES_EVENT_DETAILS = owner('PAGES.EVENT_DETAILS', {
     },
     MODAL: {
       ADD_TO_CALENDAR: {
-        de: 'Möchtest du den Termin wirklich in den Kalender eintragen?',
+        de: 'Möchten Sie den Termin wirklich in den Kalender eintragen?',
         en: 'Are you sure you want to add the event to the calendar?',
         es: '¿Seguro que quieres añadir la cita al calendario?',
         fr: 'Voulez-vous vraiment ajouter ce rendez-vous au calendrier\u00a0?',
         it: 'Vuoi davvero aggiungere l’appuntamento al calendario?',
       },
       CALL_SALON: {
-        de: 'Möchtest du den Salon wirklich anrufen?',
-        en: 'Are you sure you want to call the salon ?',
+        de: 'Möchten Sie den Salon wirklich anrufen?',
+        en: 'Are you sure you want to call the salon?',
         es: '¿Seguro que quieres llamar al salón?',
         fr: 'Voulez-vous vraiment appeler le salon\u00a0?',
         it: 'Vuoi davvero chiamare il salone?',
       },
       DELETE: {
-        de: 'Möchtest du diesen Termin wirklich löschen?',
+        de: 'Möchten Sie diesen Termin wirklich löschen?',
         en: 'Do you really want to delete this appointment?',
         es: '¿De verdad quieres eliminar esta cita?',
         fr: 'Voulez-vous vraiment supprimer ce rendez-vous\u00a0?',
         it: 'Vuoi davvero eliminare questo appuntamento?',
       },
       CONFIRM: {
-        de: 'Möchtest du den Termin bestätigen?',
+        de: 'Möchten Sie den Termin bestätigen?',
         en: 'Do you want to confirm the appointment?',
         es: '¿Quieres confirmar la cita?',
         fr: 'Voulez-vous confirmer le rendez-vous\u00a0?',

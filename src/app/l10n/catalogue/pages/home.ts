@@ -8,14 +8,14 @@ export const PAGES_HOME = owner('PAGES.HOME', {
         TITLE: { de: 'VORSCHLÄGE', en: 'PROPOSALS', es: 'PROPUESTAS', fr: 'PROPOSITIONS', it: 'PROPOSTE' },
         DESCRIPTION: {
           de: 'Zu prüfende Gegenvorschläge: {{number}}',
-          en: 'You have {{number}} counter proposal(s) to review',
+          en: 'Counter-offers to review: {{number}}',
           es: 'Contrapropuestas por revisar: {{number}}',
           fr: 'Contre-propositions à examiner\u00a0: {{number}}',
           it: 'Controproposte da valutare: {{number}}',
         },
         EMPTY: {
           de: 'Keine Gegenvorschläge',
-          en: 'No counter proposals',
+          en: 'No counter-offers',
           es: 'No hay contrapropuestas',
           fr: 'Aucune contre-proposition',
           it: 'Nessuna controproposta',
@@ -44,24 +44,24 @@ export const PAGES_HOME = owner('PAGES.HOME', {
     GDPR: {
       DONE_DENIED: {
         de: 'Liebe Kundin, lieber Kunde, gemäß der europäischen Datenschutz-Grundverordnung bitten wir Sie um Ihre Einwilligung',
-        en: 'Dear User, in compliance with the European Privacy regulation, please express your consent',
+        en: 'Dear user, in compliance with the European privacy regulation, please give your consent',
         es: 'Estimado cliente: de acuerdo con el Reglamento europeo de protección de datos, te pedimos que des tu consentimiento',
         fr: 'Chère cliente, cher client, conformément au règlement européen sur la protection des données (RGPD), merci de donner votre consentement',
         it: 'Gentile cliente, in conformità al Regolamento europeo sulla privacy, ti chiediamo di esprimere il tuo consenso',
       },
       TODO: {
         de: 'Liebe Kundin, lieber Kunde, gemäß der europäischen Datenschutz-Grundverordnung bitten wir Sie um Ihre Einwilligung',
-        en: 'Dear User, in compliance with the European Privacy regulation, please express your consent',
+        en: 'Dear user, in compliance with the European privacy regulation, please give your consent',
         es: 'Estimado cliente: de acuerdo con el Reglamento europeo de protección de datos, te pedimos que des tu consentimiento',
         fr: 'Chère cliente, cher client, conformément au règlement européen sur la protection des données (RGPD), merci de donner votre consentement',
         it: 'Gentile cliente, in conformità al Regolamento europeo sulla privacy, ti chiediamo di esprimere il tuo consenso',
       },
       EXPIRED: {
         de: 'Liebe Kundin, lieber Kunde, unsere Datenschutzhinweise wurden aktualisiert.\nBitte erteilen Sie Ihre Einwilligungen erneut',
-        en: 'Dear User, a Privacy update is required.\nPlease express your consents',
+        en: 'Dear user, your privacy consent needs to be renewed.\nPlease give your consent',
         es: 'Estimado cliente: hemos actualizado nuestra política de privacidad.\nTe pedimos que vuelvas a dar tus consentimientos',
         fr: 'Chère cliente, cher client, notre politique de confidentialité a été mise à jour.\nMerci de renouveler vos consentements',
-        it: 'Gentile cliente, è necessario un aggiornamento della privacy.\nTi chiediamo di esprimere i tuoi consensi',
+        it: 'Gentile cliente, la nostra informativa sulla privacy è stata aggiornata.\nTi chiediamo di esprimere di nuovo i tuoi consensi',
       },
     },
     FACEBOOK: {
@@ -74,16 +74,16 @@ export const PAGES_HOME = owner('PAGES.HOME', {
       },
       BINDING: {
         de: 'Ihr Facebook-Konto wird verknüpft',
-        en: 'Facebook account association in progress',
+        en: 'Linking your Facebook account',
         es: 'Vinculando tu cuenta de Facebook',
         fr: 'Association de votre compte Facebook en cours',
         it: 'Collegamento dell’account Facebook in corso',
       },
       BIND_SUCCESS: {
         de: 'Ihr Facebook-Konto wurde verknüpft. Ab sofort können Sie sich direkt mit „Mit Facebook anmelden“ anmelden',
-        en: 'Your Facebook account has been successfully linked. From now on you can log in directly by clicking "Sign in with Facebook"',
+        en: 'Your Facebook account has been linked. From now on you can log in directly by tapping "Log in with Facebook"',
         es: 'Tu cuenta de Facebook se ha vinculado correctamente. A partir de ahora puedes acceder directamente pulsando «Iniciar sesión con Facebook»',
-        fr: 'Votre compte Facebook a bien été associé. Vous pouvez désormais vous connecter directement en touchant «\u00a0Se connecter avec Facebook\u00a0»',
+        fr: 'Votre compte Facebook a bien été associé. Vous pouvez désormais vous connecter directement en appuyant sur «\u00a0Se connecter avec Facebook\u00a0»',
         it: 'Il tuo account Facebook è stato collegato. D’ora in poi puoi accedere direttamente toccando «Accedi con Facebook»',
       },
     },
@@ -112,7 +112,7 @@ export const PAGES_HOME = owner('PAGES.HOME', {
       BARCODE: {
         TITLE: {
           de: 'Treuekarte',
-          en: 'Fidelity Card',
+          en: 'Loyalty card',
           es: 'Tarjeta de fidelidad',
           fr: 'Carte de fidélité',
           it: 'Carta fedeltà',
@@ -135,7 +135,7 @@ export const PAGES_HOME = owner('PAGES.HOME', {
           BUTTON: {
             GENERATE: {
               de: 'Treuekarte aktivieren',
-              en: 'Activate Fidelity Card',
+              en: 'Activate loyalty card',
               es: 'Activar la tarjeta de fidelidad',
               fr: 'Activer la carte de fidélité',
               it: 'Attiva la carta fedeltà',
@@ -155,7 +155,7 @@ export const PAGES_HOME = owner('PAGES.HOME', {
       CONFIRMED_EVENT: {
         TITLE: {
           de: 'Nächster Termin',
-          en: 'Next Event',
+          en: 'Next appointment',
           es: 'Próxima cita',
           fr: 'Prochain rendez-vous',
           it: 'Prossimo appuntamento',
@@ -169,12 +169,12 @@ export const PAGES_HOME = owner('PAGES.HOME', {
         },
       },
       THIRD_PARTY_LOGIN: {
-        TITLE: { de: 'Hallo!', en: 'Hey!', es: '¡Hola!', fr: 'Coucou\u00a0!', it: 'Ciao!' },
+        TITLE: { de: 'Hallo!', en: 'Hey!', es: '¡Hola!', fr: 'Bonjour\u00a0!', it: 'Ciao!' },
         BODY: {
-          de: 'Möchten Sie mit Ihrer Kelvasto-App immer verbunden bleiben?<br><br>Tippen Sie unten auf „Mehr erfahren“, um Ihre bevorzugten sozialen Konten zu verknüpfen',
-          en: 'Do you want to stay always connected with your Kelvasto app?<br><br>Click the discover more button to link your favourite social accounts',
+          de: 'Möchten Sie mit Ihrer Kelvasto-App immer angemeldet bleiben?<br><br>Tippen Sie unten auf „Mehr erfahren“, um Ihre bevorzugten Social-Media-Konten zu verknüpfen',
+          en: 'Would you like to stay logged in to your Kelvasto app?<br><br>Tap the button below to link your favourite social accounts',
           es: '¿Quieres estar siempre conectado a tu app Kelvasto?<br><br>Pulsa el botón «Ver más» para vincular tus redes sociales favoritas',
-          fr: 'Vous voulez rester toujours connecté à votre app Kelvasto\u00a0?<br><br>Touchez le bouton «\u00a0En savoir plus\u00a0» pour associer vos comptes sociaux préférés',
+          fr: 'Vous souhaitez rester connecté en permanence à votre app Kelvasto\u00a0?<br><br>Appuyez sur «\u00a0En savoir plus\u00a0» pour associer vos comptes sociaux préférés',
           it: 'Vuoi restare sempre connesso alla tua app Kelvasto?<br><br>Tocca il pulsante «Scopri di più» per collegare i tuoi account social preferiti',
         },
       },

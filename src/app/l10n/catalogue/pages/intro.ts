@@ -5,7 +5,7 @@ export const PAGES_INTRO = owner('PAGES.INTRO', {
   TEXTS: {
     INTRO: {
       de: 'Buchen Sie Ihre Beauty-Behandlung, wo immer Sie möchten',
-      en: 'Book your beauty session where you want',
+      en: 'Book your beauty treatments wherever you are',
       es: 'Reserva tu sesión de belleza donde quieras',
       fr: 'Réservez votre soin beauté où vous voulez',
       it: 'Prenota il tuo trattamento di bellezza dove vuoi',

@@ -5,14 +5,14 @@ export const PAGES_LOGIN_FB_BIND_MASK = owner('PAGES.LOGIN_FB_BIND_MASK', {
   TEXTS: {
     TITLE: {
       de: 'Letzter Schritt!',
-      en: 'Last Step!',
+      en: 'Last step!',
       es: '¡Último paso!',
       fr: 'Dernière étape\u00a0!',
       it: 'Ultimo passo!',
     },
     SUBTITLE: {
       de: 'Geben Sie unten Ihre Kelvasto-Zugangsdaten ein, um fortzufahren',
-      en: 'Insert below your Kelvasto credentials to proceed',
+      en: 'Enter your Kelvasto credentials below to continue',
       es: 'Introduce abajo tus credenciales de Kelvasto para continuar',
       fr: 'Saisissez ci-dessous vos identifiants Kelvasto pour continuer',
       it: 'Inserisci qui sotto le tue credenziali Kelvasto per procedere',
@@ -26,16 +26,16 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
     BUTTONS: {
       CHANGE_SETTINGS: {
         de: 'Tippen, um den Server zu wechseln',
-        en: 'Click to change server',
+        en: 'Tap to change the server',
         es: 'Pulsa para cambiar de servidor',
-        fr: 'Cliquez pour changer de serveur',
-        it: 'Clicca per cambiare server',
+        fr: 'Appuyez pour changer de serveur',
+        it: 'Tocca per cambiare server',
       },
     },
     LINKS: {
       ARE_NOT_YOU: {
-        de: 'Sind Sie das nicht?',
-        en: "Isn't this you?",
+        de: 'Nicht Sie?',
+        en: 'Not you?',
         es: '¿No eres tú?',
         fr: "Ce n'est pas vous\u00a0?",
         it: 'Non sei tu?',
@@ -58,27 +58,27 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
           it: "Attenzione: se il paese selezionato è diverso da quello attuale, verrai disconnesso e dovrai effettuare di nuovo l'accesso",
         },
         TITLE: {
-          de: 'Wählen Sie das aktuelle Land',
-          en: 'Select the current country',
-          es: 'Selecciona el país actual',
-          fr: 'Choisissez le pays actuel',
-          it: 'Seleziona il paese attuale',
+          de: 'Wählen Sie Ihr Land',
+          en: 'Select your country',
+          es: 'Selecciona tu país',
+          fr: 'Choisissez votre pays',
+          it: 'Seleziona il tuo paese',
         },
       },
       LOGOUT: {
         TITLE: {
           de: 'Abmelden',
-          en: 'Sign out',
-          es: 'Desconexión',
+          en: 'Log out',
+          es: 'Cerrar sesión',
           fr: 'Déconnexion',
           it: 'Disconnessione',
         },
         DESCRIPTION: {
           de: 'Wenn Sie auf <b>FORTFAHREN</b> tippen, werden Sie nicht mehr automatisch angemeldet und müssen für das gewählte Konto Ihre Zugangsdaten eingeben',
-          en: 'By pressing <b>PROCEED</b> you will no longer be logged in automatically and will be asked to enter the credentials of the selected account',
+          en: 'If you tap <b>PROCEED</b>, you will no longer be logged in automatically and will be asked to enter the credentials of the selected account',
           es: 'Al pulsar <b>CONTINUAR</b> ya no podrás acceder automáticamente y se te pedirán las credenciales de la cuenta seleccionada',
           fr: 'En appuyant sur <b>CONTINUER</b>, vous ne serez plus connecté automatiquement et vos identifiants vous seront demandés pour le compte sélectionné',
-          it: "Premendo <b>PROCEDI</b> non potrai più accedere automaticamente al sistema e ti sarà richiesto di inserire le credenziali per l'account selezionato",
+          it: "Toccando <b>PROCEDI</b> non accederai più automaticamente e ti verranno chieste le credenziali dell'account selezionato",
         },
       },
       SETTINGS: {
@@ -92,7 +92,7 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
           },
           PLACEHOLDER: {
             de: 'Geben Sie eine gültige Server-URL ein',
-            en: 'Enter a valid server url',
+            en: 'Enter a valid server URL',
             es: 'Introduce una URL de servidor válida',
             fr: 'Saisissez une URL de serveur valide',
             it: 'Inserisci un URL del server valido',
@@ -107,26 +107,26 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
         },
         SUBTITLE_2: {
           de: '(Tippen Sie auf einen davon, um ihn direkt auszuwählen)',
-          en: '(Click on one of the following to select it directly)',
+          en: '(Tap one of them to select it)',
           es: '(Pulsa uno de los siguientes para seleccionarlo directamente)',
-          fr: "(Cliquez sur l'un d'eux pour le sélectionner directement)",
-          it: '(Clicca su uno dei seguenti per selezionarlo direttamente)',
+          fr: "(Appuyez sur l'un d'eux pour le sélectionner directement)",
+          it: '(Tocca uno dei seguenti per selezionarlo direttamente)',
         },
       },
       USER_OR_TENANT_BLOCKED: {
         BODY: {
           de: 'Die App {{appName}} ist für den gewünschten Salon derzeit nicht verfügbar. Bitte versuchen Sie es später erneut!</br></br>Wenn das Problem weiterhin besteht, wenden Sie sich für weitere Informationen an Ihren Salon.</br></br>Vielen Dank',
-          en: 'The {{appName}} app for the requested salon is currently unavailable. Please try again later!</br></br>If the problem persists, contact your trusted salon for more information.</br></br>Thank you',
-          es: 'La app {{appName}} no está disponible en este momento para el salón solicitado. ¡Vuelve a intentarlo más tarde!</br></br>Si el problema persiste, ponte en contacto con tu salón de confianza para más información.</br></br>Gracias',
+          en: 'The {{appName}} app for the requested salon is currently unavailable. Please try again later!</br></br>If the problem persists, contact your salon for more information.</br></br>Thank you',
+          es: 'La app {{appName}} no está disponible en este momento para el salón solicitado. ¡Vuelve a intentarlo más tarde!</br></br>Si el problema persiste, ponte en contacto con tu salón para más información.</br></br>Gracias',
           fr: "L'application {{appName}} n'est pas disponible pour le moment pour le salon demandé. Veuillez réessayer plus tard\u00a0!</br></br>Si le problème persiste, contactez votre salon pour plus d'informations.</br></br>Merci",
-          it: "L'app {{appName}} per il salone richiesto non è al momento disponibile. Riprova più tardi!</br></br>Se il problema persiste, contatta il tuo salone di fiducia per maggiori informazioni.</br></br>Grazie",
+          it: "L'app {{appName}} per il salone richiesto non è al momento disponibile. Riprova più tardi!</br></br>Se il problema persiste, contatta il tuo salone per maggiori informazioni.</br></br>Grazie",
         },
       },
     },
     TOGGLE: {
       REMEMBER_ME: {
         de: 'Angemeldet bleiben',
-        en: 'Stay connected',
+        en: 'Stay logged in',
         es: 'Mantener la sesión iniciada',
         fr: 'Rester connecté',
         it: 'Resta connesso',
@@ -137,7 +137,7 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
     SUCCESS: {
       FACEBOOK_ACCOUNT_BIND: {
         de: 'Facebook-Konto erfolgreich verknüpft. Ab sofort können Sie sich über die entsprechende Schaltfläche anmelden',
-        en: 'Facebook account successfully linked. From now on you can log in using the appropriate button',
+        en: 'Facebook account linked. From now on you can log in with the Facebook button',
         es: 'Cuenta de Facebook vinculada correctamente. A partir de ahora puedes iniciar sesión con el botón correspondiente',
         fr: 'Compte Facebook associé avec succès. Vous pouvez désormais vous connecter avec le bouton prévu à cet effet',
         it: "Account Facebook collegato correttamente. D'ora in poi puoi accedere con l'apposito pulsante",
@@ -150,7 +150,7 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
       en: 'Add account',
       es: 'Añadir cuenta',
       fr: 'Ajouter un compte',
-      it: 'Aggiungi Account',
+      it: 'Aggiungi account',
     },
     BACK_TO_LIST: {
       de: 'Zurück zur Liste',
@@ -175,7 +175,7 @@ export const PAGES_LOGIN = owner('PAGES.LOGIN', {
     },
     WELCOME: {
       de: 'Melden Sie sich mit Ihren Zugangsdaten an\nBleiben Sie immer mit Beauty verbunden',
-      en: 'Log in with your credentials\nStay always connected with Beauty',
+      en: 'Log in with your credentials\nAlways stay connected with Beauty',
       es: 'Inicia sesión con tus credenciales\nMantente siempre conectado con Beauty',
       fr: 'Connectez-vous avec vos identifiants\nRestez toujours connecté à Beauty',
       it: 'Accedi con le tue credenziali\nResta sempre connesso con Beauty',

@@ -5,9 +5,9 @@ export const PAGES_MODAL_BACK_BUTTON_INTERCEPTOR = owner('PAGES.MODAL_BACK_BUTTO
   TITLE: { de: 'Beenden', en: 'Exit', es: 'Salir', fr: 'Quitter', it: 'Esci' },
   DESCRIPTION: {
     de: 'Tippen Sie auf Schließen, um die App zu beenden',
-    en: 'Press Close to exit the application',
+    en: 'Tap Close to leave the app',
     es: 'Pulsa Cerrar para salir de la aplicación',
     fr: "Appuyez sur Fermer pour quitter l'application",
-    it: "Premi Chiudi per uscire dall'applicazione",
+    it: "Tocca Chiudi per uscire dall'app",
   },
 });

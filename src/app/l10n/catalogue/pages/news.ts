@@ -17,10 +17,10 @@ export const PAGES_NEWS = owner('PAGES.NEWS', {
     LOADER: {
       LOADING_NEWS: {
         de: 'Neuigkeiten werden geladen',
-        en: 'Loading news in progress',
+        en: 'Loading news',
         es: 'Cargando las novedades',
-        fr: 'Chargement des actualités en cours',
-        it: 'Caricamento delle novità in corso',
+        fr: 'Chargement des actualités',
+        it: 'Caricamento delle novità',
       },
     },
     MODAL: {
@@ -28,11 +28,11 @@ export const PAGES_NEWS = owner('PAGES.NEWS', {
         NEWS: {
           COMPONENTS: {
             BUTTONS: {
-              AFTER: { de: 'SPÄTER', en: 'AFTER', es: 'DESPUÉS', fr: 'PLUS TARD', it: 'DOPO' },
+              AFTER: { de: 'SPÄTER', en: 'LATER', es: 'DESPUÉS', fr: 'PLUS TARD', it: 'DOPO' },
               OPEN: {
                 WEB_SITE: {
                   de: 'WEBSEITE ÖFFNEN',
-                  en: 'VISIT URL',
+                  en: 'VISIT WEBSITE',
                   es: 'VISITAR LA WEB',
                   fr: 'VISITER LE SITE',
                   it: 'VISITA IL SITO',
@@ -46,8 +46,8 @@ export const PAGES_NEWS = owner('PAGES.NEWS', {
               de: 'Tippen Sie für weitere Informationen',
               en: 'Tap for more information',
               es: 'Pulsa para más información',
-              fr: "Touchez pour plus d'informations",
-              it: 'Clicca per maggiori informazioni',
+              fr: "Appuyez pour plus d'informations",
+              it: 'Tocca per maggiori informazioni',
             },
           },
         },

@@ -6,10 +6,10 @@ export const PAGES_PACKETS = owner('PAGES.PACKETS', {
     ERRORS: {
       ONLY_PRODUCT: {
         de: 'Kein Termin buchbar: Das Paket enthält nur Produkte.\nSehen Sie sich unseren Produktkatalog an',
-        en: 'Not bookable appointment: the package contains only products.\nConsult our product catalog',
+        en: 'This package cannot be booked as an appointment: it only contains products.\nSee our product catalogue',
         es: 'No se puede reservar una cita: el paquete solo contiene productos.\nConsulta nuestro catálogo de productos',
         fr: 'Rendez-vous impossible à réserver\u00a0: le forfait ne contient que des produits.\nConsultez notre catalogue de produits',
-        it: 'Appuntamento non prenotabile: il pacchetto contiene solo prodotti.\nConsulta il nostro catalogo prodotti',
+        it: 'Non è possibile prenotare un appuntamento: il pacchetto contiene solo prodotti.\nConsulta il nostro catalogo prodotti',
       },
     },
   },

@@ -5,28 +5,28 @@ export const PAGES_PASSWORD_RECOVERY = owner('PAGES.PASSWORD_RECOVERY', {
   TEXTS: {
     TITLE: {
       de: 'Geben Sie unten den Benutzernamen ein, für den Sie die Zugangsdaten wiederherstellen möchten',
-      en: 'Insert below the username for which you want to recover the credentials',
+      en: 'Enter the username whose credentials you want to recover',
       es: 'Introduce a continuación el nombre de usuario cuyas credenciales quieres recuperar',
       fr: "Saisissez ci-dessous le nom d'utilisateur dont vous voulez récupérer les identifiants",
       it: 'Inserisci qui sotto il nome utente di cui vuoi recuperare le credenziali',
     },
     TITLE_DUPLICATES: {
       de: 'Zugangsdaten des Benutzers wiederherstellen:',
-      en: 'Retrieve user credentials:',
+      en: "Recover the user's credentials:",
       es: 'Recuperar las credenciales del usuario:',
       fr: "Récupérer les identifiants de l'utilisateur\u00a0:",
       it: "Recupera le credenziali dell'utente:",
     },
     DESTINATION_CONTACT_MESSAGE: {
       de: 'Geben Sie unten die E-Mail-Adresse oder Telefonnummer ein, die Sie im Salon angegeben haben',
-      en: 'Register below the email or phone number provided at the salon',
+      en: 'Enter below the email address or phone number you gave the salon',
       es: 'Indica a continuación el correo electrónico o el número de teléfono que diste en el salón',
       fr: "Indiquez ci-dessous l'e-mail ou le numéro de téléphone communiqué au salon",
       it: "Indica qui sotto l'email o il numero di telefono lasciati al salone",
     },
     DESTINATION_CONTACT_MESSAGE_DUPLICATES: {
       de: 'Die Zugangsdaten werden an den folgenden Kontakt gesendet:',
-      en: 'Credentials will be sent to the contact below:',
+      en: 'The credentials will be sent to the contact below:',
       es: 'Las credenciales se enviarán al siguiente contacto:',
       fr: 'Les identifiants seront envoyés au contact ci-dessous\u00a0:',
       it: 'Le credenziali verranno inviate al contatto qui sotto:',
@@ -36,14 +36,14 @@ export const PAGES_PASSWORD_RECOVERY = owner('PAGES.PASSWORD_RECOVERY', {
     SUCCESS: {
       SMS: {
         de: 'SMS mit den angeforderten Zugangsdaten gesendet',
-        en: 'Sms sent with the requested credentials',
+        en: 'SMS sent with the requested credentials',
         es: 'SMS enviado con las credenciales solicitadas',
         fr: 'SMS envoyé avec les identifiants demandés',
         it: 'SMS inviato con le credenziali richieste',
       },
       EMAIL: {
         de: 'E-Mail mit den angeforderten Zugangsdaten gesendet',
-        en: 'Mail sent with the requested credentials',
+        en: 'Email sent with the requested credentials',
         es: 'Correo enviado con las credenciales solicitadas',
         fr: 'E-mail envoyé avec les identifiants demandés',
         it: 'Email inviata con le credenziali richieste',
@@ -52,14 +52,14 @@ export const PAGES_PASSWORD_RECOVERY = owner('PAGES.PASSWORD_RECOVERY', {
     ERROR: {
       MAX_REQUEST: {
         de: 'Fehler: Die maximale Zahl täglicher Wiederherstellungen per SMS ist erreicht',
-        en: 'Error: maximum daily attempts to recover by SMS reached',
+        en: "Error: you have reached today's maximum number of recovery attempts by SMS",
         es: 'Error: se ha alcanzado el número máximo de intentos diarios de recuperación por SMS',
         fr: 'Erreur\u00a0: nombre maximal de tentatives quotidiennes de récupération par SMS atteint',
         it: 'Errore: raggiunto il numero massimo giornaliero di tentativi di recupero via SMS',
       },
       SERVICE_NOT_AVAILABLE: {
         de: 'Der SMS-Dienst scheint nicht verfügbar zu sein. Geben Sie die E-Mail-Adresse ein und versuchen Sie es erneut.',
-        en: 'SMS service appears to be unavailable. Enter the email and try again.',
+        en: 'The SMS service appears to be unavailable. Enter your email address and try again.',
         es: 'El servicio de SMS no parece estar disponible. Introduce el correo electrónico y vuelve a intentarlo.',
         fr: "Le service SMS semble indisponible. Saisissez l'e-mail et réessayez.",
         it: "Il servizio SMS non risulta disponibile. Inserisci l'email e riprova.",
@@ -73,7 +73,7 @@ export const PAGES_PASSWORD_RECOVERY = owner('PAGES.PASSWORD_RECOVERY', {
       },
       AFTER_SEND_EMAIL: {
         de: 'Bei der Wiederherstellung per E-Mail ist ein Fehler aufgetreten. Besteht das Problem weiter, wenden Sie sich an Ihren Salon',
-        en: 'An error occurred while retrieving via email. If the problem persists, contact your salon',
+        en: 'An error occurred while recovering via email. If the problem persists, contact your salon',
         es: 'Se ha producido un error en la recuperación por correo electrónico. Si el problema persiste, ponte en contacto con tu salón',
         fr: "Une erreur s'est produite lors de la récupération par e-mail. Si le problème persiste, contactez votre salon",
         it: 'Si è verificato un errore durante il recupero via email. Se il problema persiste, contatta il tuo salone',
@@ -87,14 +87,14 @@ export const PAGES_PASSWORD_RECOVERY = owner('PAGES.PASSWORD_RECOVERY', {
       },
       BEFORE_SEND_EMAIL: {
         de: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',
-        en: 'Please enter a valid email',
+        en: 'Please enter a valid email address',
         es: 'Introduce un correo electrónico válido',
         fr: 'Veuillez saisir un e-mail valide',
         it: "Inserisci un'email valida",
       },
       BEFORE_SEND_USERNAME: {
         de: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',
-        en: 'Please enter a valid email',
+        en: 'Please enter a valid email address',
         es: 'Introduce un correo electrónico válido',
         fr: 'Veuillez saisir un e-mail valide',
         it: "Inserisci un'email valida",
@@ -103,7 +103,7 @@ export const PAGES_PASSWORD_RECOVERY = owner('PAGES.PASSWORD_RECOVERY', {
   },
   COMPONENTS: {
     BUTTON: {
-      REQUEST: { de: 'Bestätigen', en: 'Confirmation', es: 'Confirmar', fr: 'Confirmer', it: 'Conferma' },
+      REQUEST: { de: 'Bestätigen', en: 'Confirm', es: 'Confirmar', fr: 'Confirmer', it: 'Conferma' },
       CONTINUE: { de: 'Weiter', en: 'Continue', es: 'Continuar', fr: 'Continuer', it: 'Continua' },
     },
   },

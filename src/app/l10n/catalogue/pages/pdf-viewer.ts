@@ -5,7 +5,7 @@ export const PAGES_PDF_VIEWER = owner('PAGES.PDF_VIEWER', {
   ERRORS: {
     NOCONFIG: {
       de: 'Es wurde kein Dokument zum Anzeigen angegeben',
-      en: 'No document was given to show',
+      en: 'There is no document to show',
       es: 'No se ha indicado ningún documento para mostrar',
       fr: "Aucun document à afficher n'a été indiqué",
       it: 'Nessun documento da mostrare',

@@ -53,7 +53,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
           TEXTS: {
             TITLE: {
               de: 'Karte kaufen',
-              en: 'Buy Card',
+              en: 'Buy card',
               es: 'Comprar tarjeta',
               fr: 'Acheter la carte',
               it: 'Acquista tessera',
@@ -76,8 +76,8 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
           MESSAGES: {
             WRONG_CUSTOM_VALUE: {
               de: 'Bitte geben Sie eine gültige Zahl ein',
-              en: 'A valid number must be entered',
-              es: 'Debes introducir un número válido',
+              en: 'Please enter a valid number',
+              es: 'Introduce un número válido',
               fr: 'Veuillez saisir un nombre valide',
               it: 'È necessario inserire un numero valido',
             },
@@ -103,7 +103,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
             },
             TOTAL: {
               de: 'Gesamtguthaben',
-              en: 'Total Ticket',
+              en: 'Card total',
               es: 'Total de la tarjeta',
               fr: 'Total de la carte',
               it: 'Totale tessera',
@@ -124,7 +124,7 @@ export const PAGES_PROFILE_CARDS_LIST = owner('PAGES.PROFILE_CARDS_LIST', {
               en: 'Card added to cart',
               es: 'Tarjeta añadida al carrito',
               fr: 'Carte ajoutée au panier',
-              it: 'Card aggiunta al carrello',
+              it: 'Tessera aggiunta al carrello',
             },
           },
           COMPONENTS: {

@@ -2,7 +2,7 @@ import { owner } from '../structure';
 
 const NO_DETAILS = {
   de: 'Keine Details vorhanden',
-  en: "There's no details to show",
+  en: 'There are no details to show',
   es: 'No hay detalles que mostrar',
   fr: 'Aucun détail à afficher',
   it: 'Non ci sono dettagli da mostrare',
@@ -13,7 +13,7 @@ export const PAGES_PROFILE_CARDS = owner('PAGES.PROFILE_CARDS', {
   TEXTS: {
     WELCOME: {
       de: 'Prüfen Sie den Stand Ihrer Karten und Abonnements',
-      en: 'Verify state for you ticket or subscriptions',
+      en: 'Check the status of your cards and subscriptions',
       es: 'Consulta el estado de tus tarjetas y abonos',
       fr: "Vérifiez l'état de vos cartes et abonnements",
       it: 'Verifica lo stato delle tue tessere e abbonamenti',
@@ -25,7 +25,7 @@ export const PAGES_PROFILE_CARDS = owner('PAGES.PROFILE_CARDS', {
         NO_DETAILS,
         REMAINING: {
           de: 'Verbleibend {{residualQta | currency}}',
-          en: 'Remains {{residualQta | currency}}',
+          en: 'Remaining: {{residualQta | currency}}',
           es: 'Restante {{residualQta | currency}}',
           fr: 'Reste {{residualQta | currency}}',
           it: 'Residuo {{residualQta | currency}}',
@@ -35,7 +35,7 @@ export const PAGES_PROFILE_CARDS = owner('PAGES.PROFILE_CARDS', {
         NO_DETAILS,
         REMAINING: {
           de: 'Verbleibend {{residualQta}} / {{originalQta}}',
-          en: 'Remains {{residualQta}} / {{originalQta}}',
+          en: 'Remaining: {{residualQta}} / {{originalQta}}',
           es: 'Restantes {{residualQta}} / {{originalQta}}',
           fr: 'Reste {{residualQta}} / {{originalQta}}',
           it: 'Residuo {{residualQta}} / {{originalQta}}',
@@ -105,7 +105,7 @@ export const PAGES_PROFILE_CARDS = owner('PAGES.PROFILE_CARDS', {
     EMPTY_CONTENT: {
       CARD: {
         de: 'Keine Karten vorhanden',
-        en: 'No cards availables',
+        en: 'No cards available',
         es: 'No hay tarjetas disponibles',
         fr: 'Aucune carte disponible',
         it: 'Nessuna tessera disponibile',

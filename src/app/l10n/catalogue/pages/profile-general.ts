@@ -6,10 +6,10 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
     CHOOSE: {
       CHANGE_TITLE: {
         de: 'Profilfoto ändern',
-        en: 'Change personal photo',
-        es: 'Cambiar foto personal',
+        en: 'Change profile photo',
+        es: 'Cambiar foto de perfil',
         fr: 'Changer la photo de profil',
-        it: 'Cambia foto personale',
+        it: 'Cambia foto del profilo',
       },
       FROM_CAMERA: {
         de: 'Foto aufnehmen',
@@ -31,7 +31,7 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
         TITLE: { de: 'Lotterie', en: 'Lottery', es: 'Lotería', fr: 'Loterie', it: 'Lotteria' },
         PARTECIPATE: {
           de: 'Teilnehmen',
-          en: 'Get involved',
+          en: 'Take part',
           es: 'Participar',
           fr: 'Participer',
           it: 'Partecipa',
@@ -45,14 +45,14 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
         en: 'The code is made of 8 characters, letters and digits only',
         es: 'El código tiene 8 caracteres, solo letras y números',
         fr: 'Le code est composé de 8 caractères, uniquement des lettres et des chiffres',
-        it: 'Il codice è formato da 8 caratteri solo alfanumerici',
+        it: 'Il codice è formato da 8 caratteri, solo lettere e cifre',
       },
     },
   },
   MESSAGES: {
     SAVE: {
       de: 'Sind Sie sicher, dass Ihre Angaben korrekt sind?',
-      en: 'Are you sure you inserted correct data?',
+      en: 'Are you sure the details you entered are correct?',
       es: '¿Seguro que has introducido los datos correctos?',
       fr: 'Êtes-vous sûr que vos données sont correctes ?',
       it: 'Sei sicuro di aver inserito i dati corretti?',
@@ -62,16 +62,16 @@ export const PAGES_PROFILE_GENERAL = owner('PAGES.PROFILE_GENERAL', {
     TASK: {
       PHOTO_UPDATE_DESCRIPTION: {
         de: 'Aktualisierung des Profilfotos',
-        en: 'Personal photo update',
-        es: 'Actualización de la foto personal',
+        en: 'Profile photo update',
+        es: 'Actualización de la foto de perfil',
         fr: 'Mise à jour de la photo de profil',
-        it: 'Aggiornamento foto personale',
+        it: 'Aggiornamento foto del profilo',
       },
     },
     TOAST: {
       PHOTO_UPLOAD_ALREADY_IN_PROGRESS: {
         de: 'Das Foto wird bereits hochgeladen',
-        en: 'Uploading the photo is already in progress',
+        en: 'The photo is already being uploaded',
         es: 'La foto ya se está subiendo',
         fr: 'La photo est déjà en cours d’envoi',
         it: 'Il caricamento della foto è già in corso',

@@ -5,7 +5,7 @@ export const PAGES_PROFILE_OUTSTANDINGS = owner('PAGES.PROFILE_OUTSTANDINGS', {
   TEXTS: {
     WELCOME: {
       de: 'Behalten Sie den Stand Ihrer Zahlungen im Blick',
-      en: 'Keep under control state of your payments',
+      en: 'Keep track of your payments',
       es: 'Mantén bajo control el estado de tus pagos',
       fr: "Gardez un œil sur l'état de vos paiements",
       it: 'Tieni sotto controllo lo stato dei tuoi pagamenti',
@@ -20,7 +20,7 @@ export const PAGES_PROFILE_OUTSTANDINGS = owner('PAGES.PROFILE_OUTSTANDINGS', {
       },
       DESCRIPTION: {
         de: 'Noch zu zahlen {{actual | currency}}',
-        en: 'Remain to be paid {{actual | currency}}',
+        en: 'Still to pay: {{actual | currency}}',
         es: 'Pendiente de pago {{actual | currency}}',
         fr: 'Reste à payer {{actual | currency}}',
         it: 'Restano da pagare {{actual | currency}}',
@@ -31,7 +31,7 @@ export const PAGES_PROFILE_OUTSTANDINGS = owner('PAGES.PROFILE_OUTSTANDINGS', {
     COLLAPSIBLE: {
       TITLE: {
         de: 'Offener Gesamtbetrag des Zeitraums',
-        en: 'Total outstanding of period',
+        en: 'Total outstanding for the period',
         es: 'Total pendiente del periodo',
         fr: 'Total impayé de la période',
         it: 'Totale insoluto del periodo',
@@ -46,7 +46,7 @@ export const PAGES_PROFILE_OUTSTANDINGS = owner('PAGES.PROFILE_OUTSTANDINGS', {
         },
         DESCRIPTION: {
           de: 'Noch zu zahlen {{actual | currency}} von einem offenen Gesamtbetrag von {{initial | currency}}',
-          en: 'Remain to paid {{actual | currency}} respect not paid amout total, that equals to {{initial | currency}}',
+          en: 'Still to pay: {{actual | currency}} of an unpaid total of {{initial | currency}}',
           es: 'Quedan por pagar {{actual | currency}} de un total pendiente de {{initial | currency}}',
           fr: 'Reste à payer {{actual | currency}} sur un total impayé de {{initial | currency}}',
           it: 'Restano da pagare {{actual | currency}} rispetto al totale insoluto, pari a {{initial | currency}}',
@@ -55,14 +55,14 @@ export const PAGES_PROFILE_OUTSTANDINGS = owner('PAGES.PROFILE_OUTSTANDINGS', {
       ITEM: {
         TITLE: {
           de: 'Offen vom {{date}}',
-          en: 'Not payed of {{date}}',
+          en: 'Outstanding from {{date}}',
           es: 'Pendiente del {{date}}',
           fr: 'Impayé du {{date}}',
           it: 'Insoluto del {{date}}',
         },
         DESCRIPTION: {
           de: 'Bezahlt {{payedOutstandingAmount | currency}} von {{initialOutstandingAmount | currency}}',
-          en: 'Payed {{payedOutstandingAmount | currency}} of {{initialOutstandingAmount | currency}}',
+          en: 'Paid {{payedOutstandingAmount | currency}} of {{initialOutstandingAmount | currency}}',
           es: 'Pagado {{payedOutstandingAmount | currency}} de {{initialOutstandingAmount | currency}}',
           fr: 'Payé {{payedOutstandingAmount | currency}} sur {{initialOutstandingAmount | currency}}',
           it: 'Pagato {{payedOutstandingAmount | currency}} su {{initialOutstandingAmount | currency}}',
@@ -72,7 +72,7 @@ export const PAGES_PROFILE_OUTSTANDINGS = owner('PAGES.PROFILE_OUTSTANDINGS', {
     EMPTY_CONTENT: {
       TEXT: {
         de: 'Alle Belege scheinen bezahlt zu sein.\nVielen Dank',
-        en: 'All documents seem to be paied.\nThanks you',
+        en: 'All documents appear to be paid.\nThank you',
         es: 'Todos los documentos parecen estar pagados.\nGracias',
         fr: 'Tous les documents semblent réglés.\nMerci',
         it: 'Tutti i documenti risultano pagati.\nGrazie',

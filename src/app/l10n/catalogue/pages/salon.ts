@@ -12,7 +12,7 @@ export const PAGES_SALON = owner('PAGES.SALON', {
     },
     SECTION: {
       FIRST_AVAILABLE_WORKER: {
-        de: 'Egal wer',
+        de: 'Keine Präferenz',
         en: 'No preference',
         es: 'Sin preferencia',
         fr: 'Sans préférence',

@@ -47,7 +47,7 @@ export const PAGES_SETTINGS_PUSH = owner('PAGES.SETTINGS_PUSH', {
         STATUS: {
           UNAUTHORIZED: {
             de: 'Einstellungen öffnen',
-            en: 'Open Settings',
+            en: 'Open settings',
             es: 'Abrir Ajustes',
             fr: 'Ouvrir les Réglages',
             it: 'Apri Impostazioni',
@@ -72,15 +72,15 @@ export const PAGES_SETTINGS_PUSH = owner('PAGES.SETTINGS_PUSH', {
         },
         STATUS: {
           NOT_REGISTERED: {
-            de: 'Ihr Benutzer ist nicht für Kelvasto-Benachrichtigungen aktiviert. Klicken Sie hier, um zu aktivieren',
-            en: 'Your user is not enabled for Kelvasto notifications. Click here to enable',
-            es: 'Tu usuario no tiene activadas las notificaciones de Kelvasto. Toca aquí para activarlas',
-            fr: "Votre utilisateur n'est pas activé pour les notifications Kelvasto. Touchez ici pour les activer",
-            it: 'Il tuo utente risulta non abilitato per le notifiche Kelvasto. Clicca qui per abilitare',
+            de: 'Ihr Benutzer ist nicht für Kelvasto-Benachrichtigungen aktiviert. Tippen Sie hier, um sie zu aktivieren',
+            en: 'Your user is not enabled for Kelvasto notifications. Tap here to enable them',
+            es: 'Tu usuario no tiene activadas las notificaciones de Kelvasto. Pulsa aquí para activarlas',
+            fr: "Votre utilisateur n'est pas activé pour les notifications Kelvasto. Appuyez ici pour les activer",
+            it: 'Il tuo utente risulta non abilitato per le notifiche Kelvasto. Tocca qui per abilitarle',
           },
           REGISTERED: {
-            de: 'Benachrichtigungen sind für die Kelvasto-App ordnungsgemäß aktiviert',
-            en: 'Notifications are properly enabled for the Kelvasto app',
+            de: 'Benachrichtigungen sind für die Kelvasto-App aktiviert',
+            en: 'Notifications are enabled for the Kelvasto app',
             es: 'Las notificaciones están activadas correctamente para la app Kelvasto',
             fr: "Les notifications sont correctement activées pour l'app Kelvasto",
             it: "Le notifiche sono correttamente abilitate per l'app Kelvasto",

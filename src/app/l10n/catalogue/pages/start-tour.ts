@@ -13,7 +13,7 @@ export const PAGES_START_TOUR = owner('PAGES.START_TOUR', {
       },
     },
     BUTTON: {
-      START: { de: 'Einloggen', en: 'Start', es: 'Iniciar sesión', fr: 'Se connecter', it: 'Accedi' },
+      START: { de: 'Anmelden', en: 'Log in', es: 'Iniciar sesión', fr: 'Se connecter', it: 'Accedi' },
     },
   },
 });

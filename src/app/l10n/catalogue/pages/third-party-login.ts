@@ -4,17 +4,17 @@ import { owner } from '../structure';
 export const PAGES_THIRD_PARTY_LOGIN = owner('PAGES.THIRD_PARTY_LOGIN', {
   TEXTS: {
     TITLE: {
-      de: 'Soziale Konten',
+      de: 'Social-Media-Konten',
       en: 'Social accounts',
       es: 'Cuentas sociales',
       fr: 'Comptes sociaux',
       it: 'Account social',
     },
     SUBTITLE: {
-      de: 'Melden Sie sich mit einem <b>Tipp</b> an',
+      de: 'Anmelden mit nur einem <b>Fingertipp</b>',
       en: 'Log in with a single <b>tap</b>',
       es: 'Inicia sesión con un solo <b>toque</b>',
-      fr: "Connectez-vous d'une simple <b>touche</b>",
+      fr: 'Connectez-vous en un seul <b>geste</b>',
       it: 'Accedi con un solo <b>tocco</b>',
     },
     BODY: {
@@ -25,21 +25,21 @@ export const PAGES_THIRD_PARTY_LOGIN = owner('PAGES.THIRD_PARTY_LOGIN', {
       it: "Puoi usare l'app senza dover ricordare alcuna password.",
     },
     SUB_BODY: {
-      de: 'Verbinden Sie Ihr Konto mit einem der folgenden sozialen Netzwerke:',
+      de: 'Verknüpfen Sie Ihr Konto mit einem der folgenden sozialen Netzwerke:',
       en: 'Link your account to one of the following social networks:',
       es: 'Vincula tu cuenta a una de las siguientes redes sociales:',
       fr: "Associez votre compte à l'un des réseaux sociaux suivants\u00a0:",
       it: 'Collega il tuo account a uno dei seguenti social network:',
     },
     ALL_BIND: {
-      de: '<b>Fantastisch!</b><br>Alle verfügbaren Dienste sind mit Ihrem Konto verbunden',
+      de: '<b>Fantastisch!</b><br>Alle verfügbaren Dienste sind mit Ihrem Konto verknüpft',
       en: '<b>Great!</b><br>Every available service is linked to your account',
       es: '<b>¡Genial!</b><br>Todos los servicios disponibles están vinculados a tu cuenta',
       fr: '<b>Parfait\u00a0!</b><br>Tous les services disponibles sont associés à votre compte',
       it: '<b>Fantastico!</b><br>Tutti i servizi disponibili sono collegati al tuo account',
     },
     YOUR_BIND: {
-      de: 'Ihre verbundenen Dienste',
+      de: 'Ihre verknüpften Dienste',
       en: 'Your linked services',
       es: 'Tus servicios vinculados',
       fr: 'Vos services associés',
@@ -50,7 +50,7 @@ export const PAGES_THIRD_PARTY_LOGIN = owner('PAGES.THIRD_PARTY_LOGIN', {
   },
   MESSAGES: {
     BIND_SUCCESS: {
-      de: 'Konto erfolgreich verbunden',
+      de: 'Konto erfolgreich verknüpft',
       en: 'Account linked successfully',
       es: 'Cuenta vinculada correctamente',
       fr: 'Compte associé avec succès',

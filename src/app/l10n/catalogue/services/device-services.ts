@@ -6,18 +6,18 @@ export const SERVICES_BACKGROUND_TASK_NOTIFIER = owner('SERVICES.BACKGROUND_TASK
     TOAST: {
       ADDED: {
         de: 'Die Anfrage wird ausgeführt',
-        en: 'Execution of the request in progress',
-        es: 'Ejecución de la solicitud en curso',
-        fr: 'Exécution de la demande en cours',
-        it: 'Esecuzione della richiesta in corso',
+        en: 'Request in progress',
+        es: 'Solicitud en curso',
+        fr: 'Demande en cours',
+        it: 'Richiesta in corso',
       },
       ADDED_SUFFIX: { de: ' läuft', en: ' in progress', es: ' en curso', fr: ' en cours', it: ' in corso' },
       COMPLETED: {
         de: 'Die Anfrage wurde ausgeführt',
-        en: 'Execution of the request completed',
-        es: 'Ejecución de la solicitud completada',
-        fr: 'Exécution de la demande terminée',
-        it: 'Esecuzione della richiesta completata',
+        en: 'Request completed',
+        es: 'Solicitud completada',
+        fr: 'Demande terminée',
+        it: 'Richiesta completata',
       },
       COMPLETED_SUFFIX: {
         de: ' abgeschlossen',
@@ -43,28 +43,28 @@ export const SERVICES_MEDIA_CAPTURE = owner('SERVICES.MEDIA_CAPTURE', {
       SOURCE_SELECT: {
         TITLE: {
           de: 'Profilfoto hochladen',
-          en: 'Upload Profile Photo',
+          en: 'Upload a profile photo',
           es: 'Subir foto de perfil',
           fr: 'Ajouter une photo de profil',
           it: 'Carica la foto del profilo',
         },
         PARAGRAPH: {
           de: 'Nehmen Sie ein Foto auf oder wählen Sie eines aus Ihrer Galerie',
-          en: 'Take the photo or select from your gallery',
-          es: 'Haz la foto o elígela de tu galería',
-          fr: 'Prenez la photo ou choisissez-la dans votre galerie',
-          it: 'Scatta la foto o scegline una dalla tua galleria',
+          en: 'Take a photo or choose one from your gallery',
+          es: 'Haz una foto o elige una de tu galería',
+          fr: 'Prenez une photo ou choisissez-en une dans votre galerie',
+          it: 'Scatta una foto o scegline una dalla tua galleria',
         },
       },
       CAPTURE_CAMERA: {
         PERMISSION_DENIED: {
           de: 'Um die Kamera zu nutzen, erlauben Sie den Zugriff in den Einstellungen des Browsers',
-          en: 'In order to access the camera it is necessary to give authorization in the browser settings',
+          en: 'To use the camera, allow access to it in the browser settings',
           es: 'Para usar la cámara, permite el acceso en los ajustes del navegador',
           fr: "Pour utiliser l'appareil photo, autorisez l'accès dans les réglages du navigateur",
           it: "Per usare la fotocamera è necessario consentire l'accesso nelle impostazioni del browser",
         },
-        REFRESH: { de: 'Erneut versuchen', en: 'Try again', es: 'Reintentar', fr: 'Réessayer', it: 'Riprova' },
+        REFRESH: { de: 'Erneut versuchen', en: 'Try again', es: 'Intentar de nuevo', fr: 'Réessayer', it: 'Riprova' },
         TAKE: { de: 'Foto aufnehmen', en: 'Take photo', es: 'Hacer foto', fr: 'Prendre la photo', it: 'Scatta' },
         RETAKE: {
           de: 'Neu aufnehmen',

@@ -21,8 +21,8 @@ export const SERVICES_COMMON_INTERNAL_NOTIFICATIONS = owner('SERVICES.COMMON_INT
         'Für Ihre App ist ein neues Update verfügbar</br></br>Tippen Sie auf „BEHEBEN“, um fortzufahren und alle ' +
         'Neuigkeiten zu entdecken, die wir für Sie vorbereitet haben.</br></br>Vielen Dank',
       en:
-        'A new update is available for your app</br></br>Click "SOLVE" to proceed and discover all the news we ' +
-        'have reserved for you.</br></br>Thank you',
+        'A new update is available for your app</br></br>Tap "RESOLVE" to go ahead and discover all the new things ' +
+        'we have in store for you.</br></br>Thank you',
       es:
         'Hay una nueva actualización disponible para tu app</br></br>Pulsa «RESOLVER» para continuar y descubrir ' +
         'todas las novedades que te hemos preparado.</br></br>Gracias',
@@ -50,22 +50,22 @@ export const SERVICES_APP_INTERNAL_NOTIFICATIONS = owner('SERVICES.APP_INTERNAL_
     },
     BODY: {
       de:
-        'Hallo!</br></br>Ihr LOTTERIECODE für die „staatliche Belegelotterie“ ist in Ihrem persönlichen Profil ' +
+        'Hallo!</br></br>Ihr LOTTERIECODE für die italienische Lotterie der Kassenbelege ist in Ihrem persönlichen Profil ' +
         'nicht hinterlegt.</br></br>Bei uns können Sie teilnehmen und versuchen, die Preise des Staates zu ' +
         `gewinnen!</br></br>Fordern Sie Ihren Code auf dieser Website an: ${portalLink} und tragen Sie ihn in Ihr ` +
         'Profil ein!</br></br>Wenn Sie Ihren Lotteriecode schon haben, tippen Sie auf Beheben, um ihn jetzt einzutragen',
       en:
-        'Ciao!</br></br>Your LOTTERY CODE for the "State telematics lottery" is not registered in your personal ' +
+        'Hi!</br></br>Your LOTTERY CODE for the Italian receipt lottery is not registered in your personal ' +
         'profile.</br></br>With us you can take part and try to win the prizes offered by the State!</br></br>' +
-        `Request your code on the site: ${portalLink} and record it in your profile!</br></br>If you already have ` +
-        'your lottery code, click on Solve to register it now',
+        `Request your code on the website ${portalLink} and register it in your profile!</br></br>If you already ` +
+        'have your lottery code, tap Resolve to register it now',
       es:
-        '¡Hola!</br></br>Tu CÓDIGO DE LOTERÍA de la «lotería telemática del Estado» no está registrado en tu perfil ' +
+        '¡Hola!</br></br>Tu CÓDIGO DE LOTERÍA para la lotería italiana de los tiques de compra no está registrado en tu perfil ' +
         'personal.</br></br>¡Con nosotros puedes participar e intentar ganar los premios del Estado!</br></br>' +
-        `Solicita tu código en el sitio: ${portalLink} y regístralo en tu perfil.</br></br>Si ya tienes tu código ` +
+        `Solicita tu código en el sitio: ${portalLink} para registrarlo en tu perfil.</br></br>Si ya tienes tu código ` +
         'de lotería, pulsa Resolver para registrarlo ahora',
       fr:
-        `Bonjour${NB}!</br></br>Votre CODE LOTERIE de la «${NB}loterie télématique de l'État${NB}» n'est pas ` +
+        `Bonjour${NB}!</br></br>Votre CODE LOTERIE pour la loterie italienne des tickets de caisse n'est pas ` +
         'enregistré dans votre profil personnel.</br></br>Avec nous, vous pouvez participer et tenter de gagner ' +
         `les prix offerts par l'État${NB}!</br></br>Demandez votre code sur le site${NB}: ${portalLink} et ` +
         `enregistrez-le dans votre profil${NB}!</br></br>Si vous avez déjà votre code loterie, appuyez sur ` +
@@ -110,7 +110,7 @@ export const SERVICES_NOTIFICATION_CENTER = owner('SERVICES.NOTIFICATION_CENTER'
         it: 'Descrizione della notifica',
       },
       COMPONENTS: {
-        BUTTON: { FIX: { de: 'BEHEBEN', en: 'SOLVE', es: 'RESOLVER', fr: 'RÉSOUDRE', it: 'RISOLVI' } },
+        BUTTON: { FIX: { de: 'BEHEBEN', en: 'RESOLVE', es: 'RESOLVER', fr: 'RÉSOUDRE', it: 'RISOLVI' } },
       },
     },
   },
