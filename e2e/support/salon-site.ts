@@ -89,10 +89,20 @@ export async function withoutFramePolicy(context: BrowserContext, appOrigin: str
       const address = new URL(route.request().url());
       const host = address.host;
       address.hostname = '127.0.0.1';
-      const response = await route.fetch({ url: address.toString(), headers: { ...route.request().headers(), host } });
-      const headers = { ...response.headers() };
-      delete headers['content-security-policy'];
-      return route.fulfill({ response, headers });
+      try {
+        const response = await route.fetch({
+          url: address.toString(),
+          headers: { ...route.request().headers(), host },
+        });
+        const headers = { ...response.headers() };
+        delete headers['content-security-policy'];
+        await route.fulfill({ response, headers });
+      } catch (error) {
+        // A test that closes its page while a document is still on its way leaves nobody to answer.
+        if (!/disposed|closed/i.test(String(error))) {
+          throw error;
+        }
+      }
     },
   );
 }
