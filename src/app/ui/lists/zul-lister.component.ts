@@ -26,6 +26,7 @@ import { joinClasses } from '../conventions/classes';
 import { componentScope, publishHandle } from '../conventions/lifecycle';
 import { ZulCardComponent } from '../card/zul-card.component';
 import { ZulEmptyContentComponent } from '../layout/zul-empty-content.component';
+import { ZulLoadFailedComponent } from '../layout/zul-load-failed.component';
 import { ZulLastDirective } from '../layout/zul-last.directive';
 import { ZulLoaderComponent } from '../loader/zul-loader.component';
 import { $$Screen } from '../screen/screen';
@@ -92,6 +93,7 @@ const isPlainFunction = (value: unknown): value is (...args: unknown[]) => unkno
     ZulEmptyContentComponent,
     ZulLastDirective,
     ZulLoaderComponent,
+    ZulLoadFailedComponent,
   ],
   templateUrl: './zul-lister.component.html',
   styleUrl: './zul-lister.component.scss',
@@ -144,6 +146,12 @@ export class ZulListerComponent implements OnInit {
   readonly items = signal<readonly ListerItem[]>([]);
   readonly totalItems = signal(0);
   readonly isLoading = signal(true);
+  /** True once a first page has answered: only then may the list say it is empty. */
+  readonly answered = signal(false);
+  /** True when the first page failed and no rows are shown: the list offers to ask again. */
+  readonly loadFailed = signal(false);
+  /** Sent with this list's last card, so that another list's last card does not end this one's loading. */
+  protected readonly lastEventParams = JSON.stringify({ listerId: this.id });
   readonly searchText = signal<string | null>(null);
   readonly infiniteScrollCallbackIsLoading = signal(false);
   readonly refreshable = signal(false);
@@ -199,6 +207,12 @@ export class ZulListerComponent implements OnInit {
 
   /** The callbacks handed to the content view and the cards. */
   protected readonly refreshFn = () => this._onContentRefreshCallback();
+  /** The retry after a failed first page: the loader shows until its answer. */
+  protected readonly retryFn = () => {
+    this.loadFailed.set(false);
+    this.isLoading.set(true);
+    return this._onContentRefreshCallback().catch(() => undefined);
+  };
   protected readonly moreFn = () => this.showMore();
   protected readonly cardClick = ({ model }: { model: unknown }) => {
     runCallback(this.itemsClickCallback(), model);
@@ -219,7 +233,11 @@ export class ZulListerComponent implements OnInit {
     scope.$on(LISTER_EVENTS.SEARCH_START, (_event, text?: unknown) => this.onSearch(text));
     scope.$on(LISTER_EVENTS.SEARCH_CLEAR, () => this.onSearchClear());
     scope.$on(LISTER_EVENTS.REFRESH, () => this.reloadQuietly());
-    scope.$on(LISTER_EVENTS.LAST_ITEM, () => this.later(() => this.isLoading.set(false), LISTER_TIMING.LAST_ITEM_MS));
+    scope.$on(LISTER_EVENTS.LAST_ITEM, (_event, params?: unknown) => {
+      if ((params as { listerId?: unknown } | undefined)?.listerId === this.id) {
+        this.later(() => this.isLoading.set(false), LISTER_TIMING.LAST_ITEM_MS);
+      }
+    });
 
     afterNextRender(() => {
       const actions = this.actions() ?? [];
@@ -364,6 +382,10 @@ export class ZulListerComponent implements OnInit {
       ),
     );
     this.totalItems.set(totalOf(answer, this.totalItemsInfoPath(), list.length));
+    if (!concatenate) {
+      this.answered.set(true);
+      this.loadFailed.set(false);
+    }
     if (afterSearch) {
       void this.scrollToTop();
     }
@@ -373,13 +395,14 @@ export class ZulListerComponent implements OnInit {
   }
 
   /**
-   * A failed load leaves the rows as they were and ends the loading state, so that a failed first
-   * load shows the empty state rather than a loader that never stops; the user is told either way.
+   * A failed load leaves the rows as they were and ends the loading state: a failed first page with
+   * no rows shows the message and a retry, never a loader that does not stop nor an empty state.
    */
   private failed(concatenate: boolean, error: unknown): void {
     this.logger.error('An error occurred while loading the list', error);
     if (!concatenate) {
       this.isLoading.set(false);
+      this.loadFailed.set(this.items().length === 0);
     }
     this.toast.error(translateNow(this.translate, LISTER_LOAD_FAILED));
   }
