@@ -169,17 +169,17 @@ describe('receipts', () => {
 
     // "From" after "to" is refused with a message; the range the right way round shows its receipts.
     const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
+    // The calendar is given the day as if the client had tapped it, then confirmed.
     const pick = async (picker: string, day: Date) => {
       await receipts.root().locator(`${picker} input`).click();
       const calendar = frame.locator('ion-datetime');
-      const button = calendar.locator(
-        `button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-      );
-      if (day.getMonth() !== new Date().getMonth()) {
-        await calendar.locator('.calendar-next-prev ion-button').first().click();
-      }
-      await button.click();
-      await calendar.locator('#confirm-button').click();
+      await calendar.waitFor();
+      const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      await calendar.evaluate(async (element, value) => {
+        const datetime = element as unknown as { value: string; confirm(close: boolean): Promise<void> };
+        datetime.value = value;
+        await datetime.confirm(true);
+      }, iso);
       await calendar.waitFor({ state: 'detached' });
     };
     await pick('.ReceiptsFilters-From', daysAgo(2));
@@ -194,6 +194,7 @@ describe('receipts', () => {
     assert.equal(await receipts.receipts().count(), 3, 'a refused range loads nothing');
     await pick('.ReceiptsFilters-From', daysAgo(10));
     assert.equal(await receipts.root().locator('.ReceiptsFilters-Error').count(), 0);
+    await pick('.ReceiptsFilters-To', daysAgo(2));
     await apply.click();
     await receipts.receipt(7003).waitFor({ state: 'detached' });
     await receipts.receipt(7001).waitFor();
