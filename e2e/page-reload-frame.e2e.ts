@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Frame } from 'playwright-core';
 import { DEMO_TENANT_KEY } from '../server/seed';
+import { eventually } from './support/browser';
 import { useDemo } from './support/demo';
 import { SalonSite } from './support/salon-site';
 
@@ -11,12 +12,12 @@ const run = useDemo({ reset: false });
  * The pages whose state takes parameters, with the page a reload without them ends on: the page
  * itself (its way back and a message, or its own content) or the page it belongs to.
  */
-const PAGES: readonly { state: string; url: string; endsOn: string }[] = [
+const PAGES: readonly { state: string; url: string; endsOn: string; says?: string }[] = [
   { state: 'news', url: '/news', endsOn: 'news' },
   { state: 'services', url: '/services', endsOn: 'services' },
   { state: 'multi_services', url: '/multi-services', endsOn: 'home' },
   { state: 'workers', url: '/workers', endsOn: 'home' },
-  { state: 'pdf_viewer', url: '/pdf-viewer', endsOn: 'pdf_viewer' },
+  { state: 'pdf_viewer', url: '/pdf-viewer', endsOn: 'pdf_viewer', says: '.PdfViewer-Missing' },
   { state: 'appointments', url: '/appointments', endsOn: 'appointments' },
   { state: 'appointment_new', url: '/appointment-new', endsOn: 'appointment_new' },
   { state: 'packets', url: '/packets', endsOn: 'packets' },
@@ -51,9 +52,13 @@ describe('a reload in the frame on a page that takes parameters', () => {
       const shown = frame.locator(`zul-app ion-app > .${page.endsOn}`);
       assert.equal(new URL(frame.url()).searchParams.get('embedKey'), DEMO_TENANT_KEY);
       // Some text of its own and a way out: the bar's back or menu button, or the page's own back.
-      await shown.locator('zul-back-button, .ZulNav-Menu, zul-nav [role="button"], .PdfViewer-Back').first().waitFor();
+      await shown.locator('zul-back-button, .ZulNav-MenuButton, .PdfViewer-Back').first().waitFor();
       assert.notEqual((await shown.innerText()).trim(), '', 'the page is not blank');
-      assert.equal(await shown.locator('.ZulLoader:not(.hidden)').count(), 0, 'no loader left');
+      if (page.says) {
+        await shown.locator(page.says).waitFor();
+      }
+      // Every loader ends, and stays ended.
+      await eventually(() => shown.locator('.ZulLoader:not(.hidden)').count(), 0);
       await site.page.waitForTimeout(1500);
       assert.equal(await shown.locator('.ZulLoader:not(.hidden)').count(), 0, 'no loader left');
     });
