@@ -249,4 +249,25 @@ describe('the appointments of a client', () => {
     assert.match(await home.counteroffers.innerText(), /: 1/);
     await context.close();
   });
+
+  it('offers a retry when the list cannot be read, instead of saying there is nothing', async () => {
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    const page = await phoneAt(context, 'settings');
+    await page.locator('zul-app ion-app > .settings').waitFor();
+    await control('fail', { path: '/json.system.calendarEventGroup.custom.userEvents.do', status: 500 });
+    await page.goto(`${run.demo.origin}/phone/appointments`);
+    const list = new AppointmentsPage(page);
+    await toast
+      .message(page)
+      .filter({ hasText: text('COMMON.ERRORS.FORM.LOAD') })
+      .waitFor();
+    const failed = list.root.locator('zul-load-failed');
+    await failed.getByText(text('COMMON.ERRORS.DATAFETCH.GENERIC')).waitFor();
+    assert.equal(await list.root.locator('.Appointments-Empty, .Appointments-Loader').count(), 0);
+    await failed.locator('zul-button [role="button"]').click();
+    await list.loaded();
+    assert.equal(await failed.count(), 0);
+    assert.ok((await list.services()).length > 0);
+    await context.close();
+  });
 });
