@@ -53,7 +53,8 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     return { ok: true };
   });
 
-  // The next `times` requests of a path fail with `status`, to try the app's failure paths.
+  // The next `times` requests of a path (whose query holds `query`, when given) fail with `status`,
+  // to try the app's failure paths.
   app.post('/__control/fail', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const path = typeof body['path'] === 'string' ? body['path'] : '';
@@ -64,12 +65,14 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     state.failures.push({
       method: typeof body['method'] === 'string' ? body['method'].toUpperCase() : '*',
       path,
+      query: typeof body['query'] === 'string' ? body['query'] : '',
       status,
       remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
     });
     return { ok: true };
   });
-  // The next `times` requests of a path wait `ms` before the demo answers them, to try time-outs.
+  // The next `times` requests of a path (whose query holds `query`, when given) wait `ms` before the
+  // demo answers them, to try time-outs.
   app.post('/__control/hold', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const path = typeof body['path'] === 'string' ? body['path'] : '';
@@ -80,6 +83,7 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     state.holds.push({
       method: typeof body['method'] === 'string' ? body['method'].toUpperCase() : '*',
       path,
+      query: typeof body['query'] === 'string' ? body['query'] : '',
       ms,
       remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
     });
@@ -87,10 +91,7 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
   });
   app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
-    const hold = state.holds.find(
-      (entry) =>
-        entry.remaining > 0 && entry.path === path && (entry.method === '*' || entry.method === request.method),
-    );
+    const hold = state.holds.find((entry) => entry.remaining > 0 && switchMatches(entry, request, path));
     if (hold) {
       hold.remaining--;
       await new Promise<void>((resolve) => {
@@ -106,14 +107,30 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
   });
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    const failure = state.failures.find(
-      (entry) =>
-        entry.remaining > 0 && entry.path === path && (entry.method === '*' || entry.method === request.method),
-    );
+    const failure = state.failures.find((entry) => entry.remaining > 0 && switchMatches(entry, request, path));
     if (failure) {
       failure.remaining--;
       return reply.code(failure.status).send({ error: 'Failure asked by the test controls' });
     }
     return undefined;
   });
+}
+
+/** Whether a failing or held answer applies to a request: its method, its path and its query. */
+function switchMatches(
+  entry: { method: string; path: string; query: string },
+  request: { method: string; url: string },
+  path: string,
+): boolean {
+  let query = request.url.slice(path.length);
+  try {
+    query = decodeURIComponent(query);
+  } catch {
+    // A query that does not decode is matched as it came.
+  }
+  return (
+    entry.path === path &&
+    (entry.method === '*' || entry.method === request.method) &&
+    (entry.query === '' || query.includes(entry.query))
+  );
 }

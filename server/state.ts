@@ -60,6 +60,8 @@ export interface DeviceRecord {
 export interface FailureSwitch {
   readonly method: string;
   readonly path: string;
+  /** A text the query must hold (a provider's name), or empty for any query of the path. */
+  readonly query: string;
   readonly status: number;
   remaining: number;
 }
@@ -68,6 +70,8 @@ export interface FailureSwitch {
 export interface HoldSwitch {
   readonly method: string;
   readonly path: string;
+  /** A text the query must hold (a provider's name), or empty for any query of the path. */
+  readonly query: string;
   readonly ms: number;
   remaining: number;
 }

@@ -199,4 +199,19 @@ describe('one worker is booked once at one time', () => {
   });
 });
 
+describe('the failing-answer switch with a query', () => {
+  it('fails only the requests whose query holds the text', async () => {
+    const anna = await http.login(DEMO_ACCOUNT);
+    await http.post('/__control/fail', { path: '/datatable.query.do', query: 'VantrelDataTableProvider', status: 503 });
+    const workers = await send(
+      '/datatable.query.do?_=LavorantiNodiSimpleDataTableProvider',
+      { sProvider: 'x', iPageSize: -1, iDisplayStart: 0 },
+      anna,
+    );
+    assert.notEqual(workers.status, 503);
+    const slots = await send('/datatable.query.do?_=VantrelDataTableProvider', { events: '[]' }, anna);
+    assert.equal(slots.status, 503);
+  });
+});
+
 const DEMO_ACCOUNT_ID = CLIENTS[0].id;
