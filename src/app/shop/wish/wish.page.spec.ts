@@ -34,7 +34,7 @@ function setup(wishes: CartItem[]) {
   TestBed.overrideComponent(WishController, { set: { template: '', imports: [], styleUrl: undefined, styles: [] } });
   const page = TestBed.createComponent(WishController).componentInstance;
   const printed = () => TestBed.inject($rootScope).$broadcast(WISH_PRINTED_ENTIRELY);
-  return { page, printed };
+  return { page, printed, cart };
 }
 
 describe('wish page', () => {
@@ -63,5 +63,17 @@ describe('wish page', () => {
     const { page } = setup([]);
     await vi.runAllTimersAsync();
     expect([page.isLoading(), page.showsLoader()]).toEqual([false, false]);
+  });
+
+  it('ends its loader after a failed read, and a retry shows the list', async () => {
+    const { page, printed, cart } = setup([MASK]);
+    cart.loadWishDetails.mockRejectedValueOnce(new Error('500'));
+    await vi.runAllTimersAsync();
+    expect([page.loadFailed(), page.showsLoader()]).toEqual([true, false]);
+    const retried = page.refresh();
+    await vi.runAllTimersAsync();
+    await retried;
+    printed();
+    expect([page.loadFailed(), page.items().length, page.showsLoader()]).toEqual([false, 1, false]);
   });
 });

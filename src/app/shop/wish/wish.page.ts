@@ -8,6 +8,7 @@ import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { ZulEmptyContentComponent } from '../../ui/layout/zul-empty-content.component';
+import { ZulLoadFailedComponent } from '../../ui/layout/zul-load-failed.component';
 import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
@@ -38,7 +39,14 @@ const kindOf = (line: CartItem) => (line.productId ? 'COMMON.ENTITIES.PRODUCT' :
   templateUrl: './wish.page.html',
   styleUrl: './wish.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, ZulCardComponent, ZulEmptyContentComponent, ZulLastDirective],
+  imports: [
+    ZulPageComponent,
+    ...ZUL_PAGE_SLOTS,
+    ZulCardComponent,
+    ZulEmptyContentComponent,
+    ZulLastDirective,
+    ZulLoadFailedComponent,
+  ],
   host: { class: 'ion-page wish' },
 })
 export class WishController implements ItemViewerSystem {
@@ -57,13 +65,17 @@ export class WishController implements ItemViewerSystem {
   private readonly logger = inject($$Logger).init(WishController);
 
   readonly isLoading = signal(true);
+  /** The last read failed: the message and a retry stand in the spinner's place. */
+  readonly loadFailed = signal(false);
   readonly items = signal<CartItem[]>([]);
   private readonly printed = drawnLists(WISH_PRINTED_ENTIRELY, () => 'WISH');
   /** Every card of the list has been drawn. */
   readonly itemsPrinted = computed(() => this.printed.has('WISH'));
   protected readonly printedEvent = WISH_PRINTED_ENTIRELY;
   /** While loading, and while a list with lines is still being drawn. */
-  readonly showsLoader = computed(() => this.isLoading() || (this.items().length > 0 && !this.itemsPrinted()));
+  readonly showsLoader = computed(
+    () => !this.loadFailed() && (this.isLoading() || (this.items().length > 0 && !this.itemsPrinted())),
+  );
 
   constructor() {
     const loader = inject(LOADER_PORT);
@@ -148,24 +160,19 @@ export class WishController implements ItemViewerSystem {
     this.followUp.itemToast('DELETED.WISH', kindOf(line));
   }
 
+  /** A failed read ends the spinner: the page says so and offers to ask again. */
   private async load(): Promise<void> {
-    try {
-      await this.configurations._load();
-    } catch (error) {
-      this.logger.error('An error ocurred during salon configurations fetch', error);
-      return;
-    }
+    this.loadFailed.set(false);
     let wishes: CartItem[];
-    try {
-      wishes = (await this.cart.loadWishDetails()).data?.items ?? [];
-    } catch {
-      this.followUp.errorToast('COMMON.ERRORS.DATAFETCH.GENERIC');
-      return;
-    }
     let all: CartItem[];
     try {
+      await this.configurations._load();
+      wishes = (await this.cart.loadWishDetails()).data?.items ?? [];
       all = (await this.cart.load()).data?.items ?? [];
-    } catch {
+    } catch (error) {
+      this.logger.error('The wish list could not be read', error);
+      this.followUp.errorToast('COMMON.ERRORS.DATAFETCH.GENERIC');
+      this.loadFailed.set(true);
       return;
     }
     // Every card is drawn afresh from the new lines.
