@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { shownText } from './support/booking';
-import { CartPage } from './support/cart';
+import { CartPage, WishPage } from './support/cart';
 import { useDemo } from './support/demo';
 import { openLoggedInPhone } from './support/frame';
 import { toast } from './support/ui';
@@ -40,6 +40,20 @@ describe('shop cart: a failed load', () => {
     await failed.locator('zul-button [role="button"]').click();
     await cart.lines().nth(1).waitFor();
     assert.equal(await cart.lines().count(), 2);
+    assert.equal(await failed.count(), 0);
+    await page.context().close();
+  });
+
+  it('the wish list ends its spinner with the message and a retry, which shows the liked lines', async () => {
+    const { page } = await openLoggedInPhone(run.browser, run.demo, { width: 375, height: 667 });
+    await run.control('/__control/fail', { path: '/rest/client/shoppingCart/loadWishDetails', status: 500 });
+    await page.goto(`${run.demo.origin}/phone/wish`);
+    const wish = new WishPage(page);
+    const failed = wish.root().locator('zul-load-failed');
+    await failed.getByText(shownText('COMMON.ERRORS.DATAFETCH.GENERIC')).waitFor();
+    assert.equal(await wish.root().locator('.Wish-Spinner, .ZulEmptyContent').count(), 0);
+    await failed.locator('zul-button [role="button"]').click();
+    await wish.cards().first().waitFor();
     assert.equal(await failed.count(), 0);
     await page.context().close();
   });
