@@ -132,7 +132,7 @@ describe('booking: failed and slow answers of the worker and slot steps', () => 
     await frame.entry('appointment_new').click();
     const booking = new BookingPage(page);
     const services = booking.panel('SERVICES');
-    await services.locator('.ZulLoader').waitFor();
+    await services.locator('.ZulLoader').waitFor({ state: 'attached' });
     // The packets have answered meanwhile: the services list still waits for its own answer.
     await booking.panel('PACKETS').locator('.CatalogueCard').first().waitFor({ state: 'attached' });
     await page.waitForTimeout(1500);
