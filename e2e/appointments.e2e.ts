@@ -126,11 +126,11 @@ describe('the appointments of a client', () => {
     const page = await phoneAt(context, 'appointments');
     const list = new AppointmentsPage(page);
     const failed = list.root.locator('.Appointments-Failed');
-    await failed.getByText(text('COMMON.ERRORS.FORM.LOAD')).waitFor();
+    await failed.getByText(text('COMMON.ERRORS.DATAFETCH.GENERIC')).waitFor();
     assert.equal(await list.empty.count(), 0);
     assert.equal(await list.root.locator('.Appointments-Loader').count(), 0);
     await loader.waitHidden(page);
-    await failed.locator('.Appointments-Retry a').click();
+    await failed.locator('.ZulLoadFailed-Retry a').click();
     await list.cards.first().waitFor();
     assert.equal(await failed.count(), 0);
     await context.close();
@@ -263,6 +263,27 @@ describe('the appointments of a client', () => {
     assert.match((await home.nextAppointment.innerText()).replace(/\s+/g, ' '), /Taglio e piega/);
     await home.panelChoice('PROPOSTE').click();
     assert.match(await home.counteroffers.innerText(), /: 1/);
+    await context.close();
+  });
+
+  it('offers a retry when the list cannot be read, instead of saying there is nothing', async () => {
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    const page = await phoneAt(context, 'settings');
+    await page.locator('zul-app ion-app > .settings').waitFor();
+    await control('fail', { path: '/json.system.calendarEventGroup.custom.userEvents.do', status: 500 });
+    await page.goto(`${run.demo.origin}/phone/appointments`);
+    const list = new AppointmentsPage(page);
+    await toast
+      .message(page)
+      .filter({ hasText: text('COMMON.ERRORS.FORM.LOAD') })
+      .waitFor();
+    const failed = list.root.locator('zul-load-failed');
+    await failed.getByText(text('COMMON.ERRORS.DATAFETCH.GENERIC')).waitFor();
+    assert.equal(await list.root.locator('.Appointments-Empty, .Appointments-Loader').count(), 0);
+    await failed.locator('zul-button [role="button"]').click();
+    await list.loaded();
+    assert.equal(await failed.count(), 0);
+    assert.ok((await list.services()).length > 0);
     await context.close();
   });
 });

@@ -114,7 +114,7 @@ describe('a lister over the salon news', () => {
       if (name === 'answered 500') {
         await screenshot(gallery.page, 'lists-news-failed-375x667');
       }
-      await failed.locator('.ZulLister-Retry a').click();
+      await failed.locator('.ZulLoadFailed-Retry a').click();
       await gallery.indicator().getByText('20 / 57').waitFor();
       assert.equal(await failed.count(), 0);
       await gallery.context.close();

@@ -9,6 +9,9 @@ import { openLoggedInPhone } from './support/frame';
 import { OutstandingsPage, ReceiptsPage, searchFor } from './support/loyalty';
 import { SalonSite } from './support/salon-site';
 import { RECEIPTS_PROVIDER } from '../server/api/loyalty-cards';
+import { shownText } from './support/booking';
+
+const RANGE_INVALID = 'PAGES.RECEIPTS.MESSAGES.ERROR.RANGE_INVALID';
 
 // The reset waits until this file's pages are closed, so none of them reads the back end mid-reset.
 const run = useDemo({ reset: false });
@@ -163,5 +166,59 @@ describe('receipts', () => {
     assert.equal(await apply.isDisabled(), true);
     assert.equal(await receipts.receipts().count(), 3, 'nothing loaded yet');
     await screenshot(site.page, 'receipts-custom-375');
+
+    // "From" after "to" is refused with a message; the range the right way round shows its receipts.
+    const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000);
+    // The calendar is given the day as if the client had tapped it, then confirmed.
+    const pick = async (picker: string, day: Date) => {
+      await receipts.root().locator(`${picker} input`).click();
+      const calendar = frame.locator('ion-datetime');
+      await calendar.waitFor();
+      const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      await calendar.evaluate(async (element, value) => {
+        const datetime = element as unknown as { value: string; confirm(close: boolean): Promise<void> };
+        datetime.value = value;
+        await datetime.confirm(true);
+      }, iso);
+      await calendar.waitFor({ state: 'detached' });
+    };
+    await pick('.ReceiptsFilters-From', daysAgo(2));
+    await pick('.ReceiptsFilters-To', daysAgo(10));
+    await apply.click();
+    await frame.locator('.ZulToast .Toast-Message', { hasText: shownText(RANGE_INVALID) }).waitFor();
+    await receipts
+      .root()
+      .locator('.ReceiptsFilters-Error', { hasText: shownText(RANGE_INVALID) })
+      .waitFor();
+    assert.equal(await receipts.root().locator('.ReceiptsFilters-From input.invalid').count(), 1);
+    assert.equal(await receipts.receipts().count(), 3, 'a refused range loads nothing');
+    await pick('.ReceiptsFilters-From', daysAgo(10));
+    assert.equal(await receipts.root().locator('.ReceiptsFilters-Error').count(), 0);
+    await pick('.ReceiptsFilters-To', daysAgo(2));
+    await apply.click();
+    await receipts.receipt(7003).waitFor({ state: 'detached' });
+    await receipts.receipt(7001).waitFor();
+    assert.deepEqual(
+      await receipts.receipts().evaluateAll((cards) => cards.map((card) => card.getAttribute('data-receipt'))),
+      ['7001', '7002'],
+    );
+  });
+
+  it('offer a retry when the receipts cannot be read, which then shows them', async () => {
+    const context = await run.browser.newContext({ viewport: SIZES[0] });
+    contexts.push(context);
+    const site = await SalonSite.open(context, run.demo.origin);
+    const frame = await site.frame();
+    assert.equal(await site.login(), 200);
+    await run.control('/__control/fail', { path: '/datatable.query.do', status: 503 });
+    await frame.goto(`${run.demo.origin}/receipts?embedKey=${DEMO_TENANT_KEY}`);
+    const receipts = new ReceiptsPage(frame);
+    const failed = receipts.root().locator('zul-load-failed');
+    await failed.getByText(shownText('COMMON.ERRORS.DATAFETCH.GENERIC')).waitFor();
+    assert.equal(await receipts.root().locator('.ZulLoader').count(), 0);
+    assert.equal(await receipts.root().locator('.ZulEmptyContent').count(), 0);
+    await failed.locator('zul-button [role="button"]').click();
+    await receipts.receipt(7001).waitFor();
+    assert.equal(await failed.count(), 0);
   });
 });

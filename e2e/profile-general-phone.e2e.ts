@@ -3,12 +3,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CLIENTS } from '../server/seed';
 import { gradientPng } from '../server/pictures';
+import { shownText } from './support/booking';
 import { screenshot } from './support/browser';
 import { SIZES, useDemo } from './support/demo';
 import { DeviceGalleryPage } from './support/device';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
 import { ProfileGeneralScreen } from './support/settings';
+import { loader } from './support/ui';
 
 const run = useDemo();
 const PICKED = '/storage/emulated/0/DCIM/photo.jpg';
@@ -86,6 +88,34 @@ describe('the personal data page on the phone', () => {
       await context.close();
     });
   }
+
+  it('asks once for quick taps on save, and a failed save can be sent again, once', async () => {
+    const SAVE = '/json.vy.client.profile.clienti.custom.saveFromApp.do';
+    const { context, page } = await openLoggedInPhone(run.browser, run.demo, SIZES[0]);
+    const profile = await openPersonalData(page);
+    await profile.field('comune').fill("Sant'Agata sul Santerno");
+    const question = page.locator('ion-modal.ModalProfileGeneralSave');
+    await profile.root().locator('[data-action="save"]').click({ clickCount: 3 });
+    await question.locator('[data-answer="yes"]').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await question.count(), 1, 'one save question');
+
+    await run.control('/__control/fail', { path: SAVE, status: 503 });
+    await question.locator('[data-answer="yes"]').click();
+    await page.locator('.ZulToast', { hasText: shownText('COMMON.ERRORS.SERVER.GENERAL') }).waitFor();
+    await question.waitFor({ state: 'detached' });
+    await loader.waitHidden(page);
+    assert.equal(run.demo.app.demo.account(CLIENTS[0].id)?.profile['comune'], 'Milano');
+
+    await profile.root().locator('[data-action="save"]').click({ clickCount: 2 });
+    await question.locator('[data-answer="yes"]').click();
+    await page.locator('.ZulToast', { hasText: 'I tuoi dati sono stati aggiornati' }).waitFor();
+    await shownPage(page, 'profile').waitFor();
+    assert.equal(run.demo.app.demo.account(CLIENTS[0].id)?.profile['comune'], "Sant'Agata sul Santerno");
+    const counts = (await run.requests()) as Record<string, number>;
+    assert.equal(counts[SAVE], 2, 'the failed save and its retry, nothing more');
+    await context.close();
+  });
 
   it('uploads a photo picked from the gallery and shows it as the avatar', async () => {
     const picture = gradientPng(64, '#c2185b', '#f8bbd0').toString('base64');

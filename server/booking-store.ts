@@ -78,18 +78,30 @@ export class BookingStore {
     return this.proposals;
   }
 
-  /** What keeps a client's slot from being offered: every event, and the proposals of other clients. */
-  busyFor(nodeId: number, clientId: number): Busy[] {
+  /**
+   * What keeps a slot from being offered: every valid event and every live hold, the asking client's
+   * own included (one worker is never booked twice at one time, not even for the same client).
+   * `except` leaves one hold out: the one being confirmed.
+   */
+  busyFor(nodeId: number, except?: Proposal): Busy[] {
     return [
       ...this.events.filter((event) => event.nodeId === nodeId && event.isValid !== false),
       ...this.liveProposals()
-        .filter((proposal) => proposal.nodeId === nodeId && proposal.clientId !== clientId)
+        .filter((proposal) => proposal.nodeId === nodeId && proposal !== except)
         .flatMap((proposal) => proposal.lines),
     ].map((each) => ({
       workerId: 'worker' in each ? each.worker.id : each.workerId,
       start: each.start,
       end: each.end,
     }));
+  }
+
+  /** Whether every line of a hold is still free of events and of the other live holds. */
+  stillFree(proposal: Proposal): boolean {
+    const busy = this.busyFor(proposal.nodeId, proposal);
+    return proposal.lines.every(
+      (line) => !busy.some((each) => each.workerId === line.workerId && each.start < line.end && line.start < each.end),
+    );
   }
 
   hold(clientId: number, nodeId: number, day: string, lines: readonly HeldLine[]): Proposal {

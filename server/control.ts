@@ -53,8 +53,8 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     return { ok: true };
   });
 
-  // The next `times` requests of a path fail with `status`, to try the app's failure paths; with
-  // `cut` true they are served as usual but their JSON answer stops halfway.
+  // The next `times` requests of a path (whose query holds `query`, when given) fail with `status`, to try
+  // the app's failure paths; with `cut` true they are served as usual but their JSON answer stops halfway.
   app.post('/__control/fail', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const path = typeof body['path'] === 'string' ? body['path'] : '';
@@ -66,13 +66,15 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     state.failures.push({
       method: typeof body['method'] === 'string' ? body['method'].toUpperCase() : '*',
       path,
+      query: typeof body['query'] === 'string' ? body['query'] : '',
       status,
       cut,
       remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
     });
     return { ok: true };
   });
-  // The next `times` requests of a path wait `ms` before the demo answers them, to try time-outs.
+  // The next `times` requests of a path (whose query holds `query`, when given) wait `ms` before the
+  // demo answers them, to try time-outs.
   app.post('/__control/hold', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const path = typeof body['path'] === 'string' ? body['path'] : '';
@@ -83,6 +85,7 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     state.holds.push({
       method: typeof body['method'] === 'string' ? body['method'].toUpperCase() : '*',
       path,
+      query: typeof body['query'] === 'string' ? body['query'] : '',
       ms,
       remaining: Math.max(1, Number(body['times'] ?? 1) || 1),
     });
@@ -90,10 +93,7 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
   });
   app.addHook('onRequest', async (request) => {
     const path = request.url.split('?')[0];
-    const hold = state.holds.find(
-      (entry) =>
-        entry.remaining > 0 && entry.path === path && (entry.method === '*' || entry.method === request.method),
-    );
+    const hold = state.holds.find((entry) => entry.remaining > 0 && switchMatches(entry, request, path));
     if (hold) {
       hold.remaining--;
       await new Promise<void>((resolve) => {
@@ -109,10 +109,7 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
   });
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    const failure = state.failures.find(
-      (entry) =>
-        entry.remaining > 0 && entry.path === path && (entry.method === '*' || entry.method === request.method),
-    );
+    const failure = state.failures.find((entry) => entry.remaining > 0 && switchMatches(entry, request, path));
     if (failure) {
       failure.remaining--;
       if (failure.cut) {
@@ -127,4 +124,23 @@ export function registerControl(app: FastifyInstance, state: DemoState): void {
     }
     return undefined;
   });
+}
+
+/** Whether a failing or held answer applies to a request: its method, its path and its query. */
+function switchMatches(
+  entry: { method: string; path: string; query: string },
+  request: { method: string; url: string },
+  path: string,
+): boolean {
+  let query = request.url.slice(path.length);
+  try {
+    query = decodeURIComponent(query);
+  } catch {
+    // A query that does not decode is matched as it came.
+  }
+  return (
+    entry.path === path &&
+    (entry.method === '*' || entry.method === request.method) &&
+    (entry.query === '' || query.includes(entry.query))
+  );
 }

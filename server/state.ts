@@ -60,6 +60,8 @@ export interface DeviceRecord {
 export interface FailureSwitch {
   readonly method: string;
   readonly path: string;
+  /** A text the query must hold (a provider's name), or empty for any query of the path. */
+  readonly query: string;
   readonly status: number;
   /** The request is served, but its JSON answer stops halfway, as a dropped connection leaves it. */
   readonly cut: boolean;
@@ -70,6 +72,8 @@ export interface FailureSwitch {
 export interface HoldSwitch {
   readonly method: string;
   readonly path: string;
+  /** A text the query must hold (a provider's name), or empty for any query of the path. */
+  readonly query: string;
   readonly ms: number;
   remaining: number;
 }

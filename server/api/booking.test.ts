@@ -115,7 +115,7 @@ describe('demo slot engine', () => {
     // The client id sent is ignored: the session's client holds it.
     const held = await accept(anna, TUESDAY, first, CLIENTS[3].id);
     assert.equal(held.isCompatible, true);
-    assert.equal((await slotsOf(anna, TUESDAY, sofia))[0].start, '09:00', 'the own hold stays offered');
+    assert.equal((await slotsOf(anna, TUESDAY, sofia))[0].start, '09:30', 'the own hold is not offered again');
     assert.equal((await slotsOf(other, TUESDAY, sofia))[0].start, '09:30');
     assert.equal((await accept(other, TUESDAY, first)).isCompatible, false);
     assert.equal((await call(other, 'updateProposal', { groupId: held.groupId, notes: 'x' })).status, 404);
@@ -135,7 +135,7 @@ describe('demo slot engine', () => {
     );
     assert.deepEqual(booked.events[0]['workerAvailableOptions'], []);
     assert.equal(booked.events[0]['notes'], 'dopo le 18');
-    assert.equal((await slotsOf(anna, TUESDAY, sofia))[0].start, '09:30', 'the booked slot is gone');
+    assert.equal((await slotsOf(anna, TUESDAY, sofia))[0].start, '09:30', 'the booked slot stays taken');
     assert.equal((await call(anna, 'updateProposal', { groupId: held.groupId, notes: '' })).status, 404);
   });
 
@@ -161,6 +161,56 @@ describe('demo slot engine', () => {
     assert.equal((await accept(anna, TUESDAY, second)).isCompatible, true);
     await http.post('/__control/booking/now', { time: '2027-01-05T08:11:00+01:00' });
     assert.equal((await free()).free, true, 'a hold lasts ten minutes');
+  });
+});
+
+describe('one worker is booked once at one time', () => {
+  const sofia = [{ serviceId: 313, workerId: 203, workerRequested: true }];
+
+  it('refuses a second hold of the same slot by the same client, from another tab as from the first', async () => {
+    const tab = await http.login(DEMO_ACCOUNT);
+    const otherTab = await http.login(DEMO_ACCOUNT);
+    const [first] = await slotsOf(tab, TUESDAY, sofia);
+    const held = await accept(tab, TUESDAY, first);
+    assert.equal(held.isCompatible, true);
+    assert.deepEqual(await accept(tab, TUESDAY, first), { isCompatible: false });
+    assert.deepEqual(await accept(otherTab, TUESDAY, first), { isCompatible: false });
+    assert.equal((await call(tab, 'updateProposal', { groupId: held.groupId, notes: '' })).status, 200);
+    const booked = (await (await http.get('/__control/booking/events')).json()) as { events: Fields[] };
+    const mine = booked.events.filter((event) => !SEEDED_EVENT_IDS.has(Number(event['eventId'])));
+    assert.equal(mine.length, 1, 'one event, booked once');
+  });
+
+  it('refuses to confirm a hold whose slot was taken meanwhile, and keeps it until it is released', async () => {
+    const anna = await http.login(DEMO_ACCOUNT);
+    const [first] = await slotsOf(anna, TUESDAY, sofia);
+    const held = await accept(anna, TUESDAY, first);
+    assert.equal(held.isCompatible, true);
+    await http.post('/__control/booking/take', { date: TUESDAY, start: first.start, minutes: 30, workerId: 203 });
+    assert.equal((await call(anna, 'updateProposal', { groupId: held.groupId, notes: '' })).status, 409);
+    const booked = (await (await http.get('/__control/booking/events')).json()) as { events: Fields[] };
+    assert.deepEqual(
+      booked.events.filter(
+        (event) => event['clientId'] === DEMO_ACCOUNT_ID && !SEEDED_EVENT_IDS.has(Number(event['eventId'])),
+      ),
+      [],
+    );
+    assert.equal((await call(anna, 'deleteProposal', { groupId: held.groupId })).status, 200);
+  });
+});
+
+describe('the failing-answer switch with a query', () => {
+  it('fails only the requests whose query holds the text', async () => {
+    const anna = await http.login(DEMO_ACCOUNT);
+    await http.post('/__control/fail', { path: '/datatable.query.do', query: 'VantrelDataTableProvider', status: 503 });
+    const workers = await send(
+      '/datatable.query.do?_=LavorantiNodiSimpleDataTableProvider',
+      { sProvider: 'x', iPageSize: -1, iDisplayStart: 0 },
+      anna,
+    );
+    assert.notEqual(workers.status, 503);
+    const slots = await send('/datatable.query.do?_=VantrelDataTableProvider', { events: '[]' }, anna);
+    assert.equal(slots.status, 503);
   });
 });
 

@@ -49,7 +49,7 @@ function nodeOf(session: DemoSession, fields: Fields): number | null {
   return asked === null || asked === session.nodeId ? session.nodeId : null;
 }
 
-function slotsFor(state: DemoState, nodeId: number, clientId: number, day: string, lines: readonly RequestLine[]) {
+function slotsFor(state: DemoState, nodeId: number, day: string, lines: readonly RequestLine[]) {
   const node = state.node(nodeId);
   if (!node) {
     return [];
@@ -58,7 +58,7 @@ function slotsFor(state: DemoState, nodeId: number, clientId: number, day: strin
     {
       node,
       workers: state.workers,
-      busy: state.booking.busyFor(nodeId, clientId),
+      busy: state.booking.busyFor(nodeId),
       now: state.booking.now(),
       slotMinutes: Number(state.configuration(nodeId)['slotMinutes']) || undefined,
     },
@@ -87,7 +87,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: DemoState, pr
     }
     const nodeId = nodeOf(found.session, fields);
     const day = String(fields['appointmentDate'] ?? '');
-    return page(nodeId === null ? [] : slotsFor(state, nodeId, found.session.clientId, day, lines), fields);
+    return page(nodeId === null ? [] : slotsFor(state, nodeId, day, lines), fields);
   });
 
   providers.call(BOOKING_PROVIDER, 'getAvailableDatesSummary', async (request, reply) => {
@@ -108,7 +108,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: DemoState, pr
     const days = Array.from({ length: 7 }, (_, index) => monday.add(index, 'day').format(DAY_FORMAT));
     return days.map((date) => ({
       date,
-      available: nodeId === null ? 0 : slotsFor(state, nodeId, found.session.clientId, date, lines).length,
+      available: nodeId === null ? 0 : slotsFor(state, nodeId, date, lines).length,
     }));
   });
 
@@ -127,7 +127,7 @@ export function registerBookingRoutes(app: FastifyInstance, state: DemoState, pr
     }
     // The client sent is never trusted: the proposal is held for the session's own client.
     const clientId = found.session.clientId;
-    const offered = nodeId === null ? [] : slotsFor(state, nodeId, clientId, day, lines);
+    const offered = nodeId === null ? [] : slotsFor(state, nodeId, day, lines);
     const same = (a: Fields, b: { serviceId: number; workerId: number; start: number; end: number }) =>
       idOf(a['serviceId']) === b.serviceId &&
       idOf(a['workerId']) === b.workerId &&
@@ -162,6 +162,11 @@ export function registerBookingRoutes(app: FastifyInstance, state: DemoState, pr
     const proposal = groupId === null ? undefined : state.booking.heldBy(found.session.clientId, groupId);
     if (!proposal) {
       return reply.code(404).send({ error: 'No such proposal' });
+    }
+    // The hold is checked again: an event booked meanwhile by the salon makes it void. It stays held
+    // until it lapses or is released, so that the client can still go back and pick another slot.
+    if (!state.booking.stillFree(proposal)) {
+      return reply.code(409).send({ error: 'The slot is no longer free' });
     }
     const notes = typeof fields['notes'] === 'string' ? fields['notes'] : '';
     for (const line of proposal.lines) {
@@ -261,7 +266,7 @@ export function registerBookingControl(app: FastifyInstance, state: DemoState): 
     proposals: state.booking.liveProposals(),
   }));
 
-  // Whether another client would be offered a slot of one service at that start (with that worker, when named).
+  // Whether a client would be offered a slot of one service at that start (with that worker, when named).
   app.get('/__control/booking/free', async (request, reply) => {
     const query = request.query as Fields;
     const nodeId = idOf(query['nodeId']) ?? state.nodes[0].id;
@@ -269,7 +274,7 @@ export function registerBookingControl(app: FastifyInstance, state: DemoState): 
     if (serviceId === null) {
       return badRequest(reply, 'A service is needed');
     }
-    const slots = slotsFor(state, nodeId, OTHER_CLIENT, String(query['date'] ?? ''), [
+    const slots = slotsFor(state, nodeId, String(query['date'] ?? ''), [
       { serviceId, workerId: idOf(query['workerId']) },
     ]);
     return { free: slots.some((slot) => slot.start === String(query['start'] ?? '')) };

@@ -4,6 +4,7 @@ import { stateControllerName } from '../core/navigation/naming';
 import { decorateStates } from '../core/navigation/state-definitions';
 import { buildStateMap, StateMap } from '../core/navigation/state-map';
 import type { BuildSettings } from '../core/settings';
+import type { StateDefinition } from '../core/page-data/page-dto';
 import { buildRoutes, PAGES } from './routes';
 
 const logger = (): Logger => ({ entity: 'test', log: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() });
@@ -69,6 +70,19 @@ describe('state definitions and routes', () => {
     const names = decorateStates(broken, { set: vi.fn() }, log, '4.2.0').map((definition) => definition.name);
     expect(names).toEqual(['home', 'salon']);
     expect(log.error).toHaveBeenCalledWith('An error occurred while decorating map states', expect.anything());
+  });
+
+  it('sends a state without a page to the page it goes back to', () => {
+    const definition = (name: string, url: string, back?: string) =>
+      ({ name, url, back, params: {} }) as unknown as StateDefinition;
+    const routes = buildRoutes(
+      [definition('home', '/home'), definition('workers', '/workers', 'home'), definition('multi_services', '/ms')],
+      'start-tour',
+    );
+    expect(routes.slice(1, 3)).toEqual([
+      { path: 'workers', pathMatch: 'full', redirectTo: 'home' },
+      { path: 'ms', pathMatch: 'full', redirectTo: 'start-tour' },
+    ]);
   });
 
   it('sends the empty and every unknown address to the landing page', () => {

@@ -66,16 +66,10 @@ export const PAGES: Readonly<Record<string, PageLoader>> = {
   receipts: () => import('../shop/receipts/receipts.page').then((m) => m.ReceiptsController),
 };
 
-/** A state without a page fails like a page whose template cannot be had: the navigation errs. */
-const noPage =
-  (name: string): PageLoader =>
-  () =>
-    Promise.reject(new Error(`State '${name}' has no page`));
-
-function stateRoute(definition: StateDefinition): Route {
+function stateRoute(definition: StateDefinition, page: PageLoader): Route {
   return {
     path: definition.url.replace(/^\//, ''),
-    loadComponent: PAGES[definition.name] ?? noPage(definition.name),
+    loadComponent: page,
     resolve: { DTO: pageDataResolve },
     // Every visit builds its page data anew, a reload of the same page included.
     runGuardsAndResolvers: 'always',
@@ -98,8 +92,21 @@ export function buildRoutes(
   landing: string,
   options: { gallery?: boolean } = {},
 ): Routes {
+  const urls = new Map(definitions.map((definition) => [definition.name, definition.url.replace(/^\//, '')]));
+  // A state without a page (an address typed, reloaded or reached through the history) goes to
+  // the page it belongs to, never to a blank screen.
+  const route = (definition: StateDefinition): Route => {
+    const page = PAGES[definition.name];
+    return page
+      ? stateRoute(definition, page)
+      : {
+          path: definition.url.replace(/^\//, ''),
+          pathMatch: 'full',
+          redirectTo: urls.get(definition.back ?? '') ?? landing,
+        };
+  };
   return [
-    ...definitions.map(stateRoute),
+    ...definitions.map(route),
     ...(options.gallery ? galleryRoutes() : []),
     { path: '', pathMatch: 'full', redirectTo: landing },
     { path: '**', redirectTo: landing },

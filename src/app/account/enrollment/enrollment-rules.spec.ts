@@ -62,6 +62,7 @@ describe('enrolment checks', () => {
     ],
     ['two wrong fields are both marked', { email: 'x', informedContent: false }, false, ['email', 'informedContent']],
     ['no channel chosen', { contactDestination: '' }, false, ['contactDestination']],
+    ['an e-mail address of 10,000 characters', { email: `${'a'.repeat(10_000)}@kelvasto.example` }, false, ['email']],
   ])('%s', (_case, change, smsMandatory, failing) => {
     expect(failingFields({ ...form, ...change }, mandatory(smsMandatory))).toEqual(failing);
   });

@@ -1,4 +1,5 @@
 import type { EnrollmentAnswer } from '../services/account-types';
+import { withinLength } from '../../ui/forms/text-patterns';
 import { matches, withoutSpaces } from '../services/contact-patterns';
 
 export type EnrollmentChannel = 'email' | 'mobile';
@@ -23,7 +24,7 @@ const SUCCESS = 'PAGES.ENROLLMENT.MESSAGES.SUCCESS.SIGN_IN';
 export function failingFields(form: EnrollmentForm, mandatory: FieldFlags): CheckedField[] {
   const tests: Record<CheckedField, [string, (value: string) => boolean]> = {
     mobile: [withoutSpaces(form.mobile), (value) => matches('mobile', value)],
-    email: [form.email.trim(), (value) => matches('email', value)],
+    email: [form.email.trim(), (value) => withinLength(value) && matches('email', value)],
     informedContent: [String(form.informedContent), (value) => value.includes('true')],
     contactDestination: [form.contactDestination, (value) => value.includes('email') || value.includes('mobile')],
   };

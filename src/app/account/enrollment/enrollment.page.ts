@@ -28,6 +28,7 @@ import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES, type ModalModel } from '../../ui/modal/modal-options';
 import { $$Toast } from '../../ui/toast/toast';
 import type { EnrollmentAnswer, EnrollmentRequest } from '../services/account-types';
+import { withinLength } from '../../ui/forms/text-patterns';
 import { withoutSpaces } from '../services/contact-patterns';
 import { $$Salon } from '../services/salon';
 import { $$Facebook } from '../services/social/facebook-service';
@@ -183,7 +184,7 @@ export class EnrollmentController implements OnInit {
       contactDestination: this.mandatory.contactDestination(),
     };
     const mobile = withoutSpaces(this.mobile());
-    const failing = failingFields(
+    const failing: Field[] = failingFields(
       {
         mobile,
         email: this.email(),
@@ -192,6 +193,9 @@ export class EnrollmentController implements OnInit {
       },
       mandatory,
     );
+    if (!withinLength(this.nominativo())) {
+      failing.push('nominativo');
+    }
     if (failing.length > 0) {
       failing.forEach((field) => this.errors[field].set(true));
       this.loader.stop();

@@ -86,10 +86,13 @@ describe('NodesController', () => {
     expect(order).toEqual(['drop', `toast ${NODES_TEXTS.SUCCESS}`, 'go home']);
   });
 
-  it('shows no salon when the user information cannot be read', async () => {
-    qvLogin.info.mockRejectedValue(new Error('down'));
+  it('shows no salon but the message and a retry when the user information cannot be read', async () => {
+    qvLogin.info.mockRejectedValueOnce(new Error('down'));
     const page = await create();
     expect(page.nodes()).toEqual([]);
     expect(page.node()).toBeNull();
+    expect([page.failed(), toast.error.mock.calls.length]).toEqual([true, 1]);
+    await page.load();
+    expect(page.failed()).toBe(false);
   });
 });

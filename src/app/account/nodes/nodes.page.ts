@@ -13,6 +13,7 @@ import { translateNow } from '../../core/utils/translate-now';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
+import { ZulLoadFailedComponent } from '../../ui/layout/zul-load-failed.component';
 import { ZulWavesDirective } from '../../ui/layout/zul-waves.directive';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
@@ -42,6 +43,7 @@ export const NODES_TEXTS = Object.freeze({
     TranslatePipe,
     ZulItemLetterComponent,
     ZulWavesDirective,
+    ZulLoadFailedComponent,
   ],
   host: { class: 'ion-page nodes' },
 })
@@ -54,6 +56,8 @@ export class NodesController {
   readonly node = signal<NodeEntry | null>(null);
   /** The logos loaded so far, by node id. */
   readonly pictures = signal<Readonly<Record<string, string>>>({});
+  /** The salons could not be read. */
+  readonly failed = signal(false);
 
   private readonly qvLogin = inject($$QvLogin);
   private readonly salonNode = inject($$Node);
@@ -68,9 +72,16 @@ export class NodesController {
   private readonly logger = inject($$Logger).init(NodesController);
   private switching = false;
 
+  private readonly loader = inject(LOADER_PORT);
+
   constructor() {
-    const loader = inject(LOADER_PORT);
-    Promise.all([this.qvLogin.info(), this.salonNode.read()])
+    void this.load();
+  }
+
+  /** The salons of the account; a failure says so on the page, with a retry. */
+  readonly load = (): Promise<void> => {
+    this.failed.set(false);
+    return Promise.all([this.qvLogin.info(), this.salonNode.read()])
       .then(([info]) => {
         const nodes: NodeEntry[] = (info.data?.selected ?? []).map((entry) => ({ ...entry }));
         this.nodes.set(nodes);
@@ -80,11 +91,11 @@ export class NodesController {
       .catch((error: unknown) => {
         this.logger.error('The salons could not be read', error);
         this.nodes.set([]);
-        // A blank page would look like a client without salons.
-        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
+        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.DATAFETCH.GENERIC'));
+        this.failed.set(true);
       })
-      .finally(() => void loader.stop(1));
-  }
+      .finally(() => void this.loader.stop(1));
+  };
 
   /** The other salons, the active one left out. */
   others(): readonly NodeEntry[] {

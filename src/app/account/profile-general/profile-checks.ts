@@ -1,4 +1,11 @@
-import { EMAIL_PATTERN, FIVE_LANGUAGE_LETTERS, PLACE_NAME_PATTERN } from '../../ui/forms/text-patterns';
+import {
+  EMAIL_PATTERN,
+  PLACE_NAME_PATTERN,
+  POSTCODE_PATTERN,
+  PROVINCE_PATTERN,
+  STREET_PATTERN,
+  withinLength,
+} from '../../ui/forms/text-patterns';
 import type { ClientProfile } from '../services/account-types';
 
 /** The fields of the personal data form that are checked when saving. */
@@ -25,10 +32,10 @@ export const PROFILE_CHECKS: Readonly<Record<CheckedField, RegExp | null>> = Obj
   email: EMAIL_PATTERN,
   telefono: PHONE,
   cellulare: PHONE,
-  indirizzo: null,
+  indirizzo: STREET_PATTERN,
   comune: PLACE_NAME_PATTERN,
-  cap: new RegExp(`^[A-Za-z0-9]{1,5}$`),
-  prov: new RegExp(`^[${FIVE_LANGUAGE_LETTERS}]{2}$`),
+  cap: POSTCODE_PATTERN,
+  prov: PROVINCE_PATTERN,
   codiceLotteria: /^[a-zA-Z0-9]{8}$/,
 });
 
@@ -72,8 +79,8 @@ export function withoutSpaces(profile: ClientProfile): void {
 }
 
 /**
- * The fields that fail: a mandatory field without a value, or a field with a value that its pattern
- * does not match. Only the fields that hold an error flag are checked.
+ * The fields that fail: a mandatory field without a value, a text longer than a field takes, or a
+ * field with a value that its pattern does not match. Only the fields that hold an error flag are checked.
  */
 export function failingFields(
   profile: ClientProfile | null | undefined,
@@ -85,6 +92,9 @@ export function failingFields(
     const value = record[field];
     if (isEmpty(value)) {
       return mandatory[field] === true;
+    }
+    if (typeof value === 'string' && !withinLength(value)) {
+      return true;
     }
     const pattern = PROFILE_CHECKS[field];
     return field === 'dtNasc' ? !/[A-Za-z0-9]/.test(textOf(value)) : !!pattern && !pattern.test(textOf(value));

@@ -113,6 +113,25 @@ describe('ProfileGeneralController', () => {
     await flush();
   };
 
+  it('asks once for quick taps on save, and again once the question has closed', async () => {
+    const page = await create();
+    let close!: (value: unknown) => void;
+    modal.create.mockReturnValueOnce(new Promise((resolve) => (close = resolve)));
+    page.postSettings();
+    page.postSettings();
+    page.postSettings();
+    expect(modal.create).toHaveBeenCalledOnce();
+    const { onSave } = modal.create.mock.calls[0][0].model as ProfileSaveModel;
+    onSave();
+    onSave();
+    await flush();
+    expect(users.editUserData).toHaveBeenCalledOnce();
+    close({});
+    await flush();
+    page.postSettings();
+    expect(modal.create).toHaveBeenCalledTimes(2);
+  });
+
   it('marks the failing fields and sends nothing', async () => {
     users.getCurrentUser.mockRejectedValue('unreadable');
     const page = await create();

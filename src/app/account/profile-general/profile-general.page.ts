@@ -120,6 +120,10 @@ export class ProfileGeneralController {
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = inject($$Logger).init(ProfileGeneralController);
+  /** A save question is being built or is open. */
+  private asking = false;
+  /** A save is under way. */
+  private saving = false;
 
   readonly genders: readonly SelectItem[] = [
     { value: 'M', label: 'COMMON.ENTITIES.GENDER.MALE' },
@@ -178,17 +182,27 @@ export class ProfileGeneralController {
     return this.errors()[field] === true;
   }
 
+  /** One save question at a time: taps while it is being built or open are ignored. */
   postSettings(): void {
+    if (this.asking) {
+      return;
+    }
+    this.asking = true;
     const model: ProfileSaveModel = { onSave: () => void this.save() };
     this.modal
       .create(
         { classes: 'ModalProfileGeneralSave', contentUrl: PROFILE_GENERAL_TEMPLATES.SAVE, model },
         this.destroyRef,
       )
-      .catch((error: unknown) => this.logger.error('The save question could not be shown', error));
+      .catch((error: unknown) => this.logger.error('The save question could not be shown', error))
+      .finally(() => (this.asking = false));
   }
 
+  /** One save at a time: a save under way ignores further ones. */
   async save(): Promise<void> {
+    if (this.saving) {
+      return;
+    }
     const user = { ...this.user() };
     withoutSpaces(user);
     this.user.set(user);
@@ -200,6 +214,7 @@ export class ProfileGeneralController {
       this.toast.show(translateNow(this.translate, TEXTS.INVALID));
       return;
     }
+    this.saving = true;
     this.loader.start();
     try {
       const message = await this.users.editUserData(user);
@@ -212,6 +227,8 @@ export class ProfileGeneralController {
       this.toast.error(
         typeof error === 'string' ? error : translateNow(this.translate, 'COMMON.ERRORS.SERVER.GENERAL'),
       );
+    } finally {
+      this.saving = false;
     }
   }
 

@@ -135,9 +135,11 @@ describe('booking step two', () => {
 
   it('puts back the worker chosen before when the modal is aborted, and returns to step one without elements', async () => {
     const selection: BookingSelection = [{ id: 4, isService: true, selectedWorker: { id: 1, name: 'A' } }];
-    const { modal, wizard, draft } = setup(selection);
+    const { modal, wizard, draft, appointments } = setup(selection);
+    appointments.getWorkerByService.mockResolvedValue({ data: { aaData: [{ lavorantiId: 1 }] } });
     const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseTwoController());
-    step.chooseWorker(selection[0]);
+    step.onShow();
+    await step.chooseWorker(selection[0]);
     const model = modal.create.mock.calls[0][0].model;
     model.onSelect?.({ item: { id: 2, name: 'B' }, modal: {} });
     model.onSelect?.({ item: { id: 3, name: 'C' }, modal: {} });
@@ -149,6 +151,27 @@ describe('booking step two', () => {
     step.remove(selection[0]);
     expect(draft.currentSelection()).toEqual([]);
     expect(wizard.prev).toHaveBeenCalledOnce();
+  });
+
+  it('after a failed request shows the message and a retry instead of a loader or an empty modal', async () => {
+    const selection: BookingSelection = [{ id: 4, isService: true }];
+    const { appointments, toast, modal, wizard } = setup(selection);
+    appointments.getWorkerByService.mockRejectedValueOnce(new Error('503'));
+    const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseTwoController());
+    step.onShow();
+    await settle();
+    expect(toast.error).toHaveBeenCalledOnce();
+    expect(step.failed()).toBe(true);
+    await step.chooseWorker(selection[0]);
+    expect(modal.create).not.toHaveBeenCalled();
+    step.next();
+    expect(wizard.next).toHaveBeenCalledOnce();
+
+    appointments.getWorkerByService.mockResolvedValue({ data: { aaData: [{ lavorantiId: 7 }] } });
+    expect(await step.retry()).toBe(true);
+    expect([step.failed(), step.loaded()]).toEqual([false, true]);
+    await step.chooseWorker(selection[0]);
+    expect(modal.create.mock.calls[0][0].model.items).toEqual([{ id: 7, name: 'W7' }]);
   });
 });
 
@@ -173,6 +196,19 @@ describe('booking step three', () => {
     expect(step.loaded()).toBe(true);
 
     step.chooseDay(new Date(2027, 0, 5), false);
+    expect(appointments.getDatesAvailabilityList).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers to ask again for a failed slot list, and shows the slots once the retry answers', async () => {
+    const { appointments, toast } = setup(selection());
+    appointments.getDatesAvailabilityList.mockRejectedValueOnce(new Error('500'));
+    const step = TestBed.runInInjectionContext(() => new AppointmentNewPhaseThreeController());
+    step.chooseDay(new Date(2027, 0, 6), false);
+    await settle();
+    expect([toast.error.mock.calls.length, step.failed(), step.loaded()]).toEqual([1, true, true]);
+    appointments.getDatesAvailabilityList.mockResolvedValue({ data: { aaData: [] } });
+    await step.retry();
+    expect([step.failed(), step.loaded()]).toEqual([false, true]);
     expect(appointments.getDatesAvailabilityList).toHaveBeenCalledTimes(2);
   });
 

@@ -25,7 +25,7 @@ import { NAV_UPDATE_TITLE } from '../../ui/frame/zul-nav.component';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { $$Toast } from '../../ui/toast/toast';
-import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
+import { ZulLoadFailedComponent } from '../../ui/layout/zul-load-failed.component';
 import { $$Salon, type SalonRecord } from '../../account/services/salon';
 import type { AppointmentEvent } from '../services/appointment-event';
 import { EventEvaluation } from '../services/event-evaluation';
@@ -59,7 +59,7 @@ const EVENTS_DROP = `${DROP_CACHE}${$$Events.className}`;
   templateUrl: './appointments.page.html',
   styleUrl: './appointments.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, CardAppointmentsController, TranslatePipe, ZulButtonComponent],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, CardAppointmentsController, TranslatePipe, ZulLoadFailedComponent],
   host: { class: 'ion-page appointments' },
 })
 export class AppointmentsController implements OnInit {
@@ -90,7 +90,7 @@ export class AppointmentsController implements OnInit {
   readonly period = signal<Period | null>(null);
   readonly shown = signal<AppointmentEvent[]>([]);
   readonly loaded = signal(false);
-  /** The last read failed: the page says so rather than that every appointment is confirmed. */
+  /** The last read failed: the page offers to ask again instead of saying there is nothing. */
   readonly failed = signal(false);
   readonly drawn = signal(false);
   readonly marks = signal<CalendarMarks>({ ended: false, authorised: false });

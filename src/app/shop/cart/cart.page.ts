@@ -14,6 +14,7 @@ import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { ZulEmptyContentComponent } from '../../ui/layout/zul-empty-content.component';
+import { ZulLoadFailedComponent } from '../../ui/layout/zul-load-failed.component';
 import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { $$ItemViewer } from '../item-viewer/item-viewer';
@@ -67,6 +68,7 @@ const CONFIRMED_STATES: readonly CartItemType[] = [
     ZulCardComponent,
     ZulButtonComponent,
     ZulEmptyContentComponent,
+    ZulLoadFailedComponent,
     ZulLastDirective,
     NgTemplateOutlet,
     TranslatePipe,
@@ -114,6 +116,8 @@ export class CartController implements ItemViewerSystem, CartLineSystem {
   protected readonly readyParams = readyParams;
 
   readonly isLoading = signal(true);
+  /** The last read failed: in place of the spinner, the message and a retry. */
+  readonly loadFailed = signal(false);
   readonly items = signal<CartGroups>(emptyGroups());
   readonly totals = computed<CartTotals>(() => {
     this.quantities();
@@ -217,6 +221,23 @@ export class CartController implements ItemViewerSystem, CartLineSystem {
     return this.refresh();
   };
 
+  /** The retry after a failed load: the salon configuration when it is still missing, then the lines. */
+  readonly retry = async (): Promise<void> => {
+    try {
+      if (!this.salonConfig()) {
+        const configuration = await this.configurations._load();
+        this.salonConfig.set(configuration.data ?? null);
+      }
+      await this.reInit();
+    } catch (error) {
+      this.logger.warn('The cart could not be loaded again', error);
+      if (!this.refreshing) {
+        this.loadFailed.set(true);
+        this.isLoading.set(true);
+      }
+    }
+  };
+
   /**
    * One update per line at a time: the stepper waits for the answer. A failed update puts the last stored
    * quantity back, so that the card never shows a number the server does not have.
@@ -318,6 +339,7 @@ export class CartController implements ItemViewerSystem, CartLineSystem {
     } catch (error) {
       this.logger.error('The cart could not be loaded', error);
       this.followUp.errorToast('COMMON.ERRORS.FORM.LOAD');
+      this.loadFailed.set(true);
     } finally {
       loader.stop();
     }
@@ -329,6 +351,7 @@ export class CartController implements ItemViewerSystem, CartLineSystem {
     }
     this.refreshing = true;
     this.isLoading.set(true);
+    this.loadFailed.set(false);
     this.items.set(emptyGroups());
     try {
       const answer = await this.cart.loadDetails();
@@ -336,6 +359,7 @@ export class CartController implements ItemViewerSystem, CartLineSystem {
       this.isLoading.set(false);
     } catch (error) {
       this.followUp.errorToast('COMMON.ERRORS.DATAFETCH.GENERIC');
+      this.loadFailed.set(true);
       throw error;
     } finally {
       this.refreshing = false;

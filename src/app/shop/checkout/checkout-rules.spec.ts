@@ -130,12 +130,23 @@ describe('the address patterns', () => {
   const valid = { indirizzo: 'Via Roma 1, int. 2/B', comune: 'San Donato', cap: '20097', prov: 'MI' };
   it.each([
     ['letters, digits, commas, dots, slashes and blanks', {}, []],
-    ['a city with an accented letter', { comune: 'Forlì' }, ['comune']],
+    ["the salon's own place names", { comune: "Sant'Agata sul Santerno", indirizzo: "Via Sant'Anna 3" }, []],
+    ['a city with an accented letter', { comune: 'Forlì' }, []],
+    ['a house number after "n°"', { indirizzo: 'Corso Italia n° 5' }, []],
     ['a postal code of six characters', { cap: '200971' }, ['cap']],
     ['a province of three letters', { prov: 'MIL' }, ['prov']],
     ['an empty province, the others valid', { prov: '' }, ['prov']],
-    ['the signs between the letter cases pass', { prov: '^_' }, []],
+    [
+      'the signs between the letter cases',
+      { prov: '^_', comune: 'Milano[', indirizzo: 'Via_Roma' },
+      ['indirizzo', 'comune', 'prov'],
+    ],
     ['an address with a hash', { indirizzo: 'Via Roma #1' }, ['indirizzo']],
+    [
+      'a street and a city beyond 200 characters',
+      { indirizzo: `Via ${'a'.repeat(200)}`, comune: 'Roma'.repeat(51) },
+      ['indirizzo', 'comune'],
+    ],
   ])('%s', (_name, change, failing) => {
     const errors = addressErrors({ ...valid, ...change });
     expect(
@@ -161,7 +172,10 @@ describe('the card holder', () => {
     ['Anna Demo', 'anna@kelvasto.example', null],
     ['Anna Demo', 'a@kelvasto.example', HOLDER_ERRORS.EMAIL_FORMAT],
     ['Anna Demo', 'anna@k.example', HOLDER_ERRORS.EMAIL_FORMAT],
-    ['Anna Demo', 'anna+shop@kelvasto.example', HOLDER_ERRORS.EMAIL_FORMAT],
+    ['Anna Demo', 'anna+shop@kelvasto.example', null],
+    ['Anna Forlì', 'anna.forlì@kelvasto.example', null],
+    ['Anna Demo', `${'a'.repeat(200)}@kelvasto.example`, HOLDER_ERRORS.EMAIL_FORMAT],
+    [`Anna ${'D'.repeat(200)}`, '', HOLDER_ERRORS.NAME_FORMAT],
   ])('%j with %j', (name, email, fault) => {
     expect(holderFault(name, email)).toBe(fault);
   });

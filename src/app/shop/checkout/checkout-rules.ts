@@ -1,6 +1,14 @@
 import type { SalonConfiguration } from '../../core/salon/salon-configuration';
 import type { ClientProfile } from '../../account/services/account-types';
 import type { CartSummary, DeliveryType, PayMode } from '../services/checkout-types';
+import {
+  EMAIL_PATTERN,
+  PLACE_NAME_PATTERN,
+  POSTCODE_PATTERN,
+  PROVINCE_PATTERN,
+  STREET_PATTERN,
+  withinLength,
+} from '../../ui/forms/text-patterns';
 
 /** The delivery flags, derived from the salon's flags each time the delivery is decided. */
 export interface DeliveryFlags {
@@ -50,21 +58,21 @@ export function addressComplete(user: ClientProfile | null | undefined): boolean
 
 export type AddressField = 'indirizzo' | 'comune' | 'cap' | 'prov';
 
-/** "A-z" is the ASCII range from "A" to "z", six signs between the cases included; accents do not match. */
+/** The patterns of the personal data page: the salon's own place names ("Forlì", "Sant'Agata") pass. */
 export const ADDRESS_PATTERNS: Readonly<Record<AddressField, RegExp>> = {
-  indirizzo: /^[A-z0-9,./\s]+$/,
-  comune: /^[A-z\s]+$/,
-  cap: /^[A-z0-9]{1,5}$/,
-  prov: /^[A-z]{2}$/,
+  indirizzo: STREET_PATTERN,
+  comune: PLACE_NAME_PATTERN,
+  cap: POSTCODE_PATTERN,
+  prov: PROVINCE_PATTERN,
 };
 
-/** Each field on its own: empty or not matching its pattern marks it. */
+/** Each field on its own: empty, longer than a field takes or not matching its pattern marks it. */
 export function addressErrors(record: Partial<Record<AddressField, unknown>>): Record<AddressField, boolean> {
   const errors = {} as Record<AddressField, boolean>;
   for (const field of Object.keys(ADDRESS_PATTERNS) as AddressField[]) {
     const value = record[field];
     const text = typeof value === 'string' ? value : '';
-    errors[field] = text === '' || !ADDRESS_PATTERNS[field].test(text);
+    errors[field] = text === '' || !withinLength(text) || !ADDRESS_PATTERNS[field].test(text);
   }
   return errors;
 }
@@ -132,7 +140,6 @@ export function costRows(summary: CartSummary | null | undefined): CostRow[][] {
 }
 
 const HOLDER_NAME = /^[\s]*.{1,}[\s]+.{1,}[\s]*[.\s]*$/;
-const HOLDER_EMAIL = /^[A-z\-_.0-9]{2,}[@]{1}[A-z\-_.0-9]{2,}[.]{1}[A-z]{2,}$/;
 
 export const HOLDER_ERRORS = Object.freeze({
   MISSED_NAME: 'PAGES.CART.COMPONENTS.MODAL.RESERVED.PAYMENT.ERROR.MISSED_CARD_HOLDER_NAME',
@@ -145,10 +152,10 @@ export function holderFault(name: string | null | undefined, email: string | nul
   if (!name || name.trim() === '') {
     return HOLDER_ERRORS.MISSED_NAME;
   }
-  if (!HOLDER_NAME.test(name)) {
+  if (!HOLDER_NAME.test(name) || !withinLength(name)) {
     return HOLDER_ERRORS.NAME_FORMAT;
   }
-  if (email && !HOLDER_EMAIL.test(email)) {
+  if (email && (!EMAIL_PATTERN.test(email) || !withinLength(email))) {
     return HOLDER_ERRORS.EMAIL_FORMAT;
   }
   return null;

@@ -82,6 +82,8 @@ export class PdfViewerController implements OnInit {
   private readonly doc = inject(DOCUMENT);
   private readonly environment = inject($$Environment);
   protected readonly framed = signal(false);
+  /** No document was given (a reload, the history): the page says so beside its way back. */
+  protected readonly missing = signal(false);
 
   /** The request comes with the navigation as the page's `config` parameter. */
   ngOnInit(): void {
@@ -91,6 +93,7 @@ export class PdfViewerController implements OnInit {
     if (!config || !address) {
       this.toast.show(translateNow(this.translate, 'PAGES.PDF_VIEWER.ERRORS.NOCONFIG'));
       this.logger.error('Parameter are required for proceeed');
+      this.missing.set(true);
       this.loader.stop();
       return;
     }

@@ -22,6 +22,7 @@ import { ZulDatePickerComponent } from '../../ui/forms/zul-date-picker.component
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
+import { ZulLoadFailedComponent } from '../../ui/layout/zul-load-failed.component';
 import { ZulEmptyContentComponent } from '../../ui/layout/zul-empty-content.component';
 import { ZulLoaderComponent } from '../../ui/loader/zul-loader.component';
 import { MENU_ACTION_EVENTS } from '../../ui/menu-actions/menu-action-model';
@@ -45,6 +46,7 @@ export const CUSTOM_FILTER = 'CUSTOM';
 /** The search action is declared once the page has settled. */
 export const RECEIPTS_ACTIONS_DELAY_MS = 1000;
 
+export const RANGE_INVALID = 'PAGES.RECEIPTS.MESSAGES.ERROR.RANGE_INVALID';
 const asDay = (date: Date | string | null | undefined) => (date ? dayjs(date).format(RECEIPT_DATE) : null);
 
 /** The client's receipts of a period, by month, searchable; a tap opens one with its PDF. */
@@ -61,6 +63,7 @@ const asDay = (date: Date | string | null | undefined) => (date ? dayjs(date).fo
     MomentDateFormatterPipe,
     ZulDatePickerComponent,
     ZulEmptyContentComponent,
+    ZulLoadFailedComponent,
     ZulLoaderComponent,
   ],
   host: { class: 'ion-page receipts' },
@@ -73,6 +76,13 @@ export class ReceiptsController implements OnInit {
 
   readonly isPageLoading = signal(true);
   readonly isDataLoading = signal(false);
+  /** The periods could not be read: the page offers to ask again instead of its loader. */
+  readonly filtersFailed = signal(false);
+  /** The last receipts load failed: the list offers to ask again instead of saying it is empty. */
+  readonly dataFailed = signal(false);
+  /** "from" after "to": the range is refused and both pickers are marked. */
+  readonly rangeInvalid = signal(false);
+  protected readonly rangeInvalidKey = RANGE_INVALID;
   readonly availableFilters = signal<ReceiptFilter[]>([]);
   readonly selectedFilter = signal<string | null>(null);
   readonly fromDate = signal<Date | string | null>(null);
@@ -98,24 +108,32 @@ export class ReceiptsController implements OnInit {
 
   ngOnInit(): void {
     this.loader.stop();
-    this.receipts
-      .getFilters()
-      .then((filters) => {
-        this.availableFilters.set(filters.map(({ value, description }) => ({ value, description })));
-        const period = filters[1]?.value ?? null;
-        this.selectedFilter.set(period);
-        if (period !== null) {
-          void this.load();
-        }
-      })
-      .catch((error: unknown) => {
-        this.logger.error('The receipt periods could not be read', error);
-        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.DATAFETCH.GENERIC'));
-      })
-      .finally(() => this.loader.stop());
+    void this.loadFilters();
     const timer = setTimeout(() => this.declareSearch(), RECEIPTS_ACTIONS_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
+
+  /** The periods, then the receipts of the second one; asked again by the retry after a failure. */
+  readonly loadFilters = async (): Promise<void> => {
+    this.filtersFailed.set(false);
+    try {
+      const filters = await this.receipts.getFilters();
+      this.availableFilters.set(filters.map(({ value, description }) => ({ value, description })));
+      const period = filters[1]?.value ?? null;
+      this.selectedFilter.set(period);
+      if (period !== null) {
+        await this.load();
+      } else {
+        this.isPageLoading.set(false);
+      }
+    } catch (error) {
+      this.logger.error('The receipt periods could not be read', error);
+      this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.DATAFETCH.GENERIC'));
+      this.filtersFailed.set(true);
+    } finally {
+      this.loader.stop();
+    }
+  };
 
   selectFilter(value: string): void {
     if (value === this.selectedFilter()) {
@@ -136,15 +154,22 @@ export class ReceiptsController implements OnInit {
     if (!this.canApply()) {
       return;
     }
+    const invalid = dayjs(this.fromDate()).startOf('day').isAfter(dayjs(this.toDate()).startOf('day'));
+    this.rangeInvalid.set(invalid);
+    if (invalid) {
+      this.toast.error(translateNow(this.translate, RANGE_INVALID));
+      return;
+    }
     this.filtersExpanded.set(false);
     void this.load();
   }
 
-  /** A failed load keeps the loader off and says so; the filters stay as chosen. */
-  async load(): Promise<void> {
+  /** A failed load keeps the loader off and says so, with a retry; the filters stay as chosen. */
+  readonly load = async (): Promise<void> => {
     const run = ++this.loadRun;
     this.isPageLoading.set(false);
     this.isDataLoading.set(true);
+    this.dataFailed.set(false);
     this.groupedReceipts.set([]);
     const custom = this.selectedFilter() === CUSTOM_FILTER;
     const query: ReceiptsQuery = {
@@ -164,13 +189,14 @@ export class ReceiptsController implements OnInit {
       if (run === this.loadRun) {
         this.logger.error('The receipts could not be loaded', error);
         this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.DATAFETCH.GENERIC'));
+        this.dataFailed.set(true);
       }
     } finally {
       if (run === this.loadRun) {
         this.isDataLoading.set(false);
       }
     }
-  }
+  };
 
   search(text: string): void {
     if (!searchLoads(text, this.servProdDesc(), this.searched)) {

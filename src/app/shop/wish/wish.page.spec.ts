@@ -65,11 +65,11 @@ describe('wish page', () => {
       const { page, cart } = setup([MASK]);
       cart[failing].mockReturnValueOnce(Promise.reject({ status: 200, data: null }));
       await vi.runAllTimersAsync();
-      expect([page.isLoading(), page.failed(), page.showsLoader()]).toEqual([false, true, false]);
+      expect([page.loadFailed(), page.showsLoader()]).toEqual([true, false]);
       const retried = page.refresh();
       await vi.runAllTimersAsync();
       await retried;
-      expect([page.failed(), page.items().length]).toEqual([false, 1]);
+      expect([page.loadFailed(), page.items().length]).toEqual([false, 1]);
     },
   );
 
@@ -77,5 +77,17 @@ describe('wish page', () => {
     const { page } = setup([]);
     await vi.runAllTimersAsync();
     expect([page.isLoading(), page.showsLoader()]).toEqual([false, false]);
+  });
+
+  it('ends its loader after a failed read, and a retry shows the list', async () => {
+    const { page, printed, cart } = setup([MASK]);
+    cart.loadWishDetails.mockRejectedValueOnce(new Error('500'));
+    await vi.runAllTimersAsync();
+    expect([page.loadFailed(), page.showsLoader()]).toEqual([true, false]);
+    const retried = page.refresh();
+    await vi.runAllTimersAsync();
+    await retried;
+    printed();
+    expect([page.loadFailed(), page.items().length, page.showsLoader()]).toEqual([false, 1, false]);
   });
 });

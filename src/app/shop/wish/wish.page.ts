@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { $$SalonConfigurations } from '../../account/services/salon-configurations';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
-import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
 import { ZulCardComponent } from '../../ui/card/zul-card.component';
 import type { NavOptions } from '../../ui/frame/nav-options';
 import { ZUL_PAGE_SLOTS } from '../../ui/frame/zul-page-slots';
 import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 import { ZulEmptyContentComponent } from '../../ui/layout/zul-empty-content.component';
+import { ZulLoadFailedComponent } from '../../ui/layout/zul-load-failed.component';
 import { ZulLastDirective } from '../../ui/layout/zul-last.directive';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES } from '../../ui/modal/modal-options';
@@ -46,8 +45,7 @@ const kindOf = (line: CartItem) => (line.productId ? 'COMMON.ENTITIES.PRODUCT' :
     ZulCardComponent,
     ZulEmptyContentComponent,
     ZulLastDirective,
-    ZulButtonComponent,
-    TranslatePipe,
+    ZulLoadFailedComponent,
   ],
   host: { class: 'ion-page wish' },
 })
@@ -67,15 +65,17 @@ export class WishController implements ItemViewerSystem {
   private readonly logger = inject($$Logger).init(WishController);
 
   readonly isLoading = signal(true);
-  /** The last read failed: the page says so instead of its empty state. */
-  readonly failed = signal(false);
+  /** The last read failed: the message and a retry stand in the spinner's place. */
+  readonly loadFailed = signal(false);
   readonly items = signal<CartItem[]>([]);
   private readonly printed = drawnLists(WISH_PRINTED_ENTIRELY, () => 'WISH');
   /** Every card of the list has been drawn. */
   readonly itemsPrinted = computed(() => this.printed.has('WISH'));
   protected readonly printedEvent = WISH_PRINTED_ENTIRELY;
   /** While loading, and while a list with lines is still being drawn. */
-  readonly showsLoader = computed(() => this.isLoading() || (this.items().length > 0 && !this.itemsPrinted()));
+  readonly showsLoader = computed(
+    () => !this.loadFailed() && (this.isLoading() || (this.items().length > 0 && !this.itemsPrinted())),
+  );
 
   constructor() {
     const loader = inject(LOADER_PORT);
@@ -160,7 +160,9 @@ export class WishController implements ItemViewerSystem {
     this.followUp.itemToast('DELETED.WISH', kindOf(line));
   }
 
+  /** A failed read ends the spinner: the page says so and offers to ask again. */
   private async load(): Promise<void> {
+    this.loadFailed.set(false);
     let wishes: CartItem[];
     let all: CartItem[];
     try {
@@ -168,14 +170,11 @@ export class WishController implements ItemViewerSystem {
       wishes = (await this.cart.loadWishDetails()).data?.items ?? [];
       all = (await this.cart.load()).data?.items ?? [];
     } catch (error) {
-      // Any read that failed ends the spinner with a message and a way to ask again, never "no wishes".
       this.logger.error('The wish list could not be read', error);
       this.followUp.errorToast('COMMON.ERRORS.DATAFETCH.GENERIC');
-      this.failed.set(true);
-      this.isLoading.set(false);
+      this.loadFailed.set(true);
       return;
     }
-    this.failed.set(false);
     // Every card is drawn afresh from the new lines.
     this.items.set([]);
     await new Promise((resolve) => setTimeout(resolve));

@@ -17,3 +17,21 @@ export const PLACE_NAME_PATTERN = new RegExp(`^[${FIVE_LANGUAGE_LETTERS}\\s'’.
 
 /** Whether a text is one of the five languages' letters and blanks only. */
 export const LETTERS_PATTERN = new RegExp(`^[${FIVE_LANGUAGE_LETTERS}\\s]+$`);
+
+/**
+ * A street and its number: letters, digits and blanks, with the signs of "Via Sant'Anna 3",
+ * "Corso Italia n° 5", "Viale Monza, 12/B" or "Piazza S. Marco".
+ */
+export const STREET_PATTERN = new RegExp(`^[${FIVE_LANGUAGE_LETTERS}0-9\\s'’.,/°º-]+$`);
+
+/** A postcode: one to five Latin letters or digits. */
+export const POSTCODE_PATTERN = /^[A-Za-z0-9]{1,5}$/;
+
+/** A province: two letters. */
+export const PROVINCE_PATTERN = new RegExp(`^[${FIVE_LANGUAGE_LETTERS}]{2}$`);
+
+/** The longest free text a field takes (a name, a street, a city, an e-mail address, notes). */
+export const TEXT_MAX_LENGTH = 200;
+
+/** Whether a text fits a field's bound. */
+export const withinLength = (text: string, max = TEXT_MAX_LENGTH): boolean => text.length <= max;

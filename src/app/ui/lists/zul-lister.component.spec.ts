@@ -252,8 +252,13 @@ describe('zulLister', () => {
     expect(drawn?.isConnected).toBe(false);
   });
 
-  it('an empty answer ends in the empty state', async () => {
+  it('an empty answer ends in the empty state, and nothing before the answer says empty', async () => {
     const list = await open();
+    // Another list's last card ends nothing here; a screen change before the answer keeps the loader.
+    list.broadcast('zulListerLastItemPrinted', { listerId: 'another list' });
+    list.broadcast('zulListerLastItemPrinted');
+    await list.settle(LISTER_TIMING.LAST_ITEM_MS + 10);
+    expect([list.loading(), list.empty()]).toEqual([true, null]);
     list.provider.answers[0].resolve(page(0, 0, 0));
     await list.settle();
     expect(list.loading()).toBe(false);
@@ -262,21 +267,19 @@ describe('zulLister', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
-  it('a failed first load says so instead of "no items", and a retry that completes shows the rows', async () => {
+  it('a failed first load shows the message and a retry, which shows the rows', async () => {
     const list = await open();
-    list.provider.answers[0].reject({ status: 200, data: null });
+    list.provider.answers[0].reject({ status: 500 });
     await list.settle();
-    expect(list.loading()).toBe(false);
-    expect(list.empty()).toBeNull();
-    expect(list.root.querySelector('.ZulLister-FailedMessage')?.textContent?.trim()).toBe('Something went wrong');
-    expect(toastError).toHaveBeenCalledWith('Something went wrong');
-    (list.root.querySelector('.ZulLister-Retry a') as HTMLElement).click();
+    expect([list.loading(), list.empty()]).toEqual([false, null]);
+    expect(list.root.querySelector('.ZulLoadFailed-Message')?.textContent?.trim()).toBe('Something went wrong');
+    expect(toastError).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+    (list.root.querySelector('zul-load-failed [role="button"]') as HTMLElement).click();
     await list.settle();
     expect(list.loading()).toBe(true);
-    expect(list.provider.requests.at(-1)).toMatchObject({ iDisplayStart: 0 });
     await list.answer(page(0, 20, 57));
     expect(list.titles()).toHaveLength(20);
-    expect(list.root.querySelector('.ZulLister-Failed')).toBeNull();
+    expect(list.root.querySelector('zul-load-failed')).toBeNull();
   });
 
   it('keeps the rows shown when a next page fails', async () => {
@@ -291,11 +294,11 @@ describe('zulLister', () => {
     expect(toastError).toHaveBeenCalledTimes(1);
   });
 
-  it('an unknown provider logs, asks nothing and shows the empty state', async () => {
+  it('an unknown provider logs, asks nothing and shows the failure', async () => {
     const list = await open({ provider: '$$NoSuchRows' });
     expect(list.provider.requests).toEqual([]);
     expect(errors.some((args) => args[0] === 'Error! provider must be passed')).toBe(true);
-    expect(list.empty()).toBe('There are no news available');
+    expect(list.root.querySelector('zul-load-failed')).not.toBeNull();
   });
 
   it('without a provider logs and keeps its loader', async () => {

@@ -25,8 +25,8 @@ import { Callback, expressionFlag, runCallback, textFlag } from '../conventions/
 import { joinClasses } from '../conventions/classes';
 import { componentScope, publishHandle } from '../conventions/lifecycle';
 import { ZulCardComponent } from '../card/zul-card.component';
-import { ZulButtonComponent } from '../buttons/zul-button.component';
 import { ZulEmptyContentComponent } from '../layout/zul-empty-content.component';
+import { ZulLoadFailedComponent } from '../layout/zul-load-failed.component';
 import { ZulLastDirective } from '../layout/zul-last.directive';
 import { ZulLoaderComponent } from '../loader/zul-loader.component';
 import { $$Screen } from '../screen/screen';
@@ -88,12 +88,12 @@ const isPlainFunction = (value: unknown): value is (...args: unknown[]) => unkno
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe,
-    ZulButtonComponent,
     ZulCardComponent,
     ZulContentViewComponent,
     ZulEmptyContentComponent,
     ZulLastDirective,
     ZulLoaderComponent,
+    ZulLoadFailedComponent,
   ],
   templateUrl: './zul-lister.component.html',
   styleUrl: './zul-lister.component.scss',
@@ -146,9 +146,13 @@ export class ZulListerComponent implements OnInit {
   readonly items = signal<readonly ListerItem[]>([]);
   readonly totalItems = signal(0);
   readonly isLoading = signal(true);
-  /** The first page could not be read: the list says so and offers to ask again, never "no items". */
+  /** True once a first page has answered: only then may the list say it is empty. */
+  readonly answered = signal(false);
+  /** True when the first page failed and no rows are shown: the list offers to ask again. */
   readonly loadFailed = signal(false);
   protected readonly loadFailedMessage = LISTER_LOAD_FAILED;
+  /** Sent with this list's last card, so that another list's last card does not end this one's loading. */
+  protected readonly lastEventParams = JSON.stringify({ listerId: this.id });
   readonly searchText = signal<string | null>(null);
   readonly infiniteScrollCallbackIsLoading = signal(false);
   readonly refreshable = signal(false);
@@ -204,6 +208,12 @@ export class ZulListerComponent implements OnInit {
 
   /** The callbacks handed to the content view and the cards. */
   protected readonly refreshFn = () => this._onContentRefreshCallback();
+  /** The retry after a failed first page: the loader shows until its answer. */
+  protected readonly retryFn = () => {
+    this.loadFailed.set(false);
+    this.isLoading.set(true);
+    return this._onContentRefreshCallback().catch(() => undefined);
+  };
   protected readonly moreFn = () => this.showMore();
   protected readonly cardClick = ({ model }: { model: unknown }) => {
     runCallback(this.itemsClickCallback(), model);
@@ -224,7 +234,11 @@ export class ZulListerComponent implements OnInit {
     scope.$on(LISTER_EVENTS.SEARCH_START, (_event, text?: unknown) => this.onSearch(text));
     scope.$on(LISTER_EVENTS.SEARCH_CLEAR, () => this.onSearchClear());
     scope.$on(LISTER_EVENTS.REFRESH, () => this.reloadQuietly());
-    scope.$on(LISTER_EVENTS.LAST_ITEM, () => this.later(() => this.isLoading.set(false), LISTER_TIMING.LAST_ITEM_MS));
+    scope.$on(LISTER_EVENTS.LAST_ITEM, (_event, params?: unknown) => {
+      if ((params as { listerId?: unknown } | undefined)?.listerId === this.id) {
+        this.later(() => this.isLoading.set(false), LISTER_TIMING.LAST_ITEM_MS);
+      }
+    });
 
     afterNextRender(() => {
       const actions = this.actions() ?? [];
@@ -275,8 +289,7 @@ export class ZulListerComponent implements OnInit {
     const operation = this.lookUp();
     if (!operation) {
       const error = new Error(`${MISSING_PROVIDER}: "${this.provider() ?? ''}" is not a list provider`);
-      // Asking again would not help: the empty state stays.
-      this.failed(concatenate, error, false);
+      this.failed(concatenate, error);
       finish();
       handle.reject(error);
       return handle.promise;
@@ -373,6 +386,10 @@ export class ZulListerComponent implements OnInit {
       ),
     );
     this.totalItems.set(totalOf(answer, this.totalItemsInfoPath(), list.length));
+    if (!concatenate) {
+      this.answered.set(true);
+      this.loadFailed.set(false);
+    }
     if (afterSearch) {
       void this.scrollToTop();
     }
@@ -382,23 +399,17 @@ export class ZulListerComponent implements OnInit {
   }
 
   /**
-   * A failed load leaves the rows as they were and ends the loading state, so that a failed first
-   * load says so, with a way to ask again, rather than a loader that never stops or "no items".
+   * A failed load leaves the rows as they were and ends the loading state: a failed first page with
+   * no rows shows the message and a retry, never a loader that does not stop nor an empty state.
    */
-  private failed(concatenate: boolean, error: unknown, retryable = true): void {
+  private failed(concatenate: boolean, error: unknown): void {
     this.logger.error('An error occurred while loading the list', error);
     if (!concatenate) {
       this.isLoading.set(false);
-      this.loadFailed.set(retryable && this.items().length === 0);
+      this.loadFailed.set(this.items().length === 0);
     }
     this.toast.error(translateNow(this.translate, LISTER_LOAD_FAILED));
   }
-
-  /** The first page again, with the current search, after a failed load. */
-  readonly retry = (): Promise<unknown> => {
-    this.isLoading.set(true);
-    return this._onContentRefreshCallback().catch(() => undefined);
-  };
 
   private onSearch(text: unknown): void {
     if (typeof text !== 'string' || text.length < MINIMUM_SEARCH_TEXT_LENGTH) {

@@ -7,6 +7,7 @@ import { CurrentPageData } from '../../../core/navigation/page-data-decoration';
 import { translateNow } from '../../../core/utils/translate-now';
 import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
 import { ZulWizardStepContext, type WizardStep } from '../../../ui/flows/zul-ui-wizard.component';
+import { withinLength } from '../../../ui/forms/text-patterns';
 import { ZulFieldTextareaComponent } from '../../../ui/forms/zul-field-textarea.component';
 import { NAV_UPDATE_TITLE } from '../../../ui/frame/zul-nav.component';
 import { $$Modal } from '../../../ui/modal/modal.service';
@@ -47,6 +48,8 @@ export function durationTexts(
   return texts;
 }
 
+const INVALID_FIELDS = 'COMMON.ERRORS.FORM.INVALID.GENERIC';
+
 /**
  * Step four: what the booking costs and lasts and when, with the client's notes; confirms the
  * held proposal (asking first for a mobile number the profile lacks) or releases it.
@@ -76,6 +79,8 @@ export class AppointmentNewPhaseFourController implements WizardStep {
   protected readonly flags = inject(CatalogueCardFlags).flags;
 
   readonly notes = signal<string | null | undefined>('');
+  /** Notes longer than the field takes: marked, and nothing is sent. */
+  readonly notesError = signal(false);
   readonly totals = signal<BookingTotals>({ amount: 0, time: 0 });
   readonly duration = signal<BookingDuration>({ hour: 0, minute: 0 });
   readonly day = signal('');
@@ -146,6 +151,12 @@ export class AppointmentNewPhaseFourController implements WizardStep {
   readonly next = async (): Promise<void> => {
     const proposal = this.draft.proposal();
     if (this.busy || !proposal) {
+      return;
+    }
+    const tooLong = !withinLength(this.notes() ?? '');
+    this.notesError.set(tooLong);
+    if (tooLong) {
+      this.toast.error(translateNow(this.translate, INVALID_FIELDS));
       return;
     }
     this.busy = true;

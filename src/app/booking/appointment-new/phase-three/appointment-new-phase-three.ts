@@ -28,6 +28,7 @@ import {
 } from '../../../ui/flows/zul-ui-wizard.component';
 import { NAV_UPDATE_TITLE } from '../../../ui/frame/zul-nav.component';
 import { ZulEmptyContentComponent } from '../../../ui/layout/zul-empty-content.component';
+import { ZulLoadFailedComponent } from '../../../ui/layout/zul-load-failed.component';
 import { ZulLoaderComponent } from '../../../ui/loader/zul-loader.component';
 import { $$Screen, type ScreenState } from '../../../ui/screen/screen';
 import { $$Toast } from '../../../ui/toast/toast';
@@ -67,6 +68,7 @@ export const sameSlot = (a: BookingSlot | null | undefined, b: BookingSlot | nul
     ZulUiDaySliderSelectorComponent,
     ZulLoaderComponent,
     ZulEmptyContentComponent,
+    ZulLoadFailedComponent,
     CardAppointmentShift,
   ],
   templateUrl: './appointment-new-phase-three.html',
@@ -97,6 +99,8 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
   readonly shifts = signal<DataTablePage<BookingSlot> | null>(null);
   readonly selectedShift = signal<BookingSlot | null>(null);
   readonly loaded = signal(false);
+  /** True when the last slot list failed: the list offers to ask again. */
+  readonly failed = signal(false);
   /** Set by the slider once built (its link). */
   readonly selectorLink = signal<object | null | undefined>({});
   rangeTypeWasModified = false;
@@ -215,37 +219,15 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
   /** A day chosen on the slider, or again with a forced refresh. */
   chooseDay(day: Date, force: boolean, manual = false): void {
     const before = this.selectedDate;
-    if (force || !sameDay(day, before)) {
-      this.loaded.set(false);
+    // A day whose list failed is asked for again when it is tapped again.
+    if (force || !sameDay(day, before) || this.failed()) {
       const lines = this.compactedServicesList;
       const nodeId = this.draft.nodeId();
       const date = slotDay(day);
       if (force || !before || !sameDay(mondayOf(day), mondayOf(before))) {
         this.appointments.getDatesAvailabilitySummary({ date, nodeId, events: lines }).catch(() => undefined);
       }
-      const run = ++this.listRun;
-      this.appointments
-        .getDatesAvailabilityList({ date, nodeId, events: lines })
-        .then((answer) => {
-          if (run !== this.listRun) {
-            return;
-          }
-          this.shifts.set(answer.data ?? null);
-          if ((answer.data?.aaData ?? []).length === 0) {
-            this.loaded.set(true);
-          } else {
-            // The list tells it is drawn, as its last card would.
-            afterNextRender(() => this.rootScope.$broadcast(SHIFTS_LOADED), { injector: this.injector });
-          }
-        })
-        .catch(() => {
-          if (run !== this.listRun) {
-            return;
-          }
-          this.toast.error(translateNow(this.translate, DATAFETCH_GENERIC));
-          this.shifts.set({ aaData: [], iTotalRecords: 0 });
-          this.loaded.set(true);
-        });
+      void this.loadList(day);
       this.selectedDate = day;
       if (!sameDay(day, before)) {
         this.selectedShift.set(null);
@@ -255,6 +237,39 @@ export class AppointmentNewPhaseThreeController implements WizardStep {
     if (manual && slider?.isMonth()) {
       slider.changeRangeType();
     }
+  }
+
+  /** Asks for the chosen day's slots again after a failure. */
+  readonly retry = (): Promise<void> => (this.selectedDate ? this.loadList(this.selectedDate) : Promise.resolve());
+
+  /** The slot list of a day; only the answer of the newest request is shown. */
+  private loadList(day: Date): Promise<void> {
+    const run = ++this.listRun;
+    this.loaded.set(false);
+    this.failed.set(false);
+    return this.appointments
+      .getDatesAvailabilityList({ date: slotDay(day), nodeId: this.draft.nodeId(), events: this.compactedServicesList })
+      .then((answer) => {
+        if (run !== this.listRun) {
+          return;
+        }
+        this.shifts.set(answer.data ?? null);
+        if ((answer.data?.aaData ?? []).length === 0) {
+          this.loaded.set(true);
+        } else {
+          // The list tells it is drawn, as its last card would.
+          afterNextRender(() => this.rootScope.$broadcast(SHIFTS_LOADED), { injector: this.injector });
+        }
+      })
+      .catch(() => {
+        if (run !== this.listRun) {
+          return;
+        }
+        this.toast.error(translateNow(this.translate, DATAFETCH_GENERIC));
+        this.shifts.set({ aaData: [], iTotalRecords: 0 });
+        this.failed.set(true);
+        this.loaded.set(true);
+      });
   }
 
   private screenChanged(state: ScreenState): void {

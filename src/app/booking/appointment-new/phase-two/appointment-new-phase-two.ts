@@ -8,6 +8,7 @@ import { CurrentPageData } from '../../../core/navigation/page-data-decoration';
 import { translateNow } from '../../../core/utils/translate-now';
 import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
 import { ZulWizardStepContext, type WizardStep } from '../../../ui/flows/zul-ui-wizard.component';
+import { ZulLoadFailedComponent } from '../../../ui/layout/zul-load-failed.component';
 import { ZulLoaderComponent } from '../../../ui/loader/zul-loader.component';
 import type { PickerModel } from '../../../ui/modal/common/pickers';
 import { $$Modal } from '../../../ui/modal/modal.service';
@@ -42,6 +43,7 @@ export const DATAFETCH_GENERIC = 'COMMON.ERRORS.DATAFETCH.GENERIC';
     CurrencyNormalizedPipe,
     ZulButtonComponent,
     ZulLoaderComponent,
+    ZulLoadFailedComponent,
     CardSelectedWorker,
   ],
   templateUrl: './appointment-new-phase-two.html',
@@ -66,9 +68,13 @@ export class AppointmentNewPhaseTwoController implements WizardStep {
   readonly selection = signal<BookingSelection>([]);
   /** False until the workers' lists are being matched: the loader shows. */
   readonly loaded = signal(false);
+  /** True once a request of the workers failed: the step offers to ask again. */
+  readonly failed = signal(false);
   /** Bumped when a worker choice or list changes in place. */
   readonly version = signal(0);
   private loadRun = 0;
+  /** The matching of the last load: true once every line has its list. */
+  private matching: Promise<boolean> = Promise.resolve(false);
 
   protected readonly isPacket = isPacket;
   protected readonly serviceDetails = serviceDetails;
@@ -76,7 +82,7 @@ export class AppointmentNewPhaseTwoController implements WizardStep {
   onShow(): void {
     this.scope.$broadcast(MENU_ACTIONS_HIDE);
     this.selection.set([...this.draft.currentSelection()]);
-    this.loadWorkers();
+    void this.loadWorkers();
   }
 
   onHide(): void {
@@ -102,8 +108,21 @@ export class AppointmentNewPhaseTwoController implements WizardStep {
     }
   };
 
-  /** The list of a worker line, with its choice taken back when the modal is aborted. */
-  readonly chooseWorker = (service: BookingService): void => {
+  /** Asks for the workers again after a failure. */
+  readonly retry = (): Promise<boolean> => this.loadWorkers();
+
+  /**
+   * The list of a worker line, with its choice taken back when the modal is aborted. The modal
+   * waits for the line's list; a list that could not be loaded opens no empty modal.
+   */
+  readonly chooseWorker = async (service: BookingService): Promise<void> => {
+    const run = this.loadRun;
+    if (!(await this.matching) || run !== this.loadRun || !service.workersList) {
+      if (run === this.loadRun && !this.failed()) {
+        this.fail();
+      }
+      return;
+    }
     const before = (service.selectedWorker as WorkerChoice | undefined) ?? null;
     const model: PickerModel = {
       _title: 'PAGES.APPOINTMENT_NEW.COMPONENTS.MODALS.TWO.TITLE',
@@ -123,7 +142,7 @@ export class AppointmentNewPhaseTwoController implements WizardStep {
         this.version.update((value) => value + 1);
       },
     };
-    this.modal
+    await this.modal
       .create(
         {
           contentUrl: MODAL_TEMPLATES.SELECT_DEFAULT_CONTENT,
@@ -146,39 +165,54 @@ export class AppointmentNewPhaseTwoController implements WizardStep {
     this.draft.currentSelection.set(this.selection());
   }
 
-  /** One request per worker line, all at once; the answers go to the lines in the order asked. */
-  private loadWorkers(): void {
+  /**
+   * One request per worker line, all at once; the answers go to the lines in the order asked.
+   * Resolves true once every line has its list, false when a request failed.
+   */
+  private loadWorkers(): Promise<boolean> {
     const run = ++this.loadRun;
     const lines = workerLines(this.selection());
     const nodeId = this.draft.nodeId();
     this.loaded.set(false);
-    Promise.all(lines.map((line) => this.appointments.getWorkerByService({ serviceId: line.service.id, nodeId })))
-      .then((answers) => {
-        if (run !== this.loadRun) {
-          return;
-        }
-        lines.forEach((line, index) => this.fillWorkers(line, answers[index]?.data?.aaData ?? []));
-        this.loaded.set(true);
-      })
-      .catch(() => {
+    this.failed.set(false);
+    const loading = Promise.all(
+      lines.map((line) => this.appointments.getWorkerByService({ serviceId: line.service.id, nodeId })),
+    ).then((answers) => {
+      if (run !== this.loadRun) {
+        return [];
+      }
+      const filled = lines.map((line, index) => this.fillWorkers(line, answers[index]?.data?.aaData ?? []));
+      this.loaded.set(true);
+      return filled;
+    });
+    this.matching = loading
+      .then((filled) => Promise.all(filled))
+      .then(() => true)
+      .catch((error: unknown) => {
+        this.logger.warn('Workers could not be loaded', error);
         if (run === this.loadRun) {
-          this.toast.error(translateNow(this.translate, DATAFETCH_GENERIC));
+          this.fail();
         }
+        return false;
       });
+    return this.matching;
   }
 
-  private fillWorkers(line: WorkerLine, rows: readonly Record<string, unknown>[]): void {
-    this.salon
-      .getWorkersByProvidedIDsList(rows, { matcher: 'lavorantiId' })
-      .then((workers) => {
-        const list: WorkerChoice[] = [...workers];
-        if (line.alone && this.hasDefaultWorker()) {
-          list.unshift(this.firstAvailable());
-        }
-        line.service.workersList = list;
-        this.version.update((value) => value + 1);
-      })
-      .catch((error: unknown) => this.logger.warn('Workers could not be matched', error));
+  /** The message, and the step's list replaced by the offer to ask again; previous and next still work. */
+  private fail(): void {
+    this.toast.error(translateNow(this.translate, DATAFETCH_GENERIC));
+    this.failed.set(true);
+  }
+
+  private fillWorkers(line: WorkerLine, rows: readonly Record<string, unknown>[]): Promise<void> {
+    return this.salon.getWorkersByProvidedIDsList(rows, { matcher: 'lavorantiId' }).then((workers) => {
+      const list: WorkerChoice[] = [...workers];
+      if (line.alone && this.hasDefaultWorker()) {
+        list.unshift(this.firstAvailable());
+      }
+      line.service.workersList = list;
+      this.version.update((value) => value + 1);
+    });
   }
 
   private hasDefaultWorker(): boolean {

@@ -23,6 +23,17 @@ export const PAGES_RECEIPTS = owner('PAGES.RECEIPTS', {
       CUSTOM: { de: 'Benutzerdefiniert', en: 'Custom', es: 'Personalizado', fr: 'Personnalisé', it: 'Personalizzato' },
     },
   },
+  MESSAGES: {
+    ERROR: {
+      RANGE_INVALID: {
+        de: 'Das Anfangsdatum darf nicht nach dem Enddatum liegen',
+        en: 'The start date cannot be after the end date',
+        es: 'La fecha de inicio no puede ser posterior a la fecha de fin',
+        fr: 'La date de début ne peut pas être postérieure à la date de fin',
+        it: 'La data di inizio non può essere successiva alla data di fine',
+      },
+    },
+  },
   COMPONENTS: {
     EMPTY_CONTENT: {
       RECEIPTS: { de: 'Belege', en: 'receipts', es: 'recibos', fr: 'reçus', it: 'ricevute' },
