@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launch, screenshot } from './support/browser';
+import { failOnPageErrors } from './support/page-errors';
 import { WWW } from './support/demo';
 import { shownPage } from './support/navigation';
 import { PreviewDemo, PreviewPage, startPreviewDemo } from './support/preview';
@@ -13,6 +14,7 @@ import { PreviewDemo, PreviewPage, startPreviewDemo } from './support/preview';
 let demo: PreviewDemo;
 let browser: Browser;
 
+failOnPageErrors();
 before(async () => {
   demo = await startPreviewDemo();
   browser = await launch();

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { watchPageErrors } from './page-errors';
 
 /** Chromium from CHROMIUM_PATH or the PATH; null when the machine has none. */
 export function findChromium(): string | null {
@@ -26,7 +27,7 @@ export async function launch(args: readonly string[] = []): Promise<Browser> {
   if (!executablePath) {
     throw new Error('Chromium is missing: apt-get install -y chromium (or set CHROMIUM_PATH)');
   }
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     args: [
       '--disable-gpu',
@@ -38,6 +39,7 @@ export async function launch(args: readonly string[] = []): Promise<Browser> {
       ...args,
     ],
   });
+  return watchPageErrors(browser);
 }
 
 export const ARTIFACTS = join(import.meta.dirname, '..', '..', 'test-results');

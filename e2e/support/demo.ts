@@ -5,6 +5,7 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
 import { launch } from './browser';
+import { failOnPageErrors } from './page-errors';
 
 export const WWW = join(import.meta.dirname, '..', '..', 'dist', 'kelvasto', 'www');
 
@@ -30,6 +31,7 @@ export async function startDemo(): Promise<Demo> {
 export function withDemo(ready: (demo: Demo, browser: Browser) => void, browserArgs: readonly string[] = []): void {
   let demo: Demo | undefined;
   let browser: Browser | undefined;
+  failOnPageErrors();
   before(async () => {
     demo = await startDemo();
     browser = await launch(browserArgs);
