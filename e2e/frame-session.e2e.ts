@@ -37,8 +37,9 @@ describe('a client logged in through the salon site, which is another site than 
 
   it("two tabs of the salon site read each other's stored tokens without a reload", async () => {
     const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
-    const first = await SalonSite.open(context, run.demo.origin);
-    const second = await SalonSite.open(context, run.demo.origin);
+    // A site of the app's own site: a frame on another site gets no storage in this browser at all.
+    const first = await SalonSite.open(context, run.demo.origin, { siteOrigin: run.demo.origin });
+    const second = await SalonSite.open(context, run.demo.origin, { siteOrigin: run.demo.origin });
     const [one, two] = [await first.shown('intro'), await second.shown('intro')];
     type StorageGlobal = { Storage: { get(path: string): unknown; set(path: string, value: unknown): void } };
     const store = (frame: Frame, path: string, value: unknown) =>

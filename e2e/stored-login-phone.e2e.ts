@@ -59,14 +59,14 @@ describe('stored logins on the phone', () => {
       await page.evaluate(() => (window as unknown as StorageGlobal).Storage.unread('user.access.current.account.rmt')),
       true,
     );
-    // The stored account is still offered for a login by hand.
+    // The stored account is still the one the login page offers.
     await page.evaluate(() => {
       history.pushState(null, '', '/phone/login');
       dispatchEvent(new PopStateEvent('popstate'));
     });
     const login = new LoginScreen(page);
-    await login.accountList().waitFor();
-    assert.equal(await login.accountList().locator('.LoginFastList-Account').count(), 1);
+    await login.preview().getByText('Anna Demo').first().waitFor();
+    assert.equal((await stored<unknown[]>(page, 'user.access.list')).length, 1);
     assert.deepEqual(await keychain.items(), stored0, 'nothing was removed from the keychain');
     assert.equal(await stored(page, 'user.access.current.account.username'), DEMO_ACCOUNT.username);
 
@@ -86,7 +86,8 @@ describe('stored logins on the phone', () => {
     // The silent login of the next start rotates the token; the keychain takes long to store it.
     await keychain.setFaults({ writeDelayMs: 1500 });
     await page.reload();
-    await page.waitForFunction(() => (localStorage.getItem('vesk') ?? '').includes('"was"'));
+    // The new reference is in the root, still naming the old entry beside it.
+    await page.waitForFunction(() => (localStorage.getItem('vesk') ?? '').includes('"was":"'));
     await keychain.setFaults({});
     // Closed before the keychain answered: the next start has the session of neither.
     await phone.context.clearCookies();

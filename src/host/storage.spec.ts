@@ -365,10 +365,16 @@ describe('Storage credentials across faults and tabs', () => {
     const second = createStorage(local);
     await first.hydrate(vault);
     await second.hydrate(vault);
+    vault.held = true;
     first.set('user.access.current', account('anna', 'tok-anna'));
-    await first.whenSaved();
     expect(second.get('user.access.current.account.rmt')).toBeNull();
     expect(second.unread('user.access.current.account.rmt')).toBe(true);
+    // Heard before the vault holds it: not there yet.
+    await second.refresh();
+    expect(second.get('user.access.current.account.rmt')).toBeNull();
+    // The first tab's root changes once the vault confirms, and the second hears of that too.
+    vault.release();
+    await first.whenSaved();
     await second.refresh();
     expect(second.get('user.access.current.account.rmt')).toBe('tok-anna');
 

@@ -41,12 +41,13 @@ export interface LocalStore {
 
 /**
  * A credential's place in the root text: a reference into the vault, never the value. While a new
- * value is being sealed, `was` still names the entry it replaces, so that a page closed before the
- * vault confirms keeps the older login.
+ * value is being sealed, `was` stands beside it: the entry it replaces (null for none), so that a
+ * page closed before the vault confirms keeps the older login. Its removal, once the vault holds
+ * the new entry, tells the other tabs that they can read it.
  */
 interface VaultRef {
   $vault: string;
-  was?: string;
+  was?: string | null;
 }
 
 function isVaultRef(value: unknown): value is VaultRef {
@@ -210,13 +211,10 @@ export function createStorage(local: LocalStore): StorageRoot {
       secrets.set(id, value);
       unsealed.add(id);
       toPut.set(id, value);
-      const ref: VaultRef = { $vault: id };
+      const ref: VaultRef = { $vault: id, was: null };
       if (previousRef !== undefined && sameAccount(previousSlot, slot)) {
         // The newest entry the vault holds for this account: not one still being sealed.
-        const sealed = unsealed.has(previousRef.$vault) ? previousRef.was : previousRef.$vault;
-        if (sealed !== undefined) {
-          ref.was = sealed;
-        }
+        ref.was = (unsealed.has(previousRef.$vault) ? previousRef.was : previousRef.$vault) ?? null;
       }
       slot.parent[slot.key] = ref;
     }
