@@ -12,22 +12,17 @@ const run = useDemo({ reset: false });
  * next tap on the field would open it.
  */
 async function keyboardOverSheet(page: Page, height: number): Promise<void> {
-  const sheet = page.locator('ion-modal.show-modal');
+  const sheet = await page.locator('ion-modal.show-modal').elementHandle();
   for (let attempt = 1; ; attempt += 1) {
     await showKeyboard(page, height);
-    const lifted = await sheet.evaluate(
-      (element) =>
-        new Promise<boolean>((resolve) => {
-          const end = Date.now() + 2000;
-          const check = () =>
-            getComputedStyle(element).marginBottom !== '0px'
-              ? resolve(true)
-              : Date.now() > end
-                ? resolve(false)
-                : requestAnimationFrame(check);
-          check();
-        }),
-    );
+    const lifted = await page
+      .waitForFunction((element) => getComputedStyle(element as Element).marginBottom !== '0px', sheet, {
+        timeout: 2000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
     if (lifted) {
       return;
     }
