@@ -34,4 +34,32 @@ describe('a client logged in through the salon site, which is another site than 
     assert.equal(await frame.locator('zul-app ion-app > .widget_blocked').count(), 0);
     await context.close();
   });
+
+  it("two tabs of the salon site read each other's stored tokens without a reload", async () => {
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    // A site of the app's own site: a frame on another site gets no storage in this browser at all.
+    const first = await SalonSite.open(context, run.demo.origin, { siteOrigin: run.demo.origin });
+    const second = await SalonSite.open(context, run.demo.origin, { siteOrigin: run.demo.origin });
+    const [one, two] = [await first.shown('intro'), await second.shown('intro')];
+    type StorageGlobal = { Storage: { get(path: string): unknown; set(path: string, value: unknown): void } };
+    const store = (frame: Frame, path: string, value: unknown) =>
+      frame.evaluate(([at, what]) => (window as unknown as StorageGlobal).Storage.set(at, what), [
+        path,
+        value,
+      ] as const);
+    const readsAs = (frame: Frame, path: string, value: unknown) =>
+      frame.waitForFunction(([at, what]) => (window as unknown as StorageGlobal).Storage.get(at) === what, [
+        path,
+        value,
+      ] as const);
+
+    await store(one, 'user.access.current.thirdParty', { token: 'provider-token-one', type: 'fbId' });
+    await readsAs(two, 'user.access.current.thirdParty.token', 'provider-token-one');
+    await store(two, 'user.access.list', [{ account: { username: 'b@example.com', rmt: 'rmt-token-two' } }]);
+    await readsAs(one, 'user.access.list.0.account.rmt', 'rmt-token-two');
+    // Neither tab lost the other's token on its own write.
+    await readsAs(one, 'user.access.current.thirdParty.token', 'provider-token-one');
+    await readsAs(two, 'user.access.list.0.account.rmt', 'rmt-token-two');
+    await context.close();
+  });
 });

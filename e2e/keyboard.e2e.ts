@@ -7,22 +7,30 @@ import { hideKeyboard, installKeyboardPlugin, installPhoneBridge, showKeyboard }
 const run = useDemo({ reset: false });
 
 /**
- * Opens the keyboard over the sheet just opened: the sheet follows the keyboard a few ticks after it
- * is shown (its keyboard part loads with the first such sheet), so the keyboard opens again until it does.
+ * Opens the keyboard over the sheet just opened: the sheet follows the keyboard once its keyboard
+ * part has loaded (with the first such sheet), so a keyboard it missed opens again, as the user's
+ * next tap on the field would open it.
  */
 async function keyboardOverSheet(page: Page, height: number): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  const sheet = await page.locator('ion-modal.show-modal').elementHandle();
+  for (let attempt = 1; ; attempt += 1) {
     await showKeyboard(page, height);
     const lifted = await page
-      .locator('ion-modal.show-modal')
-      .evaluate((element) => getComputedStyle(element).marginBottom !== '0px');
+      .waitForFunction((element) => getComputedStyle(element as Element).marginBottom !== '0px', sheet, {
+        timeout: 2000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
     if (lifted) {
       return;
     }
+    if (attempt === 5) {
+      throw new Error('The sheet never followed the keyboard');
+    }
     await hideKeyboard(page);
-    await page.waitForTimeout(20);
   }
-  throw new Error('The sheet never followed the keyboard');
 }
 
 describe('keyboard on the phone', () => {

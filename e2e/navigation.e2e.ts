@@ -48,9 +48,16 @@ describe('navigation', () => {
 
     // The mobile kit starts listening to the back key shortly after the app starts.
     const question = closeAppQuestion(page);
-    for (let attempt = 0; attempt < 20 && !(await question.isVisible()); attempt++) {
+    // A key pressed before that goes unheard, and the user presses it again.
+    for (let attempt = 1; ; attempt++) {
       await pressHardwareBack(page);
-      await page.waitForTimeout(250);
+      const asked = await question.waitFor({ state: 'visible', timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
+      if (asked || attempt === 5) {
+        break;
+      }
     }
     await question.waitFor({ state: 'visible' });
     await screenshot(page, 'navigation-close-app-question');

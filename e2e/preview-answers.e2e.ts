@@ -6,14 +6,15 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { WWW } from '../tools/build-output';
-import { launch } from '../tools/chromium';
-import { screenshot } from './support/browser';
+import { launch, screenshot } from './support/browser';
+import { failOnPageErrors } from './support/page-errors';
 import { shownPage } from './support/navigation';
 import { PreviewDemo, PreviewPage, startPreviewDemo } from './support/preview';
 
 let demo: PreviewDemo;
 let browser: Browser;
 
+failOnPageErrors();
 before(async () => {
   demo = await startPreviewDemo();
   browser = await launch();

@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { BLOCKED_TENANT_KEY } from '../server/seed';
-import { launch } from '../tools/chromium';
-import { screenshot } from './support/browser';
+import { launch, screenshot } from './support/browser';
+import { failOnPageErrors } from './support/page-errors';
 import { PreviewDemo, PreviewPage, startPreviewDemo } from './support/preview';
 import { installFrameStub } from './support/preview-stub';
 
 let demo: PreviewDemo;
 let browser: Browser;
 
+failOnPageErrors();
 before(async () => {
   demo = await startPreviewDemo();
   browser = await launch();

@@ -354,6 +354,34 @@ describe('push notifications on an Android phone', () => {
   });
 });
 
+describe('a push after logout', () => {
+  it('shows at most its own message, never a page or an error', async () => {
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    await installPhoneBridge(context);
+    const page = await context.newPage();
+    await page.goto(`${run.demo.origin}/phone/`);
+    await waitForServices(page);
+    await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await callService(page, '$$Users', 'logoutMobile');
+    await page.goto(`${run.demo.origin}/phone/`);
+    await shownPage(page, 'start_tour').waitFor();
+    const scene: Scene = { page, bridge: new FakePushBridge(page), screens: new PushScreens(page) };
+    await scene.bridge.listening();
+    const modal = scene.screens.modal('ModalPushManagerDefault');
+
+    for (const foreground of [true, false]) {
+      assert.ok(await scene.bridge.deliver(eventPush({ cat: 'EVENT_CONFIRMED', foreground })), 'the app hears it');
+      await modal.getByText('Taglio e piega').waitFor();
+      await sheetsSettled(page);
+      await scene.screens.button(modal, CLOSE).click();
+      await modal.waitFor({ state: 'detached' });
+    }
+    assert.equal(await toast.element(page).count(), 0, 'no error is shown');
+    assert.equal(new URL(page.url()).pathname, '/phone/start-tour');
+    await context.close();
+  });
+});
+
 describe('push screens on a wide screen', () => {
   it('shows the general view page and the push modals', async () => {
     const context = await run.browser.newContext({ viewport: { width: 1366, height: 768 } });

@@ -3,6 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launch as launchChromium } from '../../tools/chromium';
+import { watchPageErrors } from './page-errors';
+
+/** Chromium for a test: every page it opens fails the test on an uncaught error (`args`: further switches). */
+export async function launch(args: readonly string[] = []): Promise<Browser> {
+  return watchPageErrors(await launchChromium(args));
+}
 
 export const ARTIFACTS = join(import.meta.dirname, '..', '..', 'test-results');
 

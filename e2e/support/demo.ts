@@ -4,7 +4,8 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { buildServer } from '../../server/app';
 import { WWW } from '../../tools/build-output';
-import { launch } from '../../tools/chromium';
+import { launch } from './browser';
+import { failOnPageErrors } from './page-errors';
 
 export interface Demo {
   readonly app: FastifyInstance;
@@ -28,6 +29,7 @@ export async function startDemo(): Promise<Demo> {
 export function withDemo(ready: (demo: Demo, browser: Browser) => void, browserArgs: readonly string[] = []): void {
   let demo: Demo | undefined;
   let browser: Browser | undefined;
+  failOnPageErrors();
   before(async () => {
     demo = await startDemo();
     browser = await launch(browserArgs);

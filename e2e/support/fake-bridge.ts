@@ -2,6 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 import { FAKE_DEVICE_PLUGIN } from './fake-device-plugin';
 import { FAKE_DIAGNOSTIC_PLUGIN } from './fake-diagnostic-plugin';
 import { FAKE_PUSH_PLUGIN } from './fake-push-plugin';
+import { FAKE_SECURE_STORAGE_PLUGIN } from './fake-secure-storage-plugin';
 
 /**
  * One stand-in plugin of the phone bridge: a plain script text (the test runner's transpiler would
@@ -19,7 +20,12 @@ export interface FakePlugin {
  * beside ./fake-push-plugin, exporting a `FakePlugin` and a small controller for the tests, and is
  * listed here.
  */
-export const PHONE_FAKE_PLUGINS: readonly FakePlugin[] = [FAKE_PUSH_PLUGIN, FAKE_DIAGNOSTIC_PLUGIN, FAKE_DEVICE_PLUGIN];
+export const PHONE_FAKE_PLUGINS: readonly FakePlugin[] = [
+  FAKE_PUSH_PLUGIN,
+  FAKE_DIAGNOSTIC_PLUGIN,
+  FAKE_DEVICE_PLUGIN,
+  FAKE_SECURE_STORAGE_PLUGIN,
+];
 
 /** Installs the stand-in plugins in every page of the context, before the app loads. */
 export async function installFakePlugins(

@@ -1,29 +1,41 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** Classes of a refresher that follows the thumb: pulled, far enough to refresh, or refreshing. */
+const FOLLOWING = ['refresher-pulling', 'refresher-ready', 'refresher-refreshing'];
+
 /**
  * Pulls a scroll area down from its top, as a thumb does, until the refresher follows the thumb.
  * The kit attaches its pull gesture once its gesture code has loaded, a moment after the page
- * shows: a pull before that moves nothing, and the user pulls again.
+ * shows: the pull waits for that, then for the refresher to show that it follows.
  */
 export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  const refresher = await content.locator('ion-refresher').first().elementHandle();
+  await page.waitForFunction(
+    (element) => (element as unknown as { gesture?: object }).gesture !== undefined,
+    refresher,
+  );
   const box = (await content.boundingBox())!;
-  const refresher = content.locator('ion-refresher').first();
   const x = box.x + box.width / 2;
+  // A pull that the kit took for a scroll is pulled again, as the user would.
   for (let attempt = 1; ; attempt++) {
     await page.mouse.move(x, box.y + 20);
     await page.mouse.down();
-    for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(x, box.y + 20 + step * 25);
-      await page.waitForTimeout(16);
-    }
-    const followed = await refresher.evaluate(
-      async (element) => (await (element as HTMLElement & { getProgress(): Promise<number> }).getProgress()) > 0,
-    );
+    await page.mouse.move(x, box.y + 320, { steps: 12 });
+    const followed = await page
+      .waitForFunction(
+        ([element, classes]) => (classes as string[]).some((name) => (element as Element).classList.contains(name)),
+        [refresher, FOLLOWING] as const,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
     await page.mouse.up();
     if (followed) {
       return;
     }
-    if (attempt === 50) {
+    if (attempt === 3) {
       throw new Error('The refresher never followed the pull');
     }
   }

@@ -6,6 +6,8 @@
 export interface CredentialVault {
   /** Every stored credential by its id; rejects when the vault cannot be read. */
   readAll(): Promise<Record<string, string>>;
+  /** The stored credentials among these ids (an id not stored is left out); rejects as `readAll`. */
+  read(ids: readonly string[]): Promise<Record<string, string>>;
   /** Stores the given credentials and removes the given ids; every other entry stays as stored. */
   update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void>;
 }
@@ -15,6 +17,17 @@ export class MemoryVault implements CredentialVault {
 
   readAll(): Promise<Record<string, string>> {
     return Promise.resolve(Object.fromEntries(this.entries));
+  }
+
+  read(ids: readonly string[]): Promise<Record<string, string>> {
+    const found: Record<string, string> = {};
+    for (const id of ids) {
+      const value = this.entries.get(id);
+      if (value !== undefined) {
+        found[id] = value;
+      }
+    }
+    return Promise.resolve(found);
   }
 
   update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
@@ -28,6 +41,10 @@ export class MemoryVault implements CredentialVault {
 export class UnavailableVault implements CredentialVault {
   readAll(): Promise<Record<string, string>> {
     return Promise.reject(new Error('The credential vault is not available'));
+  }
+
+  read(): Promise<Record<string, string>> {
+    return this.readAll();
   }
 
   update(): Promise<void> {
@@ -57,13 +74,22 @@ export class IndexedDbVault implements CredentialVault {
     private readonly subtle: SubtleCrypto = crypto.subtle,
   ) {}
 
-  async readAll(): Promise<Record<string, string>> {
+  readAll(): Promise<Record<string, string>> {
+    return this.readWhere(() => true);
+  }
+
+  read(ids: readonly string[]): Promise<Record<string, string>> {
+    const wanted = new Set(ids);
+    return this.readWhere((id) => wanted.has(id));
+  }
+
+  private async readWhere(wanted: (id: string) => boolean): Promise<Record<string, string>> {
     const db = await this.open();
     const stored = await readEverything(db);
     const key = stored.get(KEY_ID) as CryptoKey | undefined;
     const entries: Record<string, string> = {};
     for (const [name, value] of stored) {
-      if (!name.startsWith(ENTRY_PREFIX)) {
+      if (!name.startsWith(ENTRY_PREFIX) || !wanted(name.slice(ENTRY_PREFIX.length))) {
         continue;
       }
       if (!key) {
@@ -168,27 +194,39 @@ export class SecureStoragePluginVault implements CredentialVault {
 
   constructor(private readonly Plugin: SecureStorageConstructor) {}
 
-  async readAll(): Promise<Record<string, string>> {
-    const plugin = await this.open();
-    const keys = await new Promise<string[]>((resolve, reject) => plugin.keys(resolve, reject));
-    const entries: Record<string, string> = {};
-    for (const key of keys.filter((name) => name.startsWith(ENTRY_PREFIX))) {
-      entries[key.slice(ENTRY_PREFIX.length)] = await new Promise<string>((resolve, reject) =>
-        plugin.get(resolve, reject, key),
-      );
-    }
-    return entries;
+  readAll(): Promise<Record<string, string>> {
+    return this.readWhere(() => true);
   }
 
+  read(ids: readonly string[]): Promise<Record<string, string>> {
+    const wanted = new Set(ids);
+    return this.readWhere((id) => wanted.has(id));
+  }
+
+  /** New entries are stored before old ones go: a phone closed in between keeps a usable login. */
   async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
     const plugin = await this.open();
+    for (const [id, text] of Object.entries(put)) {
+      await new Promise<void>((resolve, reject) => plugin.set(resolve, reject, ENTRY_PREFIX + id, text));
+    }
     for (const id of remove) {
       // An entry that is already gone is what the removal wanted.
       await new Promise<void>((resolve) => plugin.remove(resolve, () => resolve(), ENTRY_PREFIX + id));
     }
-    for (const [id, text] of Object.entries(put)) {
-      await new Promise<void>((resolve, reject) => plugin.set(resolve, reject, ENTRY_PREFIX + id, text));
+  }
+
+  private async readWhere(wanted: (id: string) => boolean): Promise<Record<string, string>> {
+    const plugin = await this.open();
+    const keys = await new Promise<string[]>((resolve, reject) => plugin.keys(resolve, reject));
+    const entries: Record<string, string> = {};
+    for (const key of keys) {
+      if (key.startsWith(ENTRY_PREFIX) && wanted(key.slice(ENTRY_PREFIX.length))) {
+        entries[key.slice(ENTRY_PREFIX.length)] = await new Promise<string>((resolve, reject) =>
+          plugin.get(resolve, reject, key),
+        );
+      }
     }
+    return entries;
   }
 
   private open(): Promise<SecureStoragePlugin> {

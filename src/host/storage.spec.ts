@@ -227,6 +227,169 @@ describe('Storage credentials', () => {
   });
 });
 
+describe('Storage credentials across faults and tabs', () => {
+  const account = (username: string, rmt: string) => ({ account: { username, rmt } });
+
+  /** A vault whose reads fail while `locked`, and whose writes wait for `release` while `held`. */
+  class SlowVault extends MemoryVault {
+    locked = false;
+    held = false;
+    private waiting: (() => void)[] = [];
+    override readAll(): Promise<Record<string, string>> {
+      return this.locked ? Promise.reject(new Error('keychain locked')) : super.readAll();
+    }
+    override read(ids: readonly string[]): Promise<Record<string, string>> {
+      return this.locked ? Promise.reject(new Error('keychain locked')) : super.read(ids);
+    }
+    override async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
+      if (this.held) {
+        await new Promise<void>((resolve) => this.waiting.push(resolve));
+      }
+      return super.update(put, remove);
+    }
+    release(): void {
+      this.held = false;
+      this.waiting.splice(0).forEach((resolve) => resolve());
+    }
+  }
+
+  const rootText = (local: MapStore) => JSON.parse(local.getItem(STORAGE_KEY)!) as Record<string, unknown>;
+
+  async function loggedIn(vault: MemoryVault = new SlowVault()) {
+    const local = new MapStore();
+    const storage = createStorage(local);
+    await storage.hydrate(vault);
+    storage.set('user.access.current', account('anna', 'tok-1'));
+    storage.set('user.access.list', [account('anna', 'tok-1'), account('marco', 'tok-marco')]);
+    await storage.whenSaved();
+    return { local, storage };
+  }
+
+  it('tells a token stored but unreadable this start from an absent one, and never removes it', async () => {
+    vi.useFakeTimers();
+    try {
+      const vault = new SlowVault();
+      const { local } = await loggedIn(vault);
+      const stored = new Map(vault.entries);
+
+      vault.locked = true;
+      const locked = createStorage(local);
+      const hydrating = locked.hydrate(vault);
+      await vi.runAllTimersAsync();
+      await hydrating;
+      expect(locked.get('user.access.current.account.rmt')).toBeNull();
+      expect(locked.unread('user.access.current.account.rmt')).toBe(true);
+      expect(locked.unread('user.access.current.account.username')).toBe(false);
+      // Even a removal does not reach the vault: only a read that worked may tell what is unused.
+      locked.remove('user.access.list');
+      await locked.whenSaved();
+      expect(new Map(vault.entries)).toEqual(stored);
+
+      vault.locked = false;
+      const next = createStorage(local);
+      await next.hydrate(vault);
+      expect(next.get('user.access.current.account.rmt')).toBe('tok-1');
+      expect(next.unread('user.access.current.account.rmt')).toBe(false);
+      // Nothing refers to the list's entries any more: this successful read sweeps them.
+      await next.whenSaved();
+      expect([...vault.entries.values()]).toEqual(['tok-1']);
+
+      vault.entries.clear();
+      const emptied = createStorage(local);
+      await emptied.hydrate(vault);
+      expect(emptied.get('user.access.current.account.rmt')).toBeNull();
+      expect(emptied.unread('user.access.current.account.rmt')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a new token is named by the root only with the one it replaces until the vault holds it', async () => {
+    const vault = new SlowVault();
+    const { local, storage } = await loggedIn(vault);
+    vault.held = true;
+    storage.set('user.access.current', account('anna', 'tok-2'));
+    expect(storage.get('user.access.current.account.rmt')).toBe('tok-2');
+    expect(JSON.stringify(rootText(local))).not.toMatch(/tok-/);
+
+    // Closed now: the next start finds the vault without the new entry, and the old login usable.
+    const snapshot = new MemoryVault();
+    vault.entries.forEach((value, id) => snapshot.entries.set(id, value));
+    const afterClose = createStorage(local);
+    await afterClose.hydrate(snapshot);
+    expect(afterClose.get('user.access.current.account.rmt')).toBe('tok-1');
+    expect(afterClose.get('user.access.list.1.account.rmt')).toBe('tok-marco');
+
+    vault.release();
+    await storage.whenSaved();
+    expect(JSON.stringify(rootText(local))).not.toContain('"was"');
+    // The list still names the first token; nothing else is left behind.
+    expect([...vault.entries.values()].sort()).toEqual(['tok-1', 'tok-2', 'tok-marco']);
+    const later = createStorage(local);
+    await later.hydrate(vault);
+    expect(later.get('user.access.current.account.rmt')).toBe('tok-2');
+  });
+
+  it('a page closed after sealing but before moving the reference starts with the new token', async () => {
+    const vault = new SlowVault();
+    const { local, storage } = await loggedIn(vault);
+    // The vault stores the entry; the page is gone before it hears so.
+    vi.spyOn(vault, 'update').mockImplementationOnce((put, remove) => {
+      void MemoryVault.prototype.update.call(vault, put, remove);
+      return new Promise<void>(() => undefined);
+    });
+    storage.set('user.access.current', account('anna', 'tok-2'));
+    expect(JSON.stringify(rootText(local))).toContain('"was"');
+    await flush();
+    const next = createStorage(local);
+    await next.hydrate(vault);
+    expect(next.get('user.access.current.account.rmt')).toBe('tok-2');
+    await next.whenSaved();
+    expect(JSON.stringify(rootText(local))).not.toContain('"was"');
+  });
+
+  it('moves a stored account in the list without a new vault entry', async () => {
+    const vault = new SlowVault();
+    const { storage } = await loggedIn(vault);
+    const writes = vi.spyOn(vault, 'update');
+    storage.set('user.access.list', [storage.get('user.access.list.1'), storage.get('user.access.list.0')]);
+    await storage.whenSaved();
+    expect(writes).not.toHaveBeenCalled();
+    expect(storage.get('user.access.list.0.account.rmt')).toBe('tok-marco');
+  });
+
+  it('a second tab reads the tokens the first stored, once it hears of the change', async () => {
+    const vault = new SlowVault();
+    const local = new MapStore();
+    const first = createStorage(local);
+    const second = createStorage(local);
+    await first.hydrate(vault);
+    await second.hydrate(vault);
+    vault.held = true;
+    first.set('user.access.current', account('anna', 'tok-anna'));
+    expect(second.get('user.access.current.account.rmt')).toBeNull();
+    expect(second.unread('user.access.current.account.rmt')).toBe(true);
+    // Heard before the vault holds it: not there yet.
+    await second.refresh();
+    expect(second.get('user.access.current.account.rmt')).toBeNull();
+    // The first tab's root changes once the vault confirms, and the second hears of that too.
+    vault.release();
+    await first.whenSaved();
+    await second.refresh();
+    expect(second.get('user.access.current.account.rmt')).toBe('tok-anna');
+
+    // A rotation the first tab has not sealed yet: the second serves the older token meanwhile.
+    vault.held = true;
+    first.set('user.access.current', account('anna', 'tok-anna-2'));
+    await second.refresh();
+    expect(second.get('user.access.current.account.rmt')).toBe('tok-anna');
+    vault.release();
+    await first.whenSaved();
+    await second.refresh();
+    expect(second.get('user.access.current.account.rmt')).toBe('tok-anna-2');
+  });
+});
+
 describe('pageLocalStorage', () => {
   it('falls back to one shared store in memory when the browser refuses local storage', () => {
     const refusing = Object.defineProperty({}, 'localStorage', {

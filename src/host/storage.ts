@@ -19,8 +19,18 @@ export interface StorageRoot extends StorageApi {
   writeRoot(root: JsonRecord): boolean;
   /** The root as it stands in local storage (credentials as vault references). */
   readRawRoot(): JsonRecord;
-  /** Settles once every credential written so far is in the vault. */
+  /** Settles once every credential written so far is in the vault and the root names it. */
   whenSaved(): Promise<void>;
+  /**
+   * True when the path holds a credential that is stored but could not be read by this page (the
+   * vault was unreadable at start, or another tab stored it and its read is still due): `get` then
+   * gives null, which is no absence.
+   */
+  unread(path: string): boolean;
+  /** Reads the credentials that another page stored since this one read the vault. */
+  refresh(): Promise<void>;
+  /** Settles once the reads started so far have ended. */
+  whenRead(): Promise<void>;
 }
 
 export interface LocalStore {
@@ -29,21 +39,37 @@ export interface LocalStore {
   removeItem(key: string): void;
 }
 
-/** A credential's place in the root text: a reference into the vault, never the value. */
+/**
+ * A credential's place in the root text: a reference into the vault, never the value. While a new
+ * value is being sealed, `was` stands beside it: the entry it replaces (null for none), so that a
+ * page closed before the vault confirms keeps the older login. Its removal, once the vault holds
+ * the new entry, tells the other tabs that they can read it.
+ */
 interface VaultRef {
   $vault: string;
+  was?: string | null;
 }
 
 function isVaultRef(value: unknown): value is VaultRef {
   return isContainer(value) && typeof (value as JsonRecord)['$vault'] === 'string';
 }
 
+function idsOf(ref: VaultRef): string[] {
+  return typeof ref.was === 'string' ? [ref.$vault, ref.was] : [ref.$vault];
+}
+
 const CURRENT_RMT = ['user', 'access', 'current', 'account', 'rmt'];
 const CURRENT_TOKEN = ['user', 'access', 'current', 'thirdParty', 'token'];
 
+interface Slot {
+  parent: JsonRecord;
+  key: string;
+  path: string;
+}
+
 /** The parent record and key of every credential place that exists in the root. */
-function credentialSlots(root: JsonRecord): { parent: JsonRecord; key: string; path: string }[] {
-  const slots: { parent: JsonRecord; key: string; path: string }[] = [];
+function credentialSlots(root: JsonRecord): Slot[] {
+  const slots: Slot[] = [];
   const add = (keys: string[]) => {
     const parent = getAt(root, keys.slice(0, -1).join('.'));
     if (isContainer(parent)) {
@@ -57,6 +83,18 @@ function credentialSlots(root: JsonRecord): { parent: JsonRecord; key: string; p
     list.forEach((_, index) => add(['user', 'access', 'list', String(index), 'account', 'rmt']));
   }
   return slots;
+}
+
+function refsIn(root: JsonRecord): { slot: Slot; ref: VaultRef }[] {
+  return credentialSlots(root).flatMap((slot) => {
+    const value = slot.parent[slot.key];
+    return isVaultRef(value) ? [{ slot, ref: value }] : [];
+  });
+}
+
+/** Every vault id the root refers to, older entries still named by `was` included. */
+function referencedIds(root: JsonRecord): Set<string> {
+  return new Set(refsIn(root).flatMap(({ ref }) => idsOf(ref)));
 }
 
 function newId(): string {
@@ -80,7 +118,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Whose credential a place holds: the kind of place (the current access, a stored account, the
  * provider) and the record around it without the credential.
  */
-function owner(slot: { parent: JsonRecord; key: string; path: string }): string {
+function owner(slot: Slot): string {
   const rest = Object.keys(slot.parent)
     .filter((name) => name !== slot.key)
     .sort()
@@ -88,13 +126,29 @@ function owner(slot: { parent: JsonRecord; key: string; path: string }): string 
   return JSON.stringify([slot.path.replace(/\.\d+\./g, '.*.'), rest]);
 }
 
+/** A new token of the same account: the one it replaces stays usable until the new one is sealed. */
+function sameAccount(before: Slot | undefined, after: Slot): boolean {
+  return (
+    before !== undefined &&
+    after.key === 'rmt' &&
+    typeof after.parent['username'] === 'string' &&
+    before.parent['username'] === after.parent['username']
+  );
+}
+
 export function createStorage(local: LocalStore): StorageRoot {
+  /** The credential values this page knows, by vault id: read from the vault or written here. */
   const secrets = new Map<string, string>();
+  /** Ids written by this page that the vault has not confirmed yet. */
+  const unsealed = new Set<string>();
+  /** Ids that a successful read did not find: gone, not unread. */
+  const missing = new Set<string>();
   // Vault changes not yet written: new credentials by id, and ids no longer referenced.
   const toPut = new Map<string, string>();
   const toRemove = new Set<string>();
   let vault: CredentialVault | null = null;
   let saving: Promise<void> = Promise.resolve();
+  let reading: Promise<void> = Promise.resolve();
 
   const readRawRoot = (): JsonRecord => {
     try {
@@ -104,12 +158,15 @@ export function createStorage(local: LocalStore): StorageRoot {
     }
   };
 
+  /** The value a reference stands for here: its own entry, else the one it replaces. */
+  const served = (ref: VaultRef): string | undefined =>
+    secrets.get(ref.$vault) ?? (typeof ref.was === 'string' ? secrets.get(ref.was) : undefined);
+
+  const isUnread = (ref: VaultRef): boolean => served(ref) === undefined && !idsOf(ref).every((id) => missing.has(id));
+
   const reveal = (root: JsonRecord): JsonRecord => {
-    for (const slot of credentialSlots(root)) {
-      const value = slot.parent[slot.key];
-      if (isVaultRef(value)) {
-        slot.parent[slot.key] = secrets.get(value.$vault) ?? null;
-      }
+    for (const { slot, ref } of refsIn(root)) {
+      slot.parent[slot.key] = served(ref) ?? null;
     }
     return root;
   };
@@ -117,83 +174,66 @@ export function createStorage(local: LocalStore): StorageRoot {
   /**
    * Replaces every credential by a reference. A null written back for a credential this page has
    * not read (the vault was unreadable, or another tab stored it since) keeps that credential's
-   * reference: the page was served null for it, which is no removal.
+   * reference: the page was served null for it, which is no removal. A value that stood elsewhere
+   * in the root (a stored account moved in the list) keeps its entry.
    */
   const conceal = (root: JsonRecord, before: JsonRecord): void => {
-    const beforeRefs = refsOf(before);
-    const unread = new Map<string, string[]>();
-    for (const slot of credentialSlots(before)) {
-      const value = slot.parent[slot.key];
-      if (isVaultRef(value) && !secrets.has(value.$vault)) {
-        unread.set(owner(slot), [...(unread.get(owner(slot)) ?? []), value.$vault]);
+    const beforeSlots = new Map(credentialSlots(before).map((slot) => [slot.path, slot]));
+    const unread = new Map<string, VaultRef[]>();
+    const byValue = new Map<string, VaultRef>();
+    for (const { slot, ref } of refsIn(before)) {
+      const value = served(ref);
+      if (value === undefined) {
+        unread.set(owner(slot), [...(unread.get(owner(slot)) ?? []), ref]);
+      } else if (!byValue.has(value)) {
+        byValue.set(value, ref);
       }
     }
     for (const slot of credentialSlots(root)) {
       const value = slot.parent[slot.key];
       const kept = value === null ? unread.get(owner(slot))?.shift() : undefined;
       if (kept !== undefined) {
-        slot.parent[slot.key] = { $vault: kept } satisfies VaultRef;
+        slot.parent[slot.key] = { ...kept };
         continue;
       }
       if (typeof value !== 'string') {
         continue;
       }
-      const previous = beforeRefs.get(slot.path);
-      let id = previous !== undefined && secrets.get(previous) === value ? previous : undefined;
-      if (id === undefined) {
-        id = newId();
-        secrets.set(id, value);
-        toPut.set(id, value);
+      const previousSlot = beforeSlots.get(slot.path);
+      const previous = previousSlot?.parent[previousSlot.key];
+      const previousRef = isVaultRef(previous) ? previous : undefined;
+      const same = previousRef !== undefined && served(previousRef) === value ? previousRef : byValue.get(value);
+      if (same !== undefined) {
+        slot.parent[slot.key] = { ...same };
+        continue;
       }
-      slot.parent[slot.key] = { $vault: id } satisfies VaultRef;
+      const id = newId();
+      secrets.set(id, value);
+      unsealed.add(id);
+      toPut.set(id, value);
+      const ref: VaultRef = { $vault: id, was: null };
+      if (previousRef !== undefined && sameAccount(previousSlot, slot)) {
+        // The newest entry the vault holds for this account: not one still being sealed.
+        ref.was = (unsealed.has(previousRef.$vault) ? previousRef.was : previousRef.$vault) ?? null;
+      }
+      slot.parent[slot.key] = ref;
     }
   };
 
-  const refsOf = (root: JsonRecord): Map<string, string> => {
-    const refs = new Map<string, string>();
-    for (const slot of credentialSlots(root)) {
-      const value = slot.parent[slot.key];
-      if (isVaultRef(value)) {
-        refs.set(slot.path, value.$vault);
-      }
-    }
-    return refs;
-  };
-
-  /** Marks the credentials that a change took out of the root for removal from the vault. */
+  /**
+   * Marks the credentials that a change took out of the root for removal from the vault. One this
+   * page never read stays: only a later successful read may tell that nothing refers to it.
+   */
   const dropped = (before: JsonRecord, after: JsonRecord): void => {
-    const kept = new Set(refsOf(after).values());
-    for (const id of refsOf(before).values()) {
-      if (!kept.has(id)) {
+    const kept = referencedIds(after);
+    for (const id of referencedIds(before)) {
+      if (!kept.has(id) && secrets.has(id)) {
         toRemove.add(id);
         toPut.delete(id);
         secrets.delete(id);
+        unsealed.delete(id);
       }
     }
-  };
-
-  /** Writes only what changed, so that what another page stored meanwhile stays in the vault. */
-  const persistSecrets = (): Promise<void> => {
-    const target = vault;
-    if (!target || (toPut.size === 0 && toRemove.size === 0)) {
-      return saving;
-    }
-    const put = Object.fromEntries(toPut);
-    const remove = [...toRemove];
-    toPut.clear();
-    toRemove.clear();
-    saving = saving
-      .then(() => target.update(put, remove))
-      .catch(() => {
-        // Kept for the next write; this page still serves them from memory.
-        for (const [id, value] of Object.entries(put)) {
-          if (secrets.get(id) === value) {
-            toPut.set(id, value);
-          }
-        }
-        remove.forEach((id) => toRemove.add(id));
-      });
-    return saving;
   };
 
   const write = (root: JsonRecord): boolean => {
@@ -216,6 +256,68 @@ export function createStorage(local: LocalStore): StorageRoot {
     }
     void persistSecrets();
     return written;
+  };
+
+  /** The vault holds these ids now: the references stop naming the entries they replaced. */
+  const sealedIn = (ids: ReadonlySet<string>): void => {
+    ids.forEach((id) => unsealed.delete(id));
+    const settled = (root: JsonRecord) =>
+      refsIn(root).filter(({ ref }) => ref.was !== undefined && ids.has(ref.$vault) && !unsealed.has(ref.$vault));
+    if (settled(readRawRoot()).length > 0) {
+      change((root) => settled(root).forEach(({ ref }) => delete ref.was));
+    }
+  };
+
+  /** Writes only what changed, so that what another page stored meanwhile stays in the vault. */
+  const persistSecrets = (): Promise<void> => {
+    const target = vault;
+    if (!target || (toPut.size === 0 && toRemove.size === 0)) {
+      return saving;
+    }
+    const put = Object.fromEntries(toPut);
+    const remove = [...toRemove];
+    toPut.clear();
+    toRemove.clear();
+    saving = saving
+      .then(() => target.update(put, remove))
+      .then(
+        () => sealedIn(new Set(Object.keys(put))),
+        () => {
+          // Kept for the next write; this page still serves them from memory, and the root still
+          // names the entries they replace.
+          for (const [id, value] of Object.entries(put)) {
+            if (secrets.get(id) === value) {
+              toPut.set(id, value);
+            }
+          }
+          remove.forEach((id) => toRemove.add(id));
+        },
+      );
+    return saving;
+  };
+
+  /** Takes what a successful read found for the ids asked. */
+  const learn = (asked: Iterable<string>, found: Readonly<Record<string, string>>): void => {
+    for (const id of asked) {
+      const value = Object.hasOwn(found, id) ? found[id] : undefined;
+      if (typeof value === 'string') {
+        missing.delete(id);
+        if (!secrets.has(id)) {
+          secrets.set(id, value);
+        }
+      } else if (!secrets.has(id)) {
+        missing.add(id);
+      }
+    }
+  };
+
+  /** Settles once nothing is left to write, writes started by earlier writes included. */
+  const whenSaved = async (): Promise<void> => {
+    let seen: Promise<void>;
+    do {
+      seen = saving;
+      await seen;
+    } while (seen !== saving);
   };
 
   return {
@@ -255,7 +357,26 @@ export function createStorage(local: LocalStore): StorageRoot {
       return written;
     },
     readRawRoot,
-    whenSaved: () => saving,
+    whenSaved,
+    unread(path: string): boolean {
+      const raw = getAt(readRawRoot(), path);
+      return isVaultRef(raw) && isUnread(raw);
+    },
+    refresh(): Promise<void> {
+      const target = vault;
+      const unknown = [...referencedIds(readRawRoot())].filter((id) => !secrets.has(id));
+      if (!target || unknown.length === 0) {
+        return reading;
+      }
+      reading = reading
+        .then(() => target.read(unknown))
+        .then(
+          (found) => learn(unknown, found),
+          () => undefined,
+        );
+      return reading;
+    },
+    whenRead: () => reading,
     async hydrate(target: CredentialVault): Promise<void> {
       if (vault) {
         return;
@@ -263,7 +384,7 @@ export function createStorage(local: LocalStore): StorageRoot {
       let stored: Record<string, string> | null = null;
       // Tried again only when there is something to lose: a browser that denies a frame its storage
       // would otherwise hold every start back for nothing.
-      const retries = refsOf(readRawRoot()).size > 0 ? VAULT_READ_RETRIES_MS.length : 0;
+      const retries = referencedIds(readRawRoot()).size > 0 ? VAULT_READ_RETRIES_MS.length : 0;
       for (let attempt = 0; stored === null; attempt++) {
         try {
           stored = await target.readAll();
@@ -280,20 +401,19 @@ export function createStorage(local: LocalStore): StorageRoot {
         await persistSecrets();
         return;
       }
-      const referenced = new Set(refsOf(readRawRoot()).values());
-      for (const [id, value] of Object.entries(stored)) {
-        if (toRemove.has(id)) {
-          continue;
-        }
-        if (referenced.has(id)) {
-          if (!secrets.has(id) && typeof value === 'string') {
-            secrets.set(id, value);
-          }
-        } else if (!toPut.has(id)) {
+      const referenced = referencedIds(readRawRoot());
+      learn(
+        [...referenced].filter((id) => !toRemove.has(id)),
+        stored,
+      );
+      for (const id of Object.keys(stored)) {
+        if (!referenced.has(id) && !toRemove.has(id) && !toPut.has(id)) {
           // Left behind by a page that was closed before it removed it.
           toRemove.add(id);
         }
       }
+      // A page closed after sealing a new token but before the root stopped naming the old one.
+      sealedIn(new Set(Object.keys(stored).filter((id) => referenced.has(id))));
       await persistSecrets();
     },
   };

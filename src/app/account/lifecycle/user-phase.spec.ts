@@ -259,6 +259,32 @@ describe('USER phase', () => {
       );
     });
 
+    it.each([
+      ['the landing page shows', 'start_tour', PUBLIC, undefined],
+      ['a protected page leads to the landing page', 'home', {}, { name: 'start_tour', params: {} }],
+    ])(
+      'a token stored but unreadable on this start is neither sent nor removed: %s',
+      async (_case, target, extra, redirect) => {
+        const unread = vi
+          .spyOn(Storage, 'unread')
+          .mockImplementation((path) => path === 'user.access.current.account.rmt');
+        try {
+          const bed = setup({ login: () => Promise.reject(refused(401)) });
+          const outcome = await bed.run(dtoFor(target, extra));
+          expect(bed.users.login).not.toHaveBeenCalled();
+          expect(bed.users.clearUserData).not.toHaveBeenCalled();
+          expect(bed.broadcasts).toEqual([]);
+          expect(bed.toast.show).not.toHaveBeenCalled();
+          expect(outcome.redirect).toEqual(redirect);
+          if (!redirect) {
+            expect(outcome.resolved?.user).toMatchObject({ auth: false });
+          }
+        } finally {
+          unread.mockRestore();
+        }
+      },
+    );
+
     it('a fresh install still tries, with neither user name nor token', async () => {
       const bed = setup({ login: () => Promise.reject(refused(401)) });
       Storage.remove('user.access.current');

@@ -125,12 +125,21 @@ export class $$DtoLoaderUser implements DtoLoader {
     if (Storage.get<boolean>(STORAGE_KEYS.REMEMBER_ME) !== true) {
       return;
     }
+    // A token that another tab has just stored is being read: its answer decides.
+    await Storage.whenRead();
+    const rmtPath = `${STORAGE_KEYS.CURRENT_ACCOUNT}.rmt`;
+    if (Storage.unread(rmtPath)) {
+      // Stored but not readable on this start (a locked keychain): a login with no token would be
+      // refused and cost the stored one. The next start that reads it logs in silently.
+      this.logger.warn('The stored login cannot be read on this start: no automatic login');
+      return;
+    }
     this.logger.debug('Running automatic login with the stored account');
     if (landing) {
       this.loader.start('COMMON.MESSAGES.ACCOUNT.LOGIN.AUTO');
     }
     const username = Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCOUNT}.username`) ?? null;
-    const rmt = Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCOUNT}.rmt`) ?? null;
+    const rmt = Storage.get<string>(rmtPath) ?? null;
     try {
       await this.users.login(username, null, { rmt });
     } catch (failure) {

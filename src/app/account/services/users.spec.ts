@@ -474,6 +474,20 @@ describe('$$Users account calls', () => {
     expect(localStorage.getItem('NG_TRANSLATE_LANG_CUSTOM')).toBeNull();
   });
 
+  it('keeps a token that this start could not read', async () => {
+    const { users } = setup();
+    Storage.set('user.access.current', access('anna', 'RMT-OLD'));
+    const removal = vi.spyOn(Storage, 'remove');
+    const unread = vi.spyOn(Storage, 'unread').mockReturnValue(true);
+    try {
+      await users.clearUserData();
+      expect(removal).toHaveBeenCalledWith(['user.access.current.account.username']);
+    } finally {
+      unread.mockRestore();
+      removal.mockRestore();
+    }
+  });
+
   it('reads and stores the remember-me choice', async () => {
     const { users } = setup();
     users.userWantToBeRemembered(false);

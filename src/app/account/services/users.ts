@@ -277,9 +277,13 @@ export class $$Users implements ClientLogoutPort {
     return this.http.get(this.url('/rest/enrollment/register'), { carriesTenant: true });
   }
 
-  /** Forgets the current account's token (and user name, unless kept) on this device. */
+  /**
+   * Forgets the current account's token (and user name, unless kept) on this device. A token that
+   * this start could not read stays: nothing was learnt about it, and the next start may use it.
+   */
   clearUserData(opts: { noDeleteUsername?: boolean } = {}): Promise<void> {
-    const paths = [`${STORAGE_KEYS.CURRENT_ACCESS}.account.rmt`];
+    const rmt = `${STORAGE_KEYS.CURRENT_ACCESS}.account.rmt`;
+    const paths = Storage.unread(rmt) ? [] : [rmt];
     if (!opts.noDeleteUsername) {
       paths.push(`${STORAGE_KEYS.CURRENT_ACCESS}.account.username`);
     }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { $$Auth } from '../../core/auth/auth';
 import { $$PluginPush } from '../../core/device/plugin-push';
 import { $$Environment } from '../../core/environment/environment';
 import { $rootScope } from '../../core/events/root-scope';
@@ -30,7 +31,7 @@ const MANAGERS = {
 type ManagerName = keyof typeof MANAGERS;
 
 /** Every manager replaced by one that records what it was asked, as "name.operation". */
-function configure(options: { ios?: boolean; action?: () => Promise<unknown> } = {}) {
+function configure(options: { ios?: boolean; action?: () => Promise<unknown>; loggedOut?: boolean } = {}) {
   const calls: string[] = [];
   const finished: unknown[] = [];
   const fake = (name: string) => ({
@@ -43,6 +44,12 @@ function configure(options: { ios?: boolean; action?: () => Promise<unknown> } =
       ...Object.entries(MANAGERS).map(([name, type]) => ({ provide: type, useValue: fake(name) })),
       { provide: $$PluginPush, useValue: { finish: (push: unknown) => (finished.push(push), Promise.resolve()) } },
       { provide: $$Environment, useValue: { isIos: () => options.ios === true } },
+      {
+        provide: $$Auth,
+        useValue: {
+          isAuthenticated: () => (options.loggedOut ? Promise.reject({ status: 401 }) : Promise.resolve({ data: 'a' })),
+        },
+      },
     ],
   });
   return { router: TestBed.inject($$PushManager), bus: TestBed.inject($rootScope), calls, finished };
@@ -162,6 +169,23 @@ describe('$$PushManager routing', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(calls).toEqual([]);
     expect(logs.text()).toContain(`Manager for purpose '${purpose}' is not implemented yet`);
+  });
+
+  it.each<[string, Record<string, unknown>, PushPayload['title'], string[]]>([
+    [
+      'an appointment opened from the notification',
+      { cat: 'EVENT_CONFIRMED', coldstart: true },
+      'T',
+      ['$$PushManagerDefault.foreground'],
+    ],
+    ['news in the foreground', { cat: 'NEWS', foreground: true }, 'T', ['$$PushManagerDefault.foreground']],
+    ['a push of no category opened', { tap: true }, 'T', ['$$PushManagerDefault.foreground']],
+    ['a push without any text', { cat: 'NEWS', foreground: true }, undefined, []],
+  ])('with nobody logged in, %s shows at most the default message', async (_case, data, title, expected) => {
+    const { router, calls } = configure({ loggedOut: true });
+    void router.init({ title, additionalData: data });
+    await vi.advanceTimersByTimeAsync(2200);
+    expect(calls).toEqual(expected);
   });
 
   it('logs a missing push and does nothing else', async () => {

@@ -1,4 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
+import { $$Auth } from '../../core/auth/auth';
 import { $$PluginPush } from '../../core/device/plugin-push';
 import { $$Environment } from '../../core/environment/environment';
 import { $rootScope } from '../../core/events/root-scope';
@@ -61,6 +62,7 @@ export class $$PushManager {
   private readonly rootScope = inject($rootScope);
   private readonly plugin = inject($$PluginPush);
   private readonly environment = inject($$Environment);
+  private readonly auth = inject($$Auth);
   private readonly logger = inject($$Logger).init($$PushManager);
 
   init(push: PushPayload | null | undefined): Promise<unknown> | undefined {
@@ -108,8 +110,11 @@ export class $$PushManager {
       executed = true;
       remove();
       this.logger.debug(`Executing background request (${reason})`);
-      route.provider
-        .then((manager) => manager.background(route.push))
+      // Asked only now: a start opened from the notification has logged in by this time.
+      this.loggedIn()
+        .then((yes) =>
+          yes ? route.provider.then((manager) => manager.background(route.push)) : this.messageOnly(route),
+        )
         .catch((error: unknown) => this.logger.warn('The push page action failed', error));
     };
     const remove = this.rootScope.$on(DTO_ENDED, () => {
@@ -126,7 +131,32 @@ export class $$PushManager {
 
   foreground(route: PushRoute): Promise<unknown> {
     this.logger.debug('Treating foreground request');
-    return route.provider.then((manager) => manager.foreground(route.push));
+    return this.loggedIn().then((yes) =>
+      yes ? route.provider.then((manager) => manager.foreground(route.push)) : this.messageOnly(route),
+    );
+  }
+
+  /** Whether an account is logged in: a push's page or lookup needs one. */
+  private loggedIn(): Promise<boolean> {
+    return this.auth.isAuthenticated().then(
+      () => true,
+      () => false,
+    );
+  }
+
+  /**
+   * Nobody is logged in (a push that arrives after a logout): no page and no lookup, which would
+   * only fail; the push's own title and text in the default message, when it carries any.
+   */
+  private async messageOnly(route: PushRoute): Promise<void> {
+    const { push } = route;
+    if (!push.title && !push.additionalData?.title && !push.additionalData?.content) {
+      this.logger.log('No account is logged in: a push without text is left alone');
+      return;
+    }
+    this.logger.log('No account is logged in: the push is shown as a message only');
+    const type = await PUSH_MANAGERS[DEFAULT_PUSH_MANAGER]();
+    await this.injector.get(type).foreground(push);
   }
 
   /**
