@@ -77,7 +77,6 @@ describe('the settings page on the phone', () => {
     await settings.language('en').click();
     await toast.message(page).waitFor();
     assert.equal((await toast.message(page).innerText()).trim(), 'Impossibile cambiare lingua');
-    await screenshot(page, 'settings-language-refused-375x667');
     assert.equal(await settings.label('language'), 'Lingua');
     assert.equal(await settings.language('it').locator('.CardLanguageItem-Done').count(), 1);
     assert.equal(await settings.language('en').locator('.CardLanguageItem-Done').count(), 0);
@@ -86,6 +85,7 @@ describe('the settings page on the phone', () => {
     // The toast stays out of the way of the sheet's buttons, which take the tap while it is shown.
     await toast.settled(page);
     await sheetsSettled(page);
+    await screenshot(page, 'settings-language-refused-375x667');
     assert.equal(await toast.covers(page, settings.languageModal().locator('ion-button, .CardLanguageItem')), false);
     await settings.close(settings.languageModal());
     await settings.languageModal().waitFor({ state: 'detached' });
