@@ -3,7 +3,11 @@ import { describe, it } from 'node:test';
 import { screenshot } from './support/browser';
 import { catalogueText, CatalogueTables, tableChunk } from './support/catalogue';
 import { useDemo } from './support/demo';
+import { HomePage } from './support/home-page';
 import { IntroPage } from './support/intro-page';
+import { LoginScreen } from './support/login';
+import { SalonSite } from './support/salon-site';
+import { CLIENTS } from '../server/seed';
 
 const run = useDemo({ reset: false });
 
@@ -69,5 +73,42 @@ describe('language of the catalogue texts', () => {
     assert.equal(lineWhileLoading, catalogueText('DE', 'COMMON.MESSAGES.SYSTEM.FIRSTLOAD'));
     assert.equal((await intro.loginLabel()).toUpperCase(), 'ANMELDEN');
     await intro.close();
+  });
+});
+
+describe('one language per screen', () => {
+  it("shows home in the account's language, all of it, after a login on a device in another language", async () => {
+    const marco = CLIENTS.find((client) => client.language === 'en')!;
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+    // The English table arrives only once home shows the next appointment: the account's language comes last.
+    let appointmentsFirst = false;
+    await context.route(`**/${tableChunk('en')}`, async (route) => {
+      appointmentsFirst = await context
+        .pages()[0]
+        .frameLocator('iframe#kelvasto')
+        .locator('.Home-Next')
+        .waitFor({ timeout: 15000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      await route.continue();
+    });
+    const site = await SalonSite.open(context, run.demo.origin);
+    await (await site.shown('intro')).locator('zul-intro-page .Zul-IntroLogin').click();
+    await new LoginScreen(await site.shown('login')).logIn(marco.username, marco.password);
+    const home = new HomePage(await site.shown('home'));
+    await home.waitForLoads();
+    await home.frame.waitForFunction(() =>
+      document.querySelector('.Home-Tile--Catalogue')?.textContent?.includes('Catalogue'),
+    );
+    assert.ok(appointmentsFirst, 'the appointments were shown before the English table arrived');
+
+    const next = (await home.nextAppointment.innerText()).replace(/\s+/g, ' ');
+    assert.match(next, /^Next appointment \( (-\d+ days?|Today) \):/);
+    assert.match(next, /\b[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+ at \d{2}:\d{2}/);
+    assert.doesNotMatch(await home.root.innerText(), /\b(giorn[oi]|oggi|dalle|Prossimo|Prenota|Documenti)\b/i);
+    await screenshot(site.page, 'l10n-home-account-language');
+    await context.close();
   });
 });

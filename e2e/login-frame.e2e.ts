@@ -5,6 +5,7 @@ import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
 import { screenshot } from './support/browser';
 import { SIZES, useDemo } from './support/demo';
 import { LoginScreen, screenshotsAtBothSizes } from './support/login';
+import { toast } from './support/ui';
 import { leaked, recordTraffic } from './support/social';
 import { SalonSite } from './support/salon-site';
 
@@ -96,6 +97,9 @@ describe('logging in from the salon site', () => {
     const notice = login.modal('LoginUsersOrTenantBlockedModal');
     await notice.waitFor();
     assert.match(await notice.innerText(), /L'app Kelvasto per il salone richiesto non è al momento disponibile/);
+    // The refusal's toast stands clear of the notice's close button, which takes the tap.
+    await login.toast().waitFor();
+    assert.equal(await toast.keepsClearOf(login.surface, notice.locator('ion-button')), true);
     await screenshotsAtBothSizes(site.page, 'login-frame-blocked');
     assertNoSecrets();
     await context.close();

@@ -179,6 +179,7 @@ describe('salon page, map, salon switch and message centre', () => {
     await toast.message(page).waitFor();
     assert.match(await toast.message(page).innerText(), /Non è stato possibile cambiare salone/);
     assert.equal(await nodes.question().count(), 1);
+    assert.equal(await toast.keepsClearOf(page, nodes.question().locator('ion-button')), true);
 
     await nodes.confirm().click();
     await shownPage(page, 'home').waitFor();

@@ -9,6 +9,7 @@ import { sheetsSettled } from './support/device';
 import { shownPage } from './support/navigation';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { SettingsScreen } from './support/settings';
+import { toast } from './support/ui';
 
 const run = useDemo();
 
@@ -65,6 +66,31 @@ describe('the settings page on the phone', () => {
       await close();
     });
   }
+
+  it('says so in the language shown when the back end refuses the language, and keeps the one it holds', async () => {
+    const { page, close } = await openSettings(SIZES[0]);
+    const settings = new SettingsScreen(page);
+    await settings.entry('language').click();
+    await settings.language('en').waitFor();
+    await sheetsSettled(page);
+    await run.control('/__control/fail', { path: '/rest/security/changeLanguage', status: 500 });
+    await settings.language('en').click();
+    await toast.message(page).waitFor();
+    assert.equal((await toast.message(page).innerText()).trim(), 'Impossibile cambiare lingua');
+    assert.equal(await settings.label('language'), 'Lingua');
+    assert.equal(await settings.language('it').locator('.CardLanguageItem-Done').count(), 1);
+    assert.equal(await settings.language('en').locator('.CardLanguageItem-Done').count(), 0);
+    assert.equal(await settings.entry('language').locator('.fi-it').count(), 1);
+    assert.equal(run.demo.app.demo.account(CLIENTS[0].id)?.language, 'it');
+    // The toast stays out of the way of the sheet's buttons, which take the tap while it is shown.
+    await toast.settled(page);
+    await sheetsSettled(page);
+    await screenshot(page, 'settings-language-refused-375x667');
+    assert.equal(await toast.covers(page, settings.languageModal().locator('ion-button, .CardLanguageItem')), false);
+    await settings.close(settings.languageModal());
+    await settings.languageModal().waitFor({ state: 'detached' });
+    await close();
+  });
 
   it('restyles the app with a chosen palette and keeps it as the user palette', async () => {
     const { page, close } = await openSettings(SIZES[0]);

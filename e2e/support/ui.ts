@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 /** The classes of the document's root element and body. */
 export function documentClasses(page: Page): Promise<{ root: string[]; body: string[] }> {
@@ -58,4 +58,42 @@ export const toast = {
     ),
   show: (page: Page, kind: 'show' | 'success' | 'error' | 'warning', message: string, opts?: Record<string, unknown>) =>
     callService(page, '$$Toast', kind, message, opts),
+  /** Whether the toast on screen lies over any of these elements, or takes the tap at one's centre. */
+  covers: async (surface: Page | Frame, targets: Locator): Promise<boolean> => {
+    const shown = await surface.locator('.ZulToast').boundingBox();
+    if (!shown) {
+      throw new Error('No toast on screen');
+    }
+    for (const target of await targets.all()) {
+      const box = await target.boundingBox();
+      if (!box) {
+        continue;
+      }
+      const apart =
+        box.x + box.width <= shown.x ||
+        shown.x + shown.width <= box.x ||
+        box.y + box.height <= shown.y ||
+        shown.y + shown.height <= box.y;
+      const takesTap = await target.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return !!hit?.closest('.ZulToast');
+      });
+      if (!apart || takesTap) {
+        return true;
+      }
+    }
+    return false;
+  },
+  /** Whether the toast on screen moves out of the way of these elements once the overlays have settled. */
+  keepsClearOf: async (surface: Page | Frame, targets: Locator, within = 2000): Promise<boolean> => {
+    const until = Date.now() + within;
+    while (await toast.covers(surface, targets)) {
+      if (Date.now() > until) {
+        return false;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return true;
+  },
 };

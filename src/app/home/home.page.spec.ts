@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { $$Events } from '../booking/services/events';
 import { APP_ENV } from '../core/environment/tokens';
 import { $rootScope } from '../core/events/root-scope';
@@ -304,5 +304,24 @@ describe('home page news and next appointment', () => {
     } else {
       expect(state.go).toHaveBeenCalledWith('appointments', { type: 'NEW6' });
     }
+  });
+});
+
+describe('home page language', () => {
+  it('builds the next appointment line anew when the language changes after the appointments arrived', async () => {
+    const { page, events } = setup();
+    const translate = TestBed.inject(TranslateService);
+    const words = (today: string, day: string, days: string) => ({
+      COMMON: { DATETIME: { DATE: { TODAY: today, DAY: day, DAYS: days } } },
+    });
+    translate.setTranslation('it', words('Oggi', 'giorno', 'giorni'));
+    translate.setTranslation('en', words('Today', 'day', 'days'));
+    translate.use('it');
+    events.getFirstConfirmedEvent.mockReturnValue({ start: Date.now() + 86_400_000, end: 0 } as never);
+    page.ngOnInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.daysLeft()).toBe('-1 giorno');
+    translate.use('en');
+    expect(page.daysLeft()).toBe('-1 day');
   });
 });

@@ -153,7 +153,19 @@ export class HomeController implements OnInit {
   readonly points = signal<string | null>(null);
   readonly firstConfirmedEvent = signal<AppointmentEvent | null>(null);
   readonly counterofferCount = signal(0);
-  readonly daysLeft = signal('');
+  private readonly daysToNext = signal<number | null>(null);
+  /** Built anew when the language changes: the account's language often arrives after the appointments. */
+  readonly daysLeft = computed(() => {
+    this.language();
+    const days = this.daysToNext();
+    return days === null
+      ? ''
+      : daysLeftText(days, {
+          today: translateNow(this.translate, 'COMMON.DATETIME.DATE.TODAY'),
+          day: translateNow(this.translate, 'COMMON.DATETIME.DATE.DAY'),
+          days: translateNow(this.translate, 'COMMON.DATETIME.DATE.DAYS'),
+        });
+  });
   readonly eventsLoaded = signal(false);
   readonly news = signal<NewsItem[]>([]);
   readonly newsLoading = signal(true);
@@ -402,15 +414,7 @@ export class HomeController implements OnInit {
         const first = this.events.getFirstConfirmedEvent() ?? null;
         this.firstConfirmedEvent.set(first);
         this.counterofferCount.set(this.events.getCounterofferEvents().length);
-        if (first) {
-          this.daysLeft.set(
-            daysLeftText(daysUntil(first.start), {
-              today: translateNow(this.translate, 'COMMON.DATETIME.DATE.TODAY'),
-              day: translateNow(this.translate, 'COMMON.DATETIME.DATE.DAY'),
-              days: translateNow(this.translate, 'COMMON.DATETIME.DATE.DAYS'),
-            }),
-          );
-        }
+        this.daysToNext.set(first ? daysUntil(first.start) : null);
         this.eventsLoaded.set(true);
       },
       () => this.logger.warn('The appointments could not be read'),

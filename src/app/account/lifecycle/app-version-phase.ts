@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 import { $$Logger } from '../../core/logging/logger';
 import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
-import { translateNow } from '../../core/utils/translate-now';
 import { STORE_LINK } from '../../core/device/store';
 import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
 import { $$Modal } from '../../ui/modal/modal.service';
@@ -74,7 +72,6 @@ export class $$DtoManagerAppVersion implements DtoPhaseManager {
   private readonly modal = inject($$Modal);
   private readonly store = inject(STORE_LINK);
   private readonly settings = inject(APP_BUILD_SETTINGS);
-  private readonly translate = inject(TranslateService, { optional: true });
   private readonly logger = inject($$Logger).init($$DtoManagerAppVersion);
 
   load(dto: PageDto): Promise<PageDto> {
@@ -113,8 +110,9 @@ export class $$DtoManagerAppVersion implements DtoPhaseManager {
     const model: AppVersionModalModel = {
       opts: record,
       appName: this.settings.appName,
-      customLabelConfirm: translateNow(this.translate, APP_VERSION_MODAL.CONFIRM),
-      customLabelCancel: translateNow(this.translate, APP_VERSION_MODAL.CANCEL),
+      // Keys: the footer translates them, so they follow a language switch while the modal is open.
+      customLabelConfirm: APP_VERSION_MODAL.CONFIRM,
+      customLabelCancel: APP_VERSION_MODAL.CANCEL,
       onConfirmEnd: () => {
         this.logger.log('Opening store ...');
         seen();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { BuildSettings } from '../../core/settings';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { $rootScope } from '../../core/events/root-scope';
@@ -24,14 +24,14 @@ import { CACHE_CLEANED, DROP_USER_INFO, SettingsController } from './settings.pa
 import type { LogoutChoiceModel } from './settings-templates';
 
 describe('SettingsController', () => {
-  const langs = { get: vi.fn(), set: vi.fn(), setRemotely: vi.fn() };
+  const langs = { get: vi.fn(), set: vi.fn(), setRemotely: vi.fn(), updateLocale: vi.fn() };
   const countries = { ask: vi.fn() };
   const users = { logout: vi.fn() };
   const access = { emptyCurrent: vi.fn(), removeCurrent: vi.fn() };
   const state = { go: vi.fn() };
   const history = { empty: vi.fn() };
   const modal = { create: vi.fn(), closeAll: vi.fn() };
-  const toast = { show: vi.fn() };
+  const toast = { show: vi.fn(), error: vi.fn() };
   const cache = { empty: vi.fn() };
   const template = { name: vi.fn(), palette: vi.fn(), inUse: () => TEMPLATES.RED };
   const store = { put: vi.fn(), get: vi.fn(), remove: vi.fn() };
@@ -107,6 +107,44 @@ describe('SettingsController', () => {
     expect(page.currentLanguageFlag()).toBe('it');
     expect(store.put).toHaveBeenCalledWith(LOCAL_STORAGE_KEYS.CUSTOM_LANGUAGE, true);
     expect(drops).toEqual([{ cache: ['info'] }, { cache: ['info'] }]);
+  });
+
+  it.each([
+    ['the only choice', ['en'], [false], 'it'],
+    ['the latest after one saved', ['en', 'de'], [true, false], 'en'],
+    ['an earlier one, the latest saved', ['en', 'de'], [false, true], null],
+  ])('a refused save of %s puts back what the back end holds and says so in it', async (_case, codes, saved, back) => {
+    const page = setup(false);
+    const translate = TestBed.inject(TranslateService);
+    const refusal = { it: 'Impossibile cambiare lingua', en: "Can't change language", de: 'Nicht möglich' };
+    for (const [lang, text] of Object.entries(refusal)) {
+      translate.setTranslation(lang, {
+        PAGES: { SETTINGS: { MESSAGES: { ERROR: { CANNOT_CHANGE_LANGUAGE: text } } } },
+      });
+    }
+    translate.use('it');
+    const answers = saved.map(() => {
+      const answer = {} as { promise: Promise<void>; resolve: () => void; reject: () => void };
+      answer.promise = new Promise<void>((resolve, reject) => Object.assign(answer, { resolve, reject }));
+      return answer;
+    });
+    answers.forEach((answer) => langs.setRemotely.mockReturnValueOnce(answer.promise));
+    for (const code of codes) {
+      TestBed.inject($rootScope).$broadcast(LANGUAGE_SELECTED_EVENT, { system: code });
+      translate.use(code);
+    }
+    saved.forEach((ok, index) => (ok ? answers[index].resolve() : answers[index].reject()));
+    await flush();
+    if (back === null) {
+      expect(toast.error).not.toHaveBeenCalled();
+      expect(translate.getCurrentLang()).toBe('de');
+      return;
+    }
+    expect(translate.getCurrentLang()).toBe(back);
+    expect(langs.updateLocale).toHaveBeenCalledWith(back);
+    expect(page.currentLanguage()).toBe(back);
+    expect(page.currentLanguageFlag()).toBe(back === 'en' ? 'gb' : back);
+    expect(toast.error).toHaveBeenCalledExactlyOnceWith(refusal[back as 'it' | 'en']);
   });
 
   it('stores a chosen palette as the user palette', () => {

@@ -1,6 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { LANGUAGES } from '../../core/constants/app-constants';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { $rootScope } from '../../core/events/root-scope';
@@ -14,6 +15,7 @@ import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
 import { LOCAL_STORAGE_KEYS, STORAGE_KEYS } from '../../core/storage/storage-keys';
+import { translateNow } from '../../core/utils/translate-now';
 import { $$Countries } from '../../l10n/services/countries';
 import { $$Langs } from '../../l10n/services/langs';
 import type { NavOptions } from '../../ui/frame/nav-options';
@@ -39,6 +41,8 @@ import { SETTINGS_TEMPLATES, type LogoutChoiceModel } from './settings-templates
 export const DROP_USER_INFO = 'DropCache$$QvLoginService';
 
 export const CACHE_CLEANED = 'Cache cleaned up!';
+
+export const LANGUAGE_REFUSED = 'PAGES.SETTINGS.MESSAGES.ERROR.CANNOT_CHANGE_LANGUAGE';
 
 /**
  * The client's preferences and account actions: country (phone), language, palette, push settings
@@ -119,6 +123,10 @@ export class SettingsController {
 
   readonly currentLanguage = signal(this.langs.get().language);
   readonly currentLanguageFlag = signal(this.flags.getByLanguage(this.currentLanguage()));
+  /** The language the back end holds as far as the page knows: the one in use at opening, then each one saved. */
+  private savedLanguage = this.currentLanguage();
+  /** Only the refusal of the latest choice puts a language back; an earlier one was superseded. */
+  private latestSave = 0;
   readonly currentCountryFlag = this.countryFlag();
   readonly languages: readonly SelectOption[] = LANGUAGES.list.map((code) => ({
     label: `COMMON.LANGUAGES.${code.toUpperCase()}`,
@@ -160,8 +168,34 @@ export class SettingsController {
     this.currentLanguage.set(code);
     this.currentLanguageFlag.set(this.flags.getByLanguage(code));
     this.store.put(LOCAL_STORAGE_KEYS.CUSTOM_LANGUAGE, true);
-    this.langs.setRemotely(code).catch(() => this.logger.warn('The language could not be saved on the server'));
+    const save = ++this.latestSave;
+    this.langs.setRemotely(code).then(
+      () => {
+        this.savedLanguage = code;
+      },
+      () => {
+        this.logger.warn('The language could not be saved on the server');
+        if (save === this.latestSave) {
+          this.keepSavedLanguage().catch((error: unknown) => this.logger.error('The language was not put back', error));
+        }
+      },
+    );
     this.scope.$broadcast(DROP_USER_INFO, { cache: ['info'] });
+  }
+
+  /**
+   * A refused save: the screen goes back to the language the back end holds, which the next
+   * visit of home would apply anyway, and says so in that language.
+   */
+  private async keepSavedLanguage(): Promise<void> {
+    const language = this.savedLanguage;
+    // Straight to the translation service: the refused language may still be loading, and the
+    // language service would take the language shown until then as already in use.
+    await firstValueFrom(this.translate.use(language)).catch(() => undefined);
+    this.langs.updateLocale(language);
+    this.currentLanguage.set(language);
+    this.currentLanguageFlag.set(this.flags.getByLanguage(language));
+    this.toast.error(translateNow(this.translate, LANGUAGE_REFUSED));
   }
 
   changeTemplate(name: string): void {

@@ -48,6 +48,13 @@ export function readDate(input: unknown): Dayjs | null {
   return null;
 }
 
+/**
+ * A pattern argument may name a catalogue key instead ("COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH"):
+ * each language's table then gives the pattern of that phrase.
+ */
+export const namesPatternKey = (format: string | undefined): format is string =>
+  !!format && /^[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}$/.test(format);
+
 const languageOf = (language: string | null | undefined) =>
   (language || APP.DEFAULTS.LANGUAGE).toLowerCase().split('-')[0];
 

@@ -5,7 +5,7 @@ import { ServiceRegistry } from '../registry/service-registry';
 import { LANGUAGE_SOURCE } from '../utils/language-source';
 import { CATALOGUE, icon } from './catalogue-path';
 import { currencyNormalized, currencyString } from './currency-filters';
-import { dateFormatter, momentDateFormatter } from './date-filters';
+import { dateFormatter, momentDateFormatter, namesPatternKey } from './date-filters';
 import { formatCurrency, LocaleFormats } from './locale-formats';
 import { decimal, formatNumber } from './number-filters';
 import { entityToJSONKey, html, limitUpTo, vURL } from './text-filters';
@@ -64,7 +64,14 @@ export class $$Filters {
   }
 
   momentDateFormatter(input: unknown, format?: string, language?: string | null): unknown {
-    return momentDateFormatter(input, format, language || this.language());
+    const lang = language || this.language();
+    return momentDateFormatter(input, namesPatternKey(format) ? this.pattern(format, lang) : format, lang);
+  }
+
+  /** The pattern a catalogue key gives in that language; without the key, the date library's default. */
+  private pattern(key: string, language: string): string | undefined {
+    const text: unknown = this.translate?.instant(key, undefined, language.toLowerCase().split('-')[0]);
+    return typeof text === 'string' && text && text !== key ? text : undefined;
   }
 
   icon(path: unknown): string {

@@ -67,7 +67,7 @@ export class ModalHomeBarcodeController implements OnInit {
   private readonly logger = inject($$Logger).init(ModalHomeBarcodeController);
   protected readonly model = this.ref.model;
   protected readonly slideTemplate = HOME_TEMPLATES.BARCODE_CARD;
-  protected readonly dateFormat = 'dddd D MMMM';
+  protected readonly dateFormat = 'COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH';
 
   readonly userCards = signal<LoyaltyCardsModel>(this.model.userCards ?? { list: [], info: null });
   readonly isLoading = signal(true);

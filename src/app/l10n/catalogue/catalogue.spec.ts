@@ -32,11 +32,11 @@ describe('catalogue tables', () => {
   });
 
   it.each<[TableName, number, number]>([
-    ['DE', 274, 40],
-    ['EN', 274, 40],
-    ['ES', 274, 40],
-    ['FR', 274, 40],
-    ['IT', 276, 41],
+    ['DE', 275, 40],
+    ['EN', 275, 40],
+    ['ES', 275, 40],
+    ['FR', 275, 40],
+    ['IT', 277, 41],
   ])('%s holds %d shared keys, %d page entries among them', (name, common, pages) => {
     expect(keysOf(TABLES[name]['COMMON'] as never, 'COMMON')).toHaveLength(common);
     expect(Object.keys(TABLES[name]['COMMON'] as object)).toHaveLength(11);

@@ -8,7 +8,7 @@ import {
 } from '@ngx-translate/core';
 import { readCataloguePath } from '../../core/filters/catalogue-path';
 import { currencyNormalized } from '../../core/filters/currency-filters';
-import { momentDateFormatter } from '../../core/filters/date-filters';
+import { momentDateFormatter, namesPatternKey } from '../../core/filters/date-filters';
 import { formatCurrency, LocaleFormats } from '../../core/filters/locale-formats';
 import { parseTemplate, render } from './placeholders';
 
@@ -70,12 +70,14 @@ export class CatalogueCompiler extends TranslateCompiler {
         );
       case 'currencyNormalized':
         return currencyNormalized(value, this.formats.current());
-      case 'momentDateFormatter':
+      case 'momentDateFormatter': {
+        const pattern = typeof args[0] === 'string' ? args[0] : undefined;
         return momentDateFormatter(
           value,
-          typeof args[0] === 'string' ? args[0] : undefined,
+          namesPatternKey(pattern) ? this.nestedText(pattern, lang, depth + 1) : pattern,
           typeof args[1] === 'string' ? args[1] : lang,
         );
+      }
       default:
         return value;
     }

@@ -6,11 +6,15 @@ import {
   TranslatePipe,
   TranslateService,
   TranslateStore,
+  type TranslationObject,
 } from '@ngx-translate/core';
+import { $$Filters } from '../../core/filters/filters';
 import { LocaleFormats } from '../../core/filters/locale-formats';
 import { loadDateLocale } from '../../core/utils/date-locales';
+import { CATALOGUE_TABLES } from './catalogue';
 import { CatalogueStore } from './catalogue-store';
 import { CatalogueCompiler } from './compiler';
+import type { TableName } from './structure';
 
 const NBSP = '\u00a0';
 
@@ -154,5 +158,43 @@ describe('catalogue look-up', () => {
     const markup = (fixture.nativeElement as HTMLElement).querySelector('.markup') as HTMLElement;
     expect(markup.querySelector('b')).not.toBeNull();
     expect(markup.innerHTML).not.toContain('onerror');
+  });
+});
+
+describe('the weekday, day and month phrase of each language', () => {
+  // Tuesday 5 January 2027, 10:30.
+  const start = new Date(2027, 0, 5, 10, 30).getTime();
+  const cases = [
+    ['it', 'IT', 'martedì 5 gennaio'],
+    ['en', 'EN', 'Tuesday 5 January'],
+    ['fr', 'FR', 'mardi 5 janvier'],
+    ['de', 'DE', 'Dienstag, 5. Januar'],
+    ['es', 'ES', 'martes 5 de enero'],
+  ] as const;
+  beforeAll(() => Promise.all(cases.map(([lang]) => loadDateLocale(lang))));
+
+  function catalogue(lang: string, name: TableName): TranslateService {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService({ compiler: provideTranslateCompiler(CatalogueCompiler) }),
+        { provide: TranslateStore, useClass: CatalogueStore },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation(lang, CATALOGUE_TABLES[name] as TranslationObject);
+    translate.use(lang);
+    return translate;
+  }
+
+  it.each(cases)('%s: in the next-appointment text and through the date filter', (lang, name, phrase) => {
+    const translate = catalogue(lang, name);
+    const text = translate.instant('PAGES.HOME.COMPONENTS.MODAL.CONFIRMED_EVENT.DESCRIPTION', {
+      event: { start, worker: { info: 'Giulia' } },
+    }) as string;
+    expect(text).toContain(`<b>${phrase}</b>`);
+    expect(TestBed.inject($$Filters).momentDateFormatter(start, 'COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH')).toBe(
+      phrase,
+    );
   });
 });

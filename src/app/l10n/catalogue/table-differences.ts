@@ -19,6 +19,7 @@ export const ABSENT_KEYS: Readonly<Record<string, readonly TableName[]>> = Objec
 /** Data entries whose value differs in the tables named; every other data entry is the same everywhere. */
 export const DATA_VARIANTS: Readonly<Record<string, readonly TableName[]>> = Object.freeze({
   'COMMON.STATES.PROFILE_OUTSTANDINGS.ICON': ['IT'],
+  'COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH': ['DE', 'ES'],
 });
 
 const DATA_ENTRIES: readonly RegExp[] = [
@@ -27,6 +28,8 @@ const DATA_ENTRIES: readonly RegExp[] = [
   /^COMMON\.APP\.NAME$/,
   // The icon classes of the communications filter chips.
   /^PAGES\.COMMUNICATIONS\.TEXTS\.FILTERS\.CATEGORY\.[A-Z0-9_]+\.ICON$/,
+  // Date patterns, which the date filters read by key.
+  /^COMMON\.DATETIME\.FORMAT\./,
   // The store link templates.
   /^SERVICES\.STORE\.LINK\./,
   // The fields of the notification definitions that the notification processor reads as values.

@@ -1,8 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { $$Logger } from '../../core/logging/logger';
 import { $$State } from '../../core/navigation/state';
-import { translateNow } from '../../core/utils/translate-now';
 import { $$Modal } from '../../ui/modal/modal.service';
 import { MODAL_TEMPLATES, type ModalModel } from '../../ui/modal/modal-options';
 import type { PushPayload, PushPurposeManager } from '../services/push-payload';
@@ -41,7 +39,6 @@ export class $$PushManagerMarketing implements PushPurposeManager {
   static readonly className = '$$PushManagerMarketingService';
   private readonly modal = inject($$Modal);
   private readonly state = inject($$State);
-  private readonly translate = inject(TranslateService, { optional: true });
   private readonly logger = inject($$Logger).init($$PushManagerMarketing);
 
   async background(push: PushPayload): Promise<void> {
@@ -52,7 +49,7 @@ export class $$PushManagerMarketing implements PushPurposeManager {
   /** Resolves as soon as the modal is opened. */
   foreground(push: PushPayload): Promise<void> {
     const model = Object.assign(push, {
-      customLabelConfirm: translateNow(this.translate, 'COMMON.ACTIONS.GENERAL.VIEW'),
+      customLabelConfirm: 'COMMON.ACTIONS.GENERAL.VIEW',
       customClassesConfirm: '',
       customClassesClose: '',
     }) as PushPayload & ModalModel;

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { $$Flags } from '../../../core/localisation/flags';
 import type { SelectOption } from '../../../ui/modal/common/pickers';
 import { componentScope } from '../../../ui/conventions/lifecycle';
@@ -13,7 +14,8 @@ export interface LanguageSelected {
 
 /**
  * One language of the settings page's picker: its flag, a tick while it is the language in use,
- * its name. A tap announces the choice; every card follows it, so the tick moves at once.
+ * its name. A tap announces the choice; every card follows it, so the tick moves at once, and
+ * follows the language in use, so that a choice the back end refused loses its tick again.
  */
 @Component({
   selector: 'zul-card-language-item-template',
@@ -63,6 +65,9 @@ export class CardLanguageItemTemplateController implements OnInit {
         this.current.set(code);
       }
     });
+    inject(TranslateService)
+      .onLangChange.pipe(takeUntilDestroyed())
+      .subscribe(({ lang }) => this.current.set(lang));
   }
 
   ngOnInit(): void {

@@ -30,6 +30,16 @@ export const COMMON_DATETIME = owner('COMMON.DATETIME', {
     START: { de: 'Beginn', en: 'Start', es: 'Inicio', fr: 'Début', it: 'Inizio' },
     END: { de: 'Ende', en: 'End', es: 'Fin', fr: 'Fin', it: 'Fine' },
   },
+  FORMAT: {
+    // The pattern of a weekday, day and month phrase ("lunedì 5 marzo"), as each language writes it.
+    WEEKDAY_DAY_MONTH: {
+      de: 'dddd, D. MMMM',
+      en: 'dddd D MMMM',
+      es: 'dddd D [de] MMMM',
+      fr: 'dddd D MMMM',
+      it: 'dddd D MMMM',
+    },
+  },
   PERIOD: {
     // Stands between a date and a time: "lunedì 5 marzo dalle 10:00".
     FROM: { de: 'um', en: 'at', es: 'a las', fr: 'à', it: 'dalle' },

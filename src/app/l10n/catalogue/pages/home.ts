@@ -161,11 +161,11 @@ export const PAGES_HOME = owner('PAGES.HOME', {
           it: 'Prossimo appuntamento',
         },
         DESCRIPTION: {
-          de: "Ihr nächster Termin ist am <b>{{event.start | momentDateFormatter:'dddd D MMMM'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> bei <b>{{event.worker.info}}</b>",
-          en: "Your next appointment will be on <b>{{event.start | momentDateFormatter:'dddd D MMMM'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> with <b>{{event.worker.info}}</b>",
-          es: "Tu próxima cita será el <b>{{event.start | momentDateFormatter:'dddd D MMMM'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> con <b>{{event.worker.info}}</b>",
-          fr: "Votre prochain rendez-vous aura lieu le <b>{{event.start | momentDateFormatter:'dddd D MMMM'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> avec <b>{{event.worker.info}}</b>",
-          it: "Il tuo prossimo appuntamento sarà <b>{{event.start | momentDateFormatter:'dddd D MMMM'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> con <b>{{event.worker.info}}</b>",
+          de: "Ihr nächster Termin ist am <b>{{event.start | momentDateFormatter:'COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> bei <b>{{event.worker.info}}</b>",
+          en: "Your next appointment will be on <b>{{event.start | momentDateFormatter:'COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> with <b>{{event.worker.info}}</b>",
+          es: "Tu próxima cita será el <b>{{event.start | momentDateFormatter:'COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> con <b>{{event.worker.info}}</b>",
+          fr: "Votre prochain rendez-vous aura lieu le <b>{{event.start | momentDateFormatter:'COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> avec <b>{{event.worker.info}}</b>",
+          it: "Il tuo prossimo appuntamento sarà <b>{{event.start | momentDateFormatter:'COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH'}}</b> {{ 'COMMON.DATETIME.PERIOD.FROM' | translate }} <b>{{event.start | momentDateFormatter:'HH:mm' }}</b> con <b>{{event.worker.info}}</b>",
         },
       },
       THIRD_PARTY_LOGIN: {
