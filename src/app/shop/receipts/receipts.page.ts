@@ -14,7 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { $rootScope } from '../../core/events/root-scope';
 import { CurrencyStringPipe, MomentDateFormatterPipe } from '../../core/filters/pipes';
-import { LOADER_PORT } from '../../core/loader/loader-port';
+import { injectPageLoader } from '../../core/loader/page-loader';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { translateNow } from '../../core/utils/translate-now';
@@ -87,7 +87,8 @@ export class ReceiptsController implements OnInit {
   private readonly modal = inject($$Modal);
   private readonly toast = inject($$Toast);
   private readonly translate = inject(TranslateService);
-  private readonly loader = inject(LOADER_PORT);
+  /** Ends only the loader shown for this page: a page left before its data came ends nobody else's. */
+  private readonly loader = injectPageLoader();
   private readonly rootScope = inject($rootScope);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = inject($$Logger).init(ReceiptsController);
