@@ -98,7 +98,7 @@ export class ReceiptsController implements OnInit {
   private loadRun = 0;
 
   ngOnInit(): void {
-    this.loader.stop();
+    void this.loader.stop();
     this.receipts
       .getFilters()
       .then((filters) => {
