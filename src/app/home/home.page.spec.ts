@@ -215,11 +215,16 @@ describe('home page start', () => {
     expect(history.empty).toHaveBeenCalledTimes(emptied ? 1 : 0);
   });
 
-  it('keeps the menu unbuilt and says so when the salon configuration fails', async () => {
-    const { page, toast } = setup({ configuration: Promise.reject(new Error('down')) });
+  it('keeps the menu unbuilt and says so when the salon configuration fails; a retry builds it', async () => {
+    const { page, toast, configurations } = setup({ configuration: Promise.reject(new Error('down')) });
     await settle();
     expect(toast.error).toHaveBeenCalledWith('COMMON.ERRORS.FORM.LOAD');
     expect(page.menu()).toEqual([null, null, null, null]);
+    expect(page.menuFailed()).toBe(true);
+    configurations._load.mockReturnValue(answer({}) as never);
+    page.retryMenu();
+    await settle();
+    expect([page.menuFailed(), page.menu().length, page.menu()[0]?.state]).toEqual([false, 4, 'receipts']);
   });
 });
 

@@ -170,6 +170,8 @@ export class HomeController implements OnInit {
   ];
   readonly panel = signal<PanelChoice>('CONFIRMED');
   readonly menu = signal<readonly (HomeMenuEntry | null)[]>([null, null, null, null]);
+  /** The salon configuration could not be read: the menu's tiles stay blank and a retry is offered. */
+  readonly menuFailed = signal(false);
   readonly socialEnabled = signal(false);
   readonly socialPulse = signal(true);
   readonly virtualCardOffered = computed(
@@ -237,6 +239,12 @@ export class HomeController implements OnInit {
   retryEvents(): void {
     this.eventsFailed.set(false);
     void this.loadEvents();
+  }
+
+  /** The menu's retry after a failed read of the salon configuration. */
+  retryMenu(): void {
+    this.menuFailed.set(false);
+    void this.loadConfiguration();
   }
 
   /** The news panel's retry after a failed read. */
@@ -427,8 +435,12 @@ export class HomeController implements OnInit {
           );
         }
         this.menu.set(HOME_MENU);
+        this.menuFailed.set(false);
       },
-      () => this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD')),
+      () => {
+        this.menuFailed.set(true);
+        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
+      },
     );
   }
 
