@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { AppointmentsPage } from './support/appointments';
 import { shownText } from './support/booking';
 import { eventually, screenshot } from './support/browser';
@@ -19,10 +19,18 @@ const EVENTS = '/json.system.calendarEventGroup.custom.userEvents.do';
 const NEWS = '/datatable.query.do';
 const requests = async (path: string) => (await run.requests())[path] ?? 0;
 
-/** Every uncaught error and unhandled rejection of the page, as text. */
+/**
+ * Every uncaught error and unhandled rejection of the page, as text, and the framework's errors
+ * that its error handler only logs (a destroyed view, NG0911, among them).
+ */
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error.stack ?? error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /NG0\d{3}|has already been destroyed|Uncaught/.test(message.text())) {
+      errors.push(message.text());
+    }
+  });
   return errors;
 }
 
@@ -130,16 +138,15 @@ describe('the home page’s start on an Android phone, notifications wanted', ()
       recordLoader(ctx, 'zul-app ion-app > .settings_push [data-section="plugin"]'),
     );
     const errors = pageErrors(page);
-    // Home left within the push repair's first seconds.
+    // Home left within the push repair's first seconds, as a link or a push leaves it.
     await page.goto(`${run.demo.origin}/phone/home`);
     await new HomePage(page).root.waitFor();
+    // The taps go through whatever covers the page: the client is quicker than home's start.
+    const tap = (locator: Locator) => locator.first().evaluate((element) => (element as HTMLElement).click());
     const frame = new Frame(page);
-    await frame.settled();
-    await frame.openMenu('home');
-    await frame.menu().locator('.ZulNavMenuUser-Top .settings').click();
-    await shownPage(page, 'settings').waitFor();
-    await frame.settled();
-    await new SettingsScreen(page).entry('push').click();
+    await tap(frame.menuButton('home'));
+    await tap(frame.menu().locator('.ZulNavMenuUser-Top .settings'));
+    await tap(new SettingsScreen(page).entry('push'));
     const screen = new SettingsPushScreen(page);
     await screen.settled();
 
