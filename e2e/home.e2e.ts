@@ -132,6 +132,35 @@ describe('the home page of a logged-in client', () => {
   });
 });
 
+describe('the home page when a read fails', () => {
+  it('says so in the appointment and news panels, with no spinner left, and a retry fills them', async () => {
+    await control('fail', { path: '/json.system.calendarEventGroup.custom.userEvents.do', status: 503 });
+    await control('fail', { path: '/datatable.query.do', status: 500 });
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    const { site, home } = await homeOf(context);
+    const panelFailed = home.root.locator('.Home-PanelFailed');
+    const newsFailed = home.root.locator('.Home-NewsFailed');
+    await panelFailed.waitFor();
+    await newsFailed.waitFor();
+    for (const failed of [panelFailed, newsFailed]) {
+      assert.match(await failed.innerText(), /Si è verificato un errore durante il caricamento dei dati/);
+    }
+    assert.equal(await home.root.locator('.Home-PanelLoading, .Home-NewsLoading').count(), 0, 'no spinner left');
+    await home.frame.waitForSelector('#loader.not-visible', { state: 'attached' });
+    await screenshot(site.page, 'home-failed-375');
+    await site.page.setViewportSize({ width: 1366, height: 768 });
+    await screenshot(site.page, 'home-failed-1366');
+
+    await panelFailed.getByRole('button', { name: 'Riprova' }).click();
+    await home.nextAppointment.waitFor();
+    assert.match(await home.nextAppointment.innerText(), /Taglio e piega/);
+    await newsFailed.getByRole('button', { name: 'Riprova' }).click();
+    await home.newsCards.first().waitFor();
+    assert.equal(await home.root.locator('.Home-Failed').count(), 0);
+    await context.close();
+  });
+});
+
 describe('the Facebook binding after the round trip of the frame', () => {
   it('binds the identity when the allowed salon site comes back from the sign-in with linkFacebook', async () => {
     const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });

@@ -50,12 +50,13 @@ type Start = { ios?: { categories?: Record<string, Record<string, { callback: st
 describe('push registration on the phone', () => {
   it('on Android, the first home visit registers the device with the salon, with its id and model', async () => {
     const { context, page } = await phone(SIZES[0]);
-    // Home waits for the push repair before it loads its panels.
+    // Home loads its panels beside the push repair, which registers after the plug-in's registration wait.
     await new HomePage(page).waitForLoads();
     const device = { clientId: 1001, deviceId: FAKE_DEVICE.uuid, registered: true };
     await eventually(
       devices,
       JSON.stringify([{ ...device, manufacturer: FAKE_DEVICE.manufacturer, model: FAKE_DEVICE.model, hasToken: true }]),
+      15_000,
     );
     // The run block's start first, then the registration's own.
     const starts = await new FakePushBridge(page).initConfigurations();
@@ -67,7 +68,7 @@ describe('push registration on the phone', () => {
   it('on an iPhone, the plug-in starts with the confirmed-appointment button, and a refusal shows no warning', async () => {
     const { context, page } = await phone(SIZES[0], { ios: true });
     await new HomePage(page).waitForLoads();
-    await eventually(async () => JSON.parse(await devices()).length, 1);
+    await eventually(async () => JSON.parse(await devices()).length, 1, 15_000);
     const [start] = (await new FakePushBridge(page).initConfigurations()) as Start[];
     assert.deepEqual(Object.keys(start?.ios?.categories ?? {}), ['EVENT_CONFIRMED']);
     assert.equal(start?.ios?.categories?.['EVENT_CONFIRMED']?.['yes']?.callback, 'scheduleEventInCalendar');

@@ -37,6 +37,8 @@ async function openPushSettings(
 ): Promise<{ context: BrowserContext; page: Page; screen: SettingsPushScreen }> {
   const { context, page } = await openLoggedInPhone(run.browser, run.demo, viewport);
   await new HomePage(page).waitForLoads();
+  // Home draws at once; its push repair ends after the plug-in's registration wait.
+  await eventually(async () => (await deviceState()).join(), 'registered with a token', 15_000);
   await before?.(page);
   const frame = new Frame(page);
   await frame.settled();

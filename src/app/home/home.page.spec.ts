@@ -50,6 +50,10 @@ interface Options {
 /** The page with every service it calls faked; its template is left out, its logic stays. */
 function setup(options: Options = {}) {
   Storage.clear();
+  // Rejections handed in are heard by the page a task later; they are not unhandled meanwhile.
+  for (const given of [options.configuration, options.profile, options.cards, options.bind, options.fix]) {
+    given?.catch(() => undefined);
+  }
   const fakes = {
     loader: { start: vi.fn(), text: vi.fn(), stop: vi.fn() },
     state: { go: vi.fn(() => Promise.resolve(true)) },
@@ -112,8 +116,11 @@ function setup(options: Options = {}) {
   dto.salon = { configurations: { enableSectionCart: false } };
   fixture.componentRef.setInput('DTO', dto);
   fixture.detectChanges();
-  return { ...fakes, page: fixture.componentInstance, bus: TestBed.inject($rootScope) };
+  return { ...fakes, fixture, page: fixture.componentInstance, bus: TestBed.inject($rootScope) };
 }
+
+/** The page starts its loads a few at a time, a task apart: a few milliseconds see them all out. */
+const settle = () => vi.advanceTimersByTimeAsync(50);
 
 let logs: LogRecorder;
 beforeEach(() => {
@@ -130,7 +137,7 @@ describe('home page start', () => {
     const { push, palette, loader, configurations, payments, qvLogin, language, bus, page } = setup();
     const declared = vi.fn();
     bus.$on('zulMenuActions#init', (_event, payload) => declared(payload));
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(push.fix).toHaveBeenCalled();
     expect(palette.init).toHaveBeenCalled();
     expect(loader.stop).toHaveBeenCalled();
@@ -149,9 +156,51 @@ describe('home page start', () => {
     expect(declared).toHaveBeenCalledWith({ id: 'home', actions: ['notification_center'] });
   });
 
+  it('asks for its data beside the push repair, and ends the loader only once the data is in', async () => {
+    let giveEvents: () => void = () => undefined;
+    const { events, configurations, news, loader, palette } = setup({ fix: new Promise<void>(() => undefined) });
+    events.list.mockReturnValue(new Promise<never>((resolve) => (giveEvents = () => resolve([] as never))));
+    await settle();
+    expect(palette.init).toHaveBeenCalled();
+    expect(configurations._load).toHaveBeenCalled();
+    expect(events.list).toHaveBeenCalled();
+    expect(news.load).toHaveBeenCalled();
+    expect(loader.stop).not.toHaveBeenCalled();
+    giveEvents();
+    await settle();
+    expect(loader.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before it has asked for anything', 0],
+    ['while its answers are on their way', 50],
+  ])('left %s, asks for nothing more, ends no loader and opens no modal', async (_case, before) => {
+    let giveExpiry: (value: unknown) => void = () => undefined;
+    let giveEvents: (value: never) => void = () => undefined;
+    const { fixture, users, events, loader, modal } = setup();
+    users.getUserPasswordExpireDays.mockReturnValue(new Promise((resolve) => (giveExpiry = resolve)) as never);
+    events.list.mockReturnValue(new Promise<never>((resolve) => (giveEvents = resolve)));
+    await vi.advanceTimersByTimeAsync(before);
+    fixture.destroy();
+    giveExpiry({ data: inDays(1) });
+    giveEvents([] as never);
+    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(events.list).toHaveBeenCalledTimes(before === 0 ? 0 : 1);
+    expect(loader.stop).not.toHaveBeenCalled();
+    expect(modal.create).not.toHaveBeenCalled();
+  });
+
+  it('ends no loader that was shown for something else meanwhile', async () => {
+    const { loader } = setup();
+    Object.assign(loader, { starts: 1 });
+    await settle();
+    expect(loader.stop).not.toHaveBeenCalled();
+  });
+
   it('goes on when the push repair fails, and logs it', async () => {
     const { palette } = setup({ fix: Promise.reject(new Error('no plug-in')) });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(logs.has('error', 'An error occurred while fixing push state')).toBe(true);
     expect(palette.init).toHaveBeenCalled();
   });
@@ -162,15 +211,20 @@ describe('home page start', () => {
     ['on an ordinary visit', {}, false],
   ])('empties the history %s: %s', async (_case, params, emptied) => {
     const { history } = setup({ params });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(history.empty).toHaveBeenCalledTimes(emptied ? 1 : 0);
   });
 
-  it('keeps the menu unbuilt and says so when the salon configuration fails', async () => {
-    const { page, toast } = setup({ configuration: Promise.reject(new Error('down')) });
-    await vi.advanceTimersByTimeAsync(0);
+  it('keeps the menu unbuilt and says so when the salon configuration fails; a retry builds it', async () => {
+    const { page, toast, configurations } = setup({ configuration: Promise.reject(new Error('down')) });
+    await settle();
     expect(toast.error).toHaveBeenCalledWith('COMMON.ERRORS.FORM.LOAD');
     expect(page.menu()).toEqual([null, null, null, null]);
+    expect(page.menuFailed()).toBe(true);
+    configurations._load.mockReturnValue(answer({}) as never);
+    page.retryMenu();
+    await settle();
+    expect([page.menuFailed(), page.menu().length, page.menu()[0]?.state]).toEqual([false, 4, 'receipts']);
   });
 });
 
@@ -179,17 +233,17 @@ describe('home page loyalty cards', () => {
     let giveProfile: (value: unknown) => void = () => undefined;
     const profile = new Promise((resolve) => (giveProfile = resolve));
     const { page } = setup({ profile });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(page.userCards().list).toEqual([]);
     giveProfile({ id: 1, card: 'K1' });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(page.userCards()).toEqual({ list: [{ code: 'K1', name: 'card' }], info: { card: 'K1', points: 42 } });
     expect(page.points()).toBe('42');
   });
 
   it('builds an empty list when the client record fails, and logs a failed card detail', async () => {
     const failed = setup({ profile: Promise.reject(new Error('down')) });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(failed.page.userCards().list).toEqual([]);
     expect(failed.page.userCards().info).toEqual({ card: 'K1', points: 42 });
   });
@@ -198,7 +252,7 @@ describe('home page loyalty cards', () => {
 describe('home page password and consent', () => {
   it('opens the password notice and asks no consent on that visit', async () => {
     const { modal, users, loader } = setup({ expiry: inDays(2), gdpr: 'todo' });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(modal.create).toHaveBeenCalledWith(
       expect.objectContaining({
         contentUrl: HOME_TEMPLATES.PASSWORD,
@@ -213,20 +267,20 @@ describe('home page password and consent', () => {
 
   it('reads the expiry afresh after a password change', async () => {
     const { users } = setup({ params: { passwordChanged: true } });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(users.getUserPasswordExpireDays).toHaveBeenCalledWith({ cache: { force: true } });
   });
 
   it('asks for the consent without a password notice, and a confirm leads to the consent page', async () => {
     const { modal, state } = setup({ expiry: null, gdpr: 'expired' });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(modal.ask).toHaveBeenCalledWith('PAGES.HOME.MESSAGES.GDPR.EXPIRED', expect.anything());
     expect(state.go).toHaveBeenCalledWith('informed_consent', undefined);
   });
 
   it('asks nothing when the consent is given', async () => {
     const { modal } = setup({ gdpr: 'done' });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(modal.ask).not.toHaveBeenCalled();
     expect(modal.create).not.toHaveBeenCalled();
   });
@@ -238,24 +292,25 @@ describe('home page Facebook binding in a frame', () => {
     const drops = vi.fn();
     bus.$on('DropCache$$QvLoginService', (_event, payload) => drops(payload));
     expect(loader.start).toHaveBeenCalledWith('PAGES.HOME.MESSAGES.FACEBOOK.BINDING');
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(users.fbAccountBind).toHaveBeenCalledWith({ accessToken: null, accessTokenType: 'fbId' });
     expect(parent.post).toHaveBeenCalledWith({ clearUrlParams: true });
     expect(drops).toHaveBeenCalledWith({ cache: ['info'] });
     expect(toast.success).toHaveBeenCalledWith('PAGES.HOME.MESSAGES.FACEBOOK.BIND_SUCCESS');
-    expect(loader.stop).toHaveBeenCalledWith(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loader.stop).toHaveBeenCalled();
   });
 
   it('shows the error when the binding fails', async () => {
     const { toast, parent } = setup({ page: { hasRedirect: true }, bind: Promise.reject(new Error('400')) });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(toast.error).toHaveBeenCalledWith('COMMON.MESSAGES.GENERAL.OPERATION.ERROR');
     expect(parent.post).not.toHaveBeenCalled();
   });
 
   it('never binds on the phone', async () => {
     const { users } = setup({ type: 'MOBILE', page: { hasRedirect: true } });
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(users.fbAccountBind).not.toHaveBeenCalled();
   });
 });
@@ -267,22 +322,45 @@ describe('home page news and next appointment', () => {
     news.details.mockImplementation(((row: { id: number }) =>
       Promise.resolve({ id: row.id, title: `N${row.id}` })) as never);
     page.ngOnInit();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(page.news().map((item) => item.id)).toEqual([2, 1]);
     expect(page.newsLoading()).toBe(false);
     page.openNews({ value: page.news()[0] });
     expect(state.go).toHaveBeenCalledWith('news', { news: { id: 2, title: 'N2' } });
   });
 
-  it('keeps the loading indicator when a detail fails, and the default card does nothing when tapped', async () => {
+  it('says so when a detail fails, and asks again on retry; the default card does nothing when tapped', async () => {
     const { page, news, state } = setup();
     news.load.mockReturnValue(answer({ aaData: [{ id: 1 }], iTotalRecords: 1 }) as never);
-    news.details.mockReturnValue(Promise.reject() as never);
+    const failed = Promise.reject(new Error('down'));
+    failed.catch(() => undefined);
+    news.details.mockReturnValue(failed as never);
     page.ngOnInit();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(page.newsLoading()).toBe(true);
+    await settle();
+    expect(page.newsFailed()).toBe(true);
+    news.details.mockReturnValue(Promise.resolve({ id: 1, title: 'N1' }) as never);
+    page.retryNews();
+    expect(page.newsFailed()).toBe(false);
+    await settle();
+    expect(page.news().map((item) => item.title)).toEqual(['N1']);
+    expect(page.newsLoading()).toBe(false);
     page.openNews({ value: page.defaultNews()[0] });
     expect(state.go).not.toHaveBeenCalled();
+  });
+
+  it('says so when the appointments cannot be read, and a retry shows them', async () => {
+    const { page, events } = setup();
+    const failed = Promise.reject(new Error('503'));
+    failed.catch(() => undefined);
+    events.list.mockReturnValueOnce(failed as never);
+    page.ngOnInit();
+    await settle();
+    expect(page.eventsFailed()).toBe(true);
+    events.getCounterofferEvents.mockReturnValue([{}] as never);
+    page.retryEvents();
+    expect(page.eventsFailed()).toBe(false);
+    await settle();
+    expect([page.eventsFailed(), page.eventsLoaded(), page.counterofferCount()]).toEqual([false, true, 1]);
   });
 
   it.each([
@@ -292,10 +370,10 @@ describe('home page news and next appointment', () => {
     const { page, events, modal, state } = setup();
     events.getFirstConfirmedEvent.mockReturnValue(event as never);
     page.ngOnInit();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(page.daysLeft()).toBe('-1 COMMON.DATETIME.DATE.DAY');
     page.nextAppointmentTap();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     if (opensModal) {
       expect(modal.create).toHaveBeenCalledWith(
         expect.objectContaining({ contentUrl: HOME_TEMPLATES.CONFIRMED_EVENT, model: { event, showClose: true } }),

@@ -8,7 +8,7 @@ import { ParentPage } from '../core/frame/parent-page';
 import { IconPipe, MomentDateFormatterPipe } from '../core/filters/pipes';
 import { EVENTS_TIME_RANGE } from '../core/constants/domain-constants';
 import { DROP_CACHE } from '../core/http/ats';
-import { LOADER_PORT } from '../core/loader/loader-port';
+import { injectPageLoader } from '../core/loader/page-loader';
 import { $$Logger } from '../core/logging/logger';
 import { $$History } from '../core/navigation/history';
 import { $$State } from '../core/navigation/state';
@@ -93,6 +93,9 @@ const FACEBOOK_LINK_DROP = `${DROP_CACHE}$$QvLoginService`;
 const APPOINTMENTS_NEXT = { type: 'NEW6' };
 const ACTION_BAR_DELAY_MS = 1000;
 
+/** A task boundary: what follows runs after the browser has had the chance to draw and answer input. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /**
  * The client's home: avatar and salon logo, the social and loyalty-card buttons, the next
  * appointment and the counter-offers, the salon's news and the menu. Every visit repairs push,
@@ -124,7 +127,8 @@ export class HomeController implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly rootScope = inject($rootScope);
   private readonly scope = this.rootScope.scope(this.destroyRef);
-  private readonly loader = inject(LOADER_PORT);
+  /** Ends only the loader shown for this page, and nothing once the page is gone. */
+  private readonly loader = injectPageLoader();
   private readonly logger = inject($$Logger).init(HomeController);
   private readonly translate = inject(TranslateService);
   private readonly state = inject($$State);
@@ -167,14 +171,19 @@ export class HomeController implements OnInit {
         });
   });
   readonly eventsLoaded = signal(false);
+  /** The appointments could not be read: the panel says so and offers to ask again. */
+  readonly eventsFailed = signal(false);
   readonly news = signal<NewsItem[]>([]);
   readonly newsLoading = signal(true);
+  readonly newsFailed = signal(false);
   readonly panelChoices: readonly { value: PanelChoice; label: string }[] = [
     { value: 'CONFIRMED', label: 'PAGES.HOME.TEXTS.NOTIFICATION_PANEL.CONFIRMED.TITLE' },
     { value: 'COUNTEROFFER', label: 'PAGES.HOME.TEXTS.NOTIFICATION_PANEL.COUNTEROFFER.TITLE' },
   ];
   readonly panel = signal<PanelChoice>('CONFIRMED');
   readonly menu = signal<readonly (HomeMenuEntry | null)[]>([null, null, null, null]);
+  /** The salon configuration could not be read: the menu's tiles stay blank and a retry is offered. */
+  readonly menuFailed = signal(false);
   readonly socialEnabled = signal(false);
   readonly socialPulse = signal(true);
   readonly virtualCardOffered = computed(
@@ -213,7 +222,7 @@ export class HomeController implements OnInit {
     }
   };
 
-  private stopLoader = (delay?: number) => this.loader.stop(delay);
+  private stopLoader = (delay?: number) => void this.loader.stop(delay);
 
   ngOnInit(): void {
     const params = this.params();
@@ -229,11 +238,31 @@ export class HomeController implements OnInit {
       this.history.empty();
     }
     // Back from the background the page's data is reloaded behind the loader; the page ends it.
-    this.scope.$on(resumeEndEvent('Home'), () => this.stopLoader(1));
-    this.push
-      .fix()
-      .catch(() => this.logger.error('An error occurred while fixing push state'))
-      .finally(() => this.startLoads(params));
+    this.scope.$on(resumeEndEvent('Home'), () => {
+      this.loader.adopt();
+      this.stopLoader(1);
+    });
+    // The push registration is repaired beside the page's own loads: none of them needs its outcome.
+    this.push.fix().catch(() => this.logger.error('An error occurred while fixing push state'));
+    void this.startLoads(params);
+  }
+
+  /** The appointment panel's retry after a failed read. */
+  retryEvents(): void {
+    this.eventsFailed.set(false);
+    void this.loadEvents();
+  }
+
+  /** The menu's retry after a failed read of the salon configuration. */
+  retryMenu(): void {
+    this.menuFailed.set(false);
+    void this.loadConfiguration();
+  }
+
+  /** The news panel's retry after a failed read. */
+  retryNews(): void {
+    this.newsFailed.set(false);
+    void this.loadNews();
   }
 
   choosePanel(value: PanelChoice): void {
@@ -326,6 +355,9 @@ export class HomeController implements OnInit {
   }
 
   private showConfirmedEvent(event: AppointmentEvent, noSalons: boolean): void {
+    if (!this.loader.active) {
+      return;
+    }
     this.create({
       contentUrl: HOME_TEMPLATES.CONFIRMED_EVENT,
       unique: true,
@@ -336,40 +368,66 @@ export class HomeController implements OnInit {
     });
   }
 
-  private startLoads(params: StateParams): void {
-    this.palette
-      .init()
-      .catch((error: unknown) => this.logger.warn('The palette could not be applied', error))
-      .finally(() => this.stopLoader());
-    this.loadUserInfo();
+  /**
+   * Every load of the page, each finishing on its own. They start a few at a time, each group in a
+   * task of its own after the page's first drawing, so that the start holds no long task on a slow
+   * phone. The loader ends once the palette is applied and the page's data is in (or could not be
+   * had), so that the page shows filled in.
+   */
+  private async startLoads(params: StateParams): Promise<void> {
     const actionBar = setTimeout(() => this.declareActions(), ACTION_BAR_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(actionBar));
-    this.loadConfiguration();
-    const profile = this.users.getCurrentUser().then(
-      (user) => {
-        this.user.set(user);
-        return user;
+    const loads: Promise<unknown>[] = [];
+    const groups: (() => void)[] = [
+      () => {
+        loads.push(
+          this.palette.init().catch((error: unknown) => this.logger.warn('The palette could not be applied', error)),
+          this.loadUserInfo(),
+          this.loadConfiguration(),
+        );
       },
-      () => null,
-    );
-    this.loadCards(profile);
-    this.salon.getSalone().then(
-      (salon) => this.salone.set(salon),
-      () => this.salone.set(null),
-    );
-    this.loadEvents();
-    this.loadNews();
-    this.checkPassword(params);
+      () => {
+        const profile = this.users.getCurrentUser().then(
+          (user) => {
+            this.user.set(user);
+            return user;
+          },
+          () => null,
+        );
+        const salon = this.salon.getSalone().then(
+          (record) => this.salone.set(record),
+          () => this.salone.set(null),
+        );
+        loads.push(profile, this.loadCards(profile), salon);
+      },
+      () => loads.push(this.loadEvents()),
+      () => loads.push(this.loadNews()),
+      () => this.checkPassword(params),
+    ];
+    for (const group of groups) {
+      await nextTask();
+      if (!this.loader.active) {
+        // The page is gone: what it has not asked for yet is not asked for.
+        return;
+      }
+      group();
+    }
+    await Promise.allSettled(loads);
+    this.stopLoader();
   }
 
-  private loadUserInfo(): void {
-    this.qvLogin.info().then(
+  private loadUserInfo(): Promise<void> {
+    return this.qvLogin.info().then(
       (answer) => {
         // A language already in use is refused, and logged, by the language service.
         this.languages.set({ language: answer.data?.language, isUserChoice: true }).catch(() => undefined);
         this.userInfoLoading.set(false);
       },
-      () => this.logger.warn('The user information could not be read'),
+      () => {
+        // The avatar shows the client's picture, or the default one, rather than a spinner for good.
+        this.userInfoLoading.set(false);
+        this.logger.warn('The user information could not be read');
+      },
     );
   }
 
@@ -378,8 +436,8 @@ export class HomeController implements OnInit {
     this.rootScope.$broadcast('zulMenuActions#init', { id: 'home', actions });
   }
 
-  private loadConfiguration(): void {
-    this.configurations._load().then(
+  private loadConfiguration(): Promise<void> {
+    return this.configurations._load().then(
       (answer) => {
         const configuration = answer.data ?? {};
         if (configuration.enablePayments === true) {
@@ -389,14 +447,18 @@ export class HomeController implements OnInit {
           );
         }
         this.menu.set(HOME_MENU);
+        this.menuFailed.set(false);
       },
-      () => this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD')),
+      () => {
+        this.menuFailed.set(true);
+        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
+      },
     );
   }
 
   /** The card list needs both answers: the card detail, and the client record or its failure. */
-  private loadCards(profile: Promise<ClientProfile | null>): void {
-    this.cards.detail().then(
+  private loadCards(profile: Promise<ClientProfile | null>): Promise<void> {
+    return this.cards.detail().then(
       (answer) =>
         profile.then((user) => {
           const info: LoyaltyCardDetail | null = answer.data ?? null;
@@ -407,9 +469,9 @@ export class HomeController implements OnInit {
     );
   }
 
-  private loadEvents(): void {
+  private loadEvents(): Promise<void> {
     const start = todayMidnight();
-    this.events.list(start, start + EVENTS_TIME_RANGE.rangeSixMonth).then(
+    return this.events.list(start, start + EVENTS_TIME_RANGE.rangeSixMonth).then(
       () => {
         const first = this.events.getFirstConfirmedEvent() ?? null;
         this.firstConfirmedEvent.set(first);
@@ -417,12 +479,15 @@ export class HomeController implements OnInit {
         this.daysToNext.set(first ? daysUntil(first.start) : null);
         this.eventsLoaded.set(true);
       },
-      () => this.logger.warn('The appointments could not be read'),
+      (error: unknown) => {
+        this.eventsFailed.set(true);
+        this.logger.warn('The appointments could not be read', error);
+      },
     );
   }
 
-  private loadNews(): void {
-    this.newsService
+  private loadNews(): Promise<void> {
+    return this.newsService
       .load({ iPageSize: 5, iDisplayStart: 0 })
       .then((answer) => Promise.all((answer.data?.aaData ?? []).map((row) => this.newsService.details(row))))
       .then(
@@ -430,7 +495,10 @@ export class HomeController implements OnInit {
           this.news.set(items);
           this.newsLoading.set(false);
         },
-        (error: unknown) => this.logger.error('The news could not be read', error),
+        (error: unknown) => {
+          this.newsFailed.set(true);
+          this.logger.error('The news could not be read', error);
+        },
       );
   }
 
@@ -438,6 +506,9 @@ export class HomeController implements OnInit {
     const force = params['passwordChanged'] === true;
     this.users.getUserPasswordExpireDays(force ? { cache: { force: true } } : undefined).then(
       (answer) => {
+        if (!this.loader.active) {
+          return;
+        }
         const message = passwordMessage(answer.data);
         if (message) {
           this.stopLoader();
@@ -465,7 +536,7 @@ export class HomeController implements OnInit {
     this.users.getGdprStatus(force ? { cache: { force: true } } : undefined).then(
       (answer) => {
         const message = gdprMessage(answer.data?.gdprStatus);
-        if (message) {
+        if (message && this.loader.active) {
           this.stopLoader();
           this.modal.ask(message, this.destroyRef).then(
             () => this.go('informed_consent'),
@@ -483,6 +554,11 @@ export class HomeController implements OnInit {
     this.users.fbAccountBind({ accessToken: null, accessTokenType: 'fbId' }).then(
       () => {
         this.parent.post({ clearUrlParams: true });
+        if (!this.loader.active) {
+          // The client left home meanwhile: the binding stands, the cached user information goes.
+          this.rootScope.$broadcast(FACEBOOK_LINK_DROP, { cache: ['info'] });
+          return;
+        }
         const remove = this.scope.$on(FACEBOOK_LINK_DROP, () => {
           remove();
           this.toast.success(translateNow(this.translate, 'PAGES.HOME.MESSAGES.FACEBOOK.BIND_SUCCESS'));

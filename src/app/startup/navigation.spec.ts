@@ -75,7 +75,13 @@ async function setup(dto?: Partial<$$Dto>) {
   vi.spyOn($$LoggerProvider.settings.console, 'log').mockImplementation(() => undefined);
   vi.spyOn($$LoggerProvider.settings.console, 'warn').mockImplementation(() => undefined);
   vi.spyOn($$LoggerProvider.settings.console, 'error').mockImplementation(() => undefined);
-  const loader: LoaderPort = { start: vi.fn(), text: vi.fn(), stop: vi.fn() };
+  // It counts its starts as the app's loader does: a page ends only the loader shown for it.
+  const loader: LoaderPort & { starts: number } = {
+    starts: 0,
+    start: vi.fn(() => void (loader.starts += 1)),
+    text: vi.fn(),
+    stop: vi.fn(),
+  };
   const closeApp = { open: vi.fn() };
   const platform = new FakePlatform();
   TestBed.configureTestingModule({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconPipe } from '../../core/filters/pipes';
-import { LOADER_PORT } from '../../core/loader/loader-port';
+import { injectPageLoader } from '../../core/loader/page-loader';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import type { NavOptions } from '../../ui/frame/nav-options';
@@ -56,7 +56,8 @@ export class ProfileController {
     return `Profile-EntryIcon Zul-TemplateTextPrimary ${icon.includes(' ') ? icon : 'material-icons'}`;
   }
 
-  private readonly loader = inject(LOADER_PORT);
+  /** Ends only the loader shown for this page: a page left before its data came ends nobody else's. */
+  private readonly loader = injectPageLoader();
   private readonly logger = inject($$Logger).init(ProfileController);
 
   constructor() {

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { IMAGE_NOT_AVAILABLE } from '../../core/images/images';
 import { $$URL } from '../../core/links/url';
-import { LOADER_PORT } from '../../core/loader/loader-port';
+import { injectPageLoader } from '../../core/loader/page-loader';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { $$Date } from '../../core/utils/date';
@@ -100,7 +100,8 @@ export class SalonController {
   private readonly urls = inject($$URL);
   private readonly hosts = inject(SALON_LINK_HOSTS);
   private readonly toast = inject($$Toast);
-  private readonly loader = inject(LOADER_PORT);
+  /** Ends only the loader shown for this page: a page left before its data came ends nobody else's. */
+  private readonly loader = injectPageLoader();
   private readonly screen = inject($$Screen);
   private readonly rootScope = inject($rootScope);
   private readonly translate = inject(TranslateService, { optional: true });

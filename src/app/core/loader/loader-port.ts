@@ -10,6 +10,8 @@ export interface LoaderPort {
   text(text: string, params?: Record<string, unknown>): void;
   /** Hides the loader after the delay (seconds), then runs the callback. */
   stop(delaySeconds?: number, options?: { callback?: () => unknown }): unknown;
+  /** How many times the loader has been shown: tells a page whether the loader shown is still the one shown for it. */
+  readonly starts?: number;
 }
 
 /** Both the host page's own class and the loader's usual one hide the layer. */
@@ -17,12 +19,15 @@ const HIDDEN = ['not-visible', 'Zul-LoaderHidden'];
 
 /** A plain driver of the host page's loader elements, used until the app binds its own loader. */
 export class HostPageLoader implements LoaderPort {
+  starts = 0;
+
   constructor(
     private readonly document: Document,
     private readonly translate: TranslateService | null,
   ) {}
 
   start(text?: string, params?: Record<string, unknown>): void {
+    this.starts += 1;
     this.document.getElementById('loader')?.classList.remove(...HIDDEN);
     if (text) {
       this.text(text, params);

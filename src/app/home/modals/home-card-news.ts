@@ -31,12 +31,13 @@ export function plainText(markup: string | null | undefined): string {
     </article>
   `,
   host: { class: 'HomeCardNewsHost' },
+  // One height for every card, whatever its texts (one title line, two body lines): the page keeps
+  // the carousel's place while the news load.
   styles: `
     .HomeCardNews {
       display: flex;
       flex-direction: column;
-      height: 100%;
-      min-height: 260px;
+      height: 268px;
       background: #fff;
       border-radius: 16px;
       overflow: hidden;
@@ -44,6 +45,7 @@ export function plainText(markup: string | null | undefined): string {
       cursor: pointer;
     }
     .HomeCardNews-Picture {
+      flex: 0 0 160px;
       height: 160px;
       background: rgba(0, 0, 0, 0.05);
     }
@@ -64,7 +66,11 @@ export function plainText(markup: string | null | undefined): string {
     }
     .HomeCardNews-Title {
       margin: 0 0 6px;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
       font-size: 17px;
+      line-height: 22px;
       font-weight: 600;
       color: rgba(0, 0, 0, 0.87);
     }
@@ -76,7 +82,7 @@ export function plainText(markup: string | null | undefined): string {
       margin: 0;
       color: rgba(0, 0, 0, 0.6);
       font-size: 14px;
-      line-height: 1.4;
+      line-height: 20px;
     }
   `,
 })

@@ -123,7 +123,10 @@ describe('SettingsPushController', () => {
       registered: page.isDeviceRemotelyRegistered(),
     }).toEqual(shown);
     expect(page.tokenIsRegistering()).toBe(false);
-    expect(loader.stop).toHaveBeenCalledWith(1);
+    // The page's loader ends a second after the state is read.
+    expect(loader.stop).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loader.stop).toHaveBeenCalled();
   });
 
   it('a tap before the first load stores the wish and changes nothing else', async () => {
@@ -183,10 +186,12 @@ describe('SettingsPushController', () => {
     push.fix.mockResolvedValue(report(null, false, true));
     setup();
     await firstLoad();
+    await vi.advanceTimersByTimeAsync(1000);
     loader.stop.mockClear();
     TestBed.inject($rootScope).$broadcast('DtoResumePageSettingsPushEnd');
     await vi.advanceTimersByTimeAsync(0);
     expect(push.fix).toHaveBeenCalledTimes(2);
-    expect(loader.stop).toHaveBeenCalledExactlyOnceWith(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(loader.stop).toHaveBeenCalledOnce();
   });
 });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal }
 import { TranslatePipe } from '@ngx-translate/core';
 import { DiagnosticPlugin } from '../../core/device/diagnostic-plugin';
 import { $rootScope } from '../../core/events/root-scope';
-import { LOADER_PORT } from '../../core/loader/loader-port';
+import { injectPageLoader } from '../../core/loader/page-loader';
 import { $$Logger } from '../../core/logging/logger';
 import { resumeEndEvent } from '../../core/page-data/dto';
 import type { PageDto } from '../../core/page-data/page-dto';
@@ -38,7 +38,8 @@ export class SettingsPushController {
   private readonly push = inject($$Push);
   private readonly remote = inject($$PushRemote);
   private readonly diagnostics = inject(DiagnosticPlugin);
-  private readonly loader = inject(LOADER_PORT);
+  /** Ends only the loader shown for this page: a page left before its data came ends nobody else's. */
+  private readonly loader = injectPageLoader();
   private readonly logger = inject($$Logger).init(SettingsPushController);
 
   readonly userWantReceiveNotification = signal<boolean | undefined>(undefined);
@@ -62,6 +63,7 @@ export class SettingsPushController {
     inject($rootScope)
       .scope(destroyRef)
       .$on(resumeEndEvent('SettingsPush'), () => {
+        this.loader.adopt();
         this.readState()
           .catch((failure: unknown) => this.logger.debug('Resume load failed', failure))
           .finally(() => this.loader.stop(1));

@@ -14,7 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import { $rootScope } from '../../core/events/root-scope';
 import { CurrencyStringPipe, MomentDateFormatterPipe } from '../../core/filters/pipes';
-import { LOADER_PORT } from '../../core/loader/loader-port';
+import { injectPageLoader } from '../../core/loader/page-loader';
 import { $$Logger } from '../../core/logging/logger';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { translateNow } from '../../core/utils/translate-now';
@@ -97,7 +97,8 @@ export class ReceiptsController implements OnInit {
   private readonly modal = inject($$Modal);
   private readonly toast = inject($$Toast);
   private readonly translate = inject(TranslateService);
-  private readonly loader = inject(LOADER_PORT);
+  /** Ends only the loader shown for this page: a page left before its data came ends nobody else's. */
+  private readonly loader = injectPageLoader();
   private readonly rootScope = inject($rootScope);
   private readonly destroyRef = inject(DestroyRef);
   private readonly logger = inject($$Logger).init(ReceiptsController);
@@ -107,7 +108,7 @@ export class ReceiptsController implements OnInit {
   private loadRun = 0;
 
   ngOnInit(): void {
-    this.loader.stop();
+    void this.loader.stop();
     void this.loadFilters();
     const timer = setTimeout(() => this.declareSearch(), RECEIPTS_ACTIONS_DELAY_MS);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
@@ -131,7 +132,7 @@ export class ReceiptsController implements OnInit {
       this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.DATAFETCH.GENERIC'));
       this.filtersFailed.set(true);
     } finally {
-      this.loader.stop();
+      void this.loader.stop();
     }
   };
 

@@ -60,6 +60,8 @@ export class $$Loader implements LoaderPort {
   /** The palette the status bar takes again when the layer hides. */
   private saved: StatusBarColour | null = null;
   private readonly fades = new Set<ReturnType<typeof setTimeout>>();
+  /** How many times the layer has been shown. */
+  starts = 0;
 
   constructor() {
     inject($rootScope)
@@ -69,6 +71,7 @@ export class $$Loader implements LoaderPort {
 
   /** Shows the layer; with a key, sets its text as `text` does. */
   start(msg?: string, params?: LoaderParams): void {
+    this.starts += 1;
     if (this.saved === null) {
       this.saved = this.colours.palette();
     }
