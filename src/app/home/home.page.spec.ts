@@ -397,7 +397,7 @@ describe('home page language', () => {
     translate.use('it');
     events.getFirstConfirmedEvent.mockReturnValue({ start: Date.now() + 86_400_000, end: 0 } as never);
     page.ngOnInit();
-    await vi.advanceTimersByTimeAsync(0);
+    await settle();
     expect(page.daysLeft()).toBe('-1 giorno');
     translate.use('en');
     expect(page.daysLeft()).toBe('-1 day');
