@@ -1,5 +1,6 @@
 import { DestroyRef, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RoutesRecognized } from '@angular/router';
+import { APP_ENV } from '../core/environment/tokens';
 
 /**
  * The router asks for a page's code only once the page data is in; started as soon as a navigation
@@ -17,8 +18,15 @@ export function loadPageEarly(root: ActivatedRouteSnapshot): void {
   }
 }
 
+/**
+ * A top-level browser page is refused by the site check whatever page it asks for, so there no page
+ * but the refusal's is worth loading ahead.
+ */
 export function provideEarlyPageLoad(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
+    if (inject(APP_ENV).TYPE.DESKTOP) {
+      return;
+    }
     const subscription = inject(Router).events.subscribe((event) => {
       if (event instanceof RoutesRecognized) {
         loadPageEarly(event.state.root);
