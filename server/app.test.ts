@@ -100,6 +100,13 @@ describe('demo server', () => {
       assert.equal(reply.statusCode, 200, url);
       assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable', url);
     }
+    const first = await server.app.inject({ url: '/chunk-Ab3_x-Y.js' });
+    const again = await server.app.inject({
+      url: '/chunk-Ab3_x-Y.js',
+      headers: { 'if-none-match': String(first.headers['etag']) },
+    });
+    assert.equal(again.statusCode, 304);
+    assert.equal(again.headers['cache-control'], 'public, max-age=31536000, immutable');
     for (const url of ['/main.js?ver=1', '/host/storage.js', '/intro']) {
       const reply = await server.app.inject({ url });
       assert.doesNotMatch(String(reply.headers['cache-control']), /immutable|max-age=[1-9]/, url);

@@ -123,7 +123,9 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
   });
   registerMarkerHostCors(app);
   app.addHook('onSend', async (request, reply, payload) => {
-    const cacheControl = reply.statusCode === 200 ? cacheControlOf(request.url.split('?')[0]) : undefined;
+    // A revalidation's answer carries it too: a client that kept a chunk under the old rule takes the new one.
+    const sent = reply.statusCode === 200 || reply.statusCode === 304;
+    const cacheControl = sent ? cacheControlOf(request.url.split('?')[0]) : undefined;
     if (cacheControl) {
       reply.header('cache-control', cacheControl);
     }
