@@ -152,9 +152,10 @@ export default tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
   {
-    // Browser tests stand on the tools, never the other way round.
-    files: ['tools/**/*.ts', 'bench/**/*.ts', 'server/**/*.ts'],
-    rules: restrict(['e2e'], 'Only the browser tests import e2e/.'),
+    // Browser tests stand on the tools, never the other way round. The bench drives the app as they
+    // do (the phone's stand-in bridge, the login) and nothing stands on it.
+    files: ['tools/**/*.ts', 'server/**/*.ts'],
+    rules: restrict(['e2e'], 'Only the browser tests and the bench import e2e/.'),
   },
   {
     // The demo back end shares the app's record types, never its code.

@@ -1,20 +1,35 @@
 /**
- * What a user waits for on the first page, against the demo back end: the JavaScript that Chromium
- * pulls (raw and gzip) in the salon site's frame and at "/", and Lighthouse's mobile performance and
- * accessibility scores. Each figure is printed against its budget; the exit code is 1 when one is over.
+ * What a client waits for, against the demo back end: the JavaScript of the first page (raw and gzip,
+ * in the salon site's frame and at "/"), the app's own largest paint in the frame under Lighthouse's
+ * mobile throttling, Lighthouse mobile on the logged-in home in the frame, the phone build's time from
+ * opening to home's first data request with notifications wanted, and what a second start asks for.
+ * Each figure is printed against its budget; the exit code is 1 when one is over.
  */
 import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import type { Page } from 'playwright-core';
-import { buildServer } from '../server/app';
-import { DEMO_TENANT_KEY } from '../server/seed';
+import { chromium, type Page } from 'playwright-core';
+import { logInStored } from '../e2e/support/frame';
+import { LoginScreen } from '../e2e/support/login';
+import { installPhoneBridge } from '../e2e/support/phone';
+import { buildServer, cacheControlOf } from '../server/app';
+import { DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
 import { WWW } from '../tools/build-output';
 import { findChromium, launch } from '../tools/chromium';
 
-const BUDGET = { jsGzip: 150 * 1024, performance: 95, accessibility: 95 };
+const BUDGET = {
+  jsGzip: 150 * 1024,
+  largestPaintMs: 2500,
+  performance: 95,
+  accessibility: 95,
+  blockingMs: 200,
+  layoutShift: 0.1,
+  phoneFirstDataMs: 1000,
+};
+/** Lighthouse's mobile preset, applied rather than simulated: its network and a processor four times slower. */
+const MOBILE_THROTTLING = { latency: 562.5, downloadKbps: 1474.56, uploadKbps: 675, cpuSlowdown: 4 };
 const LIGHTHOUSE_RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
 const CHROME_PATH = process.env['CHROME_PATH'] ?? findChromium() ?? '/usr/bin/chromium';
 
@@ -79,32 +94,165 @@ async function pulledScripts(origin: string, first: FirstPage): Promise<Pulled> 
   }
 }
 
-async function lighthouseScores(url: string): Promise<{ performance: number; accessibility: number }> {
-  const flags = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) {
-    flags.push('--no-sandbox');
+interface LighthouseFigures {
+  readonly performance: number;
+  readonly accessibility: number;
+  readonly blockingMs: number;
+  readonly layoutShift: number;
+}
+
+const SAME_PROCESS = ['--disable-features=IsolateOrigins,site-per-process', '--disable-site-isolation-trials'];
+const CHROME_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // The frame runs in the site's process, so that its main thread is the one Lighthouse measures.
+  ...SAME_PROCESS,
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/** The salon's site with the app's frame, the site on another origin than the app, as a salon's clients see it. */
+const siteAddress = (origin: string) => {
+  const app = new URL(origin);
+  return `http://127.0.0.1:${app.port}/demo/site/?${new URLSearchParams({ embedKey: DEMO_TENANT_KEY, app: origin })}`;
+};
+
+async function appFrame(page: Page) {
+  const frame = await (await page.waitForSelector('iframe#kelvasto')).contentFrame();
+  if (!frame) {
+    throw new Error('The salon site has no app frame');
   }
-  const chrome = await launchChrome({ chromePath: CHROME_PATH, chromeFlags: flags });
+  return frame;
+}
+
+/**
+ * Lighthouse's mobile run of the logged-in home in the frame: the client logs in through the site once,
+ * and Lighthouse opens the site again in the same browser without clearing its storage.
+ */
+async function lighthouseOfHome(origin: string): Promise<LighthouseFigures> {
+  const chrome = await launchChrome({ chromePath: CHROME_PATH, chromeFlags: CHROME_FLAGS });
   try {
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(siteAddress(origin));
+    const intro = await appFrame(page);
+    await intro.locator('zul-app ion-app > .intro .Zul-IntroLogin').click();
+    await intro.locator('zul-app ion-app > .login').waitFor();
+    await new LoginScreen(intro).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await (await appFrame(page)).locator('zul-app ion-app > .home').waitFor({ timeout: 30_000 });
+    await page.close();
     // Lighthouse's default settings are the mobile ones: a phone's screen, network and processor.
-    const result = await lighthouse(url, {
+    const result = await lighthouse(siteAddress(origin), {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
+      disableStorageReset: true,
     });
-    const categories = result?.lhr.categories;
-    const score = (name: string) => Math.round((categories?.[name]?.score ?? 0) * 100);
-    return { performance: score('performance'), accessibility: score('accessibility') };
+    const lhr = result?.lhr;
+    const score = (name: string) => Math.round((lhr?.categories?.[name]?.score ?? 0) * 100);
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      blockingMs: Math.round(lhr?.audits['total-blocking-time']?.numericValue ?? Infinity),
+      layoutShift: Number((lhr?.audits['cumulative-layout-shift']?.numericValue ?? Infinity).toFixed(3)),
+    };
   } finally {
     chrome.kill();
+  }
+}
+
+/**
+ * The app's own largest paint: the frame document's `largest-contentful-paint` entry, from the frame's
+ * start, with the network and processor of Lighthouse's mobile preset. The frame runs in the site's
+ * process, so that one throttling covers both.
+ */
+async function frameLargestPaint(origin: string): Promise<number> {
+  const browser = await launch(SAME_PROCESS);
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'it-IT' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const kbps = (value: number) => (value * 1024) / 8;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: MOBILE_THROTTLING.latency,
+      downloadThroughput: kbps(MOBILE_THROTTLING.downloadKbps),
+      uploadThroughput: kbps(MOBILE_THROTTLING.uploadKbps),
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_THROTTLING.cpuSlowdown });
+    await page.goto(siteAddress(origin));
+    const frame = await appFrame(page);
+    await frame.locator('zul-app ion-app > .intro').waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    return await frame.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries();
+            resolve(entries[entries.length - 1].startTime);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          setTimeout(() => resolve(Infinity), 5000);
+        }),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Home's own data: its appointments, news and loyalty card. */
+const HOME_DATA =
+  /\/(json\.system\.calendarEventGroup\.custom\.userEvents\.do|datatable\.query\.do|rest\/client\/card\/detail)/;
+
+/** The phone build with a stored account and notifications wanted (the phone's default): from opening to home's first data request. */
+async function phoneFirstData(origin: string): Promise<number> {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await installPhoneBridge(context);
+    const page = await context.newPage();
+    await logInStored(page, { origin } as Parameters<typeof logInStored>[1]);
+    await page.goto('about:blank');
+    let opened = 0;
+    const asked = new Promise<number>((resolve) =>
+      page.on('request', (request) => {
+        if (HOME_DATA.test(request.url())) {
+          resolve(Date.now() - opened);
+        }
+      }),
+    );
+    opened = Date.now();
+    await page.goto(`${origin}/phone/`);
+    return await Promise.race([asked, new Promise<number>((resolve) => setTimeout(() => resolve(Infinity), 20_000))]);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A second start in the same browser: the content-named files it asks the server for again. */
+async function secondStartRequests(origin: string, counts: () => Record<string, number>): Promise<string[]> {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const start = async () => {
+      const page = await context.newPage();
+      await page.goto(siteAddress(origin));
+      await (await appFrame(page)).locator('zul-app ion-app > .intro').waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await page.close();
+    };
+    await start();
+    const before = counts();
+    await start();
+    return Object.entries(counts())
+      .filter(([path, count]) => cacheControlOf(path) && count > (before[path] ?? 0))
+      .map(([path]) => path);
+  } finally {
+    await browser.close();
   }
 }
 
@@ -112,8 +260,9 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 let over = 0;
 const line = (figure: string, within: boolean, budget: string) => {
   over += within ? 0 : 1;
-  console.log(`${figure.padEnd(72)} budget ${budget.padEnd(12)} ${within ? 'within' : 'OVER'}`);
+  console.log(`${figure.padEnd(84)} budget ${budget.padEnd(12)} ${within ? 'within' : 'OVER'}`);
 };
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const app = await buildServer({ www: WWW, control: false });
 await app.listen({ port: 0, host: '127.0.0.1' });
@@ -127,24 +276,63 @@ try {
       `${kB(BUDGET.jsGzip)} gzip`,
     );
   }
-  // Lighthouse's figures vary from run to run on a busy machine: the median of a few runs counts.
-  const runs: { performance: number; accessibility: number }[] = [];
+
+  const paints: number[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-    runs.push(await lighthouseScores(`${origin}/`));
+    paints.push(await frameLargestPaint(origin));
   }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const scores = {
-    performance: median(runs.map((run) => run.performance)),
-    accessibility: median(runs.map((run) => run.accessibility)),
-  };
-  console.log(
-    `Lighthouse runs (performance/accessibility): ${runs.map((run) => `${run.performance}/${run.accessibility}`).join(', ')}`,
-  );
-  line(`Lighthouse mobile performance at "/": ${scores.performance}`, scores.performance >= BUDGET.performance, '95');
+  const paint = median(paints);
+  console.log(`largest paint runs in the frame: ${paints.map((ms) => `${Math.round(ms)} ms`).join(', ')}`);
   line(
-    `Lighthouse mobile accessibility at "/": ${scores.accessibility}`,
-    scores.accessibility >= BUDGET.accessibility,
-    '95',
+    `the app's largest paint in the frame, mobile throttling: ${Math.round(paint)} ms`,
+    paint <= BUDGET.largestPaintMs,
+    `${BUDGET.largestPaintMs} ms`,
+  );
+
+  // Lighthouse's figures vary from run to run on a busy machine: the median of a few runs counts.
+  const runs: LighthouseFigures[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    runs.push(await lighthouseOfHome(origin));
+  }
+  console.log(
+    `Lighthouse runs on the logged-in home (performance/accessibility/TBT/CLS): ${runs
+      .map((run) => `${run.performance}/${run.accessibility}/${run.blockingMs}/${run.layoutShift}`)
+      .join(', ')}`,
+  );
+  const figure = (name: keyof LighthouseFigures) => median(runs.map((run) => run[name]));
+  line(
+    `Lighthouse mobile performance, logged-in home in the frame: ${figure('performance')}`,
+    figure('performance') >= BUDGET.performance,
+    `>= ${BUDGET.performance}`,
+  );
+  line(
+    `Lighthouse mobile accessibility, logged-in home in the frame: ${figure('accessibility')}`,
+    figure('accessibility') >= BUDGET.accessibility,
+    `>= ${BUDGET.accessibility}`,
+  );
+  line(
+    `total blocking time, logged-in home in the frame: ${figure('blockingMs')} ms`,
+    figure('blockingMs') <= BUDGET.blockingMs,
+    `${BUDGET.blockingMs} ms`,
+  );
+  line(
+    `cumulative layout shift, logged-in home in the frame: ${figure('layoutShift')}`,
+    figure('layoutShift') <= BUDGET.layoutShift,
+    `${BUDGET.layoutShift}`,
+  );
+
+  const phone = await phoneFirstData(origin);
+  line(
+    `phone cold start, notifications wanted: home's first data request after ${Number.isFinite(phone) ? `${phone} ms` : 'never'}`,
+    phone <= BUDGET.phoneFirstDataMs,
+    `${BUDGET.phoneFirstDataMs} ms`,
+  );
+
+  const again = await secondStartRequests(origin, () => app.demo.requestCounts());
+  line(
+    `second start: ${again.length} requests for content-named files${again.length > 0 ? ` (${again.slice(0, 3).join(', ')}…)` : ''}`,
+    again.length === 0,
+    'none',
   );
 } finally {
   await app.close();

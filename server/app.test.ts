@@ -20,6 +20,8 @@ function fakeWww(): string {
   writeFileSync(join(dir, 'main.js'), 'identity');
   writeFileSync(join(dir, 'main.js.br'), 'brotli');
   writeFileSync(join(dir, 'main.js.gz'), gzipSync('gzip'));
+  writeFileSync(join(dir, 'chunk-Ab3_x-Y.js'), 'export const a=1;');
+  writeFileSync(join(dir, 'chunk-Ab3_x-Y.js.gz'), gzipSync('export const a=1;'));
   return dir;
 }
 
@@ -87,6 +89,32 @@ describe('demo server', () => {
       assert.match(String(reply.headers['vary']), /accept-encoding/i);
     });
   }
+
+  it('lets clients keep the content-named chunks for good and ask again for every other file', async () => {
+    for (const [url, encoding] of [
+      ['/chunk-Ab3_x-Y.js', 'gzip'],
+      ['/chunk-Ab3_x-Y.js', 'identity'],
+      ['/phone/chunk-Ab3_x-Y.js', 'gzip'],
+    ]) {
+      const reply = await server.app.inject({ url, headers: { 'accept-encoding': encoding } });
+      assert.equal(reply.statusCode, 200, url);
+      assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable', url);
+    }
+    const first = await server.app.inject({ url: '/chunk-Ab3_x-Y.js' });
+    const again = await server.app.inject({
+      url: '/chunk-Ab3_x-Y.js',
+      headers: { 'if-none-match': String(first.headers['etag']) },
+    });
+    assert.equal(again.statusCode, 304);
+    assert.equal(again.headers['cache-control'], 'public, max-age=31536000, immutable');
+    for (const url of ['/main.js?ver=1', '/host/storage.js', '/intro']) {
+      const reply = await server.app.inject({ url });
+      assert.doesNotMatch(String(reply.headers['cache-control']), /immutable|max-age=[1-9]/, url);
+    }
+    assert.equal((await server.app.inject({ url: '/settings.js' })).headers['cache-control'], 'no-store');
+    assert.equal((await server.app.inject({ url: '/chunk-missing.js' })).statusCode, 404);
+    assert.equal((await server.app.inject({ url: '/chunk-missing.js' })).headers['cache-control'], undefined);
+  });
 
   it('compresses JSON answers for a client that accepts it', async () => {
     const cookie = await demoHttp(server.base).login(DEMO_ACCOUNT);

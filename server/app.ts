@@ -94,6 +94,14 @@ export function frameAncestors(request: FastifyRequest, previewSites: readonly s
 const varyByEncoding = (response: { setHeader(name: string, value: string): unknown }) =>
   response.setHeader('vary', 'Accept-Encoding');
 
+/** The build's chunks, named by their content: a name never comes back with other code. */
+const CONTENT_NAMED = /^\/(?:phone\/)?chunk-[\w.-]+\.js$/;
+
+/** How long a client may keep a built file: content-named ones for good, every other one after asking again. */
+export function cacheControlOf(path: string): string | undefined {
+  return CONTENT_NAMED.test(path) ? 'public, max-age=31536000, immutable' : undefined;
+}
+
 const PHONE_TARGETS: Record<string, BuildTarget> = { android: 'android', ios: 'ios', huawei: 'huawei' };
 
 export async function buildServer(options: DemoOptions): Promise<FastifyInstance> {
@@ -114,6 +122,15 @@ export async function buildServer(options: DemoOptions): Promise<FastifyInstance
     state.count(request.url.split('?')[0]);
   });
   registerMarkerHostCors(app);
+  app.addHook('onSend', async (request, reply, payload) => {
+    // A revalidation's answer carries it too: a client that kept a chunk under the old rule takes the new one.
+    const sent = reply.statusCode === 200 || reply.statusCode === 304;
+    const cacheControl = sent ? cacheControlOf(request.url.split('?')[0]) : undefined;
+    if (cacheControl) {
+      reply.header('cache-control', cacheControl);
+    }
+    return payload;
+  });
 
   const hostPage = readFileSync(join(options.www, 'index.html'), 'utf8');
   const previewSites = options.previewSites ?? [];

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -17,14 +17,25 @@ function build(files: Record<string, string>): string {
 describe('the app entry of a merged build', () => {
   it('moves the app into one chunk that the entry and every lazy chunk import by the same name', () => {
     const dir = build({
-      'main.js': 'export const a=1;import(`./chunk-lazy.js`);',
+      'main.js': 'export const a=1;import(`./chunk-lazy.js`);import(`./chunk-page.js`);import(`./chunk-text.js`);',
       'chunk-lazy.js': 'import{a}from"./main.js";const b=()=>import(`./main.js`);export{a,b};',
+      'chunk-page.js': 'import{b}from"./chunk-lazy.js";export{b};',
+      'chunk-text.js': 'export default{};',
     });
     const name = splitAppEntry(dir);
     assert.ok(name);
+    const stamp = name.replace(/^chunk-app-|\.js$/g, '');
     const read = (file: string) => readFileSync(join(dir, file), 'utf8');
-    assert.equal(read(name), 'export const a=1;import(`./chunk-lazy.js`);');
-    assert.equal(read('chunk-lazy.js'), `import{a}from"./${name}";const b=()=>import(\`./${name}\`);export{a,b};`);
+    // A chunk that now names the app chunk, or such a chunk, is another file: it takes the app's stamp.
+    const [lazy, page] = [`chunk-lazy.${stamp}.js`, `chunk-page.${stamp}.js`];
+    assert.equal(
+      read(name),
+      `export const a=1;import(\`./${lazy}\`);import(\`./${page}\`);import(\`./chunk-text.js\`);`,
+    );
+    assert.equal(read(lazy), `import{a}from"./${name}";const b=()=>import(\`./${name}\`);export{a,b};`);
+    assert.equal(read(page), `import{b}from"./${lazy}";export{b};`);
+    assert.equal(read('chunk-text.js'), 'export default{};');
+    assert.deepEqual(readdirSync(dir).sort(), ['chunk-text.js', lazy, name, page, 'main.js'].sort());
     assert.deepEqual(staticImports(read), [name]);
   });
 

@@ -1,32 +1,60 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const IMPORTS_MAIN = /(["'`])\.\/main\.js\1/g;
+const IMPORTS_MAIN = /(["'`])\.\/main\.js\1/;
+const CHUNK_ADDRESS = /(["'`])\.\/([\w.-]+\.js)\1/g;
 
 /**
  * With merged chunks the lazy chunks import the app's shared code from `./main.js`, while the host page
  * loads `main.js` with its time stamp: the browser would run two copies of the app (and of Angular). The
  * app's code moves to a chunk named by its content, which every chunk imports by that name, and `main.js`
  * becomes the line that imports it. A build whose chunks never import `main.js` is left as it is.
- * Returns the app chunk's name, if one was written.
+ *
+ * Clients keep content-named chunks for good, so a chunk whose text this rewrite changes (it names the
+ * app chunk, or another chunk renamed here) takes the app chunk's stamp into its name: a name never comes
+ * back with other code. Returns the app chunk's name, if one was written.
  */
 export function splitAppEntry(www: string): string | undefined {
-  const chunks = readdirSync(www).filter((file) => file.endsWith('.js') && file !== 'main.js');
-  const importers = chunks.filter((file) => readFileSync(join(www, file), 'utf8').match(IMPORTS_MAIN));
-  if (importers.length === 0) {
+  const read = (file: string) => readFileSync(join(www, file), 'utf8');
+  const chunks = new Map(
+    readdirSync(www)
+      .filter((file) => file.endsWith('.js') && file !== 'main.js')
+      .map((file) => [file, read(file)] as const),
+  );
+  const renamed = new Map<string, string>();
+  const names = (code: string) => [...code.matchAll(CHUNK_ADDRESS)].map((match) => match[2]);
+  const code = read('main.js');
+  const stamp = createHash('sha256').update(code).digest('base64url').slice(0, 10);
+  const name = `chunk-app-${stamp}.js`;
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const [file, text] of chunks) {
+      if (!renamed.has(file) && (IMPORTS_MAIN.test(text) || names(text).some((other) => renamed.has(other)))) {
+        renamed.set(file, file.replace(/\.js$/, `.${stamp}.js`));
+        grown = true;
+      }
+    }
+  }
+  if (renamed.size === 0) {
     return undefined;
   }
-  const code = readFileSync(join(www, 'main.js'), 'utf8');
-  const name = `chunk-app-${createHash('sha256').update(code).digest('base64url').slice(0, 10)}.js`;
-  writeFileSync(join(www, name), code);
-  for (const file of importers) {
-    const path = join(www, file);
-    writeFileSync(
-      path,
-      readFileSync(path, 'utf8').replace(IMPORTS_MAIN, (_all, quote: string) => `${quote}./${name}${quote}`),
+  renamed.set('main.js', name);
+  const rewrite = (text: string) =>
+    text.replace(CHUNK_ADDRESS, (all, quote: string, file: string) =>
+      renamed.has(file) ? `${quote}./${renamed.get(file)}${quote}` : all,
     );
+  for (const [file, text] of chunks) {
+    const target = renamed.get(file);
+    if (target) {
+      writeFileSync(join(www, target), rewrite(text));
+      unlinkSync(join(www, file));
+      if (existsSync(join(www, `${file}.map`))) {
+        renameSync(join(www, `${file}.map`), join(www, `${target}.map`));
+      }
+    }
   }
+  writeFileSync(join(www, name), rewrite(code));
   writeFileSync(join(www, 'main.js'), `import"./${name}";\n`);
   return name;
 }

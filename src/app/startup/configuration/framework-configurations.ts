@@ -11,6 +11,7 @@ import { providePageDataDecoration } from '../../core/navigation/page-data-decor
 import { $$PageMap } from '../../core/navigation/page-map';
 import { decorateStates } from '../../core/navigation/state-definitions';
 import { STATE_MAP } from '../../core/navigation/state-map';
+import { provideEarlyPageLoad } from '../early-page-load';
 import { buildRoutes } from '../routes';
 import type { AppProviders, StartContext } from '../start-context';
 
@@ -46,6 +47,7 @@ export function provideRoutingConfiguration({ env, logger }: StartContext): AppP
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
     ),
     { provide: ROUTES, multi: true, useFactory: () => stateRoutes(!env.MODE.PROD, log) },
+    provideEarlyPageLoad(),
   ];
 }
 
