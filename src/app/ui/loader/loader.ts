@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
 import type { LoaderPort } from '../../core/loader/loader-port';
+import { PageInert } from '../../core/loader/page-inert';
 import { LOADER_COLOURS, StatusBarColour } from './loader-colours';
 
 export type LoaderParams = Record<string, unknown>;
@@ -60,6 +61,7 @@ export class $$Loader implements LoaderPort {
   /** The palette the status bar takes again when the layer hides. */
   private saved: StatusBarColour | null = null;
   private readonly fades = new Set<ReturnType<typeof setTimeout>>();
+  private readonly inert = new PageInert(this.document);
 
   constructor() {
     inject($rootScope)
@@ -73,6 +75,7 @@ export class $$Loader implements LoaderPort {
       this.saved = this.colours.palette();
     }
     this.layer()?.classList.remove(LOADER.HIDDEN);
+    this.inert.set(true);
     this.statusBar(() => this.colours.colorBlack());
     if (msg) {
       this.text(msg, params);
@@ -124,6 +127,7 @@ export class $$Loader implements LoaderPort {
 
   private hide(): void {
     this.layer()?.classList.add(LOADER.HIDDEN);
+    this.inert.set(false);
     let colour = this.saved;
     try {
       colour = this.colours.pageColour() ?? colour;

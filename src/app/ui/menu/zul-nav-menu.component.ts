@@ -29,6 +29,9 @@ import { ACCOUNT_SELECTION_PORT, type StoredAccount } from './account-selection-
 import { MENU_ENTRIES } from './menu-entries';
 import { $$NavMenu } from './nav-menu';
 
+/** The menu element's id, which the bars' menu buttons name as what they control. */
+export const NAV_MENU_ID = 'zulNavMenu';
+
 /** What the user header shows of the page data. */
 export interface MenuUser {
   name: string | null;
@@ -107,6 +110,8 @@ export class ZulNavMenuComponent implements AfterViewInit {
   readonly user = signal<MenuUser>(menuUser(undefined));
   readonly accounts = signal<{ current: StoredAccount | null; list: StoredAccount[] }>({ current: null, list: [] });
   readonly canSwitch = this.env.TYPE.MOBILE && this.accountSelection !== null;
+  /** The entries for developers are drawn only in development builds (the list holds only entries). */
+  readonly developmentBuild = this.env.MODE.DEV;
 
   constructor() {
     const subscription = this.states.changes.subscribe((change) => {
@@ -119,7 +124,10 @@ export class ZulNavMenuComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const menu = this.menu();
-    this.service.attach({ open: () => menu.open(), close: () => menu.close(), isOpen: () => menu.isOpen() });
+    this.service.attach(
+      { open: () => menu.open(), close: () => menu.close(), isOpen: () => menu.isOpen() },
+      NAV_MENU_ID,
+    );
   }
 
   go(state: string): void {
@@ -146,6 +154,7 @@ export class ZulNavMenuComponent implements AfterViewInit {
    * client never opens the menu (or who is not logged in) ask nothing of the back end.
    */
   willOpen(): void {
+    this.service.expanded.set(true);
     if (this.stale) {
       this.stale = false;
       this.refresh();
@@ -154,6 +163,7 @@ export class ZulNavMenuComponent implements AfterViewInit {
 
   /** Once closed, the list is back at its top. */
   didClose(): void {
+    this.service.expanded.set(false);
     this.list()?.nativeElement.scrollTo({ top: 0 });
   }
 
