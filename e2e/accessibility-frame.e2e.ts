@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../server/seed';
@@ -6,6 +7,7 @@ import { Audit } from './support/axe';
 import { useDemo } from './support/demo';
 import { LoginScreen } from './support/login';
 import { SalonSite } from './support/salon-site';
+import { ShopGallery } from './support/shop';
 
 const run = useDemo({ reset: false });
 
@@ -61,7 +63,30 @@ describe('accessibility in the salon frame', () => {
       await page.waitForTimeout(600);
       await audit.check(page, `gallery ${name}`, page);
     }
+
+    // The item viewer's modal, over every row of the shop gallery; a service without a picture shows
+    // its letters at the size their class names, not the body text's.
+    const shop = new ShopGallery(page);
+    await shop.openInBrowser(run.demo.origin);
+    const letterSizes: string[] = [];
+    for (const name of await page
+      .locator('zul-shop-gallery [data-item]')
+      .evaluateAll((items) => items.map((item) => item.getAttribute('data-item') ?? ''))) {
+      await shop.item(name).click();
+      // A row may offer no action: its action bar is then there but empty.
+      await shop.sheet().locator('.ItemViewer-Actions:not(.loading)').waitFor({ state: 'attached' });
+      await page.waitForTimeout(300);
+      await audit.check(page, `item viewer ${name}`, page);
+      const letter = shop.sheet().locator('.ItemViewer-Letter .ZulItemLetter-Text');
+      if ((await letter.count()) > 0) {
+        letterSizes.push(await letter.evaluate((element) => getComputedStyle(element).fontSize));
+      }
+      await shop.closeSheet();
+      await shop.noSheet();
+    }
     audit.assertClean();
+    assert.ok(letterSizes.length > 0, 'a row of the gallery shows letters instead of a picture');
+    assert.deepEqual([...new Set(letterSizes)], ['48px']);
     await context.close();
   });
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 import { Audit } from './axe';
 import { shownPage } from './navigation';
@@ -23,12 +24,21 @@ export const PAGES_LEFT_OUT: Readonly<Record<string, string>> = {
   test_page: 'a developers page of development builds',
 };
 
-/** Waits until the page of the state is shown and the full-screen loader has gone. */
+/**
+ * Waits until the page of the state is shown and the full-screen loader has gone; by then nothing
+ * of the app is inert any more (behind the loader it all was).
+ */
 export async function settled(surface: Surface, state: string): Promise<void> {
   await shownPage(surface as Page, state).waitFor();
   await surface.waitForSelector('#loader.not-visible', { state: 'attached' });
   // The page's entry transition and its first answers.
   await surface.waitForTimeout(400);
+  const inert = await surface.evaluate(() =>
+    document.getElementById('loader')?.classList.contains('not-visible')
+      ? [...document.querySelectorAll('zul-app[inert], zul-app [inert]')].map((element) => element.tagName)
+      : [],
+  );
+  assert.deepEqual(inert, [], `nothing is inert on ${state} once the loader has gone`);
 }
 
 const menu = (surface: Surface) => surface.locator('ion-menu#zulNavMenu');
@@ -144,6 +154,15 @@ export async function walkClientPages(audit: Audit, surface: Surface, shot: Page
   await menu(surface).locator('.settings-btn').click();
   await settled(surface, 'settings');
   await audit.check(surface, 'settings', shot);
+  // An extended page (its bar runs on into the content) lifts its content with a shadow.
+  assert.notEqual(
+    await surface
+      .locator('zul-app ion-app > .settings .ZulPageContent')
+      .first()
+      .evaluate((element) => getComputedStyle(element).boxShadow),
+    'none',
+    'the extended page shows its shadow',
+  );
   await surface.locator('[data-entry="themes"]').click();
   await modalShown(surface, 'ion-modal.ModalSettingsTemplate');
   await audit.check(surface, 'settings + palette picker', shot);

@@ -17,7 +17,7 @@ import type { BookingSlot } from '../../services/appointment-types';
       (keydown.enter)="tap()"
     >
       @if (chosen()) {
-        <i class="material-icons CardShift-Check">check</i>
+        <i class="material-icons CardShift-Check" aria-hidden="true">check</i>
       }
       <span class="CardShift-Start">{{ model()?.start }}</span>
       <span
