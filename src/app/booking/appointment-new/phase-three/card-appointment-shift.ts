@@ -15,6 +15,7 @@ import type { BookingSlot } from '../../services/appointment-types';
       tabindex="0"
       (click)="tap()"
       (keydown.enter)="tap()"
+      (keydown.space)="$event.preventDefault(); tap()"
     >
       @if (chosen()) {
         <i class="material-icons CardShift-Check" aria-hidden="true">check</i>

@@ -39,7 +39,14 @@ export class WorkerPicture {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [WorkerPicture, UpperCasePipe],
   template: `
-    <div class="CardSelectedWorker" role="button" tabindex="0" (click)="tap()" (keydown.enter)="tap()">
+    <div
+      class="CardSelectedWorker"
+      role="button"
+      tabindex="0"
+      (click)="tap()"
+      (keydown.enter)="tap()"
+      (keydown.space)="$event.preventDefault(); tap()"
+    >
       <zul-worker-picture [worker]="worker()" />
       <span class="CardSelectedWorker-Name">{{ worker()?.name ?? '' | uppercase }}</span>
       <i class="material-icons CardSelectedWorker-Edit" aria-hidden="true">edit</i>
