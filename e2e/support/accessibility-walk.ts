@@ -24,6 +24,12 @@ export const PAGES_LEFT_OUT: Readonly<Record<string, string>> = {
   test_page: 'a developers page of development builds',
 };
 
+/** What a page shows once its own lists are drawn. */
+const PAGE_READY: Readonly<Record<string, string>> = {
+  appointment_new: '.CatalogueCard',
+  cart: 'zul-card-cart-item:visible, zul-empty-content:visible',
+};
+
 /**
  * Waits until the page of the state is shown and the full-screen loader has gone; by then nothing
  * of the app is inert any more (behind the loader it all was).
@@ -31,6 +37,24 @@ export const PAGES_LEFT_OUT: Readonly<Record<string, string>> = {
 export async function settled(surface: Surface, state: string): Promise<void> {
   await shownPage(surface as Page, state).waitFor();
   await surface.waitForSelector('#loader.not-visible', { state: 'attached' });
+  const ready = PAGE_READY[state];
+  if (ready) {
+    await shownPage(surface as Page, state)
+      .locator(ready)
+      .first()
+      .waitFor();
+  }
+  // Lists and panels load after the page: what a client reads is there once their spinners have gone.
+  await surface
+    .waitForFunction(
+      (name) =>
+        ![...document.querySelectorAll(`zul-app ion-app > .${name} [role="progressbar"]:not([aria-valuenow])`)].some(
+          (spinner) => (spinner as HTMLElement).offsetParent !== null,
+        ),
+      state,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
   // The page's entry transition and its first answers.
   await surface.waitForTimeout(400);
   const inert = await surface.evaluate(() =>

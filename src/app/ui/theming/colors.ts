@@ -4,7 +4,7 @@ import { COLORS } from './palettes';
 const SIX_HEX = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 
 /** The relative luminance of three channels (0 to 255), 0 (black) to 1 (white). */
-function luminance(channels: readonly number[]): number {
+export function luminance(channels: readonly number[]): number {
   const [red, green, blue] = channels.map((channel) => {
     const value = channel / 255;
     return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
@@ -28,6 +28,12 @@ export function contrastOf(colour: string | null | undefined): '#000000' | '#fff
   }
   const background = luminance(match.slice(1).map((pair) => parseInt(pair, 16)));
   return contrastRatio(background, 0) >= contrastRatio(background, 1) ? '#000000' : '#ffffff';
+}
+
+/** How far apart a six-digit colour and white read; 1 for a colour that is not six hex digits. */
+export function ratioOnWhite(colour: string): number {
+  const match = SIX_HEX.exec(String(colour ?? '').trim());
+  return match ? contrastRatio(luminance(match.slice(1).map((pair) => parseInt(pair, 16))), 1) : 1;
 }
 
 /** The small colour arithmetic of the theming. */

@@ -82,6 +82,17 @@ describe('palette colours and sheet', () => {
     ]);
   });
 
+  it.each([
+    ['RED', '#b71c1c'],
+    ['ORANGE', '#ac1900'],
+    ['YELLOW', '#bc5100'],
+    ['AMBER', '#c43e00'],
+  ] as const)('%s: primary text on the page is %s, readable on white', (name, text) => {
+    const sheet = paletteSheet(TEMPLATES[name]);
+    expect(sheet).toContain(`.Zul-TemplateTextPrimary { color: ${text} !important; }`);
+    expect(sheet).toContain(`--primary-page-t-color: ${text};`);
+  });
+
   it('defines the variables, the Ionic primary family and the classes in their order', () => {
     const sheet = paletteSheet(TEMPLATES.YELLOW);
     expect(sheet).toContain('--primary-bg-color: #f57f17;');
