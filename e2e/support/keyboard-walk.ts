@@ -21,13 +21,33 @@ export async function tabTo(
 ): Promise<void> {
   await target.waitFor();
   const max = options.max ?? 80;
+  const seen: string[] = [];
   for (let step = 0; step < max; step++) {
     if (await target.evaluate(holdsFocus).catch(() => false)) {
       return;
     }
     await page.keyboard.press(options.back ? 'Shift+Tab' : 'Tab');
+    seen.push(await focusedIn(page));
   }
-  throw new Error(`${String(target)} was not reached with ${max} presses of Tab`);
+  throw new Error(`${String(target)} was not reached with ${max} presses of Tab; the focus went ${seen.join(' > ')}`);
+}
+
+/** What has the focus, in whichever frame holds it. */
+async function focusedIn(page: Page): Promise<string> {
+  for (const frame of [...page.frames()].reverse()) {
+    const name = await frame
+      .evaluate(() => {
+        const active = document.activeElement;
+        return document.hasFocus() && active && active !== document.body
+          ? `${active.tagName.toLowerCase()}.${[...active.classList].slice(0, 2).join('.')}`
+          : '';
+      })
+      .catch(() => '');
+    if (name) {
+      return name;
+    }
+  }
+  return 'nothing';
 }
 
 /** Tabs to the target and presses Enter on it. */

@@ -103,6 +103,8 @@ export class ZulNavMenuComponent implements AfterViewInit {
   private readonly logger = inject($$Logger).init(ZulNavMenuComponent);
   /** The content was drawn for an earlier page: it is drawn anew when the menu next opens. */
   private stale = true;
+  private opening = false;
+  private closeWhenOpen = false;
 
   /** Each value draws the menu's content anew; none until the menu first opens. */
   readonly generation = signal<number[]>([]);
@@ -154,6 +156,7 @@ export class ZulNavMenuComponent implements AfterViewInit {
    * client never opens the menu (or who is not logged in) ask nothing of the back end.
    */
   willOpen(): void {
+    this.opening = true;
     this.service.expanded.set(true);
     if (this.stale) {
       this.stale = false;
@@ -161,14 +164,31 @@ export class ZulNavMenuComponent implements AfterViewInit {
     }
   }
 
+  /** A page reached while the menu was still opening: the menu closes as soon as it is open. */
+  didOpen(): void {
+    this.opening = false;
+    if (this.closeWhenOpen) {
+      this.closeWhenOpen = false;
+      void this.service.close();
+    }
+  }
+
   /** Once closed, the list is back at its top. */
   didClose(): void {
+    this.opening = false;
+    this.closeWhenOpen = false;
     this.service.expanded.set(false);
     this.list()?.nativeElement.scrollTo({ top: 0 });
   }
 
   private async afterNavigation(): Promise<void> {
     this.stale = true;
+    // An entry chosen at once (a keyboard is quick) lands while the menu still slides in, when the
+    // menu neither counts as open nor can close.
+    if (this.opening) {
+      this.closeWhenOpen = true;
+      return;
+    }
     if (await this.service.isOpen()) {
       await this.service.close();
     }
