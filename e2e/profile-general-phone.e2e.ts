@@ -36,7 +36,7 @@ async function openPersonalData(page: Page, from = 'home'): Promise<ProfileGener
 /** The size of the picture the avatar shows. */
 function avatarPictureWidth(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const shown = [...document.querySelectorAll<HTMLElement>('[data-avatar] [role="img"]')].find((element) =>
+    const shown = [...document.querySelectorAll<HTMLElement>('[data-avatar] .ZulImage-Content')].find((element) =>
       element.style.backgroundImage.includes('blob:'),
     );
     const address = /url\("?(.*?)"?\)/.exec(shown?.style.backgroundImage ?? '')?.[1];
@@ -132,7 +132,7 @@ describe('the personal data page on the phone', () => {
       })();`);
     });
     const profile = await openPersonalData(page);
-    await page.waitForFunction(() => document.querySelector('[data-avatar] [role="img"]') !== null);
+    await page.waitForFunction(() => document.querySelector('[data-avatar] .ZulImage-Content') !== null);
     assert.notEqual(await avatarPictureWidth(page), 64);
     await profile.avatar().click();
     const sources = new DeviceGalleryPage(page);
@@ -143,7 +143,7 @@ describe('the personal data page on the phone', () => {
     await page.locator('.ZulToast', { hasText: 'Aggiornamento foto del profilo' }).first().waitFor();
     await page.waitForFunction(
       async () => {
-        const shown = document.querySelector<HTMLElement>('[data-avatar] [role="img"]');
+        const shown = document.querySelector<HTMLElement>('[data-avatar] .ZulImage-Content');
         const address = /url\("?(.*?)"?\)/.exec(shown?.style.backgroundImage ?? '')?.[1];
         if (!address) return false;
         const image = new Image();

@@ -43,6 +43,7 @@ function page(): () => PasswordRecoveryController | undefined {
           <zul-button
             class="PasswordRecovery-Next"
             icon="chevron_right"
+            ariaLabel="COMPONENTS.ZUL_A11Y.ACTIONS.NEXT"
             floating="true"
             [onClick]="vm.validateUsername"
           />
@@ -122,7 +123,13 @@ const CHANNELS = [
           }
         }
         <div zulIfKeyboardDown class="PasswordRecoveryStep-Actions">
-          <zul-button class="PasswordRecovery-Prev" icon="chevron_left" floating="true" [onClick]="prev" />
+          <zul-button
+            class="PasswordRecovery-Prev"
+            icon="chevron_left"
+            ariaLabel="COMPONENTS.ZUL_A11Y.ACTIONS.PREVIOUS"
+            floating="true"
+            [onClick]="prev"
+          />
           <zul-button
             class="PasswordRecovery-Continue"
             label="PAGES.PASSWORD_RECOVERY.COMPONENTS.BUTTON.CONTINUE"

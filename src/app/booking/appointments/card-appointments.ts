@@ -68,6 +68,12 @@ export class CardAppointmentsController {
       : { state: 'not-added', tooltip: MARK_TOOLTIPS.NOT_ADDED };
   });
 
+  /** The card's own "open" control: the card's tap would open it a second time. */
+  open(event: Event): void {
+    event.stopPropagation();
+    this.details.emit();
+  }
+
   toggleTooltip(event: Event): void {
     event.stopPropagation();
     this.tooltipShown.update((shown) => !shown);

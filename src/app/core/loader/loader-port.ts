@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, InjectionToken } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { PageInert } from './page-inert';
 
 /** The full-screen loader as the navigation and the page-data engine drive it. */
 export interface LoaderPort {
@@ -20,15 +21,19 @@ const HIDDEN = ['not-visible', 'Zul-LoaderHidden'];
 /** A plain driver of the host page's loader elements, used until the app binds its own loader. */
 export class HostPageLoader implements LoaderPort {
   starts = 0;
+  private readonly inert: PageInert;
 
   constructor(
     private readonly document: Document,
     private readonly translate: TranslateService | null,
-  ) {}
+  ) {
+    this.inert = new PageInert(document);
+  }
 
   start(text?: string, params?: Record<string, unknown>): void {
     this.starts += 1;
     this.document.getElementById('loader')?.classList.remove(...HIDDEN);
+    this.inert.set(true);
     if (text) {
       this.text(text, params);
     }
@@ -45,6 +50,7 @@ export class HostPageLoader implements LoaderPort {
     setTimeout(
       () => {
         this.document.getElementById('loader')?.classList.add(...HIDDEN);
+        this.inert.set(false);
         const line = this.document.getElementById('loaderText');
         if (line) {
           line.textContent = '';

@@ -8,6 +8,7 @@ import { COMMON_FIELDS } from './common/fields';
 import { COMMON_LANGUAGES } from './common/languages';
 import { COMMON_MESSAGES } from './common/messages';
 import { COMMON_PLUGINS } from './common/plugins';
+import { COMPONENTS_ZUL_A11Y } from './components/accessibility';
 import { COMPONENTS_ZUL_FORMS } from './components/zul-forms';
 import { COMMON_STATES } from './page-titles';
 import { COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER } from './components/navigation';
@@ -65,7 +66,7 @@ export type CatalogueTable = Readonly<CatalogueRecord>;
  * stands. Component, provider and service owners come before the shared texts, page owners after.
  */
 export const CATALOGUE_BLOCKS: readonly CatalogueBlock[] = [
-  ...ownerByOwner(COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER),
+  ...ownerByOwner(COMPONENTS_ZUL_LISTER, COMPONENTS_ZUL_NAV, COMPONENTS_ZUL_NAV_MENU_USER, COMPONENTS_ZUL_A11Y),
   ...ownerByOwner(
     PROVIDERS_APP_VERSION,
     COMPONENTS_ZUL_FORMS,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Images } from '../../core/images/images';
 import { ZulButtonComponent } from './zul-button.component';
@@ -28,6 +28,7 @@ const settle = async () => {
         [label]="label()"
         [icon]="icon()"
         [iconSystem]="system()"
+        [ariaLabel]="ariaLabel()"
         [flat]="flat()"
         [disabled]="disabled()"
         [stopPropagation]="stop()"
@@ -42,6 +43,7 @@ class Host {
   readonly label = signal<string | null>('SAVE');
   readonly icon = signal<string | null>('done');
   readonly system = signal('material');
+  readonly ariaLabel = signal<string | null>(null);
   readonly flat = signal(false);
   readonly disabled = signal(false);
   readonly stop = signal(false);
@@ -112,6 +114,23 @@ describe('zulButton and zulIcon', () => {
       }
     },
   );
+
+  it('names an icon-only button by its translated label, never by the icon, and takes Space as Enter', async () => {
+    TestBed.inject(TranslateService).setTranslation('en', { LIKE: 'Add to the wish list' });
+    host.label.set(null);
+    host.icon.set('thumb_up');
+    await render();
+    expect(link().getAttribute('aria-label')).toBeNull();
+    expect(icon().getAttribute('aria-hidden')).toBe('true');
+    host.ariaLabel.set('LIKE');
+    await render();
+    expect(link().getAttribute('aria-label')).toBe('Add to the wish list');
+
+    const space = new KeyboardEvent('keydown', { key: ' ', cancelable: true, bubbles: true });
+    link().dispatchEvent(space);
+    expect(host.calls).toBe(1);
+    expect(space.defaultPrevented).toBe(true);
+  });
 
   it('ignores a second tap while an asynchronous click runs and takes one after it settles', async () => {
     host.async.set('true');

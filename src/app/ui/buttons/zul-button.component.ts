@@ -49,24 +49,26 @@ export function buttonLayout(hasLabel: boolean, hasIcon: boolean): string {
       [class]="linkClasses()"
       [attr.aria-disabled]="disabled() ? 'true' : null"
       [attr.aria-busy]="running() ? 'true' : null"
-      [attr.aria-label]="label() ? null : icon()"
+      [attr.aria-label]="ariaLabel() ? (ariaLabel()! | translate: labelParams()) : null"
       role="button"
       tabindex="0"
       (click)="tap($event)"
       (keydown.enter)="tap($event)"
+      (keydown.space)="press($event)"
       (mouseenter)="freezeBackground()"
       (mouseleave)="freezeBackground()"
     >
       @if (!busy()) {
         @if (icon() && iconSystem() !== 'fa') {
-          <i [class]="iconClasses('material')">{{ material().ligature }}</i>
+          <i [class]="iconClasses('material')" aria-hidden="true">{{ material().ligature }}</i>
         }
         @if (icon() && iconSystem() === 'fa') {
-          <i [class]="iconClasses('fa')"></i>
+          <i [class]="iconClasses('fa')" aria-hidden="true"></i>
         }
         @if (hasPicture()) {
           <zul-image
             class="ZulButton-IconImage"
+            aria-hidden="true"
             [classes]="classesInnerIconImage()"
             [classesInnerImage]="classesInnerIconImageContent()"
             [src]="iconImageSrc()"
@@ -79,7 +81,8 @@ export function buttonLayout(hasLabel: boolean, hasIcon: boolean): string {
           <span class="ZulButton-Label" [class]="labelClasses()">{{ label()! | translate: labelParams() }}</span>
         }
       } @else {
-        <span class="ZulButton-Loader ZulSpinner" role="progressbar"></span>
+        <!-- The link is busy meanwhile (aria-busy); the spinner only shows it. -->
+        <span class="ZulButton-Loader ZulSpinner" aria-hidden="true"></span>
       }
       @if (ripple()) {
         <ion-ripple-effect />
@@ -96,6 +99,8 @@ export class ZulButtonComponent {
   static readonly className = 'ZulButtonDirectiveController';
   readonly label = input<string | null>();
   readonly labelParams = input<Record<string, unknown> | null>();
+  /** The name a reader says for a button without a label (a key of the catalogue); an icon names nothing. */
+  readonly ariaLabel = input<string | null>();
   readonly icon = input<string | null>();
   readonly iconSystem = input<string | null>('material');
   readonly iconImageSrc = input<string | null>();
@@ -225,6 +230,12 @@ export class ZulButtonComponent {
       .catch(() => undefined)
       .finally(() => this.running.set(false))
       .catch(() => undefined);
+  }
+
+  /** Space presses a button as Enter does, without scrolling the page. */
+  protected press(event: Event): void {
+    event.preventDefault();
+    this.tap(event);
   }
 
   /** Keeps the colour the link has now, so the kit's hover colour never shows. */

@@ -28,6 +28,7 @@ const POSITIONS: readonly string[] = ['top', 'left', 'bottom', 'right'];
       tabindex="0"
       (click)="tap()"
       (keydown.enter)="tap()"
+      (keydown.space)="$event.preventDefault(); tap()"
     >
       @if (labelBefore() && label()) {
         <div class="ZulIcon-LabelWrapper">

@@ -12,6 +12,7 @@ import {
   type Signal,
   type Type,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { $$Logger } from '../../core/logging/logger';
 import { TemplateRegistry } from '../../core/registry/template-registry';
 import { Callback, expressionFlag, runCallback } from '../conventions/bindings';
@@ -27,6 +28,8 @@ export class ZulCardContext<M = unknown, S = unknown> {
   ) {}
 }
 
+let cards = 0;
+
 /**
  * One card of a list, a carousel or a grid: its content template, by address, is drawn once with
  * the card's `model`, `system` and `index`; later changes reach the content through them. A tap
@@ -35,17 +38,27 @@ export class ZulCardContext<M = unknown, S = unknown> {
 @Component({
   selector: 'zul-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgComponentOutlet, ZulScaleDownDirective],
+  imports: [NgComponentOutlet, TranslatePipe, ZulScaleDownDirective],
   template: `
+    <!-- A tap anywhere on the card; the keyboard's way in is the "open" button inside. -->
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <div
       [class]="rootClass()"
       [zulScaleDown]="avoidScalingEffect() ? 0 : 2"
-      [attr.role]="onClick() ? 'button' : null"
-      [attr.tabindex]="onClick() ? 0 : -1"
+      [style.position]="onClick() ? 'relative' : null"
       (click)="tap()"
-      (keydown.enter)="tap()"
     >
-      <div [class]="contentClass()">
+      @if (onClick()) {
+        <!-- The card's one "open" control, beside the buttons of its content (never around them): it
+        lies over the card for the keyboard's focus ring and lets taps through to the card below. -->
+        <button
+          type="button"
+          class="ZulCard-Open"
+          [attr.aria-label]="'COMPONENTS.ZUL_A11Y.ACTIONS.OPEN' | translate"
+          [attr.aria-describedby]="contentId"
+        ></button>
+      }
+      <div [class]="contentClass()" [id]="contentId">
         @if (content(); as component) {
           <ng-container *ngComponentOutlet="component; injector: contentInjector" />
         }
@@ -71,6 +84,7 @@ export class ZulCardComponent<M = unknown, S = unknown> implements OnInit {
   readonly classesInnerContent = input<string>();
 
   readonly drawn = signal(false);
+  protected readonly contentId = `zulCardContent${++cards}`;
   protected readonly content = signal<Type<unknown> | null>(null);
   protected readonly rootClass = computed(() => joinClasses('ZulCard', this.classes()));
   protected readonly contentClass = computed(() => joinClasses('ZulCard-Content', this.classesInnerContent()));

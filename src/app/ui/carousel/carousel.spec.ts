@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTemplates } from '../../core/registry/template-registry';
@@ -10,7 +11,9 @@ class TestSlide {}
 describe('zulSlideCarousel', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideTemplates({ 'templates/test/slide': TestSlide })] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), provideTemplates({ 'templates/test/slide': TestSlide })],
+    });
   });
   afterEach(() => vi.useRealTimers());
 

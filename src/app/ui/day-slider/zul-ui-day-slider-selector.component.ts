@@ -10,6 +10,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { momentDateFormatter } from '../../core/filters/date-filters';
 import { LANGUAGE_SOURCE } from '../../core/utils/language-source';
 import { $$UUID } from '../../core/utils/uuid';
@@ -68,6 +69,7 @@ const asDay = (value: unknown): Date | null =>
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './zul-ui-day-slider-selector.component.html',
   styleUrl: './zul-ui-day-slider-selector.component.scss',
+  imports: [TranslatePipe],
 })
 export class ZulUiDaySliderSelectorComponent implements OnInit {
   static readonly className = 'ZulUiDaySliderSelectorDirectiveController';

@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { ComponentRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LANGUAGE_SOURCE } from '../../core/utils/language-source';
@@ -55,7 +56,10 @@ describe('zulUiDaySliderSelector', () => {
     selections = [];
     slides = 0;
     TestBed.configureTestingModule({
-      providers: [{ provide: LANGUAGE_SOURCE, useValue: { get: () => ({ language: 'en' }) } }],
+      providers: [
+        provideTranslateService(),
+        { provide: LANGUAGE_SOURCE, useValue: { get: () => ({ language: 'en' }) } },
+      ],
     });
     fixture = TestBed.createComponent(ZulUiDaySliderSelectorComponent);
     ref = fixture.componentRef;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
+import { NAV_MENU_PORT } from './nav-menu-port';
 import { navType, pageClassName, type NavOptions } from './nav-options';
 import { backButtonVisible } from './zul-back-button.component';
 import { navOptionVisible } from './zul-nav-option.component';
@@ -105,6 +106,28 @@ describe('zulPage and zulNav', () => {
     expect(root.querySelector('.ZulPageNav')?.classList.contains('ZulPageNav--')).toBe(true);
     expect(root.querySelector('zul-back-button')).not.toBeNull();
     expect(root.querySelector('.ZulNav-MenuButton')).toBeNull();
+  });
+
+  it('the menu button names its menu only once the menu is drawn, and tells whether it is open', () => {
+    const menu = {
+      open: vi.fn(() => Promise.resolve()),
+      close: vi.fn(() => Promise.resolve()),
+      elementId: signal<string | null>(null),
+      expanded: signal(false),
+    };
+    TestBed.overrideProvider(NAV_MENU_PORT, { useValue: menu });
+    const fixture = TestBed.createComponent(ZulNavComponent);
+    fixture.componentRef.setInput('options', { type: 'menu' });
+    fixture.detectChanges();
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector('.ZulNav-MenuButton')!;
+    expect([button().getAttribute('aria-controls'), button().getAttribute('aria-expanded')]).toEqual([null, 'false']);
+    menu.elementId.set('zulNavMenu');
+    menu.expanded.set(true);
+    fixture.detectChanges();
+    expect([button().getAttribute('aria-controls'), button().getAttribute('aria-expanded')]).toEqual([
+      'zulNavMenu',
+      'true',
+    ]);
   });
 
   it('the last of two title events wins, on the next turn', () => {

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { $$Logger } from '../../core/logging/logger';
 import { $$History } from '../../core/navigation/history';
@@ -26,7 +27,7 @@ export function backButtonVisible(bare: unknown, blind: unknown, previousState: 
         zulWaves
         light
         [class]="buttonClasses()"
-        aria-label="Back"
+        [attr.aria-label]="'COMPONENTS.ZUL_A11Y.ACTIONS.BACK' | translate"
         [attr.tabindex]="visible() ? null : -1"
         (click)="back()"
       >
@@ -64,7 +65,7 @@ export function backButtonVisible(bare: unknown, blind: unknown, previousState: 
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulWavesDirective],
+  imports: [TranslatePipe, ZulWavesDirective],
 })
 export class ZulBackButtonComponent {
   static readonly className = 'ZulBackButtonDirectiveController';

@@ -34,7 +34,7 @@ export function navOptionVisible(
   selector: 'zul-nav-option',
   template: `
     @if (visible()) {
-      <li [class]="itemClasses()">
+      <div [class]="itemClasses()">
         <a [class]="linkClasses()" zulWaves light href="" (click)="go($event)">
           @if (customIcon()) {
             <span [class]="customIconClasses()"><ng-content select="[customIcon]" /></span>
@@ -45,12 +45,14 @@ export function navOptionVisible(
           }
           <span class="ZulNavOption-Label">{{ label() | translate: labelParams() }}</span>
         </a>
-      </li>
+      </div>
     }
   `,
   styleUrl: './zul-nav-option.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, ZulWavesDirective],
+  // The entry itself is the list's item, so the menu's list holds only items; a hidden entry leaves the list.
+  host: { '[attr.role]': "visible() ? 'listitem' : null", '[attr.hidden]': "visible() ? null : ''" },
 })
 export class ZulNavOptionComponent {
   static readonly className = 'ZulNavOptionDirectiveController';

@@ -49,6 +49,9 @@ export class ZulNavComponent {
   private readonly updatedTitle = signal<NavTitleUpdate | null>(null);
   private readonly activeTab = signal<string | null>(null);
 
+  /** The menu the button opens, named only once it is drawn (it is drawn when first asked for). */
+  readonly menuId = computed(() => this.menu?.elementId() ?? null);
+  readonly menuExpanded = computed(() => this.menu?.expanded() ?? false);
   readonly pageHasActions = signal(false);
   readonly hideNav = signal(false);
   readonly type = computed(() => navType(this.options()));

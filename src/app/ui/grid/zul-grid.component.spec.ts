@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTemplates } from '../../core/registry/template-registry';
@@ -51,6 +52,7 @@ describe('zulGrid', () => {
   async function grid(items: GridItem[]) {
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         provideTemplates({ [GRID_ITEM_ROW_TEMPLATE]: ZulGridItemRowComponent, 'templates/test/preview': TestPreview }),
       ],
     });

@@ -51,6 +51,20 @@ describe('$$Loader', () => {
     document.body.innerHTML = '';
   });
 
+  it('puts the app behind it out of reach while it shows, and gives it back when it hides', async () => {
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      '<zul-app><ion-app><zul-home-page></zul-home-page></ion-app></zul-app>',
+    );
+    const page = document.querySelector('zul-home-page')!;
+    loader.start();
+    expect(page.hasAttribute('inert')).toBe(true);
+    const stopped = loader.stop();
+    vi.advanceTimersByTime(1);
+    await stopped;
+    expect(page.hasAttribute('inert')).toBe(false);
+  });
+
   it('shows the first text at once on an empty line and fades a shown text out for 400 ms before the next', () => {
     loader.start();
     expect(shown()).toBe(true);

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
 import type { LoaderPort } from '../../core/loader/loader-port';
+import { PageInert } from '../../core/loader/page-inert';
 import { LOADER_COLOURS, StatusBarColour } from './loader-colours';
 
 export type LoaderParams = Record<string, unknown>;
@@ -62,6 +63,7 @@ export class $$Loader implements LoaderPort {
   private readonly fades = new Set<ReturnType<typeof setTimeout>>();
   /** How many times the layer has been shown. */
   starts = 0;
+  private readonly inert = new PageInert(this.document);
 
   constructor() {
     inject($rootScope)
@@ -76,6 +78,7 @@ export class $$Loader implements LoaderPort {
       this.saved = this.colours.palette();
     }
     this.layer()?.classList.remove(LOADER.HIDDEN);
+    this.inert.set(true);
     this.statusBar(() => this.colours.colorBlack());
     if (msg) {
       this.text(msg, params);
@@ -127,6 +130,7 @@ export class $$Loader implements LoaderPort {
 
   private hide(): void {
     this.layer()?.classList.add(LOADER.HIDDEN);
+    this.inert.set(false);
     let colour = this.saved;
     try {
       colour = this.colours.pageColour() ?? colour;

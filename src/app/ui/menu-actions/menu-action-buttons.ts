@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { $$Authz } from '../../core/authz/authz';
 import { $$Logger } from '../../core/logging/logger';
@@ -181,8 +182,14 @@ export class MenuActionDevServiceController {
 /** The filters button, marked while the page's filters are active. */
 @Component({
   selector: 'zul-menu-action-filters',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="MenuActionFilters" role="button" tabindex="0" aria-label="Filters">
+  template: `<div
+    class="MenuActionFilters"
+    role="button"
+    tabindex="0"
+    [attr.aria-label]="'COMPONENTS.ZUL_A11Y.ACTIONS.FILTERS' | translate"
+  >
     <i class="fas fa-filter" aria-hidden="true"></i>
     @if (active()) {
       <span class="filter-activated"></span>

@@ -18,9 +18,12 @@ export class $$NavMenu implements NavMenuPort {
   private readonly ready = new Promise<NavMenuElement>((resolve) => (this.attached = resolve));
   /** Whether a bar on the page has asked for the menu since it was drawn. */
   readonly wanted = signal(false);
+  readonly elementId = signal<string | null>(null);
+  readonly expanded = signal(false);
 
-  attach(element: NavMenuElement): void {
+  attach(element: NavMenuElement, id: string): void {
     this.element = element;
+    this.elementId.set(id);
     this.attached(element);
   }
 

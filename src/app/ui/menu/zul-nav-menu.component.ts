@@ -29,6 +29,9 @@ import { ACCOUNT_SELECTION_PORT, type StoredAccount } from './account-selection-
 import { MENU_ENTRIES } from './menu-entries';
 import { $$NavMenu } from './nav-menu';
 
+/** The menu element's id, which the bars' menu buttons name as what they control. */
+export const NAV_MENU_ID = 'zulNavMenu';
+
 /** What the user header shows of the page data. */
 export interface MenuUser {
   name: string | null;
@@ -100,6 +103,8 @@ export class ZulNavMenuComponent implements AfterViewInit {
   private readonly logger = inject($$Logger).init(ZulNavMenuComponent);
   /** The content was drawn for an earlier page: it is drawn anew when the menu next opens. */
   private stale = true;
+  private opening = false;
+  private closeWhenOpen = false;
 
   /** Each value draws the menu's content anew; none until the menu first opens. */
   readonly generation = signal<number[]>([]);
@@ -107,6 +112,8 @@ export class ZulNavMenuComponent implements AfterViewInit {
   readonly user = signal<MenuUser>(menuUser(undefined));
   readonly accounts = signal<{ current: StoredAccount | null; list: StoredAccount[] }>({ current: null, list: [] });
   readonly canSwitch = this.env.TYPE.MOBILE && this.accountSelection !== null;
+  /** The entries for developers are drawn only in development builds (the list holds only entries). */
+  readonly developmentBuild = this.env.MODE.DEV;
 
   constructor() {
     const subscription = this.states.changes.subscribe((change) => {
@@ -119,7 +126,10 @@ export class ZulNavMenuComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const menu = this.menu();
-    this.service.attach({ open: () => menu.open(), close: () => menu.close(), isOpen: () => menu.isOpen() });
+    this.service.attach(
+      { open: () => menu.open(), close: () => menu.close(), isOpen: () => menu.isOpen() },
+      NAV_MENU_ID,
+    );
   }
 
   go(state: string): void {
@@ -146,19 +156,39 @@ export class ZulNavMenuComponent implements AfterViewInit {
    * client never opens the menu (or who is not logged in) ask nothing of the back end.
    */
   willOpen(): void {
+    this.opening = true;
+    this.service.expanded.set(true);
     if (this.stale) {
       this.stale = false;
       this.refresh();
     }
   }
 
+  /** A page reached while the menu was still opening: the menu closes as soon as it is open. */
+  didOpen(): void {
+    this.opening = false;
+    if (this.closeWhenOpen) {
+      this.closeWhenOpen = false;
+      void this.service.close();
+    }
+  }
+
   /** Once closed, the list is back at its top. */
   didClose(): void {
+    this.opening = false;
+    this.closeWhenOpen = false;
+    this.service.expanded.set(false);
     this.list()?.nativeElement.scrollTo({ top: 0 });
   }
 
   private async afterNavigation(): Promise<void> {
     this.stale = true;
+    // An entry chosen at once (a keyboard is quick) lands while the menu still slides in, when the
+    // menu neither counts as open nor can close.
+    if (this.opening) {
+      this.closeWhenOpen = true;
+      return;
+    }
     if (await this.service.isOpen()) {
       await this.service.close();
     }

@@ -1,4 +1,4 @@
-import { contrastOf } from './colors';
+import { contrastOf, ratioOnWhite } from './colors';
 import type { Palette, PaletteColourName } from './palettes';
 
 /** The nine colours of a palette that the sheet may use; nothing is lightened or darkened. */
@@ -115,11 +115,23 @@ function rootVariables(colours: PaletteColours): string {
     ...each('t-color', contrast),
     ...each('t-contrast-color', contrast),
     ...each('t-contrast-invert-color', invert),
+    `--primary-page-t-color: ${primaryText(colour)};`,
     '--error-primary: #FF0000;',
     ...designVariables(),
     ...ionicVariables(colours),
   ];
   return `:root {\n  ${lines.join('\n  ')}\n}`;
+}
+
+/** What body text needs against the white page (WCAG AA). */
+const READABLE_ON_PAGE = 4.5;
+
+/**
+ * The primary colour as text on the white page: itself where it reads, else the palette's dark
+ * shade, else black. (Light primaries such as YELLOW's read at 2.6:1 on white.)
+ */
+export function primaryText(palette: Palette): string {
+  return [palette.PRIMARY, palette.DARK].find((colour) => ratioOnWhite(colour) >= READABLE_ON_PAGE) ?? '#000000';
 }
 
 const rule = (selector: string, declarations: string) => `${selector} { ${declarations} }`;
@@ -132,7 +144,9 @@ function classFamilies({ colour, contrast, invert }: PaletteColours): string[] {
   family((name, s) =>
     rule(`.Zul-Template${s}`, `background-color: ${colour[name]} !important; color: ${contrast[name]} !important;`),
   );
-  family((name, s) => rule(`.Zul-TemplateText${s}`, `color: ${colour[name]} !important;`));
+  family((name, s) =>
+    rule(`.Zul-TemplateText${s}`, `color: ${name === 'PRIMARY' ? primaryText(colour) : colour[name]} !important;`),
+  );
   family((name, s) => rule(`.Zul-TemplateTextC${s}`, `color: ${contrast[name]} !important;`));
   family((name, s) => rule(`.Zul-TemplateTextC${s}Children *`, `color: ${contrast[name]};`));
   family((name, s) => rule(`.Zul-TemplateBackground${s}`, `background-color: ${colour[name]};`));

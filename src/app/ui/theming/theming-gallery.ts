@@ -58,7 +58,7 @@ const TINY_PNG =
       <zul-button label="Raised" data-button="raised" />
       <zul-button label="Saved" icon="done" data-button="icon-and-label" />
       <zul-button label="Flat" [flat]="true" icon="done" data-button="flat" />
-      <zul-button icon="add" floating="true" data-button="floating" />
+      <zul-button icon="add" ariaLabel="COMPONENTS.ZUL_A11Y.ACTIONS.ADD" floating="true" data-button="floating" />
       <zul-button label="Disabled" [disabled]="true" data-button="disabled" />
       <zul-button label="Cart" icon="shopping_cart" [badge]="3" data-button="badge" />
       <zul-button label="Slow save" async="true" [onClick]="slowSave" data-button="async" />
@@ -67,7 +67,13 @@ const TINY_PNG =
 
     <section class="ThemingGallery-Row ThemingGallery-Bar Zul-TemplatePrimary">
       <zul-button label="Home" [flat]="true" icon="fas fa-home" iconSystem="fa" data-button="flat-bar" />
-      <zul-button [flat]="true" icon="far fa-newspaper" iconSystem="fa" data-button="flat-icon" />
+      <zul-button
+        [flat]="true"
+        icon="far fa-newspaper"
+        ariaLabel="COMMON.STATES.NEWS.LABEL"
+        iconSystem="fa"
+        data-button="flat-icon"
+      />
     </section>
 
     <section class="ThemingGallery-Row">
@@ -95,6 +101,7 @@ const TINY_PNG =
       <zul-iframe
         class="ThemingGallery-Frame"
         src="res/common/media/image-not-available.png"
+        frameTitle="Image not available"
         [fullHeight]="true"
         [fullWidth]="true"
         data-frame="ok"

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { $rootScope } from '../../core/events/root-scope';
 import { Storage } from '../../core/storage/storage';
-import { $$Colors } from './colors';
+import { $$Colors, contrastRatio } from './colors';
 import { paletteColours, paletteSheet } from './palette-sheet';
-import { CURRENT_PALETTE, isCssColour, PALETTE_KEYS, TEMPLATES } from './palettes';
+import { COLORS, CURRENT_PALETTE, isCssColour, PALETTE_KEYS, TEMPLATES } from './palettes';
 import { $$Template, TEMPLATE_CHANGED } from './template';
 import { $$TemplateDomInjector } from './template-dom-injector';
 import { ZulTemplateDirective } from './zul-template.directive';
@@ -19,11 +19,46 @@ describe('$$Colors', () => {
     ['#b71c1c', '#ffffff'],
     ['#ffb04c', '#000000'],
     ['ffd600', '#000000'],
-    ['#828282', '#ffffff'], // brightness exactly 130 stays white
-    ['#838383', '#000000'],
+    // Mid tones where white reads at 2.2 to 3.5:1 and black at 6 to 9:1.
+    ['#f05545', '#000000'],
+    ['#00c853', '#000000'],
+    ['#f4511e', '#000000'],
+    ['#808080', '#000000'],
+    ['#707070', '#ffffff'],
     ['#fff', '#ffffff'],
     ['', '#ffffff'],
   ])('contrast of %s is %s', (colour, expected) => expect(colors.contrast(colour)).toBe(expected));
+
+  // Every colour of every palette and accent: the text chosen reads at least as well as the other
+  // choice, and only these colours changed from the old brightness rule (white before, black now).
+  const changed = new Set([
+    ...['#f05545', '#5472d3', '#4f83cc', '#428e92', '#4c8c4a', '#629749', '#827717', '#e65100'],
+    ...['#0091ea', '#00c853'],
+  ]);
+  const brightness = (hex: string) => {
+    const [r, g, b] = colors.hexToRgb(hex);
+    return (299 * r + 587 * g + 114 * b) / 1000 > 130 ? '#000000' : '#ffffff';
+  };
+  const relative = (hex: string) => {
+    const [r, g, b] = colors
+      .hexToRgb(hex)
+      .map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const paletteColoursList = [
+    ...Object.entries(TEMPLATES).flatMap(([name, p]) =>
+      (['PRIMARY', 'LIGHT', 'DARK'] as const).map((part) => [`${name} ${part}`, p[part]] as const),
+    ),
+    ...Object.entries(COLORS.PRIMARY).map(([name, hex]) => [`accent ${name}`, hex] as const),
+  ];
+  it.each(paletteColoursList)('%s (%s) takes the text that reads best', (_name, hex) => {
+    const text = colors.contrast(hex);
+    const background = relative(hex);
+    const ratio = (other: number) => contrastRatio(background, other);
+    expect(ratio(text === '#000000' ? 0 : 1)).toBeGreaterThanOrEqual(ratio(text === '#000000' ? 1 : 0));
+    expect(ratio(text === '#000000' ? 0 : 1)).toBeGreaterThan(4.5);
+    expect(text).toBe(changed.has(hex) ? '#000000' : brightness(hex));
+  });
 
   it('reads the channels and picks accents other than the first', () => {
     expect(colors.hexToRgb('#b71c1c')).toEqual([183, 28, 28]);
@@ -36,7 +71,7 @@ describe('$$Colors', () => {
 describe('palette colours and sheet', () => {
   it.each([
     ['RED', 'PRIMARY', '#b71c1c', '#ffffff', '#000000'],
-    ['RED', 'LIGHT', '#f05545', '#ffffff', '#000000'],
+    ['RED', 'LIGHT', '#f05545', '#000000', '#FFFFFF'],
     ['YELLOW', 'LIGHT', '#ffb04c', '#000000', '#FFFFFF'],
   ] as const)('%s %s: %s with text %s, inverted %s', (name, colour, value, contrast, invert) => {
     const colours = paletteColours(TEMPLATES[name]);
@@ -45,6 +80,17 @@ describe('palette colours and sheet', () => {
       contrast,
       invert,
     ]);
+  });
+
+  it.each([
+    ['RED', '#b71c1c'],
+    ['ORANGE', '#ac1900'],
+    ['YELLOW', '#bc5100'],
+    ['AMBER', '#c43e00'],
+  ] as const)('%s: primary text on the page is %s, readable on white', (name, text) => {
+    const sheet = paletteSheet(TEMPLATES[name]);
+    expect(sheet).toContain(`.Zul-TemplateTextPrimary { color: ${text} !important; }`);
+    expect(sheet).toContain(`--primary-page-t-color: ${text};`);
   });
 
   it('defines the variables, the Ionic primary family and the classes in their order', () => {

@@ -51,7 +51,7 @@ export function avatarPicture(options: {
       />
     } @else {
       <div class="ZulAvatar-Loader" [class]="classesInnerLoader()">
-        <span [class]="spinner()" role="progressbar"></span>
+        <span [class]="spinner()" aria-hidden="true"></span>
       </div>
     }
   `,
@@ -59,9 +59,16 @@ export function avatarPicture(options: {
     // The shrink on press of `zulScaleDown`, size 2.
     class: 'ZulAvatar zul-scale-down zul-scale-down-size-2',
     '[class]': 'classes()',
-    role: 'img',
+    // A tappable avatar is a button named by `alt`; a plain one is a picture named by `alt`, and
+    // without it only decorates the name shown beside it.
+    '[attr.role]': "onClick() ? 'button' : alt() ? 'img' : null",
+    '[attr.tabindex]': 'onClick() ? 0 : null',
+    '[attr.aria-label]': 'alt() || null',
+    '[attr.aria-hidden]': "alt() || onClick() ? null : 'true'",
+    '[attr.aria-busy]': "isLoading() ? 'true' : null",
     '(click)': 'tap()',
     '(keydown.enter)': 'tap()',
+    '(keydown.space)': '$event.preventDefault(); tap()',
   },
 })
 export class ZulAvatarComponent {
@@ -78,6 +85,7 @@ export class ZulAvatarComponent {
   readonly classesInnerImage = input('');
   readonly classesInnerImageContent = input('');
   readonly classesInnerLoader = input('');
+  readonly alt = input<string | null>();
 
   protected readonly picture = computed(() =>
     avatarPicture({

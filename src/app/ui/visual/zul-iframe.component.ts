@@ -32,6 +32,8 @@ export class ZulIframeComponent {
   static readonly className = 'ZulIframeDirectiveController';
   readonly src = input<string | null>();
   readonly allow = input<string | null>();
+  /** What the framed page is, for readers (a frame without a title is an unnamed hole in the page). */
+  readonly frameTitle = input<string | null>();
   readonly classes = input('');
   readonly fullHeight = input(false, { transform: expressionFlag });
   readonly fullWidth = input(false, { transform: expressionFlag });
@@ -62,6 +64,9 @@ export class ZulIframeComponent {
     this.renderer.setAttribute(frame, 'src', address);
     if (this.classes()) {
       this.renderer.setAttribute(frame, 'class', this.classes());
+    }
+    if (this.frameTitle()) {
+      this.renderer.setAttribute(frame, 'title', this.frameTitle()!);
     }
     if (this.allow()) {
       this.renderer.setAttribute(frame, 'allow', this.allow()!);

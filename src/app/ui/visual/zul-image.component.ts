@@ -26,14 +26,17 @@ const size = (value: string | number | null | undefined) => {
     : DEFAULT_SIZE;
 };
 
-/** A picture box fed by an address, a back-end picture id or a callback, with a loader until it shows. */
+/**
+ * A picture box fed by an address, a back-end picture id or a callback, with a loader until it shows.
+ * `alt` says what the picture shows; without it the picture only decorates and readers skip it.
+ */
 @Component({
   selector: 'zul-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ZulGoDirective],
   template: `
     @if (loading()) {
-      <span [class]="'ZulImage-Loader ' + spinner() + ' ' + classesInnerImage()" role="progressbar"></span>
+      <span [class]="'ZulImage-Loader ' + spinner() + ' ' + classesInnerImage()" aria-hidden="true"></span>
     } @else if (state()) {
       <div
         class="ZulImage-Content"
@@ -42,7 +45,9 @@ const size = (value: string | number | null | undefined) => {
         [style.background-size]="cover() ? 'cover' : null"
         zulGo
         [state]="state()"
-        role="img"
+        [attr.role]="alt() ? 'img' : null"
+        [attr.aria-label]="alt() || null"
+        [attr.aria-hidden]="alt() ? null : 'true'"
       ></div>
     } @else {
       <div
@@ -50,11 +55,19 @@ const size = (value: string | number | null | undefined) => {
         [class]="classesInnerImage()"
         [style.background-image]="background()"
         [style.background-size]="cover() ? 'cover' : null"
-        role="img"
+        [attr.role]="alt() ? 'img' : null"
+        [attr.aria-label]="alt() || null"
+        [attr.aria-hidden]="alt() ? null : 'true'"
       ></div>
     }
   `,
-  host: { class: 'ZulImage', '[class]': 'classes()', '(click)': 'tap($event)' },
+  // While the picture loads the box is busy; its spinner only shows it.
+  host: {
+    class: 'ZulImage',
+    '[class]': 'classes()',
+    '[attr.aria-busy]': "loading() ? 'true' : null",
+    '(click)': 'tap($event)',
+  },
 })
 export class ZulImageComponent {
   static readonly className = 'ZulImageDirectiveController';
@@ -72,6 +85,7 @@ export class ZulImageComponent {
   readonly loaderInvertColor = input(false, { transform: textFlag });
   readonly classes = input('');
   readonly classesInnerImage = input('');
+  readonly alt = input<string | null>();
 
   readonly loading = signal(true);
   private readonly picture = signal<string | null>(null);

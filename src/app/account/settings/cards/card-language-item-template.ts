@@ -31,6 +31,7 @@ export interface LanguageSelected {
       [attr.data-language]="model().value"
       (click)="choose()"
       (keydown.enter)="choose()"
+      (keydown.space)="$event.preventDefault(); choose()"
     >
       <span class="CardLanguageItem-Flag">
         @if (flag(); as key) {

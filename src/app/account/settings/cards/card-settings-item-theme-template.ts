@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { isTemplateName, TEMPLATES, type Palette } from '../../../ui/theming/palettes';
 
 const BANDS: readonly (keyof Palette)[] = ['LIGHT', 'DARK', 'PRIMARY'];
@@ -12,6 +13,7 @@ function currentName(system: unknown): unknown {
 @Component({
   selector: 'zul-card-settings-item-theme-template',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
   template: `
     <div class="CardSettingsItemTheme" [class.selected]="selected()" [attr.data-palette]="model()">
       <div class="CardSettingsItemTheme-Swatch">
@@ -22,6 +24,11 @@ function currentName(system: unknown): unknown {
       @if (selected()) {
         <i class="material-icons CardSettingsItemTheme-Done" aria-hidden="true">done</i>
       }
+      <!-- The swatch shows only colours: its name is for readers. -->
+      <span class="visually-hidden">{{
+        'COMPONENTS.ZUL_A11Y.PICTURES.PALETTE'
+          | translate: { name: 'COMPONENTS.ZUL_A11Y.PALETTES.' + model() | translate }
+      }}</span>
     </div>
   `,
   styleUrl: './settings-cards.scss',

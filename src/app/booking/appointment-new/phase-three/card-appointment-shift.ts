@@ -15,9 +15,10 @@ import type { BookingSlot } from '../../services/appointment-types';
       tabindex="0"
       (click)="tap()"
       (keydown.enter)="tap()"
+      (keydown.space)="$event.preventDefault(); tap()"
     >
       @if (chosen()) {
-        <i class="material-icons CardShift-Check">check</i>
+        <i class="material-icons CardShift-Check" aria-hidden="true">check</i>
       }
       <span class="CardShift-Start">{{ model()?.start }}</span>
       <span

@@ -39,10 +39,17 @@ export class WorkerPicture {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [WorkerPicture, UpperCasePipe],
   template: `
-    <div class="CardSelectedWorker" role="button" tabindex="0" (click)="tap()" (keydown.enter)="tap()">
+    <div
+      class="CardSelectedWorker"
+      role="button"
+      tabindex="0"
+      (click)="tap()"
+      (keydown.enter)="tap()"
+      (keydown.space)="$event.preventDefault(); tap()"
+    >
       <zul-worker-picture [worker]="worker()" />
       <span class="CardSelectedWorker-Name">{{ worker()?.name ?? '' | uppercase }}</span>
-      <i class="material-icons CardSelectedWorker-Edit">edit</i>
+      <i class="material-icons CardSelectedWorker-Edit" aria-hidden="true">edit</i>
     </div>
   `,
   styleUrl: './worker-cards.scss',
@@ -79,7 +86,7 @@ interface WorkerModalModel {
       <div class="CardWorker-Picture">
         <zul-worker-picture [worker]="model()" />
         @if (chosen()) {
-          <span class="CardWorker-Check"><i class="material-icons">done</i></span>
+          <span class="CardWorker-Check"><i class="material-icons" aria-hidden="true">done</i></span>
         }
       </div>
       <span class="CardWorker-Name">{{ model()?.name ?? '' | uppercase }}</span>

@@ -103,7 +103,7 @@ function loadLinePicture(
                 <button
                   type="button"
                   class="CardCartItem-Step CardCartItem-Minus"
-                  aria-label="-"
+                  [attr.aria-label]="'COMPONENTS.ZUL_A11Y.ACTIONS.QUANTITY_DOWN' | translate"
                   [disabled]="page.isUpdating(item)"
                   (click)="$event.stopPropagation(); page.updateItemQta(item, page.quantityOf(item) - 1)"
                 >
@@ -113,7 +113,7 @@ function loadLinePicture(
                 <button
                   type="button"
                   class="CardCartItem-Step CardCartItem-Plus"
-                  aria-label="+"
+                  [attr.aria-label]="'COMPONENTS.ZUL_A11Y.ACTIONS.QUANTITY_UP' | translate"
                   [disabled]="page.isUpdating(item)"
                   (click)="$event.stopPropagation(); page.updateItemQta(item, page.quantityOf(item) + 1)"
                 >

@@ -50,12 +50,27 @@ export interface CartChangeTypeModel extends ModalModel {
       </div>
       <div class="ModalCartChangeType-Actions">
         @if (canLike()) {
-          <zul-button classes="ModalCartChangeType-Like" icon="thumb_up" [onClick]="like" />
+          <zul-button
+            classes="ModalCartChangeType-Like"
+            icon="thumb_up"
+            ariaLabel="COMPONENTS.ZUL_A11Y.ACTIONS.LIKE"
+            [onClick]="like"
+          />
         }
         @if (canReserve()) {
-          <zul-button classes="ModalCartChangeType-Reserve" icon="add_shopping_cart" [onClick]="reserve" />
+          <zul-button
+            classes="ModalCartChangeType-Reserve"
+            icon="add_shopping_cart"
+            ariaLabel="COMPONENTS.ZUL_A11Y.ACTIONS.CART"
+            [onClick]="reserve"
+          />
         }
-        <zul-button classes="ModalCartChangeType-Delete" icon="delete" [onClick]="remove" />
+        <zul-button
+          classes="ModalCartChangeType-Delete"
+          icon="delete"
+          ariaLabel="COMPONENTS.ZUL_A11Y.ACTIONS.DELETE"
+          [onClick]="remove"
+        />
       </div>
     </div>
   `,

@@ -70,7 +70,12 @@ const TEXTS = 'PAGES.CART.COMPONENTS.MODAL.RESERVED.SUMMARY.TEXTS.';
         } @else {
           <div class="CheckoutModal-Failure">
             <p>{{ 'PAGES.CART.COMPONENTS.MODAL.RESERVED.PAYMENT.ERROR.INTERNAL_SERVER_ERROR' | translate }}</p>
-            <zul-button classes="CheckoutModal-Refresh" icon="refresh" [onClick]="refresh" />
+            <zul-button
+              classes="CheckoutModal-Refresh"
+              icon="refresh"
+              ariaLabel="COMPONENTS.ZUL_A11Y.ACTIONS.REFRESH"
+              [onClick]="refresh"
+            />
           </div>
         }
       }

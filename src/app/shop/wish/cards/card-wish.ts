@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { CardServiceController } from '../../../catalogue/cards/catalogue-cards';
 import { CatalogueMarks } from '../../../catalogue/cards/catalogue-marks';
@@ -19,7 +20,7 @@ const CONFIRMED = new Set(['TOPICKUP', 'TOSHIP', 'TESORIN_TOPICKUP']);
 @Component({
   selector: 'zul-card-wish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CardWishProductController, CardServiceController],
+  imports: [TranslatePipe, CardWishProductController, CardServiceController],
   providers: [CatalogueMarks],
   styleUrl: './card-wish.scss',
   template: `
@@ -36,7 +37,7 @@ const CONFIRMED = new Set(['TOPICKUP', 'TOSHIP', 'TESORIN_TOPICKUP']);
               <button
                 type="button"
                 class="CardWish-Action CardWish-Reserve"
-                aria-label="add_shopping_cart"
+                [attr.aria-label]="'COMPONENTS.ZUL_A11Y.ACTIONS.CART' | translate"
                 (click)="$event.stopPropagation(); reserve(item)"
               >
                 <i class="material-icons" aria-hidden="true">add_shopping_cart</i>
@@ -45,7 +46,7 @@ const CONFIRMED = new Set(['TOPICKUP', 'TOSHIP', 'TESORIN_TOPICKUP']);
             <button
               type="button"
               class="CardWish-Action CardWish-Delete"
-              aria-label="delete"
+              [attr.aria-label]="'COMPONENTS.ZUL_A11Y.ACTIONS.DELETE' | translate"
               (click)="$event.stopPropagation(); system()?.openLineModal(item)"
             >
               <i class="material-icons" aria-hidden="true">delete</i>

@@ -17,7 +17,14 @@ export { COUNTRY_FLAG } from '../../../core/localisation/country-flag';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe],
   template: `
-    <div class="CardCountries" role="button" tabindex="0" (click)="choose()" (keydown.enter)="choose()">
+    <div
+      class="CardCountries"
+      role="button"
+      tabindex="0"
+      (click)="choose()"
+      (keydown.enter)="choose()"
+      (keydown.space)="$event.preventDefault(); choose()"
+    >
       <span class="CardCountries-Flag">
         @if (flag(); as key) {
           <span class="fi" [class]="'fi-' + key"></span>

@@ -26,8 +26,10 @@ import { itemLabel, PickerModel } from './pickers';
             [class]="classesOf(item)"
             role="button"
             tabindex="0"
+            [attr.aria-pressed]="isCurrent(item)"
             (click)="select(item)"
             (keydown.enter)="select(item)"
+            (keydown.space)="$event.preventDefault(); select(item)"
             [zulLast]="$last"
             zulLastEvent="zulModalSelectLastItemPrinted"
           >
@@ -56,10 +58,12 @@ export class ModalSelectDefaultController {
     return { ...this.model };
   });
 
+  protected isCurrent(item: unknown): boolean {
+    return isEqual(item, this.model.current);
+  }
+
   protected classesOf(item: unknown): string {
-    const current = isEqual(item, this.model.current)
-      ? `Current Zul-TemplateLight ${this.model.classesInnerCurrent ?? ''}`
-      : '';
+    const current = this.isCurrent(item) ? `Current Zul-TemplateLight ${this.model.classesInnerCurrent ?? ''}` : '';
     return `${this.model.classesInnerItems ?? ''} ${current}`.trim();
   }
 
