@@ -34,6 +34,15 @@ describe('catalogue loader', () => {
     expect(await firstValueFrom(loader.getTranslation('de'))).toEqual(CATALOGUE_TABLES.DE);
   });
 
+  it('joins the later texts to a table that was still on its way when the whole catalogue was asked for', async () => {
+    const { loader, translate } = makeLoader();
+    const first = firstValueFrom(loader.getTranslation('it'));
+    await loader.complete();
+    expect(await first).toEqual(splitTable(CATALOGUE_TABLES.IT).start);
+    expect(loader.tables['IT']).toEqual(CATALOGUE_TABLES.IT);
+    expect(translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', CATALOGUE_TABLES.IT);
+  });
+
   it('splits the pages beyond the start off, and nothing else', () => {
     const { start, later } = splitTable(CATALOGUE_TABLES.IT);
     expect(Object.keys(start)).toEqual(Object.keys(CATALOGUE_TABLES.IT));

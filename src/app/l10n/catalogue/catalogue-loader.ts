@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { from, map, Observable, of } from 'rxjs';
+import { from, Observable, of } from 'rxjs';
 import type { CatalogueTables } from '../../core/filters/catalogue-path';
 import { $$Logger } from '../../core/logging/logger';
 import { loadDateLocale } from '../../core/utils/date-locales';
@@ -42,6 +42,7 @@ export class CatalogueLoader implements TranslateLoader {
   private readonly injector = inject(Injector);
   private readonly loaded: Record<string, CatalogueTable> = {};
   private readonly partial = new Set<TableName>();
+  private readonly loads = new Set<Promise<unknown>>();
   private whole = false;
   private completing: Promise<void> | null = null;
   readonly tables: CatalogueTables = this.loaded;
@@ -52,18 +53,20 @@ export class CatalogueLoader implements TranslateLoader {
       return of({});
     }
     const later = this.whole ? LATER_CHUNKS.get(name)!() : Promise.resolve(null);
-    return from(Promise.all([TABLE_CHUNKS[name](), later, loadDateLocale(lang)])).pipe(
-      map(([chunk, rest]) => {
-        const table = rest ? joinTables(chunk.default, rest.default) : chunk.default;
-        if (rest) {
-          this.partial.delete(name);
-        } else {
-          this.partial.add(name);
-        }
-        this.loaded[name] = table;
-        return table as TranslationObject;
-      }),
-    );
+    const load = Promise.all([TABLE_CHUNKS[name](), later, loadDateLocale(lang)]).then(([chunk, rest]) => {
+      const table = rest ? joinTables(chunk.default, rest.default) : chunk.default;
+      if (rest) {
+        this.partial.delete(name);
+      } else {
+        this.partial.add(name);
+      }
+      this.loaded[name] = table;
+      return table as TranslationObject;
+    });
+    this.loads.add(load);
+    const settled = () => this.loads.delete(load);
+    load.then(settled, settled);
+    return from(load);
   }
 
   /**
@@ -72,7 +75,7 @@ export class CatalogueLoader implements TranslateLoader {
    */
   complete(): Promise<void> {
     this.whole = true;
-    if (this.partial.size === 0) {
+    if (this.partial.size === 0 && this.loads.size === 0) {
       return Promise.resolve();
     }
     this.completing ??= this.completeLoaded().finally(() => (this.completing = null));
@@ -80,6 +83,8 @@ export class CatalogueLoader implements TranslateLoader {
   }
 
   private async completeLoaded(): Promise<void> {
+    // A table still on its way without its later texts joins them once it is in.
+    await Promise.allSettled([...this.loads]);
     const translate = this.injector.get(TranslateService);
     await Promise.all(
       [...this.partial].map(async (name) => {
