@@ -7,24 +7,31 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
+import { splitTable } from '../src/app/l10n/catalogue/table-split';
 
 export const TABLES_DIR = join(import.meta.dirname, '..', 'src', 'app', 'l10n', 'catalogue', 'tables');
 
+/** Each language's table in two files: what the start shows (`it.json`) and the rest (`it.later.json`). */
 export function writeCatalogueTables(): void {
   mkdirSync(TABLES_DIR, { recursive: true });
   for (const name of TABLE_NAMES) {
-    const path = join(TABLES_DIR, `${name.toLowerCase()}.json`);
-    const content = `${JSON.stringify(CATALOGUE_TABLES[name], null, 2)}\n`;
-    let current = '';
-    try {
-      current = readFileSync(path, 'utf8');
-    } catch {
-      // not written yet
-    }
-    // An unchanged file keeps its time, so a watching build does not start again.
-    if (current !== content) {
-      writeFileSync(path, content);
-    }
+    const { start, later } = splitTable(CATALOGUE_TABLES[name]);
+    writeTable(join(TABLES_DIR, `${name.toLowerCase()}.json`), start);
+    writeTable(join(TABLES_DIR, `${name.toLowerCase()}.later.json`), later);
+  }
+}
+
+function writeTable(path: string, table: object): void {
+  const content = `${JSON.stringify(table, null, 2)}\n`;
+  let current = '';
+  try {
+    current = readFileSync(path, 'utf8');
+  } catch {
+    // not written yet
+  }
+  // An unchanged file keeps its time, so a watching build does not start again.
+  if (current !== content) {
+    writeFileSync(path, content);
   }
 }
 

@@ -1,5 +1,6 @@
-import type { Type } from '@angular/core';
+import { inject, type Type } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
+import { PAGE_TEXTS } from '../core/filters/catalogue-path';
 import { pageDataResolve } from '../core/navigation/page-data-resolve';
 import { STATE_DATA_KEY } from '../core/navigation/state';
 import type { StateDefinition } from '../core/page-data/page-dto';
@@ -80,9 +81,11 @@ function stateRoute(definition: StateDefinition, page: PageLoader): Route {
 /** The component gallery, outside the state table; production builds never get it. */
 function galleryRoutes(): Routes {
   const load = () => import('../ui/gallery/gallery.page').then((m) => m.GalleryPage);
+  // The gallery shows the components of every page, with those pages' texts.
+  const texts = () => inject(PAGE_TEXTS)().then(() => true);
   return [
-    { path: GALLERY_PATH, loadComponent: load },
-    { path: `${GALLERY_PATH}/:section`, loadComponent: load },
+    { path: GALLERY_PATH, loadComponent: load, canActivate: [texts] },
+    { path: `${GALLERY_PATH}/:section`, loadComponent: load, canActivate: [texts] },
   ];
 }
 

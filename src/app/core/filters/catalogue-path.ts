@@ -8,6 +8,16 @@ export const CATALOGUE = new InjectionToken<CatalogueTables>('CATALOGUE', {
   factory: () => ({}),
 });
 
+/**
+ * Brings in the texts that the start leaves out, those of the pages after the first ones, for the
+ * page of a state (none: for a modal); resolves once they are in, at once when the start's texts
+ * serve that page or the rest is in already. Pages and modals wait for it.
+ */
+export const PAGE_TEXTS = new InjectionToken<(state?: string) => Promise<void>>('PAGE_TEXTS', {
+  providedIn: 'root',
+  factory: () => () => Promise.resolve(),
+});
+
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**

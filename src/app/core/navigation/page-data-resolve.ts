@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, RedirectCommand, ResolveFn } from '@angular/router';
+import { PAGE_TEXTS } from '../filters/catalogue-path';
 import { cloneDeep } from '../utils/deep';
 import { $$Dto } from '../page-data/dto';
 import { isPageRedirect, type PageDto } from '../page-data/page-dto';
@@ -16,6 +17,8 @@ export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: Activated
   const definition = inject($$PageMap).get(name);
   const dto = inject($$Dto);
   const state = inject($$State);
+  // The page's texts come beside its data.
+  const texts = inject(PAGE_TEXTS)(name);
   const target = state.arriving(name);
   const request: PageDto = {
     config: {
@@ -30,8 +33,8 @@ export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: Activated
       },
     },
   };
-  return dto
-    ._load(cloneDeep(request))
+  return Promise.all([dto._load(cloneDeep(request)), texts])
+    .then(([finished]) => finished)
     .then<PageDto | undefined | RedirectCommand>((finished) =>
       isPageRedirect(finished)
         ? state.redirectCommand(finished.redirect.name, finished.redirect.params, finished.redirect.reload)

@@ -16,12 +16,13 @@ import {
 } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LANGUAGES } from '../../core/constants/app-constants';
-import { CATALOGUE } from '../../core/filters/catalogue-path';
+import { CATALOGUE, PAGE_TEXTS } from '../../core/filters/catalogue-path';
 import { $langStore } from '../../core/localisation/lang-store';
 import { $$Logger } from '../../core/logging/logger';
 import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueStore } from './catalogue-store';
+import { START_STATES } from './table-split';
 import { CatalogueCompiler } from './compiler';
 
 /**
@@ -74,6 +75,14 @@ export function provideCatalogue(startLanguage: string): EnvironmentProviders {
     }),
     { provide: TranslateStore, useClass: CatalogueStore },
     { provide: CATALOGUE, useFactory: () => inject(CatalogueLoader).tables },
+    {
+      provide: PAGE_TEXTS,
+      useFactory: () => {
+        const loader = inject(CatalogueLoader);
+        return (state?: string) =>
+          state !== undefined && START_STATES.includes(state) ? Promise.resolve() : loader.complete();
+      },
+    },
     provideEnvironmentInitializer(keepLanguage),
     provideAppInitializer(() => loadStartTable(startLanguage)),
   ]);

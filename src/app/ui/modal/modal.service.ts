@@ -2,6 +2,7 @@ import { createEnvironmentInjector, DestroyRef, EnvironmentInjector, inject, Inj
 import { NavigationStart, Router } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { $rootScope } from '../../core/events/root-scope';
+import { PAGE_TEXTS } from '../../core/filters/catalogue-path';
 import { $$Logger } from '../../core/logging/logger';
 import { $$UUID } from '../../core/utils/uuid';
 import { hasFooter, modalClasses } from './modal-classes';
@@ -40,6 +41,8 @@ export class $$Modal {
   private readonly rootScope = inject($rootScope);
   private readonly uuid = inject($$UUID);
   private readonly screen = inject(MODAL_SCREEN);
+  // A modal may show the texts of any page: it waits for those the start leaves out.
+  private readonly pageTexts = inject(PAGE_TEXTS);
   private readonly logger = inject($$Logger).init($$Modal);
   private readonly modals = new Map<string, OpenModal>();
 
@@ -209,7 +212,7 @@ export class $$Modal {
   private async build(entry: OpenModal): Promise<void> {
     const { options, notificationId, elementId } = entry.ref;
     this.screen.lockOrientation().catch((error: unknown) => this.logger.warn('Orientation lock failed', error));
-    const kit = await this.kit();
+    const [kit] = await Promise.all([this.kit(), this.pageTexts()]);
     const sheet = await kit.controller.create({
       component: kit.component,
       componentProps: { ref: entry.ref },
