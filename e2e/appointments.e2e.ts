@@ -152,6 +152,28 @@ describe('the appointments of a client', () => {
     await context.close();
   });
 
+  it('an accept whose answer is cut says so, and accepting again confirms it once', async () => {
+    await control('events/counteroffer', { eventId: 7006, shiftMinutes: 30 });
+    const { context, page, list } = await openList();
+    await control('fail', { path: CONFIRM, query: 'confirmWishEvent', cut: true });
+    const accept = async () => {
+      await list.card('Manicure').locator('.CardAppointments-Accept').click();
+      await list.confirmQuestion.click();
+    };
+    await accept();
+    await toast
+      .message(page)
+      .filter({ hasText: text('COMMON.ERRORS.SERVER.GENERAL') })
+      .waitFor();
+    await loader.waitHidden(page);
+    const confirms = await requestCount(CONFIRM);
+    await accept();
+    await redrawnAfter(page, list, 'COMMON.MESSAGES.APPOINTMENT.CONFIRMED');
+    assert.equal(await list.badge(list.card('Manicure')).count(), 0, 'confirmed now');
+    assert.equal((await requestCount(CONFIRM)) - confirms, 1);
+    await context.close();
+  });
+
   it('refuses an invalidated counter-offer after reading it once, and deletes one from its card', async () => {
     const { context, page, list } = await openList();
     const offer = list.card(/^(?!.*Taglio e piega, Colore).*Colore/s);

@@ -131,6 +131,25 @@ describe('booking: worker, slot, summary and confirmation', () => {
     await page.context().close();
   });
 
+  it('a confirmation whose answer is cut says so, and confirming again books it once', async () => {
+    const { page, steps } = await toSlots();
+    await steps.shift('09:00').click();
+    await steps.next().click();
+    await steps.onStep('PhaseFour');
+    await run.demo.app.inject({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { path: '/json.data.do', query: 'updateProposal', cut: true },
+    });
+    await steps.next().click();
+    await expectToast(page, 'COMMON.ERRORS.DATA_SEND_FAIL');
+    await steps.next().click();
+    await steps.onStep('PhaseFive');
+    const { events, proposals } = await booked();
+    assert.deepEqual([events.length, proposals.length], [1, 0]);
+    await page.context().close();
+  });
+
   it('releases the held slot when the summary goes back, and holds it anew with the notes kept', async () => {
     const { page, steps } = await toSlots();
     await steps.shift('10:00').click();

@@ -159,6 +159,22 @@ describe('the home page when a read fails', () => {
     assert.equal(await home.root.locator('.Home-Failed').count(), 0);
     await context.close();
   });
+
+  for (const failure of [{ status: 503 }, { cut: true }]) {
+    it(`says so when the card detail fails (${JSON.stringify(failure)}), and the card button asks again`, async () => {
+      await control('fail', { path: '/rest/client/card/detail', ...failure });
+      const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+      const { home } = await homeOf(context);
+      await home.toast(/Si è verificato un errore durante il caricamento dei dati/).waitFor();
+      const retry = home.cardButton.and(home.root.getByRole('button', { name: /^Riprova/ }));
+      await retry.waitFor();
+      await home.frame.waitForSelector('#loader.not-visible', { state: 'attached' });
+      await retry.click();
+      await home.root.locator('.Home-Cards .Home-Badge').waitFor();
+      assert.equal(await retry.count(), 0);
+      await context.close();
+    });
+  }
 });
 
 describe('the Facebook binding after the round trip of the frame', () => {

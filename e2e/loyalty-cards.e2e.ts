@@ -126,6 +126,57 @@ describe('the loyalty cards', () => {
     await screenshot(page, 'cart-with-top-up-375');
     await page.context().close();
   });
+  it('a top-up whose answer fails: a refusal says so and a new start completes; a cut answer carries on, reserved once', async () => {
+    const { page } = await openLoggedInPhone(run.browser, run.demo, SMALL);
+    await page.goto(`${run.demo.origin}/phone/profile-cards`);
+    const steps = new TopUpSheet(page);
+    const cart = new CartPage(page);
+    // From the card types: where a failed top-up leaves the client, to start again from the card.
+    const topUp = async () => {
+      await new CardTypesPage(page).cards().first().click();
+      await steps.sheet().locator('.ValueCardInfo').waitFor();
+      await steps.confirm().click();
+      await steps.sheet().locator('.ValueCardRecharge').waitFor();
+      await steps.chip(/^\s*50,00/).click();
+      await steps.sheet().locator('.ValueCardRecharge-Calculation', { hasText: '52,50' }).waitFor();
+      await steps.confirm().click();
+    };
+    const topUps = () => cart.lines().filter({ hasText: 'Carta valore' }).count();
+    const fail = (payload: object) =>
+      run.demo.app.inject({
+        method: 'POST',
+        url: '/__control/fail',
+        payload: { path: '/rest/client/shoppingCart/addReservedTesorinItem', ...payload },
+      });
+
+    await fail({ status: 500 });
+    await new CardsPage(page).addButton().click();
+    await topUp();
+    await toast
+      .message(page)
+      .filter({ hasText: shownText('COMMON.MESSAGES.GENERAL.OPERATION.ERROR') })
+      .waitFor();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await topUp();
+    await steps.sheet().locator('.ValueCardEnd').waitFor();
+    await steps.sheet().locator('.ValueCardEnd-Cart').click();
+    await cart.line('Carta valore').waitFor();
+    assert.equal(await topUps(), 1);
+
+    await page.goto(`${run.demo.origin}/phone/profile-cards`);
+    await fail({ cut: true });
+    await new CardsPage(page).addButton().click();
+    await topUp();
+    await steps.sheet().locator('.ValueCardEnd').waitFor();
+    await steps.sheet().locator('.ValueCardEnd-Cart').click();
+    await cart.root().waitFor();
+    await cart.line('Carta valore').first().waitFor();
+    await eventually(topUps, 2);
+    await page.waitForTimeout(300);
+    assert.equal(await topUps(), 2, 'one more line, not two');
+    await page.context().close();
+  });
+
   it('a top-up reserved into the cart and paid through a cards-only checkout', async () => {
     // Anna's cart holds only the top-up: her reserved product and service are taken out first.
     const store = run.demo.app.demo.cart;

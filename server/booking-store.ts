@@ -51,6 +51,8 @@ export interface CalendarEvent {
 export class BookingStore {
   events: CalendarEvent[] = [];
   proposals: Proposal[] = [];
+  /** Events the client confirmed from a counter-offer: a repeat of that confirmation answers success again. */
+  readonly acceptedOffers = new Set<number>();
   private presentTime: number | null = null;
   private nextGroupId = 7001;
   private nextEventId = 8001;
@@ -66,6 +68,7 @@ export class BookingStore {
   reset(): void {
     this.events = [];
     this.proposals = [];
+    this.acceptedOffers.clear();
     this.presentTime = null;
     this.nextGroupId = 7001;
     this.nextEventId = 8001;
@@ -120,6 +123,16 @@ export class BookingStore {
   /** The client's own live proposal of that group. */
   heldBy(clientId: number, groupId: number): Proposal | undefined {
     return this.liveProposals().find((proposal) => proposal.groupId === groupId && proposal.clientId === clientId);
+  }
+
+  /**
+   * The client's events booked from that proposal, once it was confirmed: a confirmation whose answer
+   * was lost is sent again with the same group, and must not book it twice.
+   */
+  bookedFrom(clientId: number, groupId: number): CalendarEvent[] {
+    return this.events.filter(
+      (event) => event.groupId === groupId && event.clientId === clientId && event.owner === 'Client',
+    );
   }
 
   release(proposal: Proposal): void {

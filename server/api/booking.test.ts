@@ -136,7 +136,14 @@ describe('demo slot engine', () => {
     assert.deepEqual(booked.events[0]['workerAvailableOptions'], []);
     assert.equal(booked.events[0]['notes'], 'dopo le 18');
     assert.equal((await slotsOf(anna, TUESDAY, sofia))[0].start, '09:30', 'the booked slot stays taken');
-    assert.equal((await call(anna, 'updateProposal', { groupId: held.groupId, notes: '' })).status, 404);
+    // A repeat whose first answer was lost succeeds with the same appointment; another client's stays unknown.
+    assert.equal((await call(anna, 'updateProposal', { groupId: held.groupId, notes: '' })).status, 200);
+    assert.equal((await call(other, 'updateProposal', { groupId: held.groupId, notes: '' })).status, 404);
+    const again = (await (await http.get('/__control/booking/events')).json()) as { events: Fields[] };
+    assert.deepEqual(
+      again.events.filter((event) => event['groupId'] === held.groupId).map((event) => event['notes']),
+      ['dopo le 18'],
+    );
   });
 
   it('answers not compatible for a slot taken meanwhile or made up, and frees a released or lapsed hold', async () => {

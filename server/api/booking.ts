@@ -160,6 +160,9 @@ export function registerBookingRoutes(app: FastifyInstance, state: DemoState, pr
     const fields = paramsOf(request);
     const groupId = idOf(fields['groupId']);
     const proposal = groupId === null ? undefined : state.booking.heldBy(found.session.clientId, groupId);
+    if (!proposal && groupId !== null && state.booking.bookedFrom(found.session.clientId, groupId).length > 0) {
+      return { success: true };
+    }
     if (!proposal) {
       return reply.code(404).send({ error: 'No such proposal' });
     }
@@ -201,6 +204,9 @@ export function registerBookingRoutes(app: FastifyInstance, state: DemoState, pr
     }
     const groupId = idOf(paramsOf(request)['groupId']);
     const proposal = groupId === null ? undefined : state.booking.heldBy(found.session.clientId, groupId);
+    if (!proposal && groupId !== null && state.booking.bookedFrom(found.session.clientId, groupId).length > 0) {
+      return { success: true };
+    }
     if (!proposal) {
       return reply.code(404).send({ error: 'No such proposal' });
     }

@@ -64,6 +64,11 @@ describe('the calendar-event calls of the demo', () => {
     assert.equal((await confirm(anna, 7002)).status, 409, 'a confirmed appointment is no counter-offer');
     assert.equal((await confirm(anna, 7003)).status, 200);
     assert.equal((await list(anna)).find((event) => event.eventId === 7003)?.type, 'Event');
+    // A repeat of an accept whose answer was lost succeeds again and changes nothing; others stay refused.
+    assert.equal((await confirm(anna, 7003)).status, 200);
+    assert.equal((await confirm(marco, 7003)).status, 404);
+    assert.equal((await confirm(anna, 7002)).status, 409);
+    assert.equal((await list(anna)).filter((event) => event.eventId === 7003).length, 1);
 
     const remove = (cookie: string, eventId: number, groupId: number) =>
       http.post(`${EVENTS_PATHS.DELETE}?eventId=${eventId}&groupId=${groupId}`, {}, cookie);
@@ -88,6 +93,7 @@ describe('the calendar-event calls of the demo', () => {
     await http.post('/__control/events/confirm', { eventId: 7006 });
     const confirmed = (await list(anna)).find((event) => event.eventId === 7006)!;
     assert.deepEqual([confirmed.type, confirmed.isValid], ['Event', true]);
+    assert.equal((await confirm(anna, 7006)).status, 409, 'confirmed by the salon, not accepted by the client');
     assert.equal((await http.post('/__control/events/confirm', { eventId: 1 })).status, 404);
   });
 });

@@ -118,10 +118,15 @@ export function registerEventRoutes(app: FastifyInstance, state: DemoState, prov
     if (!event) {
       return notFound(reply);
     }
+    // A repeat whose first answer was lost: this very counter-offer was accepted already.
+    if (event.type === 'Event' && state.booking.acceptedOffers.has(event.eventId)) {
+      return { success: true };
+    }
     if (!isCounteroffer(event) || event.isValid !== true) {
       return reply.code(409).send({ error: 'The proposal can no longer be accepted' });
     }
     replace(state, event, { ...event, type: 'Event' });
+    state.booking.acceptedOffers.add(event.eventId);
     return { success: true };
   });
 }

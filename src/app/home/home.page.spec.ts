@@ -247,6 +247,17 @@ describe('home page loyalty cards', () => {
     expect(failed.page.userCards().list).toEqual([]);
     expect(failed.page.userCards().info).toEqual({ card: 'K1', points: 42 });
   });
+
+  it('says so when the card detail fails, and the card button asks again until it is read', async () => {
+    const { page, toast, cards } = setup({ cards: Promise.reject(new Error('down')) });
+    await settle();
+    expect(toast.error).toHaveBeenCalledWith('COMMON.ERRORS.FORM.LOAD');
+    expect(page.cardButton()).toBe('retry');
+    cards.detail.mockReturnValue(answer({ card: 'K1', points: 42 }) as never);
+    page.retryCards();
+    await settle();
+    expect([page.cardButton(), page.points(), cards.detail.mock.calls.length]).toEqual(['cards', '42', 2]);
+  });
 });
 
 describe('home page password and consent', () => {

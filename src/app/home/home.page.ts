@@ -155,6 +155,9 @@ export class HomeController implements OnInit {
   readonly salone = signal<SalonRecord | null>(null);
   readonly userCards = signal<LoyaltyCardsModel>({ list: [], info: null });
   readonly points = signal<string | null>(null);
+  /** The card detail could not be read: the card button offers to ask again. */
+  readonly cardsFailed = signal(false);
+  private profileRead: Promise<ClientProfile | null> = Promise.resolve(null);
   readonly firstConfirmedEvent = signal<AppointmentEvent | null>(null);
   readonly counterofferCount = signal(0);
   private readonly daysToNext = signal<number | null>(null);
@@ -189,7 +192,10 @@ export class HomeController implements OnInit {
   readonly virtualCardOffered = computed(
     () => this.DTO()?.salon?.configurations?.['enableVirtualFidelityCard'] === true,
   );
-  readonly cardButton = computed<'cards' | 'virtual' | null>(() => {
+  readonly cardButton = computed<'cards' | 'virtual' | 'retry' | null>(() => {
+    if (this.cardsFailed()) {
+      return 'retry';
+    }
     if (this.userCards().list.length > 0) {
       return 'cards';
     }
@@ -263,6 +269,12 @@ export class HomeController implements OnInit {
   retryNews(): void {
     this.newsFailed.set(false);
     void this.loadNews();
+  }
+
+  /** The card button's retry after a failed read of the card detail. */
+  retryCards(): void {
+    this.cardsFailed.set(false);
+    void this.loadCards(this.profileRead);
   }
 
   choosePanel(value: PanelChoice): void {
@@ -398,6 +410,7 @@ export class HomeController implements OnInit {
           (record) => this.salone.set(record),
           () => this.salone.set(null),
         );
+        this.profileRead = profile;
         loads.push(profile, this.loadCards(profile), salon);
       },
       () => loads.push(this.loadEvents()),
@@ -465,7 +478,11 @@ export class HomeController implements OnInit {
           this.userCards.set({ list: cardList(user), info });
           this.points.set(badgePoints(info));
         }),
-      () => this.logger.warn('Error while fetching user cards'),
+      () => {
+        this.logger.warn('Error while fetching user cards');
+        this.cardsFailed.set(true);
+        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
+      },
     );
   }
 

@@ -23,10 +23,19 @@ describe('the value-card flow', () => {
   beforeEach(() => (logs = captureLogs()));
   afterEach(() => logs.restore());
 
-  function run(answers: Answers, reservation: Promise<unknown> = Promise.resolve({ data: {} })) {
+  function run(
+    answers: Answers,
+    reservation: Promise<unknown> = Promise.resolve({ data: {} }),
+    carts: readonly unknown[][] = [[]],
+  ) {
     const events: string[] = [];
     const state = { go: vi.fn((name: string) => (events.push(`go ${name}`), Promise.resolve(true))) };
-    const cart = { reserveCard: vi.fn(() => reservation) };
+    let reads = 0;
+    const cart = {
+      reserveCard: vi.fn(() => reservation),
+      drop: vi.fn(() => Promise.resolve()),
+      load: vi.fn(() => Promise.resolve({ data: { items: carts[Math.min(reads++, carts.length - 1)] } })),
+    };
     const toast = { error: vi.fn() };
     const modal = {
       create: vi.fn((options: ModalOptions & { model: { opts: CardActionFlow; onConfirmEnd(r?: unknown): void } }) => {
@@ -114,5 +123,41 @@ describe('the value-card flow', () => {
     expect(toast.error).toHaveBeenCalledWith('COMMON.MESSAGES.GENERAL.OPERATION.ERROR');
     expect(modal.create).toHaveBeenCalledTimes(2);
     expect(events).toEqual([]);
+  });
+
+  const line = (id: number, payedAmount = 50, descrizione = CARD.descrizione) => ({
+    id,
+    type: { enumString: 'TESORIN_RESERVED' },
+    payedAmount,
+    descrizione,
+  });
+  const cut = { status: 200, statusText: 'Unreadable JSON answer', data: null };
+  it.each([
+    ['a cut answer, and the cart holds the new line', cut, [[line(1)], [line(1), line(2)]], true],
+    ['no answer, and the cart holds the new line', { status: 0 }, [[], [line(2)]], true],
+    ['a cut answer, and the cart holds only the earlier line', cut, [[line(1)], [line(1)]], false],
+    [
+      'a cut answer, and the new line is of another amount or card',
+      cut,
+      [[], [line(2, 20), line(3, 50, 'Altra')]],
+      false,
+    ],
+    ['a refusal, whatever the cart holds', { status: 500 }, [[], [line(2)]], false],
+  ])('after %s: carried on as made (%#)', async (_case, failure, carts, made) => {
+    const { outcome, toast, cart } = run(
+      {
+        [VALUE_CARD_TEMPLATES.INFORMATION]: (flow) => flow,
+        [VALUE_CARD_TEMPLATES.RECHARGE]: topUp,
+        [VALUE_CARD_TEMPLATES.ASK_END_DECISION]: () => ({ goTo: 'cart' }),
+      },
+      Promise.reject(failure),
+      carts,
+    );
+    if (made) {
+      await expect(outcome).resolves.toEqual({ goTo: 'cart' });
+    } else {
+      await expect(outcome).rejects.toBe(failure);
+    }
+    expect([toast.error.mock.calls.length, cart.reserveCard.mock.calls.length]).toEqual([made ? 0 : 1, 1]);
   });
 });

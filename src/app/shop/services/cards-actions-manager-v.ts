@@ -8,6 +8,7 @@ import type { WizardPhase } from '../../core/page-data/page-dto';
 import { $$Wizard } from '../../core/page-data/wizard';
 import { translateNow } from '../../core/utils/translate-now';
 import { $$Modal } from '../../ui/modal/modal.service';
+import type { HttpAnswer } from '../../core/http/http-types';
 import { MODAL_CLOSE_ALL_EVENT, MODAL_TEMPLATES, type ModalModel } from '../../ui/modal/modal-options';
 import { $$Toast } from '../../ui/toast/toast';
 import {
@@ -18,7 +19,7 @@ import {
 } from '../profile-cards-list/modals/value-card-modals';
 import { $$Cart } from './cart';
 import type { CardActionsManager } from './cards-actions-manager';
-import { CART_EVENTS } from './cart-types';
+import { CART_EVENTS, type CartReserveCardRequest } from './cart-types';
 
 export const VALUE_CARD_MANAGER = '$$CardsActionsManagerV';
 
@@ -33,6 +34,12 @@ const MODAL_V = 'PAGES.PROFILE_CARDS_LIST.COMPONENTS.MODAL.V';
 
 interface StepModel extends ModalModel {
   opts: CardActionFlow;
+}
+
+/** No answer at all, or a success whose body did not arrive whole: the top-up may have been made. */
+function uncertain(error: unknown): boolean {
+  const status = (error as Partial<HttpAnswer> | null)?.status;
+  return typeof status === 'number' && (status === 0 || (status >= 200 && status < 300));
 }
 
 /**
@@ -106,16 +113,22 @@ export class $$CardsActionsManagerV implements CardActionsManager {
       },
     });
     const { card } = flow;
+    const request: CartReserveCardRequest = {
+      cardId: card['cardId'] as number | string,
+      cardTypeId: card['cardTypeId'] as number | string,
+      payedAmount: flow.rechargeModel?.amount ?? 0,
+    };
+    // Counted first, so that a top-up whose answer is lost can be told from one already in the cart.
+    const before = await this.reservedTopUps(card, request);
     try {
-      await this.cart.reserveCard({
-        cardId: card['cardId'] as number | string,
-        cardTypeId: card['cardTypeId'] as number | string,
-        payedAmount: flow.rechargeModel?.amount ?? 0,
-      });
+      await this.cart.reserveCard(request);
     } catch (error) {
-      this.logger.error('The top-up could not be reserved', error);
-      this.toast.error(this.text('COMMON.MESSAGES.GENERAL.OPERATION.ERROR'));
-      throw error;
+      if (!uncertain(error) || before === null || ((await this.reservedTopUps(card, request)) ?? 0) <= before) {
+        this.logger.error('The top-up could not be reserved', error);
+        this.toast.error(this.text('COMMON.MESSAGES.GENERAL.OPERATION.ERROR'));
+        throw error;
+      }
+      this.logger.warn('The top-up answer was lost, but the cart holds the new line', error);
     }
     this.rootScope.$broadcast(CART_EVENTS.INCREASE_BADGE);
     return flow;
@@ -148,6 +161,24 @@ export class $$CardsActionsManagerV implements CardActionsManager {
         (error: unknown) => reject(error instanceof Error ? error : new Error('The modal could not open')),
       );
     });
+  }
+
+  /** The client's open top-up lines of that card and amount, read afresh; null when the cart cannot be read. */
+  private async reservedTopUps(card: CardType, request: CartReserveCardRequest): Promise<number | null> {
+    try {
+      await this.cart.drop(['load']);
+      const answer = await this.cart.load();
+      return (answer.data?.items ?? []).filter(
+        (line) =>
+          line.type?.enumString === 'TESORIN_RESERVED' &&
+          (line.orderId === undefined || line.orderId === null) &&
+          Number(line.payedAmount) === Number(request.payedAmount) &&
+          (card.descrizione === undefined || line.descrizione === card.descrizione),
+      ).length;
+    } catch (error) {
+      this.logger.warn('The cart could not be read around a top-up', error);
+      return null;
+    }
   }
 
   /** The cart's size and lines are read anew before the next page shows them. */
