@@ -34,6 +34,7 @@
       cvc: 'Il codice di sicurezza della carta è incompleto.',
       card_declined: 'La carta è stata rifiutata.',
       insufficient_funds: 'Fondi insufficienti sulla carta.',
+      connection: 'Si è verificato un errore di connessione con il servizio di pagamento. Riprova.',
     },
     en: {
       number: 'Your card number is invalid.',
@@ -42,6 +43,7 @@
       cvc: "Your card's security code is incomplete.",
       card_declined: 'Your card was declined.',
       insufficient_funds: 'Your card has insufficient funds.',
+      connection: 'An error occurred while connecting to the payment service. Please try again.',
     },
   };
 
@@ -174,6 +176,8 @@
         }
         const id = String(clientSecret).split('_secret_')[0];
         const expiry = digits(fields.cardExpiry.value());
+        const texts = MESSAGES[locale] || MESSAGES.en;
+        const unreachable = { error: { type: 'api_connection_error', message: texts.connection } };
         const answer = await fetch(new URL(`payment_intents/${encodeURIComponent(id)}/confirm`, base), {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
@@ -189,11 +193,14 @@
             },
             billing_details: method.billing_details || {},
           }),
-        });
-        const result = await answer.json();
+        }).catch(() => null);
+        // Like the payment service's own script, an answer that never came or cannot be read is a connection error.
+        const result = answer ? await answer.json().catch(() => null) : null;
+        if (!result || typeof result !== 'object') {
+          return unreachable;
+        }
         // The payment service words its refusals in the language the payment object was made with.
-        const reason = result && result.error && result.error.decline_code;
-        const texts = MESSAGES[locale] || MESSAGES.en;
+        const reason = result.error && result.error.decline_code;
         if (reason && texts[reason]) {
           result.error.message = texts[reason];
         } else if (reason && texts.card_declined) {
