@@ -103,8 +103,8 @@ interface BarcodeModalAnswer {
 const FACEBOOK_LINK_DROP = `${DROP_CACHE}$$QvLoginService`;
 const APPOINTMENTS_NEXT = { type: 'NEW6' };
 const ACTION_BAR_DELAY_MS = 1000;
-/** The page's drawing stages: the frame, then the header and the panel, then the news and the menu. */
-const LAST_STAGE = 2;
+/** The page's drawing stages: the frame, the header, the panel with the boxes below, their news and menu. */
+const LAST_STAGE = 3;
 
 /** A task boundary: what follows runs after the browser has had the chance to draw and answer input. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -243,9 +243,10 @@ export class HomeController implements OnInit {
   };
 
   /**
-   * How much of the page is drawn: the frame first, then the header and the appointment panel, then
-   * the news and the menu, each a task after the one before, so that drawing the page is never one
-   * long task on a slow phone. The news and menu boxes hold their places until their turn.
+   * How much of the page is drawn: the frame first, then the header, then the appointment panel with
+   * the news and menu boxes, then the news and the menu, each a task after the one before, so that
+   * drawing the page is never one long task on a slow phone. Each stage adds only below what is
+   * drawn or inside a box that holds its place, so nothing moves.
    */
   readonly stage = signal(0);
 
