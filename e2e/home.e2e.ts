@@ -178,6 +178,29 @@ describe('the home page when a read fails', () => {
 });
 
 describe('the Facebook binding after the round trip of the frame', () => {
+  it('draws itself at a start of the app without moving what it has drawn', async () => {
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
+    const { site } = await homeOf(context);
+    await site.page.reload();
+    const home = new HomePage(await site.shown('home'));
+    await home.waitForLoads();
+    // Every shift of the frame's document since it opened, as the browser counts them.
+    const shifted = await home.frame.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let sum = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+              sum += entry.value;
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(sum), 200);
+        }),
+    );
+    assert.ok(shifted < 0.02, `the frame's layout shifted by ${shifted}`);
+    await context.close();
+  });
+
   it('binds the identity when the allowed salon site comes back from the sign-in with linkFacebook', async () => {
     const context = await run.browser.newContext({ viewport: { width: 375, height: 667 } });
     // The salon's site on the back end's own site, where the top-page sign-in brings the browser back.

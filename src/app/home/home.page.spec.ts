@@ -156,6 +156,26 @@ describe('home page start', () => {
     expect(declared).toHaveBeenCalledWith({ id: 'home', actions: ['notification_center'] });
   });
 
+  it('draws its parts one task after another, each once the one before is drawn', async () => {
+    const { page, fixture } = setup();
+    const stages: number[] = [page.stage()];
+    for (let task = 0; task < 4; task += 1) {
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      stages.push(page.stage());
+    }
+    expect(stages).toEqual([0, 1, 2, 3, 3]);
+  });
+
+  it('draws nothing more once gone', async () => {
+    const { page, fixture } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(page.stage()).toBe(1);
+  });
+
   it('asks for its data beside the push repair, and ends the loader only once the data is in', async () => {
     let giveEvents: () => void = () => undefined;
     const { events, configurations, news, loader, palette } = setup({ fix: new Promise<void>(() => undefined) });

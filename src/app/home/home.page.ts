@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Injector,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { $$Environment } from '../core/environment/environment';
@@ -92,6 +103,8 @@ interface BarcodeModalAnswer {
 const FACEBOOK_LINK_DROP = `${DROP_CACHE}$$QvLoginService`;
 const APPOINTMENTS_NEXT = { type: 'NEW6' };
 const ACTION_BAR_DELAY_MS = 1000;
+/** The page's drawing stages: the frame, the header, the panel with the boxes below, their news and menu. */
+const LAST_STAGE = 3;
 
 /** A task boundary: what follows runs after the browser has had the chance to draw and answer input. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -125,6 +138,7 @@ export class HomeController implements OnInit {
   private readonly env = inject(APP_ENV);
   private readonly environment = inject($$Environment);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly rootScope = inject($rootScope);
   private readonly scope = this.rootScope.scope(this.destroyRef);
   /** Ends only the loader shown for this page, and nothing once the page is gone. */
@@ -228,7 +242,19 @@ export class HomeController implements OnInit {
     }
   };
 
+  /**
+   * How much of the page is drawn: the frame first, then the header, then the appointment panel with
+   * the news and menu boxes, then the news and the menu, each a task after the one before, so that
+   * drawing the page is never one long task on a slow phone. Each stage adds only below what is
+   * drawn or inside a box that holds its place, so nothing moves.
+   */
+  readonly stage = signal(0);
+
   private stopLoader = (delay?: number) => void this.loader.stop(delay);
+
+  constructor() {
+    this.drawNextStage();
+  }
 
   ngOnInit(): void {
     const params = this.params();
@@ -251,6 +277,21 @@ export class HomeController implements OnInit {
     // The push registration is repaired beside the page's own loads: none of them needs its outcome.
     this.push.fix().catch(() => this.logger.error('An error occurred while fixing push state'));
     void this.startLoads(params);
+  }
+
+  private drawNextStage(): void {
+    afterNextRender(
+      () => {
+        const next = setTimeout(() => {
+          this.stage.update((stage) => stage + 1);
+          if (this.stage() < LAST_STAGE) {
+            this.drawNextStage();
+          }
+        });
+        this.destroyRef.onDestroy(() => clearTimeout(next));
+      },
+      { injector: this.injector },
+    );
   }
 
   /** The appointment panel's retry after a failed read. */

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, inject, Injector, provideAppInitializer } from '@angular/core';
+import { DestroyRef, inject, Injector, provideAppInitializer, runInInjectionContext } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { KeyboardAdapter } from '../core/device/keyboard';
 import { $$CookiesInjector } from '../core/environment/cookies-injector';
@@ -166,8 +166,9 @@ export const MainRunBlock: RunBlock = {
             .then((m) => m.startAndroidPush(injector, logger))
             .catch((error: unknown) => logger.error('Push plugin not started', error));
         }
-        // The first page does not wait for the salon's palette: it shows the stored one meanwhile.
-        startTheming(injector).catch((error: unknown) => logger.error('Palette not applied', error));
+        // The first page does not wait for the salon's palette: it shows the stored one meanwhile. The
+        // palette's reads start a task later, apart from the framework's start.
+        setTimeout(() => startTheming(injector).catch((error: unknown) => logger.error('Palette not applied', error)));
         cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {
           logger.log("Current platform doesn't provide Keyboard interface plugin");
@@ -187,6 +188,17 @@ export const MainRunBlock: RunBlock = {
 /** The run blocks in their order: the framework's first, then the app's own. */
 export const RUN_BLOCKS: readonly RunBlock[] = [FrameworkRunBlock, MainRunBlock];
 
+/**
+ * Each run block starts a task after the one before, in order: the framework's start and the blocks
+ * are long stretches of work on a slow phone, and the page can draw and answer input between them.
+ */
 export function provideRunBlocks(): AppProviders {
-  return RUN_BLOCKS.map((block) => provideAppInitializer(() => block.run()));
+  return RUN_BLOCKS.map((block) =>
+    provideAppInitializer(() => {
+      const injector = inject(Injector);
+      return new Promise<void>((resolve) => setTimeout(resolve)).then(() =>
+        runInInjectionContext(injector, () => block.run()),
+      );
+    }),
+  );
 }

@@ -18,5 +18,8 @@ export async function start(): Promise<void> {
     localStorage: pageLocalStorage(),
     logger: (owner) => $$LoggerProvider.init(owner),
   });
+  // The framework's start is a long stretch of work of its own: it begins in a task of its own, so
+  // that a slow phone can draw and answer input in between.
+  await new Promise<void>((resolve) => setTimeout(resolve));
   await bootstrapApplication(AppComponent, config);
 }

@@ -33,7 +33,10 @@ export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: Activated
       },
     },
   };
-  return Promise.all([dto._load(cloneDeep(request)), texts])
+  // The page-data engine runs in a task of its own, apart from the router's matching before it.
+  const copy = cloneDeep(request);
+  const loaded = new Promise<void>((resolve) => setTimeout(resolve)).then(() => dto._load(copy));
+  return Promise.all([loaded, texts])
     .then(([finished]) => finished)
     .then<PageDto | undefined | RedirectCommand>((finished) =>
       isPageRedirect(finished)

@@ -1,6 +1,14 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { provideRouter, ROUTES, Routes, withComponentInputBinding, withRouterConfig } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, inject } from '@angular/core';
+import {
+  provideRouter,
+  Router,
+  ROUTES,
+  Routes,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+  withRouterConfig,
+} from '@angular/router';
 import { chooseServer } from '../../core/environment/server-configuration';
 import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 import { HTTP_DEFAULTS } from '../../core/http/http-defaults';
@@ -45,7 +53,17 @@ export function provideRoutingConfiguration({ env, logger }: StartContext): AppP
       withComponentInputBinding(),
       // A failed navigation is reported by the framework's listeners, not as a rejected promise.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withDisabledInitialNavigation(),
     ),
+    // The first navigation starts a task after the app's frame is built, not in the same long task.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
     { provide: ROUTES, multi: true, useFactory: () => stateRoutes(!env.MODE.PROD, log) },
     provideEarlyPageLoad(),
   ];
