@@ -102,7 +102,8 @@ export class EarlyAnswerBackend implements HttpBackend {
 
   private take(request: HttpRequest<unknown>): EarlyEntry | null {
     const answers = this.answers;
-    if (!answers || answers.closed) {
+    // The phone and a refused page send nothing ahead.
+    if (!answers || answers.closed || answers.entries.length === 0) {
       return null;
     }
     this.closeWithFirstPage();
