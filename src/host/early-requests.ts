@@ -278,6 +278,7 @@ export function sendEarly(
       headers,
       body: request.body,
       credentials: request.withCredentials ? 'include' : 'same-origin',
+      priority: request.name === 'locale' ? 'low' : 'high',
     }).then(answerOf, () => null);
     void answer.then((result) => answered(request, result));
     store.entries.push({ key: requestKey(request), answer, taken: false });
