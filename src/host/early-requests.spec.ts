@@ -111,19 +111,24 @@ describe('sending ahead', () => {
     expect(sent.length).toBe(count);
   });
 
-  it('keeps the answer as text with its status and headers, and none for a request that failed', async () => {
+  it('keeps the answer as text with its status and headers, and none for a request that failed or was cut off', async () => {
     const answered: [EarlyRequest['name'], number | null][] = [];
     const store = sendEarly(
       requests.filter((request) => request.name !== 'locale'),
       (url) =>
         url.includes('configuration')
           ? Promise.reject(new TypeError('Failed to fetch'))
-          : Promise.resolve(
-              new Response('{"active":true}', { status: 200, headers: { 'Content-Type': 'application/json' } }),
-            ),
+          : url.includes('whoami')
+            ? Promise.resolve(new Response(new ReadableStream({ pull: (body) => body.error(new TypeError('cut')) })))
+            : Promise.resolve(
+                new Response('{"active":true}', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+              ),
       (request, answer) => answered.push([request.name, answer?.status ?? null]),
     );
     const [siteCheck, configuration] = await Promise.all(store.entries.map((entry) => entry.answer));
+    await settleAll(store.entries);
+    // The site check let the salon in: whoami went, and its answer was cut off on the way.
+    expect(await store.entries.find((entry) => entry.key.includes('whoami'))?.answer).toBeNull();
     expect(siteCheck).toEqual(
       expect.objectContaining({
         status: 200,

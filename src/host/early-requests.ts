@@ -279,7 +279,10 @@ export function sendEarly(
       body: request.body,
       credentials: request.withCredentials ? 'include' : 'same-origin',
       priority: request.name === 'locale' ? 'low' : 'high',
-    }).then(answerOf, () => null);
+    })
+      .then(answerOf)
+      // No answer at all, or one cut off on the way: the app asks for itself.
+      .catch(() => null);
     void answer.then((result) => answered(request, result));
     store.entries.push({ key: requestKey(request), answer, taken: false });
     return answer;

@@ -80,12 +80,17 @@ export class EarlyAnswerBackend implements HttpBackend {
     }
     return new Observable<HttpEvent<unknown>>((subscriber) => {
       let sent: Subscription | undefined;
-      void entry.answer.then((answer) => {
-        if (subscriber.closed) {
+      const sendNow = () => {
+        if (!subscriber.closed) {
+          sent = this.inner.handle(request).subscribe(subscriber);
+        }
+      };
+      entry.answer.then((answer) => {
+        if (!answer) {
+          sendNow();
           return;
         }
-        if (!answer) {
-          sent = this.inner.handle(request).subscribe(subscriber);
+        if (subscriber.closed) {
           return;
         }
         const event = eventOf(answer);
@@ -95,7 +100,7 @@ export class EarlyAnswerBackend implements HttpBackend {
         } else {
           subscriber.error(event);
         }
-      });
+      }, sendNow);
       return () => sent?.unsubscribe();
     });
   }
