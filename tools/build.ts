@@ -10,7 +10,7 @@ import { readCataloguePath } from '../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
-import { dateLocaleChunks, staticImports, tableChunks } from './initial-chunks';
+import { chunkWithImports, dateLocaleChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
 import { splitAppEntry } from './app-entry';
 import { WWW } from './build-output';
 import { precompress } from './precompress';
@@ -18,6 +18,8 @@ import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
 
 const HOST_ENTRIES = ['storage', 'migration', 'utility'];
+/** The pages a start may show first: the host page fetches the code of the one it expects ahead. */
+const START_PAGES = ['intro', 'home', 'widget_blocked'];
 
 async function main(): Promise<void> {
   const targetArg = process.argv.indexOf('--target');
@@ -77,11 +79,18 @@ async function main(): Promise<void> {
       },
     ]),
   );
+  const startPages = Object.fromEntries(
+    Object.entries(pageChunks(code, START_PAGES)).map(([state, chunk]) => [
+      state,
+      chunkWithImports(read, chunk, ['main.js', ...chunks]),
+    ]),
+  );
   writeFileSync(
     page,
     readFileSync(page, 'utf8')
       .replace(/data-build-mode="[A-Z]*"/, `data-build-mode="${settings.compileMode}"`)
       .replace(/data-module-preload="[^"]*"/, `data-module-preload="${chunks.join(' ')}"`)
+      .replace(/data-start-pages="[^"]*"/, `data-start-pages="${JSON.stringify(startPages).replace(/"/g, '&quot;')}"`)
       .replace(
         /(<script id="startTexts" type="application\/json">)[^<]*(<\/script>)/,
         (_all, open: string, close: string) => `${open}${JSON.stringify(startTexts).replace(/</g, '\\u003c')}${close}`,

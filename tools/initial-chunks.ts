@@ -44,3 +44,24 @@ export function dateLocaleChunks(code: string, languages: readonly string[]): Re
   }
   return chunks;
 }
+
+/**
+ * The chunk of each page, by state name, as the app's route table imports it
+ * (`intro:()=>import("./chunk-….js")`); a build where one cannot be found stops.
+ */
+export function pageChunks(code: string, states: readonly string[]): Record<string, string> {
+  const chunks: Record<string, string> = {};
+  for (const state of states) {
+    const match = new RegExp(`\\b${state}:\\(\\)=>import\\(["'\`]\\.\\/([\\w.-]+\\.js)["'\`]\\)`).exec(code);
+    if (!match) {
+      throw new Error(`The build has no chunk for the page ${state}`);
+    }
+    chunks[state] = match[1];
+  }
+  return chunks;
+}
+
+/** A chunk with what it imports statically, less what the app's own start has already loaded. */
+export function chunkWithImports(read: (file: string) => string, chunk: string, loaded: readonly string[]): string[] {
+  return [chunk, ...staticImports(read, chunk)].filter((file) => !loaded.includes(file));
+}

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { $$Environment } from '../../core/environment/environment';
 import { $$ATS } from '../../core/http/ats';
+import { START_PATHS } from '../../core/http/early-answers';
 import type { HttpAnswer, RequestCacheSettings } from '../../core/http/http-types';
 import { $$Logger } from '../../core/logging/logger';
 import type { SalonConfiguration } from '../../core/salon/salon-configuration';
@@ -89,7 +90,7 @@ export class $$SalonConfigurations implements SalonPaletteSource {
     return this.ats.cache<SalonConfiguration>(
       {
         method: 'POST',
-        url: `${this.environment.serverUrl() ?? ''}/rest/app/business/configuration`,
+        url: `${this.environment.serverUrl() ?? ''}${START_PATHS.CONFIGURATION}`,
         data: {},
         private: { cache: { enabled: true, ...options?.cache } },
       },

@@ -5,6 +5,7 @@ import { $$DeviceInformationCollector } from '../environment/device-information'
 import { $$Environment } from '../environment/environment';
 import { APP_ENV } from '../environment/tokens';
 import { $$ATS } from '../http/ats';
+import { START_PATHS } from '../http/early-answers';
 import { $http } from '../http/http';
 import type { HttpAnswer, HttpRequestConfig } from '../http/http-types';
 import { Storage } from '../storage/storage';
@@ -148,7 +149,7 @@ export class $$Auth {
     return this.ats.cache<string>(
       {
         method: 'GET',
-        url: `${this.baseUrl()}/rest/security/whoami`,
+        url: `${this.baseUrl()}${START_PATHS.WHOAMI}`,
         carriesTenant: this.env.TYPE.WIDGET,
         private: { cache: { enabled: true, duration: WHOAMI_DURATION_MS } },
       },

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { START_PATHS, embedKeyOf } from '../../../host/early-requests';
 import { $http } from '../http/http';
 import type { HttpAnswer } from '../http/http-types';
 import { $$Logger } from '../logging/logger';
@@ -12,16 +13,8 @@ export interface TenantConfiguration {
   active?: boolean;
 }
 
-/** The query parameter that names the tenant to the back end. */
-export const EMBED_KEY_PARAM = 'embedKey';
-
-/** The embed key: the value of the page query's first parameter, whatever its name. */
-export function embedKeyOf(search: string): string | undefined {
-  const query = search.includes('?') ? search.slice(search.indexOf('?') + 1) : '';
-  const first = query.split('/')[0].split('&')[0];
-  const equals = first.indexOf('=');
-  return equals < 0 ? undefined : first.slice(equals + 1).split('=')[0];
-}
+// The embed key is read as the host page reads it before the app runs.
+export { EMBED_KEY_PARAM, embedKeyOf } from '../../../host/early-requests';
 
 /** The tenant of the frame mode: its embed key, its site check and its Facebook login. */
 @Injectable({ providedIn: 'root' })
@@ -78,7 +71,7 @@ export class TenantService {
       return Promise.reject('METHOD NOT ALLOWED');
     }
     return this.http
-      .get<TenantConfiguration>(`${this.environment.serverUrl() ?? ''}/rest/security/site/isActive`, {
+      .get<TenantConfiguration>(`${this.environment.serverUrl() ?? ''}${START_PATHS.SITE_CHECK}`, {
         carriesTenant: true,
       })
       .then((answer) => {

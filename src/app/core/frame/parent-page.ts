@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { framedByStranger } from '../../../host/early-requests';
 import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from '../environment/tokens';
 import { originOf } from '../links/url';
 import { $$Logger, Logger } from '../logging/logger';
@@ -49,11 +50,7 @@ export class ParentPage {
   private readonly sites = new Set(
     (this.settings.salonSites ?? []).map(originOf).filter((origin): origin is string => !!origin),
   );
-  /** The salon sites, and in development and test builds the developers' preview pages too. */
-  private readonly framers = new Set([
-    ...this.sites,
-    ...(inject(APP_ENV).MODE.PROD ? [] : (this.settings.previewSites ?? []).map(originOf)),
-  ]);
+  private readonly production = inject(APP_ENV).MODE.PROD;
 
   private framed(): boolean {
     return !!this.win.parent && this.win.parent !== this.win;
@@ -69,20 +66,18 @@ export class ParentPage {
     return origin && this.sites.has(origin) ? origin : null;
   }
 
-  /**
-   * Whether a page that is neither a salon site nor (in development and test builds) a preview page
-   * frames the app. Every ancestor that the browser names must be one; a browser without that list
-   * names the parent alone, through the referrer. When no ancestor is known the app runs: the
-   * server's frame-ancestors policy guards that case.
-   */
+  /** Whether a page that is neither a salon site nor a preview page frames the app (the host page asks the same). */
   framedByStranger(): boolean {
-    if (!this.framed()) {
-      return false;
-    }
     const listed = this.win.location.ancestorOrigins;
-    const ancestors: (string | null)[] =
-      listed && listed.length > 0 ? Array.from(listed) : [originOf(this.win.document?.referrer)].filter(Boolean);
-    return ancestors.some((origin) => !origin || !this.framers.has(origin));
+    return framedByStranger(
+      {
+        settings: this.settings,
+        framed: this.framed(),
+        ancestorOrigins: listed ? Array.from(listed) : null,
+        referrer: this.win.document?.referrer ?? '',
+      },
+      this.production,
+    );
   }
 
   post(message: ParentMessage): boolean {

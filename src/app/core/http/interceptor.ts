@@ -1,5 +1,6 @@
 import { HttpHeaders, HttpInterceptorFn, HttpParams, HttpRequest, HttpResponse } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
+import { appHeaders, WEB_PLATFORM } from '../../../host/early-requests';
 import { md5 } from '../utils/md5';
 import { map, of } from 'rxjs';
 import { $$Environment } from '../environment/environment';
@@ -88,9 +89,7 @@ export class $$$Interceptor {
         config.data = {};
       }
     }
-    headers['B_APP_PLATFORM'] = this.env.TYPE.MOBILE ? this.environment.type() : 'WIDGET';
-    headers['B_APP_VERSION'] = String(this.settings.appSystemVersion ?? '');
-    headers['B_APP_NAME'] = String(this.settings.PACKAGE_NAME ?? '');
+    Object.assign(headers, appHeaders(this.settings, this.env.TYPE.MOBILE ? this.environment.type() : WEB_PLATFORM));
     config.headers = headers;
 
     const options = config.private;

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { $$Environment } from '../environment/environment';
+import { START_PATHS } from '../http/early-answers';
 import { $$ATS } from '../http/ats';
 import type { HttpAnswer } from '../http/http-types';
 import type { SalonNode } from './salon-node';
@@ -16,7 +17,7 @@ export class $$Node {
     return this.ats.cache<SalonNode>(
       {
         method: 'GET',
-        url: `${this.environment.serverUrl() ?? ''}/json.vy.configuration.qvNodi.read.do`,
+        url: `${this.environment.serverUrl() ?? ''}${START_PATHS.NODE}`,
         private: { cache: { enabled: true } },
       },
       'read',

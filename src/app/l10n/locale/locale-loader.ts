@@ -2,13 +2,14 @@ import { HttpBackend, HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { LocaleFormats } from '../../core/filters/locale-formats';
+import { START_PATHS } from '../../core/http/early-answers';
 import { $langStore } from '../../core/localisation/lang-store';
 import { $$Logger } from '../../core/logging/logger';
 import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { LocaleRecord, parseLocaleRecord } from './locale-record';
 
 /** Where the record files are served, one per locale id. */
-export const LOCALE_RECORDS_PATH = 'assets/l10n/';
+export const LOCALE_RECORDS_PATH = START_PATHS.LOCALE_RECORDS;
 
 const LOCALE_ID = /^[a-z]{2}-[a-z]{2}$/;
 

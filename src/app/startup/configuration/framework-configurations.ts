@@ -12,6 +12,7 @@ import {
 import { chooseServer } from '../../core/environment/server-configuration';
 import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 import { HTTP_DEFAULTS } from '../../core/http/http-defaults';
+import { withEarlyAnswers } from '../../core/http/early-answers';
 import { $$$InterceptorFn } from '../../core/http/interceptor';
 import type { Logger } from '../../core/logging/logger';
 import { HOME_PAGE_NAME } from '../../core/navigation/home-page-name';
@@ -24,7 +25,7 @@ import { buildRoutes } from '../routes';
 import type { AppProviders, StartContext } from '../start-context';
 
 export function provideHttpConfiguration(): AppProviders {
-  return [provideHttpClient(withInterceptors([$$$InterceptorFn]))];
+  return [provideHttpClient(withInterceptors([$$$InterceptorFn])), withEarlyAnswers()];
 }
 
 export function provideInAppConfiguration({ logger }: StartContext): AppProviders {
