@@ -65,6 +65,8 @@ const LOOKED_UP_NAMES = [
   '$$Events',
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
   '$$UserCards',
+  '$$Modal',
+  '$$Countries',
 ];
 
 const OPENED_TEMPLATES = [

@@ -31,8 +31,11 @@ export class PreviewAnswers {
   private publicOnly = false;
   private drawer: Promise<typeof import('html-to-image')> | null = null;
 
-  /** Starts answering when this run may; returns the preview page's origin, or null. */
-  start(): string | null {
+  /**
+   * Starts answering when this run may, first to the messages that came while its code loaded;
+   * returns the preview page's origin, or null.
+   */
+  start(early: readonly MessageEvent[] = []): string | null {
     if (!(this.env.MODE.DEV || this.env.MODE.TEST) || !this.env.TYPE.WIDGET) {
       return null;
     }
@@ -48,6 +51,7 @@ export class PreviewAnswers {
     };
     this.win.addEventListener('message', handler);
     this.destroyRef.onDestroy(() => this.win.removeEventListener('message', handler));
+    early.forEach(handler);
     return origin;
   }
 

@@ -1,4 +1,4 @@
-import { type EnvironmentProviders, inject, provideAppInitializer, type Provider } from '@angular/core';
+import { type EnvironmentProviders, provideAppInitializer, type Provider } from '@angular/core';
 import { STORE_LINK } from '../../core/device/store';
 import { EMBEDDED_VIEW_PORT } from '../../core/links/embedded-view-port';
 import { $$Store } from '../../core/links/store-link';
@@ -6,7 +6,7 @@ import { lazyService, provideServiceRegistrations } from '../../core/registry/se
 import { provideTemplates } from '../../core/registry/template-registry';
 import { provideGallerySection } from '../gallery/gallery-sections';
 import { MEDIA_CAPTURE_TEMPLATES } from '../media-capture/media-capture-templates';
-import { $$BackgroundTaskNotifier } from './background-task-notifier';
+import { listenForBackgroundTasks } from './background-task-listener';
 import { EmbeddedView } from './embedded-view';
 
 const mediaCapture = () => import('../media-capture/media-capture');
@@ -31,8 +31,8 @@ export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
     }),
     { provide: STORE_LINK, useExisting: $$Store },
     { provide: EMBEDDED_VIEW_PORT, useExisting: EmbeddedView },
-    // The notifier listens from the start, so it hears every task's registration.
-    provideAppInitializer(() => void inject($$BackgroundTaskNotifier)),
+    // Listens from the start, so it hears every task's registration.
+    provideAppInitializer(listenForBackgroundTasks),
     provideGallerySection('device', () => import('./device-gallery').then((m) => m.DeviceGallery)),
   ];
 }
