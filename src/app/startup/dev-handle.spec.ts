@@ -1,13 +1,18 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { computeEnv } from '../core/constants/app-constants';
-import { provideServiceRegistrations, ServiceRegistry } from '../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations, ServiceRegistry } from '../core/registry/service-registry';
 import type { BuildSettings } from '../core/settings';
 import { DEV_HANDLE_NAME, DevHandle, exposeDevHandle } from './dev-handle';
 
 @Injectable({ providedIn: 'root' })
 class Registered {
   static readonly className = 'RegisteredService';
+}
+
+@Injectable({ providedIn: 'root' })
+class Later {
+  static readonly className = 'LaterService';
 }
 
 describe('development handle', () => {
@@ -26,5 +31,17 @@ describe('development handle', () => {
     expect(handle.service('$$Registered')).toBeInstanceOf(Registered);
     expect(handle.service('constructor')).toBeNull();
     expect(handle.service('$$Unknown')).toBeNull();
+  });
+
+  it('answers a service that loads on first use once it is in, and starts its load when asked', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideServiceRegistrations({ $$Later: lazyService(() => Promise.resolve(Later)) })],
+    });
+    const target: Record<string, DevHandle | undefined> = {};
+    const registry = TestBed.inject(ServiceRegistry);
+    exposeDevHandle(env('DEVELOPMENT'), registry, target);
+    expect(target[DEV_HANDLE_NAME]!.service('$$Later')).toBeNull();
+    await registry.ready('$$Later');
+    expect(target[DEV_HANDLE_NAME]!.service('$$Later')).toBeInstanceOf(Later);
   });
 });

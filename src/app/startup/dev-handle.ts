@@ -1,7 +1,10 @@
 import type { EnvConstant } from '../core/constants/app-constants';
 import type { ServiceRegistry } from '../core/registry/service-registry';
 
-/** What development builds put on the window: registered services, by name only. */
+/**
+ * What development builds put on the window: registered services, by name only. A service whose
+ * code loads on first use answers null until it is in; asking for it starts the load.
+ */
 export interface DevHandle {
   service<T = unknown>(name: string): T | null;
 }
@@ -16,6 +19,13 @@ export function exposeDevHandle(env: EnvConstant, registry: ServiceRegistry, tar
   if (!env.MODE.DEV) {
     return;
   }
-  const handle: DevHandle = Object.freeze({ service: <T>(name: string) => registry.get<T>(name) });
+  const service = <T>(name: string): T | null => {
+    if (registry.isReady(name)) {
+      return registry.get<T>(name);
+    }
+    registry.ready(name).catch(() => undefined);
+    return null;
+  };
+  const handle: DevHandle = Object.freeze({ service });
   Object.defineProperty(target, DEV_HANDLE_NAME, { value: handle, configurable: true });
 }
