@@ -67,6 +67,7 @@ const LOOKED_UP_NAMES = [
   '$$UserCards',
   '$$Modal',
   '$$Countries',
+  '$$News',
 ];
 
 const OPENED_TEMPLATES = [

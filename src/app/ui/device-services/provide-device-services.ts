@@ -1,7 +1,12 @@
-import { type EnvironmentProviders, provideAppInitializer, type Provider } from '@angular/core';
-import { STORE_LINK } from '../../core/device/store';
+import {
+  EnvironmentInjector,
+  type EnvironmentProviders,
+  inject,
+  provideAppInitializer,
+  type Provider,
+} from '@angular/core';
+import { STORE_LINK, type StoreLink } from '../../core/device/store';
 import { EMBEDDED_VIEW_PORT } from '../../core/links/embedded-view-port';
-import { $$Store } from '../../core/links/store-link';
 import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { provideGallerySection } from '../gallery/gallery-sections';
@@ -10,6 +15,12 @@ import { listenForBackgroundTasks } from './background-task-listener';
 import { EmbeddedView } from './embedded-view';
 
 const mediaCapture = () => import('../media-capture/media-capture');
+
+/** The store link, whose code loads with the first store page it opens (an update offer, mostly). */
+function lazyStoreLink(): StoreLink {
+  const injector = inject(EnvironmentInjector);
+  return { open: () => import('../../core/links/store-link').then((m) => injector.get(m.$$Store).open()) };
+}
 
 /** The device services the app reaches by name and through core's ports, and their modals. */
 export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
@@ -29,7 +40,7 @@ export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
           (m) => m.ModalMediaCaptureFileUriDesktopServiceController,
         ),
     }),
-    { provide: STORE_LINK, useExisting: $$Store },
+    { provide: STORE_LINK, useFactory: lazyStoreLink },
     { provide: EMBEDDED_VIEW_PORT, useExisting: EmbeddedView },
     // Listens from the start, so it hears every task's registration.
     provideAppInitializer(listenForBackgroundTasks),
