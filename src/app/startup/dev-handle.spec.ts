@@ -13,6 +13,9 @@ class Registered {
 @Injectable({ providedIn: 'root' })
 class Later {
   static readonly className = 'LaterService';
+  greet(name: string): string {
+    return `hello ${name}`;
+  }
 }
 
 describe('development handle', () => {
@@ -33,15 +36,17 @@ describe('development handle', () => {
     expect(handle.service('$$Unknown')).toBeNull();
   });
 
-  it('answers a service that loads on first use once it is in, and starts its load when asked', async () => {
+  it('answers a service that loads on first use with a stand-in that loads it and calls through', async () => {
     TestBed.configureTestingModule({
       providers: [provideServiceRegistrations({ $$Later: lazyService(() => Promise.resolve(Later)) })],
     });
     const target: Record<string, DevHandle | undefined> = {};
     const registry = TestBed.inject(ServiceRegistry);
     exposeDevHandle(env('DEVELOPMENT'), registry, target);
-    expect(target[DEV_HANDLE_NAME]!.service('$$Later')).toBeNull();
-    await registry.ready('$$Later');
-    expect(target[DEV_HANDLE_NAME]!.service('$$Later')).toBeInstanceOf(Later);
+    const handle = target[DEV_HANDLE_NAME]!;
+    const standIn = handle.service<{ greet(name: string): Promise<string> }>('$$Later')!;
+    expect(registry.isReady('$$Later')).toBe(false);
+    await expect(standIn.greet('Anna')).resolves.toBe('hello Anna');
+    expect(handle.service('$$Later')).toBeInstanceOf(Later);
   });
 });
