@@ -2,11 +2,10 @@ import type { Provider } from '@angular/core';
 import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 import { $$DtoLoaderPageIntro } from './intro/intro.loader';
 import { $$AppVersion } from './services/app-version';
-import { $$News } from './services/news';
 
 /**
  * The page loaders of the start pages, and the services they and the phases use.
- * The intro's loader comes with the first page; the others load with their page's first visit.
+ * The intro's loader comes with the first page; the others, and the news, load with their first use.
  */
 export function provideStartPages(): Provider {
   return provideServiceRegistrations({
@@ -16,6 +15,6 @@ export function provideStartPages(): Provider {
       import('./start-tour/start-tour.loader').then((m) => m.$$DtoLoaderPageStartTour),
     ),
     $$AppVersion,
-    $$News,
+    $$News: lazyService(() => import('./services/news').then((m) => m.$$News)),
   });
 }

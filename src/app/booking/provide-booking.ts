@@ -1,15 +1,20 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
-import { provideTemplates } from '../core/registry/template-registry';
+import { provideTemplateGroup } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
-import { APPOINTMENT_NEW_STEPS, BOOKING_TEMPLATES, PHASE_ONE_TABS } from './appointment-new/appointment-new-steps';
-import { CATALOGUE_TEMPLATE_SOURCES } from '../catalogue/cards/catalogue-card-templates';
 
-const [ONE, TWO, THREE, FOUR, FIVE] = APPOINTMENT_NEW_STEPS;
-const phaseOne = () => import('./appointment-new/phase-one/appointment-new-phase-one');
-const tabs = () => import('./appointment-new/phase-one/appointment-new-phase-one-tabs');
-const phaseTwo = () => import('./appointment-new/phase-two/appointment-new-phase-two');
-const workerCards = () => import('./appointment-new/phase-two/worker-cards');
+/**
+ * Where the booking wizard's and the catalogue cards' addresses stand: their table loads with the
+ * first of them that a page draws.
+ */
+export const BOOKING_TEMPLATE_PREFIXES: readonly string[] = Object.freeze([
+  'templates/appointment-new/',
+  'templates/services/cards/card-service',
+  'templates/packets/card-packet',
+  'templates/products/cards/card-product',
+  'templates/profile-cards-list/cards/card-profile-cards-list',
+  'templates/products/zul-grid-template-preview-cat-',
+]);
 
 /**
  * The booking side: the catalogue services under their names (the lists find their providers by
@@ -24,30 +29,9 @@ export function provideBooking(): (Provider | EnvironmentProviders)[] {
       $$Packets: lazyService(() => import('../catalogue/packets').then((m) => m.$$Packets)),
       $$Products: lazyService(() => import('../catalogue/products').then((m) => m.$$Products)),
     }),
-    provideTemplates({
-      ...CATALOGUE_TEMPLATE_SOURCES,
-      [ONE]: () => phaseOne().then((m) => m.AppointmentNewPhaseOneController),
-      [TWO]: () => phaseTwo().then((m) => m.AppointmentNewPhaseTwoController),
-      [THREE]: () =>
-        import('./appointment-new/phase-three/appointment-new-phase-three').then(
-          (m) => m.AppointmentNewPhaseThreeController,
-        ),
-      [FOUR]: () =>
-        import('./appointment-new/phase-four/appointment-new-phase-four').then(
-          (m) => m.AppointmentNewPhaseFourController,
-        ),
-      [FIVE]: () =>
-        import('./appointment-new/phase-five/appointment-new-phase-five').then(
-          (m) => m.AppointmentNewPhaseFiveController,
-        ),
-      [BOOKING_TEMPLATES.CARD_WORKER]: () => workerCards().then((m) => m.CardWorker),
-      [BOOKING_TEMPLATES.CARD_SELECTED_WORKER]: () => workerCards().then((m) => m.CardSelectedWorker),
-      [BOOKING_TEMPLATES.MODAL_PHONE_MISSED]: () =>
-        import('./appointment-new/phase-four/modal-add-event-phone-missed').then(
-          (m) => m.ModalAddEventPhoneMissedController,
-        ),
-      [PHASE_ONE_TABS.SERVICES]: () => tabs().then((m) => m.AppointmentNewTabServices),
-      [PHASE_ONE_TABS.PACKETS]: () => tabs().then((m) => m.AppointmentNewTabPackages),
+    provideTemplateGroup({
+      prefixes: BOOKING_TEMPLATE_PREFIXES,
+      load: () => import('./booking-templates').then((m) => m.BOOKING_TEMPLATE_SOURCES),
     }),
     provideGallerySection('catalogue', () =>
       import('../catalogue/cards/gallery/catalogue-gallery').then((m) => m.CatalogueGallery),

@@ -5,12 +5,12 @@ import { provideTemplates } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
 import { ITEM_VIEWER_TEMPLATES } from './item-viewer/item-viewer-model';
 import { ItemViewerPortLoader } from './item-viewer/item-viewer-port';
-import { VALUE_CARD_TEMPLATES } from './profile-cards-list/modals/value-card-modals';
 import { RECEIPT_DETAILS_TEMPLATE } from './receipts/modals/receipt-templates';
 
 /**
- * The card types' list provider, and the shop's detail modals: the item viewer that every page gets with its data, the value-card
- * information and end-decision steps, the receipt details; each loads with its first opening.
+ * The card types' list provider, and the shop's detail modals: the item viewer that every page gets
+ * with its data and the receipt details; each loads with its first opening (the value card's modals
+ * come with the loyalty pages' own).
  */
 export function provideShopControllers(): (Provider | EnvironmentProviders)[] {
   return [
@@ -22,14 +22,6 @@ export function provideShopControllers(): (Provider | EnvironmentProviders)[] {
     provideTemplates({
       [ITEM_VIEWER_TEMPLATES.CONTENT]: () =>
         import('./item-viewer/item-viewer.component').then((m) => m.ItemViewerController),
-      [VALUE_CARD_TEMPLATES.INFORMATION]: () =>
-        import('./profile-cards-list/modals/modal-profile-cards-list-information-type-v').then(
-          (m) => m.ModalProfileCardsListInformationTypeVController,
-        ),
-      [VALUE_CARD_TEMPLATES.ASK_END_DECISION]: () =>
-        import('./profile-cards-list/modals/modal-profile-cards-list-ask-end-decision-type-v').then(
-          (m) => m.ModalProfileCardsListAskEndDecisionController,
-        ),
       [RECEIPT_DETAILS_TEMPLATE]: () =>
         import('./receipts/modals/modal-receipt-details').then((m) => m.ModalReceiptDetailsController),
     }),

@@ -1,7 +1,7 @@
 import { inject, InjectionToken } from '@angular/core';
 import { $$Logger } from '../core/logging/logger';
 import { COMMON_MODAL_TEMPLATES } from '../ui/modal/common/provide-common-modals';
-import { $$Modal } from '../ui/modal/modal.service';
+import { ModalLoader } from '../ui/modal/modal-loader';
 
 /** The question asked when the back button finds no previous page: close the app? */
 export interface CloseAppQuestion {
@@ -12,7 +12,7 @@ export const CLOSE_APP_TEMPLATE = COMMON_MODAL_TEMPLATES.EXIT_QUESTION;
 
 /** The exit modal; `unique` closes whatever is open first, so a second press gives a fresh one. */
 function modalQuestion(): CloseAppQuestion {
-  const modal = inject($$Modal);
+  const modal = inject(ModalLoader);
   const logger = inject($$Logger).init('CloseAppQuestion');
   return {
     open: () => {

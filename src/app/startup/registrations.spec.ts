@@ -65,6 +65,9 @@ const LOOKED_UP_NAMES = [
   '$$Events',
   ...MEDIA_CAPTURE_SOURCES.map((source) => mediaCaptureManagerName(source.NAME)),
   '$$UserCards',
+  '$$Modal',
+  '$$Countries',
+  '$$News',
 ];
 
 const OPENED_TEMPLATES = [

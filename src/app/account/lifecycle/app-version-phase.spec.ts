@@ -14,7 +14,7 @@ import { provideAccountLifecycle } from './provide-account-lifecycle';
 import { provideLifecycle } from '../../core/lifecycle/provide-lifecycle';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { $$AppVersion } from '../services/app-version';
-import { $$Modal } from '../../ui/modal/modal.service';
+import { ModalLoader } from '../../ui/modal/modal-loader';
 import { STORE_LINK } from '../../core/device/store';
 
 const CURRENT = 40200;
@@ -28,7 +28,7 @@ function setup(answer: Promise<unknown>) {
   };
   configureLifecycleBed([
     { provide: APP_BUILD_SETTINGS, useValue: { ...BUILD_SETTINGS, appName: 'Kelvasto', appVersionNumber: '4.2.0' } },
-    provideFakes([$$AppVersion, appVersion], [$$Modal, modal], [STORE_LINK, store]),
+    provideFakes([$$AppVersion, appVersion], [ModalLoader, modal], [STORE_LINK, store]),
     provideLifecycle(),
     ...provideAccountLifecycle(),
   ]);

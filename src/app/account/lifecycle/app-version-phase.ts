@@ -5,7 +5,7 @@ import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page
 import { Storage } from '../../core/storage/storage';
 import { STORE_LINK } from '../../core/device/store';
 import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
-import { $$Modal } from '../../ui/modal/modal.service';
+import { ModalLoader } from '../../ui/modal/modal-loader';
 import { $$AppVersion } from '../services/app-version';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
@@ -69,7 +69,7 @@ export class $$DtoLoaderAppVersion implements DtoLoader {
 export class $$DtoManagerAppVersion implements DtoPhaseManager {
   static readonly className = '$$DtoManagerAppVersionService';
   private readonly phase = inject(PhaseRunner);
-  private readonly modal = inject($$Modal);
+  private readonly modal = inject(ModalLoader);
   private readonly store = inject(STORE_LINK);
   private readonly settings = inject(APP_BUILD_SETTINGS);
   private readonly logger = inject($$Logger).init($$DtoManagerAppVersion);

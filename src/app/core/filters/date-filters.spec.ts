@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { dateFormatter, momentDateFormatter } from './date-filters';
+import { momentDateFormatter } from './date-filters';
+import { dateFormatter } from './date-formatter';
 import { captureLogs, CapturedLogs } from '../logging/log-capture';
 import { loadDateLocale } from '../utils/date-locales';
 
@@ -18,6 +19,9 @@ describe('momentDateFormatter', () => {
   it.each<[unknown, string, string | undefined, string]>([
     ['31/12/2024', 'DD', undefined, '31'],
     ['1/2/2024', 'DD/MM', undefined, '01/02'],
+    ['29/02/2024', 'DD/MM', undefined, '29/02'],
+    ['10/2/2024', 'DD/MM', undefined, '10/02'],
+    ['12/12/0999', 'YYYY', undefined, '0999'],
     ['2024-12-31', 'MMMM', 'it', 'dicembre'],
     ['2024-12-31', 'MMMM', 'de', 'Dezember'],
     ['2024-12-31T10:30:00', 'HH:mm', undefined, '10:30'],
@@ -39,6 +43,11 @@ describe('momentDateFormatter', () => {
     '2024-12-31T25:61',
     '2024-12-31T23:59:60',
     '32/01/2024',
+    '29/02/2023',
+    '5/03/2024',
+    '01/2/2024',
+    '1/13/2024',
+    '1/1/24',
     { day: 1 },
   ])('gives %j back unchanged', (input) => {
     expect(momentDateFormatter(input, 'DD')).toBe(input);

@@ -1,14 +1,17 @@
 import dayjs, { Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { APP } from '../constants/app-constants';
-import { $$LoggerProvider } from '../logging/logger';
-
-dayjs.extend(customParseFormat);
-
-const log = $$LoggerProvider.init('dateFilters');
 
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}(?::\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-const DAY_FIRST = ['DD/MM/YYYY', 'D/M/YYYY'];
+// "31/12/2024" or "1/2/2024": both parts padded, or neither.
+const DAY_FIRST = /^(?:(\d{2})\/(\d{2})|([1-9]\d?)\/([1-9]\d?))\/(\d{4})$/;
+
+/** A calendar day at local midnight, if it exists: "2024-02-30" is refused rather than rolled over. */
+function calendarDay(year: number, month: number, day: number): Dayjs | null {
+  const date = new Date(2000, 0, 1);
+  // setFullYear, so that the years below 100 stay themselves.
+  date.setFullYear(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? dayjs(date) : null;
+}
 
 /** The time of day must exist too: "25:61" is refused rather than rolled over into the next day. */
 function existingTime(time: string): boolean {
@@ -33,19 +36,18 @@ export function readDate(input: unknown): Dayjs | null {
   const text = input.trim();
   if (ISO_8601.test(text)) {
     // The calendar date must exist: "2024-02-30" is refused rather than rolled over.
-    if (!dayjs(text.slice(0, 10), 'YYYY-MM-DD', true).isValid() || !existingTime(text.slice(11))) {
+    const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+    if (!calendarDay(year, month, day) || !existingTime(text.slice(11))) {
       return null;
     }
     const date = dayjs(text);
     return date.isValid() ? date : null;
   }
-  for (const format of DAY_FIRST) {
-    const date = dayjs(text, format, true);
-    if (date.isValid()) {
-      return date;
-    }
+  const parts = DAY_FIRST.exec(text);
+  if (!parts) {
+    return null;
   }
-  return null;
+  return calendarDay(Number(parts[5]), Number(parts[2] ?? parts[4]), Number(parts[1] ?? parts[3]));
 }
 
 /**
@@ -71,26 +73,4 @@ export function momentDateFormatter(input: unknown, format?: string, language?: 
     return input;
   }
   return date.locale(languageOf(language)).format(format);
-}
-
-export interface DateFormatterOptions {
-  readonly format?: { readonly in?: string; readonly out?: string };
-}
-
-/** A date text read with `format.in` (or freely) and written with `format.out`. */
-export function dateFormatter(input: unknown, options?: DateFormatterOptions | null): unknown {
-  if (input === null || input === undefined || input === '') {
-    return '';
-  }
-  try {
-    const format = options?.format;
-    const date = format?.in ? dayjs(String(input), format.in) : dayjs(input as string | number | Date);
-    if (!date.isValid()) {
-      throw new Error(`"${String(input)}" is not a date`);
-    }
-    return format?.out ? date.format(format.out) : date;
-  } catch (error) {
-    log.error('DATEFORMATTER: error formatting date', error);
-    return input;
-  }
 }

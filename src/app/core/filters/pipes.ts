@@ -1,5 +1,5 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { DateFormatterOptions } from './date-filters';
+import type { DateFormatterOptions } from './date-formatter';
 import { $$Filters } from './filters';
 import { FormatNumberOptions } from './number-filters';
 import { TimeDurationOptions, TimeFormatOptions, TimeRemainingOptions } from './time-filters';

@@ -1,3 +1,4 @@
+import type { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from '../environment/tokens';
 import { framedWindow } from '../frame/parent-page.testing';
@@ -8,10 +9,14 @@ import { $$Map } from '../navigation/state-map';
 import { BUILD_SETTINGS } from '../settings';
 import { envFor, RunType } from '../testing/request-layer.testing';
 import { pageNameOf, PreviewAnswers } from './preview-answers';
+import { providePreviewAnswers } from './provide-preview-answers';
 
 const PREVIEW = 'http://localhost:8101';
 
-function setup(options: { parent?: string | null; type?: RunType; compileMode?: string; sites?: string[] } = {}) {
+function setup(
+  options: { parent?: string | null; type?: RunType; compileMode?: string; sites?: string[] } = {},
+  extra: EnvironmentProviders[] = [],
+) {
   vi.spyOn($$LoggerProvider.settings.console, 'warn').mockImplementation(() => undefined);
   const post = vi.fn();
   const frame = framedWindow(options.parent === undefined ? PREVIEW : options.parent, post);
@@ -28,6 +33,7 @@ function setup(options: { parent?: string | null; type?: RunType; compileMode?: 
       },
       { provide: $$PageMap, useValue: { has: (name: string) => name !== 'unset' } },
       { provide: $$State, useValue: { go, current: { name: 'intro', params: {} } } },
+      ...extra,
     ],
   });
   return { ...frame, post, go, answers: TestBed.inject(PreviewAnswers) };
@@ -46,6 +52,18 @@ describe('the answers to the developer preview', () => {
     ['an empty list', { sites: [] }, null],
   ])('start for %s', (_case, options, expected) => {
     expect(setup(options).answers.start()).toBe(expected);
+  });
+
+  it('answers, once its code is in, what the preview page asked while it loaded', async () => {
+    const { receive, post } = setup({}, [providePreviewAnswers()]);
+    receive({ type: 'getAppStatesList', protectionType: false });
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+    receive({ type: 'getAppStatesList', protectionType: null });
+    expect(post.mock.calls).toEqual([
+      [{ type: 'pagesListReturned', pagesList: ['intro'] }, PREVIEW],
+      [{ type: 'pagesListReturned', pagesList: ['intro', 'home'] }, PREVIEW],
+    ]);
   });
 
   it('answers the page list to the parent at its origin only, public pages only when asked', () => {

@@ -1,11 +1,11 @@
 import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from '../environment/tokens';
-import { originOf } from '../links/url';
 import { $$Logger } from '../logging/logger';
 import { $$PageMap } from '../navigation/page-map';
 import { $$State } from '../navigation/state';
 import { $$Map } from '../navigation/state-map';
 import { PNG_DATA_PREFIX, PreviewAnswer, readPreviewRequest } from './preview-messages';
+import { previewSiteOf } from './preview-site';
 
 /** "event_details" → "EventDetailsPage": the page name the preview page turns into file names. */
 export function pageNameOf(state: string): string {
@@ -31,12 +31,15 @@ export class PreviewAnswers {
   private publicOnly = false;
   private drawer: Promise<typeof import('html-to-image')> | null = null;
 
-  /** Starts answering when this run may; returns the preview page's origin, or null. */
-  start(): string | null {
+  /**
+   * Starts answering when this run may, first to the messages that came while its code loaded;
+   * returns the preview page's origin, or null.
+   */
+  start(early: readonly MessageEvent[] = []): string | null {
     if (!(this.env.MODE.DEV || this.env.MODE.TEST) || !this.env.TYPE.WIDGET) {
       return null;
     }
-    const origin = this.previewOrigin();
+    const origin = previewSiteOf(this.win, this.settings);
     if (!origin) {
       return null;
     }
@@ -48,18 +51,8 @@ export class PreviewAnswers {
     };
     this.win.addEventListener('message', handler);
     this.destroyRef.onDestroy(() => this.win.removeEventListener('message', handler));
+    early.forEach(handler);
     return origin;
-  }
-
-  private previewOrigin(): string | null {
-    const parent = this.win.parent;
-    if (!parent || parent === this.win) {
-      return null;
-    }
-    const listed = new Set((this.settings.previewSites ?? []).map(originOf).filter((origin) => !!origin));
-    const ancestors = this.win.location.ancestorOrigins;
-    const origin = (ancestors && ancestors.length > 0 ? ancestors[0] : null) ?? originOf(this.win.document?.referrer);
-    return origin && listed.has(origin) ? origin : null;
   }
 
   private answer(data: unknown, origin: string): void {

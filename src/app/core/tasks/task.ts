@@ -3,6 +3,7 @@ import { merge } from '../utils/deep';
 import { md5 } from '../utils/md5';
 import { $rootScope } from '../events/root-scope';
 import { $$Logger, $$LoggerProvider } from '../logging/logger';
+import { BACKGROUND_TASK_EVENTS } from './task-events';
 
 /** The descriptive data of a task: the toasts' text (already translated) and the id given at registration. */
 export interface TaskExtra {
@@ -146,10 +147,7 @@ export interface BackgroundTaskRecord {
   [field: string]: unknown;
 }
 
-export const BACKGROUND_TASK_EVENTS = Object.freeze({
-  ADDED: '$$BackgroundTaskNotifier#TaskAdded',
-  COMPLETED: '$$BackgroundTaskNotifier#TaskCompleted',
-});
+export { BACKGROUND_TASK_EVENTS };
 
 /** Registers tasks and announces them; the caller runs them. */
 @Injectable({ providedIn: 'root' })

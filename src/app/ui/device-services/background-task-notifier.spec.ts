@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { $$BackgroundTaskManager, $$Task } from '../../core/tasks/task';
 import { $$Toast } from '../toast/toast';
 import { TOAST_TEMPLATES, type ToastOptions } from '../toast/toast-model';
-import { $$BackgroundTaskNotifier, TASK_TOAST_DURATION } from './background-task-notifier';
+import { listenForBackgroundTasks } from './background-task-listener';
+import { TASK_TOAST_DURATION } from './background-task-notifier';
 
 describe('$$BackgroundTaskNotifier', () => {
   function setup() {
@@ -31,7 +32,7 @@ describe('$$BackgroundTaskNotifier', () => {
       },
     });
     translate.use('en');
-    TestBed.inject($$BackgroundTaskNotifier);
+    TestBed.runInInjectionContext(listenForBackgroundTasks);
     return { shown, manager: TestBed.inject($$BackgroundTaskManager) };
   }
 
@@ -45,8 +46,8 @@ describe('$$BackgroundTaskNotifier', () => {
     const done = task.exec();
     manager.register(task);
     await done;
-    await Promise.resolve();
-    expect(shown.map(([message]) => message)).toEqual(texts);
+    // The notifier loads with the first task; both notices come, in order.
+    await vi.waitFor(() => expect(shown.map(([message]) => message)).toEqual(texts));
     expect(shown.map(([, opts]) => [opts?.templateURL, opts?.duration, opts?.action?.icon?.name])).toEqual([
       [TOAST_TEMPLATES.TASK_ADDED, TASK_TOAST_DURATION, 'call_made'],
       [TOAST_TEMPLATES.TASK_COMPLETED, TASK_TOAST_DURATION, 'call_made'],

@@ -1,15 +1,19 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { $rootScope } from '../../core/events/root-scope';
-import { BACKGROUND_TASK_EVENTS, BackgroundTaskRecord } from '../../core/tasks/task';
+import type { BackgroundTaskRecord } from '../../core/tasks/task';
 import { translateNow } from '../../core/utils/translate-now';
 import { $$Toast } from '../toast/toast';
 import { TOAST_TEMPLATES } from '../toast/toast-model';
 
 export const TASK_TOAST_DURATION = 2000;
+
+export type BackgroundTaskStage = 'ADDED' | 'COMPLETED';
 const KEYS = 'SERVICES.BACKGROUND_TASK_NOTIFIER.COMPONENTS.TOAST';
 
-/** Short toasts for the tasks that run in the background: one when added, one when completed. */
+/**
+ * Short toasts for the tasks that run in the background: one when added, one when completed. It
+ * loads with the first task; `listenForBackgroundTasks` hears the events from the start.
+ */
 @Injectable({ providedIn: 'root' })
 export class $$BackgroundTaskNotifier {
   static readonly className = '$$BackgroundTaskNotifier';
@@ -17,17 +21,8 @@ export class $$BackgroundTaskNotifier {
   private readonly toast = inject($$Toast);
   private readonly translate = inject(TranslateService, { optional: true });
 
-  constructor() {
-    const bus = inject($rootScope);
-    bus.$on(BACKGROUND_TASK_EVENTS.ADDED, (_event, record) =>
-      this.announce(record as BackgroundTaskRecord, 'ADDED', TOAST_TEMPLATES.TASK_ADDED),
-    );
-    bus.$on(BACKGROUND_TASK_EVENTS.COMPLETED, (_event, record) =>
-      this.announce(record as BackgroundTaskRecord, 'COMPLETED', TOAST_TEMPLATES.TASK_COMPLETED),
-    );
-  }
-
-  private announce(record: BackgroundTaskRecord | undefined, stage: 'ADDED' | 'COMPLETED', templateURL: string): void {
+  announce(record: BackgroundTaskRecord | undefined, stage: BackgroundTaskStage): void {
+    const templateURL = stage === 'ADDED' ? TOAST_TEMPLATES.TASK_ADDED : TOAST_TEMPLATES.TASK_COMPLETED;
     const description = record?.task?.opts?.extra?.description;
     const message =
       typeof description === 'string' && description

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { EmbeddedViewPort } from '../../core/links/embedded-view-port';
 import { $$Logger } from '../../core/logging/logger';
-import { $$Modal } from '../modal/modal.service';
+import { ModalLoader } from '../modal/modal-loader';
 import { MODAL_TEMPLATES } from '../modal/modal-options';
 import { COMMON_MODAL_TEMPLATES } from '../modal/common/provide-common-modals';
 
@@ -10,7 +10,7 @@ import { COMMON_MODAL_TEMPLATES } from '../modal/common/provide-common-modals';
 export class EmbeddedView implements EmbeddedViewPort {
   static readonly className = 'EmbeddedView';
 
-  private readonly modal = inject($$Modal);
+  private readonly modal = inject(ModalLoader);
   private readonly logger = inject($$Logger).init(EmbeddedView);
 
   open(url: string): void {

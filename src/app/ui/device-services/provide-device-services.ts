@@ -1,15 +1,26 @@
-import { type EnvironmentProviders, inject, provideAppInitializer, type Provider } from '@angular/core';
-import { STORE_LINK } from '../../core/device/store';
+import {
+  EnvironmentInjector,
+  type EnvironmentProviders,
+  inject,
+  provideAppInitializer,
+  type Provider,
+} from '@angular/core';
+import { STORE_LINK, type StoreLink } from '../../core/device/store';
 import { EMBEDDED_VIEW_PORT } from '../../core/links/embedded-view-port';
-import { $$Store } from '../../core/links/store-link';
 import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { provideGallerySection } from '../gallery/gallery-sections';
 import { MEDIA_CAPTURE_TEMPLATES } from '../media-capture/media-capture-templates';
-import { $$BackgroundTaskNotifier } from './background-task-notifier';
+import { listenForBackgroundTasks } from './background-task-listener';
 import { EmbeddedView } from './embedded-view';
 
 const mediaCapture = () => import('../media-capture/media-capture');
+
+/** The store link, whose code loads with the first store page it opens (an update offer, mostly). */
+function lazyStoreLink(): StoreLink {
+  const injector = inject(EnvironmentInjector);
+  return { open: () => import('../../core/links/store-link').then((m) => injector.get(m.$$Store).open()) };
+}
 
 /** The device services the app reaches by name and through core's ports, and their modals. */
 export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
@@ -29,10 +40,10 @@ export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
           (m) => m.ModalMediaCaptureFileUriDesktopServiceController,
         ),
     }),
-    { provide: STORE_LINK, useExisting: $$Store },
+    { provide: STORE_LINK, useFactory: lazyStoreLink },
     { provide: EMBEDDED_VIEW_PORT, useExisting: EmbeddedView },
-    // The notifier listens from the start, so it hears every task's registration.
-    provideAppInitializer(() => void inject($$BackgroundTaskNotifier)),
+    // Listens from the start, so it hears every task's registration.
+    provideAppInitializer(listenForBackgroundTasks),
     provideGallerySection('device', () => import('./device-gallery').then((m) => m.DeviceGallery)),
   ];
 }

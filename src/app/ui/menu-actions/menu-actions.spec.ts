@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { $$Authz } from '../../core/authz/authz';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$State } from '../../core/navigation/state';
+import { ServiceRegistry } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { MenuActionCartServiceController, MenuActionSearchServiceController } from './menu-action-buttons';
 import {
@@ -16,7 +17,7 @@ import {
   menuActionWrapperClass,
   type MenuActionEntry,
 } from './menu-action-model';
-import { provideMenuActions } from './provide-menu-actions';
+import { MENU_ACTION_NAMES, provideMenuActions } from './provide-menu-actions';
 import { ZulMenuActionsComponent } from './zul-menu-actions.component';
 
 describe('menu action names', () => {
@@ -76,7 +77,10 @@ describe('zulMenuActions', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  async function bar() {
+  async function bar({ loaded = true } = {}) {
+    if (loaded) {
+      await TestBed.inject(ServiceRegistry).ready(...MENU_ACTION_NAMES);
+    }
     const fixture = TestBed.createComponent(TestBar);
     fixture.detectChanges();
     const bus = TestBed.inject($rootScope);
@@ -114,6 +118,17 @@ describe('zulMenuActions', () => {
     expect(page.element()).not.toBeNull();
     await page.declare(['notification_center']);
     expect(page.buttons()).toEqual(['MenuActionNotificationCenter']);
+  });
+
+  it("waits for the actions' code at the first declaration", async () => {
+    const page = await bar({ loaded: false });
+    const registry = TestBed.inject(ServiceRegistry);
+    expect(registry.isReady('$$MenuActionCart')).toBe(false);
+    page.bus.$broadcast(MENU_ACTION_EVENTS.INIT, { id: 'a', actions: ['cart', 'search'] });
+    page.bus.$broadcast(MENU_ACTION_EVENTS.INIT, { id: 'b', actions: ['search'] });
+    await registry.ready('$$MenuActionCart', '$$MenuActionSearch');
+    await page.settle();
+    expect(page.buttons()).toEqual(['MenuActionCart', 'MenuActionSearch']);
   });
 
   it('ignores a declaration while the previous one is still loading', async () => {

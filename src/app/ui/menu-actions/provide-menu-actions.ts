@@ -1,15 +1,31 @@
 import type { Provider } from '@angular/core';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations, type ServiceSource } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { MENU_ACTION_TEMPLATES } from './menu-action-model';
-import { MENU_ACTION_SERVICES } from './menu-action-services';
+import type { MENU_ACTION_SERVICES } from './menu-action-services';
 
 const buttons = () => import('./menu-action-buttons');
+const services = () => import('./menu-action-services');
+
+/** The actions' service names; their classes load with the first bar that declares an action. */
+export const MENU_ACTION_NAMES: readonly (keyof typeof MENU_ACTION_SERVICES)[] = [
+  '$$MenuActionCart',
+  '$$MenuActionMultiSelection',
+  '$$MenuActionNotificationCenter',
+  '$$MenuActionSearch',
+  '$$MenuActionDev',
+  '$$MenuActionFilters',
+];
+
+const lazyActions = (): Record<string, ServiceSource> =>
+  Object.fromEntries(
+    MENU_ACTION_NAMES.map((name) => [name, lazyService(() => services().then((m) => m.MENU_ACTION_SERVICES[name]))]),
+  );
 
 /** The menu actions by their service names, and their buttons, which load with the first bar that shows one. */
 export function provideMenuActions(): Provider[] {
   return [
-    provideServiceRegistrations(MENU_ACTION_SERVICES),
+    provideServiceRegistrations(lazyActions()),
     provideTemplates({
       [MENU_ACTION_TEMPLATES.SEARCH]: () => buttons().then((m) => m.MenuActionSearchServiceController),
       [MENU_ACTION_TEMPLATES.CART]: () => buttons().then((m) => m.MenuActionCartServiceController),

@@ -112,6 +112,26 @@ export class ZulMenuActionsComponent {
     this.hidden.set(false);
     this.loading.set(true);
     this.running.set(null);
+    // The actions' services load with the first bar that declares one.
+    const names = (declaration?.actions ?? []).flatMap((element) => {
+      const name = typeof element === 'string' ? element : element?.name;
+      return name ? [menuActionServiceName(name)] : [];
+    });
+    if (!this.registry.isReady(...names)) {
+      this.registry.ready(...names).then(
+        () => this.build(declaration),
+        (error: unknown) => {
+          this.logger.error('The menu actions could not be loaded', error);
+          this.actions.set([]);
+          this.loading.set(false);
+        },
+      );
+      return;
+    }
+    this.build(declaration);
+  }
+
+  private build(declaration: MenuActionDeclaration | undefined): void {
     const entries = new Map<string, MenuActionEntry>();
     for (const element of declaration?.actions ?? []) {
       const name = typeof element === 'string' ? element : element?.name;

@@ -1,8 +1,5 @@
 import type { Provider } from '@angular/core';
-import { provideTemplates } from '../../../core/registry/template-registry';
-import { MODAL_TEMPLATES } from '../modal-options';
-
-const footer = () => import('./modal-common-footers').then((m) => m.ModalCommonFooterController);
+import { provideTemplateGroup } from '../../../core/registry/template-registry';
 
 /** The addresses under which the shared pickers and core modals are opened. */
 export const COMMON_MODAL_TEMPLATES = Object.freeze({
@@ -14,33 +11,22 @@ export const COMMON_MODAL_TEMPLATES = Object.freeze({
   EMBEDDED_VIEW: 'templates/modals/view-embedded/modal-view-embedded',
 });
 
+/**
+ * Where the common modals, the pickers and the core modals stand: their table of addresses loads
+ * with the first of them, as the modal service does.
+ */
+const COMMON_MODAL_PREFIXES: readonly string[] = Object.freeze([
+  'templates/modals/common/',
+  'templates/components/zul-modal-select/modal-select-default',
+  ...Object.values(COMMON_MODAL_TEMPLATES),
+]);
+
 /** The template addresses of the common modals, the pickers and the core modals. */
 export function provideCommonModals(): Provider[] {
   return [
-    provideTemplates({
-      // Modal contents and footers load with the first modal that shows them.
-      [MODAL_TEMPLATES.MESSAGE_CONTENT]: () =>
-        import('./modal-common-message').then((m) => m.ModalCommonMessageController),
-      // One footer component for the five addresses: it reads its variant from the address it was opened with.
-      [MODAL_TEMPLATES.FOOTER_CLOSE]: footer,
-      [MODAL_TEMPLATES.FOOTER_CLOSE_ASYNC]: footer,
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM]: footer,
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_ASYNC]: footer,
-      [MODAL_TEMPLATES.FOOTER_CLOSE_CONFIRM_MANDATORY]: footer,
-      [MODAL_TEMPLATES.SELECT_DEFAULT_CONTENT]: () =>
-        import('./modal-select-default').then((m) => m.ModalSelectDefaultController),
-      [COMMON_MODAL_TEMPLATES.COUNTRIES]: () =>
-        import('./modal-countries-selection').then((m) => m.ModalCountriesSelectionController),
-      [COMMON_MODAL_TEMPLATES.COUNTRY_CARD]: () =>
-        import('./card-countries').then((m) => m.CardCommonSelectItemController),
-      [COMMON_MODAL_TEMPLATES.LANGUAGES]: () =>
-        import('./modal-languages-selection').then((m) => m.ModalLanguagesSelectionController),
-      [COMMON_MODAL_TEMPLATES.EXIT_QUESTION]: () =>
-        import('./modal-back-button-interceptor').then((m) => m.ModalBackButtonInterceptorController),
-      [COMMON_MODAL_TEMPLATES.PICTURE_SOURCE]: () =>
-        import('./modal-media-capture-select-source').then((m) => m.ModalMediaCaptureServiceSelectSourceController),
-      [COMMON_MODAL_TEMPLATES.EMBEDDED_VIEW]: () =>
-        import('./modal-view-embedded').then((m) => m.ModalViewEmbeddedController),
+    provideTemplateGroup({
+      prefixes: COMMON_MODAL_PREFIXES,
+      load: () => import('./common-modal-sources').then((m) => m.COMMON_MODAL_SOURCES),
     }),
   ];
 }
