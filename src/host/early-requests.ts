@@ -1,4 +1,5 @@
 import type { BuildSettings } from './build-settings';
+import { originOf } from './origin';
 
 /**
  * The first requests of a start in a salon's frame, as the app builds them, so that the page can
@@ -52,18 +53,6 @@ export const START_STORAGE = {
 export const START_DEFAULTS = { LANGUAGE: 'it', COUNTRY: 'it' } as const;
 
 const LOCALE_ID = /^[a-z]{2}-[a-z]{2}$/;
-
-function originOf(address: string | null | undefined): string | null {
-  if (!address) {
-    return null;
-  }
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
 
 /** Where the app stands: what the frame, the build settings and storage tell before the app runs. */
 export interface StartFacts {

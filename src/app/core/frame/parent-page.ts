@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { framedByStranger } from '../../../host/early-requests';
 import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from '../environment/tokens';
-import { originOf } from '../links/url';
+import { framerOrigin, originOf } from '../links/url';
 import { $$Logger, Logger } from '../logging/logger';
 
 /** What the embedding page answers to {getRefer: true}. */
@@ -58,11 +58,7 @@ export class ParentPage {
 
   /** The parent page's origin, when the app is framed by an allowed salon site. */
   parentOrigin(): string | null {
-    if (!this.framed()) {
-      return null;
-    }
-    const ancestors = this.win.location.ancestorOrigins;
-    const origin = (ancestors && ancestors.length > 0 ? ancestors[0] : null) ?? originOf(this.win.document?.referrer);
+    const origin = framerOrigin(this.win);
     return origin && this.sites.has(origin) ? origin : null;
   }
 

@@ -1,4 +1,5 @@
 import { DOCUMENT } from '@angular/common';
+import { originOf } from '../../../host/origin';
 import { inject, Injectable } from '@angular/core';
 import { BrowserTabAdapter } from '../device/browser-tab';
 import { $$Environment } from '../environment/environment';
@@ -51,17 +52,15 @@ export function webAddress(url: unknown): URL | null {
   }
 }
 
-/** The origin of an absolute address ("https://salon.example"); null for no address or an opaque origin. */
-export function originOf(address: string | null | undefined): string | null {
-  if (!address) {
+export { originOf };
+
+/** The origin of the page that frames this window (the nearest ancestor, else the referrer); null outside a frame. */
+export function framerOrigin(win: Window): string | null {
+  if (!win.parent || win.parent === win) {
     return null;
   }
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
+  const ancestors = win.location.ancestorOrigins;
+  return (ancestors && ancestors.length > 0 ? ancestors[0] : null) ?? originOf(win.document?.referrer);
 }
 
 /**
