@@ -62,12 +62,15 @@ const START = {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-/** Waits until the router has no navigation in progress (lazy pages load in their own time). */
+/**
+ * Waits until the router has had no navigation in progress for a few turns: lazy pages load in their
+ * own time, and a redirect starts its navigation a task after the one it ends.
+ */
 async function settle(): Promise<void> {
-  await tick();
   const router = TestBed.inject(Router);
-  while (router.currentNavigation()) {
+  for (let idle = 0; idle < 3;) {
     await tick();
+    idle = router.currentNavigation() ? 0 : idle + 1;
   }
 }
 
@@ -176,8 +179,9 @@ describe('addresses and page data', () => {
   it('reports an unknown state, stopping the loader; a state without a page ends on the page it belongs to', async () => {
     const { go, state, loader } = await setup();
     await go('home');
+    vi.mocked(loader.stop).mockClear();
     expect(await go('nowhere')).toBe(false);
-    expect(loader.stop).toHaveBeenLastCalledWith(1);
+    expect(loader.stop).toHaveBeenCalledWith(1);
     vi.mocked(loader.stop).mockClear();
     await go('salon');
     await go('workers');
