@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 import { Audit } from './axe';
+import { HOME_NEWS_SETTLED } from './home-page';
 import { shownPage } from './navigation';
 
 type Surface = Page | Frame;
@@ -142,7 +143,7 @@ export async function checkSideMenu(audit: Audit, surface: Surface, state: strin
  */
 export async function walkClientPages(audit: Audit, surface: Surface, shot: Page): Promise<void> {
   await settled(surface, 'home');
-  await surface.locator('zul-app ion-app > .home .Home-NewsLoading').waitFor({ state: 'detached' });
+  await surface.locator(`zul-app ion-app > .home ${HOME_NEWS_SETTLED}`).first().waitFor();
   await audit.check(surface, 'home', shot);
   await checkSideMenu(audit, surface, 'home', shot);
   const skipped = new Set(['home', ...Object.keys(PAGES_LEFT_OUT)]);

@@ -1,5 +1,8 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 
+/** Home's news box once its turn has come and its read has ended: the carousel, or the failure with its retry. */
+export const HOME_NEWS_SETTLED = ':is(.Home-News > zul-slide-carousel, .Home-News > .Home-NewsFailed)';
+
 /** The scroll operations of the mobile kit's content element. */
 interface ScrollArea {
   scrollToBottom(duration: number): Promise<void>;
@@ -91,6 +94,6 @@ export class HomePage {
     await this.root.waitFor();
     await this.root.locator('.Home-Tile .Home-TileLabel').first().waitFor();
     await this.root.locator('.Home-PanelLoading').waitFor({ state: 'detached' });
-    await this.root.locator('.Home-NewsLoading').waitFor({ state: 'detached' });
+    await this.root.locator(HOME_NEWS_SETTLED).first().waitFor();
   }
 }

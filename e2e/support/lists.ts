@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import type { Demo } from './demo';
 import { openLoggedInPhone } from './frame';
+import { HOME_NEWS_SETTLED } from './home-page';
 import { pullToRefresh } from './pull';
 
 const NEWS_PROVIDER = 'com.qem.vy.marketing.actions.accessories.NewsDataTableProvider';
@@ -44,7 +45,7 @@ export class ListsGallery {
   ): Promise<ListsGallery> {
     const { context, page } = await openLoggedInPhone(browser, demo, options.viewport);
     // The home page the login lands on reads the news table too: the gallery's requests come after.
-    await page.locator('zul-app ion-app > .home .Home-NewsLoading').waitFor({ state: 'detached' });
+    await page.locator(`zul-app ion-app > .home ${HOME_NEWS_SETTLED}`).first().waitFor();
     await options.beforeGallery?.();
     const gallery = new ListsGallery(context, page);
     await context.addInitScript(() => localStorage.setItem('NG_TRANSLATE_LANG_KEY', 'en'));
