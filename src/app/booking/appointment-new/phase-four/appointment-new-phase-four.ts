@@ -5,7 +5,6 @@ import { $$Environment } from '../../../core/environment/environment';
 import { $$Logger } from '../../../core/logging/logger';
 import { CurrentPageData } from '../../../core/navigation/page-data-decoration';
 import { translateNow } from '../../../core/utils/translate-now';
-import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
 import { ZulWizardStepContext, type WizardStep } from '../../../ui/flows/zul-ui-wizard.component';
 import { withinLength } from '../../../ui/forms/text-patterns';
 import { ZulFieldTextareaComponent } from '../../../ui/forms/zul-field-textarea.component';
@@ -17,6 +16,7 @@ import { $$Toast } from '../../../ui/toast/toast';
 import type { ClientProfile } from '../../../account/services/account-types';
 import { $$Appointments } from '../../services/appointments';
 import { CatalogueCardFlags } from '../../../catalogue/cards/catalogue-marks';
+import { AppointmentNewStepActionsComponent } from '../appointment-new-step-actions';
 import { BookingDraft } from '../booking-draft';
 import { bookingTotals, splitDuration, type BookingDuration, type BookingTotals } from '../booking-totals';
 import { DATA_SEND_FAIL, PAGE_TITLE } from '../phase-three/appointment-new-phase-three';
@@ -57,7 +57,7 @@ const INVALID_FIELDS = 'COMMON.ERRORS.FORM.INVALID.GENERIC';
 @Component({
   selector: 'zul-appointment-new-phase-four',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, ZulButtonComponent, ZulFieldTextareaComponent],
+  imports: [TranslatePipe, AppointmentNewStepActionsComponent, ZulFieldTextareaComponent],
   templateUrl: './appointment-new-phase-four.html',
   styleUrls: ['../appointment-new-step.scss', './appointment-new-phase-four.scss'],
 })

@@ -14,7 +14,6 @@ import { $rootScope } from '../../../core/events/root-scope';
 import { momentDateFormatter } from '../../../core/filters/date-filters';
 import { LANGUAGE_SOURCE } from '../../../core/utils/language-source';
 import { translateNow } from '../../../core/utils/translate-now';
-import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
 import { mondayOf, sameDay } from '../../../ui/day-slider/day-slider-days';
 import {
   ZulUiDaySliderSelectorComponent,
@@ -35,6 +34,7 @@ import { $$Toast } from '../../../ui/toast/toast';
 import type { DataTablePage } from '../../../ui/lists/lister-model';
 import type { BookingSlot, SlotRequestLine } from '../../services/appointment-types';
 import { $$Appointments } from '../../services/appointments';
+import { AppointmentNewStepActionsComponent } from '../appointment-new-step-actions';
 import { BookingDraft } from '../booking-draft';
 import { requestLines, slotEventsToAccept } from '../booking-lines';
 import type { BookingSelection } from '../booking-selection';
@@ -64,7 +64,7 @@ export const sameSlot = (a: BookingSlot | null | undefined, b: BookingSlot | nul
   selector: 'zul-appointment-new-phase-three',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ZulButtonComponent,
+    AppointmentNewStepActionsComponent,
     ZulUiDaySliderSelectorComponent,
     ZulLoaderComponent,
     ZulEmptyContentComponent,

@@ -6,7 +6,6 @@ import { CurrencyNormalizedPipe } from '../../../core/filters/pipes';
 import { $$Logger } from '../../../core/logging/logger';
 import { CurrentPageData } from '../../../core/navigation/page-data-decoration';
 import { translateNow } from '../../../core/utils/translate-now';
-import { ZulButtonComponent } from '../../../ui/buttons/zul-button.component';
 import { ZulWizardStepContext, type WizardStep } from '../../../ui/flows/zul-ui-wizard.component';
 import { ZulLoadFailedComponent } from '../../../ui/layout/zul-load-failed.component';
 import { ZulLoaderComponent } from '../../../ui/loader/zul-loader.component';
@@ -18,6 +17,7 @@ import { $$Salon } from '../../../account/services/salon';
 import { $$Appointments } from '../../services/appointments';
 import { CatalogueCardFlags } from '../../../catalogue/cards/catalogue-marks';
 import { BOOKING_TEMPLATES, MENU_ACTIONS_HIDE } from '../appointment-new-steps';
+import { AppointmentNewStepActionsComponent } from '../appointment-new-step-actions';
 import { BookingDraft } from '../booking-draft';
 import { workerLines, type FirstAvailableWorker, type WorkerChoice, type WorkerLine } from '../booking-lines';
 import {
@@ -41,7 +41,7 @@ export const DATAFETCH_GENERIC = 'COMMON.ERRORS.DATAFETCH.GENERIC';
     TranslatePipe,
     UpperCasePipe,
     CurrencyNormalizedPipe,
-    ZulButtonComponent,
+    AppointmentNewStepActionsComponent,
     ZulLoaderComponent,
     ZulLoadFailedComponent,
     CardSelectedWorker,
