@@ -147,21 +147,61 @@ export class HomeController implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly state = inject($$State);
   private readonly history = inject($$History);
-  private readonly modal = inject($$Modal);
-  private readonly toast = inject($$Toast);
-  private readonly parent = inject(ParentPage);
   private readonly push = inject($$Push);
-  private readonly palette = inject($$TemplateConfigurator);
-  private readonly qvLogin = inject($$QvLogin);
-  private readonly languages = inject($$Langs);
-  private readonly configurations = inject($$SalonConfigurations);
-  private readonly payments = inject($$Payments);
-  private readonly users = inject($$Users);
-  private readonly cards = inject($$Cards);
-  private readonly salon = inject($$Salon);
-  private readonly events = inject($$Events);
-  private readonly newsService = inject($$News);
   private readonly appConfigurations = inject($$AppConfigurations);
+  // What the page's loads and taps use is made on first use, in the task that needs it, not all in
+  // the page's activation.
+  private get modal(): $$Modal {
+    return this.injector.get($$Modal);
+  }
+
+  private get toast(): $$Toast {
+    return this.injector.get($$Toast);
+  }
+
+  private get parent(): ParentPage {
+    return this.injector.get(ParentPage);
+  }
+
+  private get palette(): $$TemplateConfigurator {
+    return this.injector.get($$TemplateConfigurator);
+  }
+
+  private get qvLogin(): $$QvLogin {
+    return this.injector.get($$QvLogin);
+  }
+
+  private get languages(): $$Langs {
+    return this.injector.get($$Langs);
+  }
+
+  private get configurations(): $$SalonConfigurations {
+    return this.injector.get($$SalonConfigurations);
+  }
+
+  private get payments(): $$Payments {
+    return this.injector.get($$Payments);
+  }
+
+  private get users(): $$Users {
+    return this.injector.get($$Users);
+  }
+
+  private get cards(): $$Cards {
+    return this.injector.get($$Cards);
+  }
+
+  private get salon(): $$Salon {
+    return this.injector.get($$Salon);
+  }
+
+  private get events(): $$Events {
+    return this.injector.get($$Events);
+  }
+
+  private get newsService(): $$News {
+    return this.injector.get($$News);
+  }
 
   readonly appIcon = APP_ICON;
   readonly user = signal<ClientProfile | null>(null);

@@ -148,6 +148,18 @@ describe('$$LocaleLoader', () => {
     expect(formats.current().id).toBe('fr-ch');
   });
 
+  it('applies a record a task later, unless a request made meanwhile came first', async () => {
+    const later = loader.applyLater('it-es');
+    http.expectNone(`${LOCALE_RECORDS_PATH}it-es.json`);
+    await new Promise((resolve) => setTimeout(resolve));
+    http.expectOne(`${LOCALE_RECORDS_PATH}it-es.json`).flush(JSON.stringify(FILES['it-es']));
+    expect(await later).toBe(true);
+    const overtaken = loader.applyLater('fr-it');
+    expect(await apply('fr-ch')).toBe(true);
+    expect(await overtaken).toBe(false);
+    expect(formats.current().id).toBe('fr-ch');
+  });
+
   it('asks for nothing outside its folder', async () => {
     expect(await loader.apply('../secret')).toBe(false);
   });

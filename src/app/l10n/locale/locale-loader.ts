@@ -65,6 +65,17 @@ export class $$LocaleLoader {
     return true;
   }
 
+  /**
+   * `apply` a task later, for a record nothing waits for: the work that asks for it stays short on a
+   * slow phone. It keeps its place among the requests, so one made meanwhile wins over it.
+   */
+  applyLater(id: string): Promise<boolean> {
+    const request = ++this.latest;
+    return new Promise<void>((resolve) => setTimeout(resolve)).then(() =>
+      request === this.latest ? this.apply(id) : false,
+    );
+  }
+
   private record(id: string): Promise<LocaleRecord | null> {
     let record = this.records.get(id);
     if (!record) {

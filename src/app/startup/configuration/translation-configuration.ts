@@ -33,7 +33,8 @@ export function provideTranslationConfiguration({ localStorage, storage }: Start
   return [
     provideCatalogue(start.language),
     { provide: LOCALE_START, useValue: start },
-    // The start pair's record is requested before the first page; nothing waits for it.
-    provideEnvironmentInitializer(() => void inject($$LocaleLoader).apply(inject(LOCALE_START).locale)),
+    // The start pair's record is requested before the first page, a task after the framework's start
+    // that it would lengthen; nothing waits for it.
+    provideEnvironmentInitializer(() => void inject($$LocaleLoader).applyLater(inject(LOCALE_START).locale)),
   ];
 }

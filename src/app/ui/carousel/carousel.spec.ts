@@ -60,4 +60,13 @@ describe('zulSlideCarousel', () => {
     expect(onClick).toHaveBeenCalledExactlyOnceWith({ value: items[0] });
     expect(own).toHaveBeenCalledExactlyOnceWith(items[1]);
   });
+
+  it('draws its first card at once and the others a task later', async () => {
+    const fixture = carousel({ items: [{ title: 'a' }, { title: 'b' }, { title: 'c' }] });
+    const cards = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.swiper-slide').length;
+    expect(cards()).toBe(1);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(cards()).toBe(3);
+  });
 });

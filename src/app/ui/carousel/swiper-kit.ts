@@ -11,6 +11,8 @@ export async function createSwiper(element: HTMLElement, options: SwiperOptions)
     import('swiper'),
     import('swiper/modules'),
   ]);
+  // The library's start measures and builds every slide: a task of its own, apart from its evaluation.
+  await new Promise<void>((resolve) => setTimeout(resolve));
   return new SwiperClass(element, { modules: [Pagination, Autoplay], ...options });
 }
 

@@ -8,6 +8,7 @@ import {
   input,
   model,
   OnInit,
+  signal,
   viewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -49,7 +50,7 @@ export function autoSlidePeriod(value: string | number | null | undefined): numb
     <div [class]="rootClass()">
       <div #box [class]="boxClass()" [attr.data-delegate-handle]="handle">
         <div class="swiper-wrapper">
-          @for (item of items() ?? []; track $index) {
+          @for (item of shown(); track $index) {
             <div class="swiper-slide">
               <zul-card
                 [model]="item"
@@ -93,6 +94,12 @@ export class ZulSlideCarouselComponent implements OnInit {
   current = 0;
   initialised = false;
 
+  /**
+   * The first card is drawn with the carousel, the others a task later: only the first shows before the
+   * slide box starts, and drawing them all at once is a long task on a slow phone.
+   */
+  private readonly drawn = signal(1);
+  protected readonly shown = computed(() => (this.items() ?? []).slice(0, this.drawn()));
   protected readonly rootClass = computed(() => joinClasses('ZulSlideCarousel', this.classes()));
   protected readonly boxClass = computed(() => joinClasses('ZulSlideCarousel-Slider swiper', this.classes()));
 
@@ -104,7 +111,9 @@ export class ZulSlideCarouselComponent implements OnInit {
   private destroyed = false;
 
   constructor() {
+    const rest = setTimeout(() => this.drawn.set(Infinity));
     inject(DestroyRef).onDestroy(() => {
+      clearTimeout(rest);
       this.destroyed = true;
       clearInterval(this.timer);
       this.swiper?.destroy(true, false);
@@ -149,7 +158,9 @@ export class ZulSlideCarouselComponent implements OnInit {
       return;
     }
     const element = this.box().nativeElement;
-    if (!element.querySelector('.swiper-slide')) {
+    const slides = element.querySelectorAll('.swiper-slide').length;
+    // The slide box starts once every card is in: the last one drawn says so again.
+    if (slides === 0 || slides < (this.items() ?? []).length) {
       return;
     }
     createSwiperUnless(() => this.destroyed, element, {
