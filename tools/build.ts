@@ -10,7 +10,14 @@ import { readCataloguePath } from '../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
-import { chunkWithImports, dateLocaleChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
+import {
+  chunkWithImports,
+  dateLocaleChunks,
+  mergeChunks,
+  pageChunks,
+  staticImports,
+  tableChunks,
+} from './initial-chunks';
 import { splitAppEntry } from './app-entry';
 import { WWW } from './build-output';
 import { precompress } from './precompress';
@@ -20,6 +27,23 @@ import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
 const HOST_ENTRIES = ['storage', 'migration', 'utility'];
 /** The pages a start may show first: the host page fetches the code of the one it expects ahead. */
 const START_PAGES = ['intro', 'home', 'widget_blocked'];
+
+/** The first page of a start in a salon's frame, whose code comes as one file: each level costs a round trip. */
+const MERGED_PAGE = 'intro';
+
+async function mergeStartPage(state: string): Promise<void> {
+  const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
+  const code = readdirSync(WWW)
+    .filter((file) => file.endsWith('.js'))
+    .map(read)
+    .join('\n');
+  const page = pageChunks(code, [state])[state];
+  const group = chunkWithImports(read, page, ['main.js', ...staticImports(read)]);
+  const merged = await mergeChunks(WWW, group);
+  console.log(
+    merged ? `The ${state} page's ${group.length} chunks are one: ${merged}` : `The ${state} page's chunks stay apart`,
+  );
+}
 
 async function main(): Promise<void> {
   const targetArg = process.argv.indexOf('--target');
@@ -40,6 +64,7 @@ async function main(): Promise<void> {
       },
     );
     splitAppEntry(WWW);
+    await mergeStartPage(MERGED_PAGE);
   }
 
   await build({

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { chunkWithImports, pageChunks } from './initial-chunks';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chunkWithImports, mergeChunks, pageChunks } from './initial-chunks';
 
 describe("the start pages' chunks", () => {
   const files: Record<string, string> = {
@@ -24,4 +27,59 @@ describe("the start pages' chunks", () => {
   it('stops a build whose route table lacks a start page', () => {
     assert.throws(() => pageChunks(files['chunk-app.js'], ['widget_blocked']), /widget_blocked/);
   });
+});
+
+describe("merging a page's chunks", () => {
+  const build = (files: Record<string, string>) => {
+    const www = mkdtempSync(join(tmpdir(), 'merge-'));
+    writeFileSync(join(www, 'package.json'), '{"type":"module"}');
+    for (const [file, text] of Object.entries(files)) {
+      writeFileSync(join(www, file), text);
+    }
+    return www;
+  };
+  const files = {
+    'main.js': 'import"./chunk-app.js";',
+    'chunk-app.js': 'export const a=1;export const page=()=>import("./chunk-intro.js").then(m=>m.I);',
+    'chunk-intro.js':
+      'import{a}from"./chunk-app.js";import{t as b}from"./chunk-button.js";import"./chunk-stub.js";var I=a+b;export{I};',
+    'chunk-button.js': 'import{a}from"./chunk-app.js";var t=a+1;export{t};',
+    'chunk-stub.js': 'globalThis.stubRuns=(globalThis.stubRuns??0)+1;',
+    'chunk-login.js': 'import{t as x}from"./chunk-button.js";import"./chunk-stub.js";var L=x*10;export{L};',
+    'chunk-cart.js': 'import{L}from"./chunk-login.js";var C=L+1;export{C};',
+  };
+  const group = ['chunk-intro.js', 'chunk-button.js', 'chunk-stub.js'];
+
+  it('makes one file of them that the route and every other chunk import, renaming what it changes', async () => {
+    const www = build(files);
+    const merged = await mergeChunks(www, group);
+    assert.ok(merged);
+    const left = readdirSync(www).filter((file) => file.endsWith('.js'));
+    assert.deepEqual(
+      group.filter((file) => left.includes(file)),
+      [],
+    );
+    // The cart names no merged file, but names the login chunk, which changed: both take the stamp.
+    const stamp = merged.slice('chunk-'.length, -'.js'.length);
+    const cart = left.find((file) => file.startsWith('chunk-cart.'));
+    assert.equal(cart, `chunk-cart.${stamp}.js`);
+    assert.ok(readFileSync(join(www, 'main.js'), 'utf8').includes(`chunk-app.${stamp}.js`));
+    const app = (await import(join(www, `chunk-app.${stamp}.js`))) as { page: () => Promise<number> };
+    assert.equal(await app.page(), 3);
+    const { C } = (await import(join(www, cart))) as { C: number };
+    assert.equal(C, 21);
+    assert.equal((globalThis as { stubRuns?: number }).stubRuns, 1);
+  });
+
+  for (const [name, other] of [
+    ['a namespace import', 'import*as B from"./chunk-button.js";export{B};'],
+    ['a dynamic import of a part', 'var B=()=>import("./chunk-button.js");export{B};'],
+  ]) {
+    it(`leaves the build as it was where another chunk has ${name}`, async () => {
+      const www = build({ ...files, 'chunk-odd.js': other });
+      const before = readdirSync(www).sort();
+      assert.equal(await mergeChunks(www, group), undefined);
+      assert.deepEqual(readdirSync(www).sort(), before);
+    });
+  }
 });

@@ -1,3 +1,8 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+
 /** The chunks the app script imports statically, directly or through another chunk, in the order found. */
 export function staticImports(read: (file: string) => string, entry = 'main.js'): string[] {
   const seen = new Set<string>([entry]);
@@ -64,4 +69,164 @@ export function pageChunks(code: string, states: readonly string[]): Record<stri
 /** A chunk with what it imports statically, less what the app's own start has already loaded. */
 export function chunkWithImports(read: (file: string) => string, chunk: string, loaded: readonly string[]): string[] {
   return [chunk, ...staticImports(read, chunk)].filter((file) => !loaded.includes(file));
+}
+
+const CHUNK_NAME = /^[\w.-]+\.js$/;
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The names a chunk exports, as its closing `export{a as b,c}` lists them. */
+export function exportedNames(code: string): string[] {
+  const names: string[] = [];
+  for (const match of code.matchAll(/export\s*\{([^}]*)\}(?!\s*from)/g)) {
+    for (const item of match[1]
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)) {
+      names.push(item.split(/\s+as\s+/).pop() as string);
+    }
+  }
+  return names;
+}
+
+/** How the merged chunk names what a merged part exported: the entry's own names stay, the others take a prefix. */
+const partName = (index: number, name: string) => (index === 0 ? name : `m${index}$${name}`);
+
+/**
+ * Another chunk's references to the merged files, rewritten to the merged chunk; undefined when one of
+ * them cannot be (a namespace import, a dynamic import of a part other than the entry).
+ */
+export function rewriteImports(code: string, group: readonly string[], merged: string): string | undefined {
+  let text = code;
+  group.forEach((file, index) => {
+    const quoted = `(["'\`])\\./${escape(file)}\\3`;
+    text = text
+      .replace(
+        new RegExp(`\\b(import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'),
+        (_all, kind: string, list: string, q: string) => {
+          const items = list
+            .split(',')
+            .map((item) => item.trim())
+            .filter(Boolean)
+            .map((item) => {
+              const [name, alias = name] = item.split(/\s+as\s+/);
+              return `${partName(index, name)} as ${alias}`;
+            });
+          return `${kind}{${items.join(',')}}from${q}./${merged}${q}`;
+        },
+      )
+      .replace(
+        new RegExp(`\\bimport\\s*(["'\`])\\./${escape(file)}\\1`, 'g'),
+        (_all, q: string) => `import${q}./${merged}${q}`,
+      );
+    if (index === 0) {
+      text = text.replace(
+        new RegExp(`\\bimport\\(\\s*(["'\`])\\./${escape(file)}\\1\\s*\\)`, 'g'),
+        (_all, q: string) => `import(${q}./${merged}${q})`,
+      );
+    }
+  });
+  return group.some((file) => text.includes(file)) ? undefined : text;
+}
+
+/**
+ * Merges a page's chunk and the chunks it imports (which nothing the app's start loads) into one file,
+ * so that the page arrives in one request instead of one per level; every other chunk then imports from
+ * it. A chunk whose text this changes takes the merged chunk's stamp into its name, as clients keep
+ * content-named files for good. Returns the merged chunk's name, or undefined where the chunks cannot be
+ * merged soundly, the build being left as it was.
+ */
+export async function mergeChunks(www: string, group: readonly string[]): Promise<string | undefined> {
+  if (group.length < 2 || group.some((file) => !CHUNK_NAME.test(file))) {
+    return undefined;
+  }
+  const read = (file: string) => readFileSync(join(www, file), 'utf8');
+  // Only the closing export list of the bundler's chunks is understood.
+  if (
+    group.some((file) => /(^|[;})\s])export\s*(\*|default\b|const\b|let\b|var\b|function\b|class\b)/.test(read(file)))
+  ) {
+    return undefined;
+  }
+  const entry = group
+    .map((file, index) => {
+      const names = exportedNames(read(file));
+      const list = names.map((name) => (index === 0 ? name : `${name} as ${partName(index, name)}`));
+      return names.length > 0 ? `export{${list.join(',')}}from"./${file}";` : `import"./${file}";`;
+    })
+    .join('\n');
+  const result = await build({
+    stdin: { contents: entry, resolveDir: www, loader: 'js' },
+    bundle: true,
+    write: false,
+    format: 'esm',
+    target: 'esnext',
+    minify: true,
+    legalComments: 'none',
+    logLevel: 'silent',
+    plugins: [
+      {
+        name: 'other-chunks',
+        setup(plugin) {
+          plugin.onResolve({ filter: /^\.\// }, (args) =>
+            group.includes(args.path.slice(2))
+              ? { path: join(www, args.path.slice(2)) }
+              : { path: args.path, external: true },
+          );
+        },
+      },
+    ],
+  });
+  const merged = result.outputFiles[0].text;
+  const stamp = createHash('sha256').update(merged).digest('base64url').slice(0, 8);
+  const name = `chunk-${stamp}.js`;
+
+  const files = readdirSync(www).filter((file) => file.endsWith('.js') && !group.includes(file));
+  const texts = new Map(files.map((file) => [file, read(file)] as const));
+  const changed = new Map<string, string>();
+  for (const [file, text] of texts) {
+    const rewritten = rewriteImports(text, group, name);
+    if (rewritten === undefined) {
+      return undefined;
+    }
+    if (rewritten !== text) {
+      changed.set(file, rewritten);
+    }
+  }
+  // Every chunk that names a changed chunk changes too; the host page's `main.js` keeps its name.
+  const renamed = new Map<string, string>();
+  const stamped = (file: string) => (file === 'main.js' ? file : file.replace(/\.js$/, `.${stamp}.js`));
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const file of [...changed.keys()]) {
+      if (!renamed.has(file)) {
+        renamed.set(file, stamped(file));
+        grown = true;
+      }
+    }
+    for (const [file, text] of texts) {
+      if (!changed.has(file) && [...renamed.keys()].some((other) => text.includes(`./${other}`))) {
+        changed.set(file, text);
+        grown = true;
+      }
+    }
+  }
+  const rename = (text: string) =>
+    text.replace(/(["'`])\.\/([\w.-]+\.js)\1/g, (all, q: string, file: string) =>
+      renamed.has(file) ? `${q}./${renamed.get(file)}${q}` : all,
+    );
+  writeFileSync(join(www, name), rename(merged));
+  for (const [file, text] of changed) {
+    const target = renamed.get(file) ?? file;
+    writeFileSync(join(www, target), rename(text));
+    if (target !== file) {
+      unlinkSync(join(www, file));
+      if (existsSync(join(www, `${file}.map`))) {
+        renameSync(join(www, `${file}.map`), join(www, `${target}.map`));
+      }
+    }
+  }
+  for (const file of group) {
+    unlinkSync(join(www, file));
+    rmSync(join(www, `${file}.map`), { force: true });
+  }
+  return name;
 }

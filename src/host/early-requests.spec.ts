@@ -94,21 +94,25 @@ describe('sending ahead', () => {
     await new Promise((resolve) => setTimeout(resolve));
   };
 
-  it.each<[string, () => Promise<Response>, number]>([
-    ['a site check that lets the salon in', () => Promise.resolve(new Response('{}', { status: 200 })), 5],
-    ['a refused site check', () => Promise.resolve(new Response('', { status: 403 })), 3],
-    ['a site check that gets no answer', () => Promise.reject(new TypeError('Failed to fetch')), 3],
-  ])('who is logged in and the node wait for %s', async (_case, answer, count) => {
+  const afterwards = {
+    letIn: ['/rest/security/whoami', '/json.vy.configuration.qvNodi.read.do', '/assets/l10n/it-it.json'],
+    refused: ['/assets/l10n/it-it.json'],
+  };
+  it.each<[string, () => Promise<Response>, string[]]>([
+    [
+      'a site check that lets the salon in',
+      () => Promise.resolve(new Response('{}', { status: 200 })),
+      afterwards.letIn,
+    ],
+    ['a refused site check', () => Promise.resolve(new Response('', { status: 403 })), afterwards.refused],
+    ['a site check that gets no answer', () => Promise.reject(new TypeError('Failed to fetch')), afterwards.refused],
+  ])('who is logged in, the node and then the locale record wait for %s', async (_case, answer, later) => {
     const { sent, fetchFn } = siteCheckAnswer(answer);
     const store = sendEarly(requests, fetchFn);
-    expect(sent).toEqual([
-      '/rest/security/site/isActive',
-      '/rest/app/business/configuration',
-      '/assets/l10n/it-it.json',
-    ]);
+    expect(sent).toEqual(['/rest/security/site/isActive', '/rest/app/business/configuration']);
     await settleAll(store.entries);
     await settleAll(store.entries);
-    expect(sent.length).toBe(count);
+    expect(sent.slice(2)).toEqual(later);
   });
 
   it('keeps the answer as text with its status and headers, and none for a request that failed or was cut off', async () => {

@@ -118,6 +118,11 @@ export interface EarlyRequest {
   readonly withCredentials: boolean;
   /** Sent only once the site check has answered with a success: before that the app asks nothing more. */
   readonly afterSiteCheck?: boolean;
+  /**
+   * Sent once the site check has answered, whatever it said, behind those that wait for it: a request
+   * that nothing waits for must not take the connection they need.
+   */
+  readonly last?: boolean;
 }
 
 /**
@@ -182,6 +187,7 @@ export function earlyRequests(facts: StartFacts): EarlyRequest[] {
       body: null,
       headers: {},
       withCredentials: false,
+      last: true,
     });
   }
   return requests;
@@ -249,7 +255,8 @@ async function answerOf(response: Response): Promise<EarlyAnswer> {
 
 /**
  * Sends the requests: the first at once, side by side, those that wait for the site check once it
- * has answered with a success (else never). `answered` hears of each answer, null for none.
+ * has answered with a success (else never), then the last ones, once it has answered at all.
+ * `answered` hears of each answer, null for none.
  */
 export function sendEarly(
   requests: readonly EarlyRequest[],
@@ -277,18 +284,25 @@ export function sendEarly(
     return answer;
   };
   let letIn: Promise<EarlyAnswer | null> | undefined;
-  for (const request of requests.filter((candidate) => !candidate.afterSiteCheck)) {
+  for (const request of requests.filter((candidate) => !candidate.afterSiteCheck && !candidate.last)) {
     const answer = send(request);
     if (request.name === 'siteCheck') {
       letIn = answer;
     }
   }
   const waiting = requests.filter((request) => request.afterSiteCheck);
-  if (letIn && waiting.length > 0) {
+  const last = requests.filter((request) => request.last && !request.afterSiteCheck);
+  if (!letIn) {
+    last.forEach((request) => void send(request));
+  } else if (waiting.length > 0 || last.length > 0) {
     void letIn.then((answer) => {
-      if (isSuccess(answer) && !store.closed) {
+      if (store.closed) {
+        return;
+      }
+      if (isSuccess(answer)) {
         waiting.forEach((request) => void send(request));
       }
+      last.forEach((request) => void send(request));
     });
   }
   return store;
