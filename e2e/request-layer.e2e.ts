@@ -30,7 +30,10 @@ describe('request layer', () => {
     const known = await openAndWaitForLoginCheck(page);
     assert.equal(known.status, 200);
     assert.equal(known.body, DEMO_ACCOUNT.username);
-    const headers = await requests[0].allHeaders();
+    // The login check itself: a request of the first load can still be under way when the page reloads.
+    const check = requests.find((request) => new URL(request.url()).pathname.endsWith('/rest/security/whoami'));
+    assert.ok(check, 'the reload asks who is logged in');
+    const headers = await check.allHeaders();
     assert.match(headers['cookie'] ?? '', /NIMBRA_SESSION=[0-9a-f]{64}/);
     assert.equal(headers['b_app_platform'], 'WIDGET');
     await context.close();
