@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  EnvironmentInjector,
   inject,
   Injector,
   input,
@@ -141,6 +142,7 @@ export class HomeController implements OnInit {
   private readonly injector = inject(Injector);
   private readonly rootScope = inject($rootScope);
   private readonly scope = this.rootScope.scope(this.destroyRef);
+  private gone = false;
   /** Ends only the loader shown for this page, and nothing once the page is gone. */
   private readonly loader = injectPageLoader();
   private readonly logger = inject($$Logger).init(HomeController);
@@ -150,57 +152,59 @@ export class HomeController implements OnInit {
   private readonly push = inject($$Push);
   private readonly appConfigurations = inject($$AppConfigurations);
   // What the page's loads and taps use is made on first use, in the task that needs it, not all in
-  // the page's activation.
+  // the page's activation. They are app-wide services: asked of the app's injector, a load that
+  // ends after the page is gone still reaches them.
+  private readonly services = inject(EnvironmentInjector);
   private get modal(): $$Modal {
-    return this.injector.get($$Modal);
+    return this.services.get($$Modal);
   }
 
   private get toast(): $$Toast {
-    return this.injector.get($$Toast);
+    return this.services.get($$Toast);
   }
 
   private get parent(): ParentPage {
-    return this.injector.get(ParentPage);
+    return this.services.get(ParentPage);
   }
 
   private get palette(): $$TemplateConfigurator {
-    return this.injector.get($$TemplateConfigurator);
+    return this.services.get($$TemplateConfigurator);
   }
 
   private get qvLogin(): $$QvLogin {
-    return this.injector.get($$QvLogin);
+    return this.services.get($$QvLogin);
   }
 
   private get languages(): $$Langs {
-    return this.injector.get($$Langs);
+    return this.services.get($$Langs);
   }
 
   private get configurations(): $$SalonConfigurations {
-    return this.injector.get($$SalonConfigurations);
+    return this.services.get($$SalonConfigurations);
   }
 
   private get payments(): $$Payments {
-    return this.injector.get($$Payments);
+    return this.services.get($$Payments);
   }
 
   private get users(): $$Users {
-    return this.injector.get($$Users);
+    return this.services.get($$Users);
   }
 
   private get cards(): $$Cards {
-    return this.injector.get($$Cards);
+    return this.services.get($$Cards);
   }
 
   private get salon(): $$Salon {
-    return this.injector.get($$Salon);
+    return this.services.get($$Salon);
   }
 
   private get events(): $$Events {
-    return this.injector.get($$Events);
+    return this.services.get($$Events);
   }
 
   private get newsService(): $$News {
-    return this.injector.get($$News);
+    return this.services.get($$News);
   }
 
   readonly appIcon = APP_ICON;
@@ -297,6 +301,7 @@ export class HomeController implements OnInit {
   }
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.gone = true));
     const params = this.params();
     this.socialPulse.set(!this.linkedAccounts());
     this.appConfigurations.enableSocialAccount().then(
@@ -545,7 +550,7 @@ export class HomeController implements OnInit {
       },
       () => {
         this.menuFailed.set(true);
-        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
+        this.loadFailedNotice();
       },
     );
   }
@@ -562,9 +567,16 @@ export class HomeController implements OnInit {
       () => {
         this.logger.warn('Error while fetching user cards');
         this.cardsFailed.set(true);
-        this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
+        this.loadFailedNotice();
       },
     );
+  }
+
+  /** A failed load says so while the page is shown; a page already left says nothing. */
+  private loadFailedNotice(): void {
+    if (!this.gone) {
+      this.toast.error(translateNow(this.translate, 'COMMON.ERRORS.FORM.LOAD'));
+    }
   }
 
   private loadEvents(): Promise<void> {
