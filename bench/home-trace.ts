@@ -5,6 +5,8 @@
  * the bench's Lighthouse figures. `TRACE_RUNS` (default 3) runs; `TRACE_TOP` (default 12) lines a task.
  * `TRACE_JSON=<file>` writes the last run's trace events for the browser's performance panel,
  * `TRACE_PROFILE=<file>` its processor profile (`.cpuprofile`).
+ * `TRACE_PAGE=intro` traces a first visit's start up to the intro's largest paint instead, under the
+ * network of the mobile preset too, and lists tasks over `TRACE_LONG_MS` (default 50).
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -20,7 +22,10 @@ import { launch } from '../tools/chromium';
 const RUNS = Number(process.env['TRACE_RUNS'] ?? 3);
 const TOP = Number(process.env['TRACE_TOP'] ?? 12);
 const CPU_SLOWDOWN = 4;
-const LONG_MS = 50;
+const INTRO = process.env['TRACE_PAGE'] === 'intro';
+const LONG_MS = Number(process.env['TRACE_LONG_MS'] ?? 50);
+/** Lighthouse's mobile network, as the bench applies it. */
+const MOBILE_NETWORK = { latency: 562.5, downloadKbps: 1474.56, uploadKbps: 675 };
 /** The phone Lighthouse's mobile preset stands for: its screen, touch and browser name. */
 const PHONE = {
   viewport: { width: 412, height: 823 },
@@ -102,22 +107,36 @@ interface LongTask {
   readonly byEvent: [string, number][];
 }
 
-async function traceOnce(origin: string): Promise<{ tasks: LongTask[]; events: TraceEvent[] }> {
+async function traceOnce(
+  origin: string,
+): Promise<{ tasks: LongTask[]; events: TraceEvent[]; paint?: { frame: number; site: number } }> {
   const browser = await launch(SAME_PROCESS);
   try {
     const context = await browser.newContext({ ...PHONE, locale: 'it-IT' });
-    const login = await context.newPage();
-    await login.goto(siteAddress(origin));
-    const intro = await appFrame(login);
-    await intro.locator('zul-app ion-app > .intro .Zul-IntroLogin').click();
-    await intro.locator('zul-app ion-app > .login').waitFor();
-    await new LoginScreen(intro).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-    await (await appFrame(login)).locator('zul-app ion-app > .home').waitFor({ timeout: 30_000 });
-    await login.close();
+    if (!INTRO) {
+      const login = await context.newPage();
+      await login.goto(siteAddress(origin));
+      const intro = await appFrame(login);
+      await intro.locator('zul-app ion-app > .intro .Zul-IntroLogin').click();
+      await intro.locator('zul-app ion-app > .login').waitFor();
+      await new LoginScreen(intro).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+      await (await appFrame(login)).locator('zul-app ion-app > .home').waitFor({ timeout: 30_000 });
+      await login.close();
+    }
 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (INTRO) {
+      const bytesPerSecond = (kbps: number) => (kbps * 1024) / 8;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: MOBILE_NETWORK.latency,
+        downloadThroughput: bytesPerSecond(MOBILE_NETWORK.downloadKbps),
+        uploadThroughput: bytesPerSecond(MOBILE_NETWORK.uploadKbps),
+      });
+    }
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     const events: TraceEvent[] = [];
@@ -138,12 +157,30 @@ async function traceOnce(origin: string): Promise<{ tasks: LongTask[]; events: T
     await cdp.send('Profiler.start');
     const opened = Date.now();
     await page.goto(siteAddress(origin));
-    await (await appFrame(page)).locator('zul-app ion-app > .home .Home-Tile .Home-TileLabel').first().waitFor({
-      timeout: 60_000,
-    });
-    await page.waitForLoadState('networkidle');
-    // Past the action bar's delay and the carousel's start.
-    await page.waitForTimeout(Math.max(0, 6000 - (Date.now() - opened)));
+    let paint: number | undefined;
+    let siteOffset = 0;
+    if (INTRO) {
+      const frame = await appFrame(page);
+      await frame.locator('zul-app ion-app > .intro').waitFor({ timeout: 60_000 });
+      const frameOrigin = await frame.evaluate(() => performance.timeOrigin);
+      siteOffset = frameOrigin - (await page.evaluate(() => performance.timeOrigin));
+      paint = await frame.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            new PerformanceObserver((list) => resolve(list.getEntries().at(-1)!.startTime)).observe({
+              type: 'largest-contentful-paint',
+              buffered: true,
+            }),
+          ),
+      );
+    } else {
+      await (await appFrame(page)).locator('zul-app ion-app > .home .Home-Tile .Home-TileLabel').first().waitFor({
+        timeout: 60_000,
+      });
+      await page.waitForLoadState('networkidle');
+      // Past the action bar's delay and the carousel's start.
+      await page.waitForTimeout(Math.max(0, 6000 - (Date.now() - opened)));
+    }
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     if (process.env['TRACE_PROFILE']) {
       writeFileSync(process.env['TRACE_PROFILE'], JSON.stringify(profile));
@@ -266,7 +303,13 @@ async function traceOnce(origin: string): Promise<{ tasks: LongTask[]; events: T
       ...events.filter((event) => event.name === 'navigationStart').map((event) => event.ts),
       long[0]?.ts ?? 0,
     );
-    return { tasks: tasks.map((task) => ({ ...task, start: (task.start - navigation) / 1000 })), events };
+    const timed = tasks.map((task) => ({ ...task, start: (task.start - navigation) / 1000 }));
+    if (paint === undefined) {
+      return { tasks: timed, events };
+    }
+    // The intro's start up to its paint, in the site page's time (the frame starts later).
+    const site = paint + siteOffset;
+    return { tasks: timed.filter((task) => task.start < site), events, paint: { frame: paint, site } };
   } finally {
     await browser.close();
   }
@@ -278,8 +321,13 @@ const origin = `http://nimbra-it.localhost:${(app.server.address() as AddressInf
 try {
   const summaries: string[] = [];
   for (let run = 1; run <= RUNS; run += 1) {
-    const { tasks, events } = await traceOnce(origin);
+    const { tasks, events, paint } = await traceOnce(origin);
     console.log(`\nrun ${run}: ${tasks.length} tasks over ${LONG_MS} ms under ${CPU_SLOWDOWN}x slowdown`);
+    if (paint) {
+      console.log(
+        `  the intro's largest paint: ${paint.frame.toFixed(0)} ms in the frame, ${paint.site.toFixed(0)} ms from the site page's start`,
+      );
+    }
     for (const task of tasks) {
       console.log(`\n  task at ${task.start.toFixed(0)} ms: ${task.ms.toFixed(1)} ms`);
       console.log(`    ${task.byEvent.map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(', ')}`);
@@ -297,8 +345,10 @@ try {
     }
     const blocking = tasks.reduce((sum, task) => sum + task.ms - LONG_MS, 0);
     const longest = Math.max(0, ...tasks.map((task) => task.ms));
+    const busy = tasks.reduce((sum, task) => sum + task.ms, 0);
     summaries.push(
-      `run ${run}: ${tasks.length} long tasks, longest ${longest.toFixed(0)} ms, blocking ${blocking.toFixed(0)} ms`,
+      `run ${run}: ${tasks.length} long tasks, longest ${longest.toFixed(0)} ms, blocking ${blocking.toFixed(0)} ms` +
+        (paint ? `, ${busy.toFixed(0)} ms in them, paint at ${paint.frame.toFixed(0)} ms in the frame` : ''),
     );
     if (process.env['TRACE_JSON'] && run === RUNS) {
       writeFileSync(process.env['TRACE_JSON'], JSON.stringify({ traceEvents: events }));
