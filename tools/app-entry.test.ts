@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { staticImports } from './initial-chunks';
-import { splitAppEntry } from './app-entry';
+import { COMPILE_HINT, splitAppEntry } from './app-entry';
 
 function build(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'app-entry-'));
@@ -21,6 +21,7 @@ describe('the app entry of a merged build', () => {
       'chunk-lazy.js': 'import{a}from"./main.js";const b=()=>import(`./main.js`);export{a,b};',
       'chunk-page.js': 'import{b}from"./chunk-lazy.js";export{b};',
       'chunk-text.js': 'export default{};',
+      'main.js.map': JSON.stringify({ version: 3, sources: ['main.ts'], mappings: 'AAAA' }),
     });
     const name = splitAppEntry(dir);
     assert.ok(name);
@@ -30,12 +31,14 @@ describe('the app entry of a merged build', () => {
     const [lazy, page] = [`chunk-lazy.${stamp}.js`, `chunk-page.${stamp}.js`];
     assert.equal(
       read(name),
-      `export const a=1;import(\`./${lazy}\`);import(\`./${page}\`);import(\`./chunk-text.js\`);`,
+      `${COMPILE_HINT}\nexport const a=1;import(\`./${lazy}\`);import(\`./${page}\`);import(\`./chunk-text.js\`);`,
     );
     assert.equal(read(lazy), `import{a}from"./${name}";const b=()=>import(\`./${name}\`);export{a,b};`);
     assert.equal(read(page), `import{b}from"./${lazy}";export{b};`);
     assert.equal(read('chunk-text.js'), 'export default{};');
-    assert.deepEqual(readdirSync(dir).sort(), ['chunk-text.js', lazy, name, page, 'main.js'].sort());
+    // The map still names the app's code, a line lower.
+    assert.equal(JSON.parse(read('main.js.map')).mappings, ';AAAA');
+    assert.deepEqual(readdirSync(dir).sort(), ['chunk-text.js', lazy, name, page, 'main.js', 'main.js.map'].sort());
     assert.deepEqual(staticImports(read), [name]);
   });
 

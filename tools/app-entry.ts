@@ -4,6 +4,11 @@ import { join } from 'node:path';
 
 const IMPORTS_MAIN = /(["'`])\.\/main\.js\1/;
 const CHUNK_ADDRESS = /(["'`])\.\/([\w.-]+\.js)\1/g;
+/**
+ * Almost every function of the app chunk runs at start: compiled ahead, on a background thread while the
+ * chunk downloads, instead of one by one on the main thread when first called. Valid only as the first line.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * With merged chunks the lazy chunks import the app's shared code from `./main.js`, while the host page
@@ -13,7 +18,8 @@ const CHUNK_ADDRESS = /(["'`])\.\/([\w.-]+\.js)\1/g;
  *
  * Clients keep content-named chunks for good, so a chunk whose text this rewrite changes (it names the
  * app chunk, or another chunk renamed here) takes the app chunk's stamp into its name: a name never comes
- * back with other code. Returns the app chunk's name, if one was written.
+ * back with other code. The app chunk starts with the compile hint; its source map (still `main.js.map`)
+ * moves down by that line. Returns the app chunk's name, if one was written.
  */
 export function splitAppEntry(www: string): string | undefined {
   const read = (file: string) => readFileSync(join(www, file), 'utf8');
@@ -54,7 +60,13 @@ export function splitAppEntry(www: string): string | undefined {
       }
     }
   }
-  writeFileSync(join(www, name), rewrite(code));
+  writeFileSync(join(www, name), `${COMPILE_HINT}\n${rewrite(code)}`);
+  const map = join(www, 'main.js.map');
+  if (existsSync(map)) {
+    const parsed = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
+    // A leading ";" is an empty first line of generated code.
+    writeFileSync(map, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
+  }
   writeFileSync(join(www, 'main.js'), `import"./${name}";\n`);
   return name;
 }
