@@ -160,6 +160,8 @@ async function traceOnce(
     let paint: number | undefined;
     let siteOffset = 0;
     if (INTRO) {
+      // As in the bench: the test browser's selector scripts wait until the start is over.
+      await page.waitForLoadState('networkidle');
       const frame = await appFrame(page);
       await frame.locator('zul-app ion-app > .intro').waitFor({ timeout: 60_000 });
       const frameOrigin = await frame.evaluate(() => performance.timeOrigin);

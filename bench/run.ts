@@ -186,9 +186,11 @@ async function frameLargestPaint(origin: string): Promise<number> {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_THROTTLING.cpuSlowdown });
     await page.goto(siteAddress(origin));
+    // Nothing of the test browser's runs in the pages until the start is over: its selector scripts would
+    // share the one main thread with the app, under the same slowdown, and move the paint.
+    await page.waitForLoadState('networkidle');
     const frame = await appFrame(page);
     await frame.locator('zul-app ion-app > .intro').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle');
     return await frame.evaluate(
       () =>
         new Promise<number>((resolve) => {
