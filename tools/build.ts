@@ -20,6 +20,7 @@ import {
 } from './initial-chunks';
 import { splitAppEntry } from './app-entry';
 import { WWW } from './build-output';
+import { minifyChunks } from './minify';
 import { precompress } from './precompress';
 import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
@@ -63,6 +64,7 @@ async function main(): Promise<void> {
         env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
       },
     );
+    await minifyChunks(WWW);
     splitAppEntry(WWW);
     await mergeStartPage(MERGED_PAGE);
   }
