@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { CATALOGUE_TABLES } from './catalogue';
 import { CatalogueLoader } from './catalogue-loader';
-import { TABLE_NAMES } from './structure';
+import { TABLE_NAMES, type CatalogueRecord } from './structure';
 import { splitTable } from './table-split';
 
 function makeLoader(translate = { setTranslation: vi.fn() }) {
@@ -43,13 +43,16 @@ describe('catalogue loader', () => {
     expect(translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', CATALOGUE_TABLES.IT);
   });
 
-  it('splits the pages beyond the start off, and nothing else', () => {
+  it('splits the pages beyond the start off, and the shared texts that the start does not show', () => {
     const { start, later } = splitTable(CATALOGUE_TABLES.IT);
     expect(Object.keys(start)).toEqual(Object.keys(CATALOGUE_TABLES.IT));
-    expect(Object.keys(later)).toEqual(['PAGES']);
     expect(Object.keys(start['PAGES'] as object)).toContain('INTRO');
     expect(Object.keys(later['PAGES'] as object)).toContain('LOGIN');
     expect(Object.keys(later['PAGES'] as object)).not.toContain('HOME');
+    const common = (part: CatalogueRecord) => Object.keys(part['COMMON'] as CatalogueRecord);
+    expect(common(start)).toEqual(expect.arrayContaining(['STATES', 'ERRORS', 'DATETIME']));
+    expect(common(later)).toContain('FIELDS');
+    expect(common(start)).not.toContain('FIELDS');
   });
 
   it.each(['pt', '', 'constructor', '__proto__'])('has no table for the code %j', async (code) => {
