@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { dateLocale } from '../../core/utils/date-locales';
 import { CATALOGUE_TABLES } from './catalogue';
 import { CatalogueLoader } from './catalogue-loader';
 import { TABLE_NAMES, type CatalogueRecord } from './structure';
@@ -12,6 +13,18 @@ function makeLoader(translate = { setTranslation: vi.fn() }) {
 }
 
 describe('catalogue loader', () => {
+  // First in this file: no date locale is loaded before it.
+  it('brings date locales only once a page asks for dates, then those of the tables in and of every later one', async () => {
+    const { loader } = makeLoader();
+    const january = (code: string) => dateLocale(code).months?.[0];
+    await firstValueFrom(loader.getTranslation('de'));
+    expect(january('de')).toBe('January');
+    await loader.withDates();
+    expect(january('de')).toBe('Januar');
+    await firstValueFrom(loader.getTranslation('fr'));
+    expect(january('fr')).toBe('janvier');
+  });
+
   it.each(TABLE_NAMES)(
     'hands over the start part of the table %s, then the whole table once asked, and keeps it for the raw readers',
     async (name) => {

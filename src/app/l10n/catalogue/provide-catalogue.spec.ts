@@ -81,8 +81,9 @@ describe('the registered catalogue', () => {
     expect((await start(language)).filters.icon(path)).toBe(expected);
   });
 
-  it('puts the duration words and dates in the language in use', async () => {
+  it('puts the duration words and dates in the language in use, once a page that shows dates asks for them', async () => {
     const { use, filters } = await start('it');
+    await TestBed.inject(PAGE_TEXTS)('home');
     expect(filters.timeDuration(90 * 60000)).toBe('1 ora 30 minuti');
     expect(filters.momentDateFormatter('2024-12-31', 'MMMM')).toBe('dicembre');
     await use('es');
