@@ -10,14 +10,7 @@ import { readCataloguePath } from '../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
-import {
-  chunkWithImports,
-  dateLocaleChunks,
-  mergeChunks,
-  pageChunks,
-  staticImports,
-  tableChunks,
-} from './initial-chunks';
+import { chunkWithImports, mergeChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
 import { splitAppEntry } from './app-entry';
 import { WWW } from './build-output';
 import { minifyChunks } from './minify';
@@ -91,18 +84,14 @@ async function main(): Promise<void> {
     .map(read)
     .join('\n');
   const tables = tableChunks(code, TABLE_NAMES);
-  const dateLocales = dateLocaleChunks(
-    code,
-    TABLE_NAMES.map((name) => name.toLowerCase()),
-  );
-  // What the host page needs before the app runs: per language, the loader's first line, its table and date locale.
+  // What the host page needs before the app runs: per language, the loader's first line and its table
+  // (the date locale comes with the first page that shows dates).
   const startTexts = Object.fromEntries(
     TABLE_NAMES.map((name) => [
       name.toLowerCase(),
       {
         firstLine: readCataloguePath(CATALOGUE_TABLES[name], 'COMMON.MESSAGES.SYSTEM.FIRSTLOAD'),
         table: tables[name.toLowerCase()],
-        dates: dateLocales[name.toLowerCase()],
       },
     ]),
   );

@@ -4,17 +4,19 @@ import type { BrowserContext } from 'playwright-core';
 import { readCataloguePath } from '../../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../../src/app/l10n/catalogue/catalogue';
 import { keysOf, TABLE_NAMES, TableName } from '../../src/app/l10n/catalogue/structure';
+import { splitTable } from '../../src/app/l10n/catalogue/table-split';
 import { WWW } from '../../tools/build-output';
 
 const textOf = (name: TableName, key: string) => readCataloguePath(CATALOGUE_TABLES[name], key);
 
 /**
- * A text that only one table holds, in plain letters so that it reads the same in a minified script
+ * A text of a table's start part that no other table holds, in plain letters so that it reads the same in a minified script
  * (other characters may be written as escapes there).
  */
 function markerOf(name: TableName): string {
-  const marker = keysOf(CATALOGUE_TABLES[name])
-    .map((key) => textOf(name, key))
+  const start = splitTable(CATALOGUE_TABLES[name]).start;
+  const marker = keysOf(start)
+    .map((key) => readCataloguePath(start, key))
     .find(
       (text): text is string =>
         typeof text === 'string' &&

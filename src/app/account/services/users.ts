@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { ClientLogoutPort } from '../../core/auth/client-logout-port';
-import dayjs from 'dayjs';
+import { dayMonthYear } from '../../core/utils/date-text';
 import { md5 } from '../../core/utils/md5';
 import { $$Auth, LoginRequest } from '../../core/auth/auth';
 import { APP } from '../../core/constants/app-constants';
@@ -335,7 +335,7 @@ export class $$Users implements ClientLogoutPort {
   }
 
   private profileParams(profile: ClientProfile, salonId: number | undefined): QueryParams {
-    const birth = profile.dtNasc instanceof Date ? dayjs(profile.dtNasc).format('DD/MM/YYYY') : profile.dtNasc;
+    const birth = profile.dtNasc instanceof Date ? dayMonthYear(profile.dtNasc) : profile.dtNasc;
     const params: QueryParams = {
       id: profile.id,
       card: profile.card,

@@ -1,6 +1,8 @@
 import dayjs, { Dayjs } from 'dayjs';
 import { APP } from '../constants/app-constants';
 
+export { namesPatternKey } from '../utils/date-library';
+
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}(?::\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 // "31/12/2024" or "1/2/2024": both parts padded, or neither.
 const DAY_FIRST = /^(?:(\d{2})\/(\d{2})|([1-9]\d?)\/([1-9]\d?))\/(\d{4})$/;
@@ -49,13 +51,6 @@ export function readDate(input: unknown): Dayjs | null {
   }
   return calendarDay(Number(parts[5]), Number(parts[2] ?? parts[4]), Number(parts[1] ?? parts[3]));
 }
-
-/**
- * A pattern argument may name a catalogue key instead ("COMMON.DATETIME.FORMAT.WEEKDAY_DAY_MONTH"):
- * each language's table then gives the pattern of that phrase.
- */
-export const namesPatternKey = (format: string | undefined): format is string =>
-  !!format && /^[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}$/.test(format);
 
 const languageOf = (language: string | null | undefined) =>
   (language || APP.DEFAULTS.LANGUAGE).toLowerCase().split('-')[0];

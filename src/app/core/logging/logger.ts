@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import dayjs from 'dayjs';
 import { ENV } from '../constants/app-constants';
+import { logTime } from '../utils/date-text';
 
 export interface Logger {
   readonly entity: string;
@@ -36,7 +36,7 @@ function tagOf(owner: LogOwner): string {
 
 function createLogger(owner: LogOwner, settings: LoggerSettings): Logger {
   const entity = tagOf(owner);
-  const head = () => [dayjs().format('DD/MM/YY HH:mm'), `[${entity}] - `];
+  const head = () => [logTime(new Date()), `[${entity}] - `];
   return {
     entity,
     log: (...parts) => settings.console.log(...head(), ...parts),

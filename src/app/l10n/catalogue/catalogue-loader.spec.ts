@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { dateLocale } from '../../core/utils/date-locales';
 import { CATALOGUE_TABLES } from './catalogue';
 import { CatalogueLoader } from './catalogue-loader';
-import { TABLE_NAMES } from './structure';
+import { TABLE_NAMES, type CatalogueRecord } from './structure';
 import { splitTable } from './table-split';
 
 function makeLoader(translate = { setTranslation: vi.fn() }) {
@@ -12,6 +13,18 @@ function makeLoader(translate = { setTranslation: vi.fn() }) {
 }
 
 describe('catalogue loader', () => {
+  // First in this file: no date locale is loaded before it.
+  it('brings date locales only once a page asks for dates, then those of the tables in and of every later one', async () => {
+    const { loader } = makeLoader();
+    const january = (code: string) => dateLocale(code).months?.[0];
+    await firstValueFrom(loader.getTranslation('de'));
+    expect(january('de')).toBe('January');
+    await loader.withDates();
+    expect(january('de')).toBe('Januar');
+    await firstValueFrom(loader.getTranslation('fr'));
+    expect(january('fr')).toBe('janvier');
+  });
+
   it.each(TABLE_NAMES)(
     'hands over the start part of the table %s, then the whole table once asked, and keeps it for the raw readers',
     async (name) => {
@@ -43,13 +56,16 @@ describe('catalogue loader', () => {
     expect(translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', CATALOGUE_TABLES.IT);
   });
 
-  it('splits the pages beyond the start off, and nothing else', () => {
+  it('splits the pages beyond the start off, and the shared texts that the start does not show', () => {
     const { start, later } = splitTable(CATALOGUE_TABLES.IT);
     expect(Object.keys(start)).toEqual(Object.keys(CATALOGUE_TABLES.IT));
-    expect(Object.keys(later)).toEqual(['PAGES']);
     expect(Object.keys(start['PAGES'] as object)).toContain('INTRO');
     expect(Object.keys(later['PAGES'] as object)).toContain('LOGIN');
     expect(Object.keys(later['PAGES'] as object)).not.toContain('HOME');
+    const common = (part: CatalogueRecord) => Object.keys(part['COMMON'] as CatalogueRecord);
+    expect(common(start)).toEqual(expect.arrayContaining(['STATES', 'ERRORS', 'DATETIME']));
+    expect(common(later)).toContain('FIELDS');
+    expect(common(start)).not.toContain('FIELDS');
   });
 
   it.each(['pt', '', 'constructor', '__proto__'])('has no table for the code %j', async (code) => {

@@ -3,7 +3,7 @@ import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-trans
 import { from, Observable, of } from 'rxjs';
 import type { CatalogueTables } from '../../core/filters/catalogue-path';
 import { $$Logger } from '../../core/logging/logger';
-import { loadDateLocale } from '../../core/utils/date-locales';
+import { loadDateLibrary, loadDateLocales } from '../../core/utils/date-library';
 import type { CatalogueTable } from './catalogue';
 import type { CatalogueRecord, TableName } from './structure';
 import { joinTables } from './table-split';
@@ -32,9 +32,10 @@ const isTableName = (name: string): name is TableName => Object.prototype.hasOwn
 
 /**
  * Hands the translation service the table named by the language code in capitals, none for another
- * code, once the language's date locale is loaded too; keeps every table loaded so far for readers
- * that walk the raw entries (icons). Until the first page beyond the start's asks for the whole
- * catalogue, a table comes without the later pages' texts; from then on every table comes whole.
+ * code; keeps every table loaded so far for readers that walk the raw entries (icons). Until the
+ * first page beyond the start's asks for the whole catalogue, a table comes without the later
+ * pages' texts; from then on every table comes whole. Likewise the date library and a language's
+ * date locale come once a page that shows dates asks for them, and from then on with every table.
  */
 @Injectable()
 export class CatalogueLoader implements TranslateLoader {
@@ -45,6 +46,7 @@ export class CatalogueLoader implements TranslateLoader {
   private readonly loads = new Set<Promise<unknown>>();
   private whole = false;
   private completing: Promise<void> | null = null;
+  private dates = false;
   readonly tables: CatalogueTables = this.loaded;
 
   getTranslation(lang: string): Observable<TranslationObject> {
@@ -53,7 +55,8 @@ export class CatalogueLoader implements TranslateLoader {
       return of({});
     }
     const later = this.whole ? LATER_CHUNKS.get(name)!() : Promise.resolve(null);
-    const load = Promise.all([TABLE_CHUNKS[name](), later, loadDateLocale(lang)]).then(([chunk, rest]) => {
+    const locale = this.dates ? loadDateLocales([lang]) : Promise.resolve();
+    const load = Promise.all([TABLE_CHUNKS[name](), later, locale]).then(([chunk, rest]) => {
       const table = rest ? joinTables(chunk.default, rest.default) : chunk.default;
       if (rest) {
         this.partial.delete(name);
@@ -75,11 +78,29 @@ export class CatalogueLoader implements TranslateLoader {
    */
   complete(): Promise<void> {
     this.whole = true;
+    const dates = this.withDates();
     if (this.partial.size === 0 && this.loads.size === 0) {
-      return Promise.resolve();
+      return dates;
     }
     this.completing ??= this.completeLoaded().finally(() => (this.completing = null));
-    return this.completing;
+    return Promise.all([this.completing, dates]).then(() => undefined);
+  }
+
+  /**
+   * Loads the date library and the date locale of every table loaded so far, and makes later loads
+   * bring their locale. A part that cannot be fetched leaves dates unwritten or in English, and is
+   * asked for again on the next call.
+   */
+  async withDates(): Promise<void> {
+    this.dates = true;
+    // A table on its way may have left without its locale.
+    await Promise.allSettled([...this.loads]);
+    const languages = Object.keys(this.loaded).map((name) => name.toLowerCase());
+    try {
+      await Promise.all([loadDateLibrary(), loadDateLocales(languages)]);
+    } catch (error) {
+      this.injector.get($$Logger).init(CatalogueLoader.className).error('The date library could not be loaded', error);
+    }
   }
 
   private async completeLoaded(): Promise<void> {

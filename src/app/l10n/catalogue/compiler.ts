@@ -8,8 +8,8 @@ import {
 } from '@ngx-translate/core';
 import { readCataloguePath } from '../../core/filters/catalogue-path';
 import { currencyNormalized } from '../../core/filters/currency-filters';
-import { momentDateFormatter, namesPatternKey } from '../../core/filters/date-filters';
 import { formatCurrency, LocaleFormats } from '../../core/filters/locale-formats';
+import { namesPatternKey, writeDate } from '../../core/utils/date-library';
 import { parseTemplate, render } from './placeholders';
 
 // A nested key that names itself (directly or round about) stops here and shows its path.
@@ -18,7 +18,8 @@ const MAX_NESTING = 8;
 /**
  * Turns every catalogue text with placeholders into a function of its parameters, once, when its
  * table is registered. Formatting reads the locale record in force at the time of the look-up, and
- * dates are written in the language of the table the text belongs to.
+ * dates are written in the language of the table the text belongs to, once the date library is in
+ * (the pages that show dates wait for it).
  */
 @Injectable()
 export class CatalogueCompiler extends TranslateCompiler {
@@ -72,7 +73,7 @@ export class CatalogueCompiler extends TranslateCompiler {
         return currencyNormalized(value, this.formats.current());
       case 'momentDateFormatter': {
         const pattern = typeof args[0] === 'string' ? args[0] : undefined;
-        return momentDateFormatter(
+        return writeDate(
           value,
           namesPatternKey(pattern) ? this.nestedText(pattern, lang, depth + 1) : pattern,
           typeof args[1] === 'string' ? args[1] : lang,

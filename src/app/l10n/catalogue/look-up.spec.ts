@@ -10,6 +10,7 @@ import {
 } from '@ngx-translate/core';
 import { $$Filters } from '../../core/filters/filters';
 import { LocaleFormats } from '../../core/filters/locale-formats';
+import { loadDateLibrary } from '../../core/utils/date-library';
 import { loadDateLocale } from '../../core/utils/date-locales';
 import { CATALOGUE_TABLES } from './catalogue';
 import { CatalogueStore } from './catalogue-store';
@@ -46,6 +47,9 @@ const table = (lang: 'it' | 'en') => ({
   },
   SERVICES: { BACKGROUND_TASK_NOTIFIER: { COMPONENTS: { MODAL: {} } } },
 });
+
+// Every page that writes dates has the date library (and its locale) before it shows.
+beforeAll(() => Promise.all([loadDateLibrary(), loadDateLocale('it')]));
 
 function start(lang = 'it'): TranslateService {
   TestBed.configureTestingModule({

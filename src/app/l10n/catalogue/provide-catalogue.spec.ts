@@ -8,6 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { LANGUAGES } from '../../core/constants/app-constants';
+import { PAGE_TEXTS } from '../../core/filters/catalogue-path';
 import { $$Filters } from '../../core/filters/filters';
 import { pluralize } from '../../core/filters/locale-formats';
 import { IconPipe } from '../../core/filters/pipes';
@@ -63,7 +64,10 @@ describe('the registered catalogue', () => {
     ['it', 'COMMON.STATES.INTRO.LABEL', undefined, ''],
     ['fr', 'COMMON.ENTITIES.TIME', undefined, 'COMMON.ENTITIES.TIME'],
   ])('in %s, %s with %j reads %j', async (language, key, params, expected) => {
-    expect((await start(language)).translate.instant(key, params)).toBe(expected);
+    const { translate } = await start(language);
+    // As a page beyond the start's reads them: with the later texts in too.
+    await TestBed.inject(PAGE_TEXTS)();
+    expect(translate.instant(key, params)).toBe(expected);
   });
 
   it.each<[string, string, string]>([
@@ -77,8 +81,9 @@ describe('the registered catalogue', () => {
     expect((await start(language)).filters.icon(path)).toBe(expected);
   });
 
-  it('puts the duration words and dates in the language in use', async () => {
+  it('puts the duration words and dates in the language in use, once a page that shows dates asks for them', async () => {
     const { use, filters } = await start('it');
+    await TestBed.inject(PAGE_TEXTS)('home');
     expect(filters.timeDuration(90 * 60000)).toBe('1 ora 30 minuti');
     expect(filters.momentDateFormatter('2024-12-31', 'MMMM')).toBe('dicembre');
     await use('es');

@@ -25,6 +25,9 @@ import { CatalogueStore } from './catalogue-store';
 import { START_STATES } from './table-split';
 import { CatalogueCompiler } from './compiler';
 
+/** The start pages that show dates: they wait for the date library, which the others start without. */
+const START_STATES_WITH_DATES: readonly string[] = ['home'];
+
 /**
  * Keeps the language in use in its own plain local-storage item, from the start and on every change,
  * and as the page's language, which screen readers speak the texts in.
@@ -79,8 +82,12 @@ export function provideCatalogue(startLanguage: string): EnvironmentProviders {
       provide: PAGE_TEXTS,
       useFactory: () => {
         const loader = inject(CatalogueLoader);
-        return (state?: string) =>
-          state !== undefined && START_STATES.includes(state) ? Promise.resolve() : loader.complete();
+        return (state?: string) => {
+          if (state === undefined || !START_STATES.includes(state)) {
+            return loader.complete();
+          }
+          return START_STATES_WITH_DATES.includes(state) ? loader.withDates() : Promise.resolve();
+        };
       },
     },
     provideEnvironmentInitializer(keepLanguage),
