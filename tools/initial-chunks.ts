@@ -37,20 +37,6 @@ export function tableChunks(code: string, names: readonly string[]): Record<stri
 }
 
 /**
- * The chunk of each date locale, by language code, as the app's date-locale loader imports it
- * (`it:()=>import("./chunk-….js")`); English is the date library's own and has none.
- */
-export function dateLocaleChunks(code: string, languages: readonly string[]): Record<string, string> {
-  const chunks: Record<string, string> = {};
-  for (const match of code.matchAll(/\b([a-z]{2}):\(\)=>import\(["'`]\.\/([\w.-]+\.js)["'`]\)/g)) {
-    if (languages.includes(match[1]) && !chunks[match[1]]) {
-      chunks[match[1]] = match[2];
-    }
-  }
-  return chunks;
-}
-
-/**
  * The chunk of each page, by state name, as the app's route table imports it
  * (`intro:()=>import("./chunk-….js")`); a build where one cannot be found stops.
  */

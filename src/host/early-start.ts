@@ -29,15 +29,15 @@ function storedLanguage(win: Window): string | null {
   }
 }
 
-/** Per language, the chunks of its catalogue table and date locale, as the build wrote them into the page. */
+/** Per language, the chunk of its catalogue table, as the build wrote it into the page. */
 function tableChunks(doc: Document, language: string): string[] {
   try {
     const texts = JSON.parse(doc.getElementById('startTexts')?.textContent || '{}') as Record<
       string,
-      { table?: string; dates?: string } | undefined
+      { table?: string } | undefined
     >;
-    const start = texts[language];
-    return [start?.table, start?.dates].filter((chunk): chunk is string => !!chunk);
+    const table = texts[language]?.table;
+    return table ? [table] : [];
   } catch {
     return [];
   }
