@@ -1,7 +1,7 @@
 import { NavigationEnd, NavigationError, type Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 
-/** A hidden page draws no frame: past this wait the work goes on without one. */
+/** A hidden page (or a window without frames) draws none: past this wait the work goes on without one. */
 export const FRAME_WAIT_MS = 100;
 
 /**
@@ -27,7 +27,9 @@ export function afterFirstPage(router: Router, win: Window = window): Promise<vo
           }
         };
         setTimeout(next, FRAME_WAIT_MS);
-        win.requestAnimationFrame(next);
+        if (typeof win.requestAnimationFrame === 'function') {
+          win.requestAnimationFrame(next);
+        }
       }),
   );
 }

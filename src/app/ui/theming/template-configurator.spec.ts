@@ -161,7 +161,7 @@ describe('start of the theming and the loader colours', () => {
     expect(document.querySelector('.Zul-Template')?.textContent).toContain('--primary-bg-color: #827717;');
   });
 
-  it("in a frame shows the stored palette at once, asks for the salon's and chooses it once the first page is up", async () => {
+  it("in a frame shows the stored palette at once and asks for the salon's once the first page is up", async () => {
     const { template } = setup({ defaultPalette: 'BLUE' }, 'WIDGET');
     await template.palette({ palette_name: 'LIME' });
     const read = vi.spyOn(TestBed.inject(SALON_PALETTE), 'defaultPalette');
@@ -169,7 +169,7 @@ describe('start of the theming and the loader colours', () => {
     const started = startTheming(TestBed.inject(Injector), new Promise<void>((resolve) => (shown = resolve)));
     await settle();
     const sheet = () => document.querySelectorAll('.Zul-Template');
-    expect([template.name(), sheet().length, read.mock.calls.length]).toEqual(['LIME', 1, 1]);
+    expect([template.name(), sheet().length, read.mock.calls.length]).toEqual(['LIME', 1, 0]);
     expect(sheet()[0].textContent).toContain('--primary-bg-color: #827717;');
     shown();
     await started;

@@ -75,29 +75,32 @@ export class $$TemplateConfigurator {
   private chosen = false;
 
   /**
-   * The choice at start. The salon's fields are asked for at once, as the start always did (the
-   * configuration that the page sent ahead answers them); the choice itself waits for
-   * `firstPageShown`. A choice made meanwhile (home's first load makes one, from the same cached
-   * configuration) already serves, and it is not made twice.
+   * The choice at start, made once `firstPageShown` settles. A choice made meanwhile (home's first
+   * load makes one, from the same cached configuration) already serves, and it is not made twice.
    */
   async initAtStart(firstPageShown: Promise<void>): Promise<void> {
-    const read = this.readFields();
-    // Read by the choice below, or dropped when another choice served.
-    read.catch(() => undefined);
     await firstPageShown;
     if (!this.chosen) {
-      await this.init(read);
+      await this.init();
     }
   }
 
-  /** Never rejects. `read`: the salon's fields, when they were asked for already. */
-  async init(read?: Promise<SalonPaletteFields>): Promise<void> {
+  /** Never rejects. */
+  async init(): Promise<void> {
     this.chosen = true;
     this.statusBar.subscribe();
     const noted = this.template.palette();
     let fields: SalonPaletteFields;
     try {
-      fields = await (read ?? this.readFields());
+      const [enableUserChangePalette, defaultPalette, customPalettePRIMARY, customPaletteLIGHT, customPaletteDARK] =
+        await Promise.all([
+          this.salon.enableUserChangePalette(),
+          this.salon.defaultPalette(),
+          this.salon.customPalettePRIMARY(),
+          this.salon.customPaletteLIGHT(),
+          this.salon.customPaletteDARK(),
+        ]);
+      fields = { enableUserChangePalette, defaultPalette, customPalettePRIMARY, customPaletteLIGHT, customPaletteDARK };
     } catch (error) {
       this.logger.warn('Salon palette unavailable: the last palette stays', error);
       await this.template.palette({ palette_value: noted, ...SALON_KEYS });
@@ -115,19 +118,6 @@ export class $$TemplateConfigurator {
     await this.apply();
   }
 
-  /** The five fields come from one request for the whole configuration. */
-  private async readFields(): Promise<SalonPaletteFields> {
-    const [enableUserChangePalette, defaultPalette, customPalettePRIMARY, customPaletteLIGHT, customPaletteDARK] =
-      await Promise.all([
-        this.salon.enableUserChangePalette(),
-        this.salon.defaultPalette(),
-        this.salon.customPalettePRIMARY(),
-        this.salon.customPaletteLIGHT(),
-        this.salon.customPaletteDARK(),
-      ]);
-    return { enableUserChangePalette, defaultPalette, customPalettePRIMARY, customPaletteLIGHT, customPaletteDARK };
-  }
-
   private apply(): Promise<void> {
     return this.injector.apply().catch((error: unknown) => this.logger.error('Palette styles not applied', error));
   }
@@ -135,8 +125,8 @@ export class $$TemplateConfigurator {
 
 /**
  * The palette at start: the stored one goes into the page at once, before the first page draws
- * (its sheet holds the text sizes and spaces as well as the colours). The salon's choice waits for
- * `firstPageShown`: the first page never waits for it. A top-level browser page is refused by the
+ * (its sheet holds the text sizes and spaces as well as the colours). The salon's choice, with its
+ * reads of the configuration, waits for `firstPageShown`: the first page never waits for it. A top-level browser page is refused by the
  * site check before any request, so no salon's palette can apply there: it keeps the stored one
  * without asking.
  */
