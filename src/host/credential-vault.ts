@@ -87,19 +87,24 @@ export class IndexedDbVault implements CredentialVault {
     const db = await this.open();
     const stored = await readEverything(db);
     const key = stored.get(KEY_ID) as CryptoKey | undefined;
-    const entries: Record<string, string> = {};
-    for (const [name, value] of stored) {
-      if (!name.startsWith(ENTRY_PREFIX) || !wanted(name.slice(ENTRY_PREFIX.length))) {
-        continue;
-      }
-      if (!key) {
-        throw new Error('Sealed credentials without their key');
-      }
-      const sealed = value as SealedData;
-      const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.cipher);
-      entries[name.slice(ENTRY_PREFIX.length)] = new TextDecoder().decode(plain);
+    const sealedEntries = [...stored].filter(
+      ([name]) => name.startsWith(ENTRY_PREFIX) && wanted(name.slice(ENTRY_PREFIX.length)),
+    );
+    if (sealedEntries.length === 0) {
+      return {};
     }
-    return entries;
+    if (!key) {
+      throw new Error('Sealed credentials without their key');
+    }
+    // Opened side by side: each opening waits for the page's thread, which is busy at start.
+    const opened = await Promise.all(
+      sealedEntries.map(async ([name, value]) => {
+        const sealed = value as SealedData;
+        const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.cipher);
+        return [name.slice(ENTRY_PREFIX.length), new TextDecoder().decode(plain)] as const;
+      }),
+    );
+    return Object.fromEntries(opened);
   }
 
   async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
@@ -147,20 +152,15 @@ export class IndexedDbVault implements CredentialVault {
   }
 }
 
+/** Every entry in one round trip: both lists come in key order, so that they pair up. */
 function readEverything(db: IDBDatabase): Promise<Map<string, unknown>> {
   return new Promise((resolve, reject) => {
-    const found = new Map<string, unknown>();
-    const cursor = db.transaction(STORE, 'readonly').objectStore(STORE).openCursor();
-    cursor.onsuccess = () => {
-      const current = cursor.result;
-      if (!current) {
-        resolve(found);
-        return;
-      }
-      found.set(String(current.key), current.value);
-      current.continue();
-    };
-    cursor.onerror = () => reject(cursor.error);
+    const tx = db.transaction(STORE, 'readonly');
+    const keys = tx.objectStore(STORE).getAllKeys();
+    const values = tx.objectStore(STORE).getAll();
+    tx.oncomplete = () => resolve(new Map(keys.result.map((key, index) => [String(key), values.result[index]])));
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
   });
 }
 

@@ -129,7 +129,8 @@ export function provideFeatures(): AppProviders {
   ];
 }
 
-export function appConfig(context: StartContext): ApplicationConfig {
+/** `credentialsRead`: settles once the stored credentials are read; the run blocks wait for it. */
+export function appConfig(context: StartContext, credentialsRead?: Promise<void>): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),
@@ -139,7 +140,7 @@ export function appConfig(context: StartContext): ApplicationConfig {
       ...APP_CONFIGURATION.flatMap((provide) => provide(context)),
       ...provideFeatures(),
       // Last: they run once every provider above is in place, the framework's first.
-      provideRunBlocks(),
+      provideRunBlocks(credentialsRead),
     ],
   };
 }

@@ -5,8 +5,9 @@ import {
   SecureStoragePluginVault,
   UnavailableVault,
 } from '../../host/credential-vault';
+import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
-import { chooseVault, DEVICE_READY_WAIT_MS } from './credentials';
+import { chooseVault, DEVICE_READY_WAIT_MS, hydrateCredentials } from './credentials';
 
 const phone = { PLATFORM: { NAME: 'ANDROID', MOBILE: true } } as unknown as BuildSettings;
 const browser = { PLATFORM: { NAME: 'ANDROID', MOBILE: false } } as unknown as BuildSettings;
@@ -41,5 +42,34 @@ describe('chooseVault', () => {
     const vault = await chooseVault(browser, { cordova: { plugins: { SecureStorage: Plugin } } }, document);
     expect(vault).not.toBeInstanceOf(SecureStoragePluginVault);
     expect(vault).not.toBeInstanceOf(UnavailableVault);
+  });
+});
+
+describe('hydrateCredentials', () => {
+  const reading = () => {
+    let read!: () => void;
+    const hydrate = vi.fn(() => new Promise<void>((resolve) => (read = resolve)));
+    return { hydrate, read: () => read() };
+  };
+  const storageWith = (root: object, hydrate: () => Promise<void>) =>
+    ({ readRawRoot: () => root, hydrate }) as unknown as StorageRoot;
+
+  it.each([
+    ['a first visit', {}, false],
+    ['a browser that logged out', { user: { access: { current: {}, list: [] } }, preferences: {} }, false],
+    ['a stored login', { user: { access: { current: { account: { rmt: { $vault: 'a1' } } } } } }, true],
+    ['a stored account in the list', { user: { access: { list: [{ account: { rmt: { $vault: 'b2' } } }] } } }, true],
+  ])('in a browser, %s waits for the vault: %s', async (_case, root, waits) => {
+    const vault = reading();
+    let settled = false;
+    void hydrateCredentials(storageWith(root, vault.hydrate), browser).then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    // The read starts at once either way.
+    expect([vault.hydrate.mock.calls.length, settled]).toEqual([1, !waits]);
+    vault.read();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(true);
   });
 });

@@ -55,7 +55,30 @@ export async function chooseVault(
   return plugin ? new SecureStoragePluginVault(plugin) : browserVault();
 }
 
-/** Reads the stored credentials before the first page, so that `Storage` can stay synchronous. */
-export async function hydrateCredentials(storage: StorageRoot, settings: BuildSettings): Promise<void> {
-  await storage.hydrate(await chooseVault(settings));
+/**
+ * Whether the stored root refers to a credential in the vault. Any reference counts, wherever it
+ * stands: a false alarm only makes the start wait for the vault, as it always did.
+ */
+function namesCredentials(storage: StorageRoot): boolean {
+  return JSON.stringify(storage.readRawRoot()).includes('"$vault"');
+}
+
+/**
+ * Reads the stored credentials before the first page, so that `Storage` can stay synchronous.
+ * Settles once the credentials may be read. In a browser the vault is known at once and its read
+ * starts now, beside the rest of the start; when the root refers to no credential (a first visit,
+ * a browser that logged out) there is nothing to wait for, and the read only tidies the vault up.
+ */
+export function hydrateCredentials(storage: StorageRoot, settings: BuildSettings): Promise<void> {
+  if (settings.PLATFORM?.MOBILE) {
+    return chooseVault(settings).then((vault) => storage.hydrate(vault));
+  }
+  const named = namesCredentials(storage);
+  const reading = storage.hydrate(browserVault());
+  if (named) {
+    return reading;
+  }
+  // A failed tidy-up leaves the vault as it was: nothing of this start depends on it.
+  reading.catch(() => undefined);
+  return Promise.resolve();
 }

@@ -1,11 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injector, provideAppInitializer, runInInjectionContext } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { KeyboardAdapter } from '../core/device/keyboard';
 import { $$CookiesInjector } from '../core/environment/cookies-injector';
 import { $$URL } from '../core/links/url';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { $$Logger, Logger } from '../core/logging/logger';
+import { afterFirstPage } from '../core/navigation/first-page';
 import { $$History } from '../core/navigation/history';
 import { stateFName } from '../core/navigation/naming';
 import { $$Navigator } from '../core/navigation/navigator';
@@ -146,6 +148,7 @@ export const MainRunBlock: RunBlock = {
     const cookies = inject($$CookiesInjector);
     const url = inject($$URL);
     const injector = inject(Injector);
+    const router = inject(Router);
     const phone = inject(APP_BUILD_SETTINGS).PLATFORM;
     const logger = inject($$Logger).init('MainRunBlock');
 
@@ -166,9 +169,11 @@ export const MainRunBlock: RunBlock = {
             .then((m) => m.startAndroidPush(injector, logger))
             .catch((error: unknown) => logger.error('Push plugin not started', error));
         }
-        // The first page does not wait for the salon's palette: it shows the stored one meanwhile. The
-        // palette's reads start a task later, apart from the framework's start.
-        setTimeout(() => startTheming(injector).catch((error: unknown) => logger.error('Palette not applied', error)));
+        // The first page does not wait for the salon's palette: it shows the stored one meanwhile, and
+        // the salon's is chosen once that page is on screen.
+        startTheming(injector, afterFirstPage(router)).catch((error: unknown) =>
+          logger.error('Palette not applied', error),
+        );
         cookies.setDomain();
         if (!keyboard.hideFormAccessoryBar(true)) {
           logger.log("Current platform doesn't provide Keyboard interface plugin");
@@ -191,14 +196,16 @@ export const RUN_BLOCKS: readonly RunBlock[] = [FrameworkRunBlock, MainRunBlock]
 /**
  * Each run block starts a task after the one before, in order: the framework's start and the blocks
  * are long stretches of work on a slow phone, and the page can draw and answer input between them.
+ * They, and the first page after them, wait for `credentialsRead`: from there on the stored
+ * credentials may be read.
  */
-export function provideRunBlocks(): AppProviders {
+export function provideRunBlocks(credentialsRead: Promise<void> = Promise.resolve()): AppProviders {
   return RUN_BLOCKS.map((block) =>
     provideAppInitializer(() => {
       const injector = inject(Injector);
-      return new Promise<void>((resolve) => setTimeout(resolve)).then(() =>
-        runInInjectionContext(injector, () => block.run()),
-      );
+      return credentialsRead
+        .then(() => new Promise<void>((resolve) => setTimeout(resolve)))
+        .then(() => runInInjectionContext(injector, () => block.run()));
     }),
   );
 }

@@ -8,18 +8,36 @@ import { Storage } from '../core/storage/storage';
 import { appConfig } from './app-config';
 import { hydrateCredentials } from './credentials';
 
-/** Starts the app: credentials first, then the app configuration in its order, then the run blocks. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/**
+ * Starts the app: the app configuration in its order, the framework's start, then, once the stored
+ * credentials may be read, the run blocks and the first page. In a browser the credential vault is
+ * read beside the configuration and the framework's start, which read no credential; on the phone
+ * the vault is chosen once the bridge is ready and nothing starts before, as the plug-ins come with
+ * the bridge.
+ */
 export async function start(): Promise<void> {
-  await hydrateCredentials(Storage, BUILD_SETTINGS);
-  const config = appConfig({
-    settings: BUILD_SETTINGS,
-    env: ENV,
-    storage: Storage,
-    localStorage: pageLocalStorage(),
-    logger: (owner) => $$LoggerProvider.init(owner),
-  });
+  const credentialsRead = hydrateCredentials(Storage, BUILD_SETTINGS);
+  // Handled where the run blocks wait for it; this keeps an early failure from counting as unhandled.
+  credentialsRead.catch(() => undefined);
+  if (BUILD_SETTINGS.PLATFORM?.MOBILE) {
+    await credentialsRead;
+  }
+  // The configuration runs in a task of its own, apart from the long one that evaluated the app's code.
+  await nextTask();
+  const config = appConfig(
+    {
+      settings: BUILD_SETTINGS,
+      env: ENV,
+      storage: Storage,
+      localStorage: pageLocalStorage(),
+      logger: (owner) => $$LoggerProvider.init(owner),
+    },
+    credentialsRead,
+  );
   // The framework's start is a long stretch of work of its own: it begins in a task of its own, so
   // that a slow phone can draw and answer input in between.
-  await new Promise<void>((resolve) => setTimeout(resolve));
+  await nextTask();
   await bootstrapApplication(AppComponent, config);
 }

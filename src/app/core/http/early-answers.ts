@@ -8,7 +8,7 @@ import {
   HttpXhrBackend,
 } from '@angular/common/http';
 import { EnvironmentProviders, inject, Injector, makeEnvironmentProviders } from '@angular/core';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import {
   EARLY_ANSWERS,
@@ -19,6 +19,7 @@ import {
   requestKey,
 } from '../../../host/early-requests';
 import { APP_WINDOW } from '../environment/tokens';
+import { afterFirstPage } from '../navigation/first-page';
 
 /** The addresses of the start's first requests, shared with the host page that sends them ahead. */
 export { START_PATHS } from '../../../host/early-requests';
@@ -61,7 +62,8 @@ function eventOf(answer: EarlyAnswer): HttpResponse<string> | HttpErrorResponse 
  * The end of the HTTP pipeline: a request that the page sent ahead during the start (the same method,
  * address, body, headers and credentials) takes that answer, once; every other request, and every
  * later one of the same kind, goes to the server. An early request that got no answer is sent now.
- * Once the first page is up, the early answers are done with.
+ * Once the first page is drawn, and the work it put off for after its drawing has asked, the early
+ * answers are done with.
  */
 export class EarlyAnswerBackend implements HttpBackend {
   private watching = false;
@@ -71,6 +73,7 @@ export class EarlyAnswerBackend implements HttpBackend {
     private readonly answers: EarlyAnswers | null,
     private readonly base: string,
     private readonly injector?: Injector,
+    private readonly win?: Window,
   ) {}
 
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
@@ -122,21 +125,24 @@ export class EarlyAnswerBackend implements HttpBackend {
     return entry;
   }
 
-  /** The start ends with its first page: what the page sent ahead and the app did not take is dropped. */
+  /**
+   * The start ends with its first page: what the page sent ahead and the app did not take is dropped
+   * a task after that page's drawing, when the start's palette, which waits for it, has asked.
+   */
   private closeWithFirstPage(): void {
     const router = this.watching ? null : this.injector?.get(Router, null);
     if (!router) {
       return;
     }
     this.watching = true;
-    const watch = router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd || event instanceof NavigationError) {
-        if (this.answers) {
-          this.answers.closed = true;
-        }
-        watch.unsubscribe();
+    const close = () => {
+      if (this.answers) {
+        this.answers.closed = true;
       }
-    });
+    };
+    afterFirstPage(router, this.win)
+      .then(() => new Promise<void>((resolve) => setTimeout(resolve)))
+      .then(close, close);
   }
 }
 
@@ -158,6 +164,7 @@ export function withEarlyAnswers(): EnvironmentProviders {
           earlyAnswersOf(win),
           win.document?.baseURI ?? '',
           inject(Injector),
+          win,
         );
       },
     },

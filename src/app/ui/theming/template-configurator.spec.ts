@@ -33,7 +33,7 @@ const source = (fields: Fields | 'down'): SalonPaletteSource => {
   } as SalonPaletteSource;
 };
 
-function setup(fields: Fields | 'down', type: 'DESKTOP' | 'MOBILE' = 'DESKTOP') {
+function setup(fields: Fields | 'down', type: 'DESKTOP' | 'MOBILE' | 'WIDGET' = 'DESKTOP') {
   document.body.innerHTML = '';
   const calls: string[] = [];
   setupRequestLayer({ type }, [
@@ -156,9 +156,39 @@ describe('start of the theming and the loader colours', () => {
   it('a top-level browser page shows the stored palette without asking the salon', async () => {
     const { template } = setup({ defaultPalette: 'BLUE' });
     await template.palette({ palette_name: 'LIME' });
-    await startTheming(TestBed.inject(Injector));
+    await startTheming(TestBed.inject(Injector), Promise.resolve());
     expect(template.name()).toBe('LIME');
     expect(document.querySelector('.Zul-Template')?.textContent).toContain('--primary-bg-color: #827717;');
+  });
+
+  it("in a frame shows the stored palette at once and asks for the salon's once the first page is up", async () => {
+    const { template } = setup({ defaultPalette: 'BLUE' }, 'WIDGET');
+    await template.palette({ palette_name: 'LIME' });
+    const read = vi.spyOn(TestBed.inject(SALON_PALETTE), 'defaultPalette');
+    let shown!: () => void;
+    const started = startTheming(TestBed.inject(Injector), new Promise<void>((resolve) => (shown = resolve)));
+    await settle();
+    const sheet = () => document.querySelectorAll('.Zul-Template');
+    expect([template.name(), sheet().length, read.mock.calls.length]).toEqual(['LIME', 1, 0]);
+    expect(sheet()[0].textContent).toContain('--primary-bg-color: #827717;');
+    shown();
+    await started;
+    expect([template.name(), sheet().length, read.mock.calls.length]).toEqual(['BLUE', 1, 1]);
+    expect(sheet()[0].textContent).toContain(`--primary-bg-color: ${TEMPLATES.BLUE.PRIMARY};`);
+  });
+
+  it('makes no second choice at start when one was made meanwhile (home at its first load)', async () => {
+    const { configurator, template } = setup({ defaultPalette: 'BLUE' }, 'WIDGET');
+    const stores = vi.spyOn(template, 'palette');
+    let shown!: () => void;
+    const started = startTheming(TestBed.inject(Injector), new Promise<void>((resolve) => (shown = resolve)));
+    await configurator.init();
+    shown();
+    await started;
+    const chosen = () => stores.mock.calls.filter(([selection]) => selection !== undefined).length;
+    expect([chosen(), template.name()]).toEqual([1, 'BLUE']);
+    await configurator.init();
+    expect(chosen()).toBe(2);
   });
 
   it('reads the stored palette and colours the status bar only on the phone', async () => {

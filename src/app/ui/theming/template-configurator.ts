@@ -72,9 +72,22 @@ export class $$TemplateConfigurator {
   private readonly injector = inject($$TemplateDomInjector);
   private readonly statusBar = inject($$StatusBar);
   private readonly logger = inject($$Logger).init($$TemplateConfigurator);
+  private chosen = false;
+
+  /**
+   * The choice at start, made once `firstPageShown` settles. A choice made meanwhile (home's first
+   * load makes one, from the same cached configuration) already serves, and it is not made twice.
+   */
+  async initAtStart(firstPageShown: Promise<void>): Promise<void> {
+    await firstPageShown;
+    if (!this.chosen) {
+      await this.init();
+    }
+  }
 
   /** Never rejects. */
   async init(): Promise<void> {
+    this.chosen = true;
     this.statusBar.subscribe();
     const noted = this.template.palette();
     let fields: SalonPaletteFields;
@@ -111,13 +124,17 @@ export class $$TemplateConfigurator {
 }
 
 /**
- * The palette at start. A top-level browser page is refused by the site check before any request,
- * so no salon's palette can apply there: it shows the stored one without asking. Elsewhere the
- * salon's palette is chosen.
+ * The palette at start: the stored one goes into the page at once, before the first page draws
+ * (its sheet holds the text sizes and spaces as well as the colours). The salon's choice, with its
+ * reads of the configuration, waits for `firstPageShown`: the first page never waits for it. A top-level browser page is refused by the
+ * site check before any request, so no salon's palette can apply there: it keeps the stored one
+ * without asking.
  */
-export function startTheming(injector: Injector): Promise<void> {
+export function startTheming(injector: Injector, firstPageShown: Promise<void>): Promise<void> {
+  const stored = injector.get($$TemplateDomInjector).apply();
   if (injector.get(APP_ENV).TYPE.DESKTOP) {
-    return injector.get($$TemplateDomInjector).apply();
+    return stored;
   }
-  return injector.get($$TemplateConfigurator).init();
+  const chosen = injector.get($$TemplateConfigurator).initAtStart(firstPageShown);
+  return Promise.all([stored, chosen]).then(() => undefined);
 }

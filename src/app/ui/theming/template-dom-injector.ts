@@ -12,7 +12,8 @@ export const TEMPLATE_CONTAINER_CLASS = 'Zul-Template';
 
 /**
  * Puts the palette sheet into the page: one zero-size container at the end of the body, replaced
- * whenever the palette changes, so the whole app re-colours without rebuilding a page.
+ * whenever the palette changes, so the whole app re-colours without rebuilding a page. A sheet
+ * equal to the one in place is left there: replacing it would restyle the whole page for nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class $$TemplateDomInjector {
@@ -32,13 +33,17 @@ export class $$TemplateDomInjector {
       this.logger.warn('Platform ready failed', error);
     }
     const body = this.document.body;
-    body.querySelectorAll(`.${TEMPLATE_CONTAINER_CLASS}`).forEach((element) => element.remove());
-    const container = this.document.createElement('div');
-    container.classList.add(TEMPLATE_CONTAINER_CLASS, 'h-0', 'w-0');
-    const style = this.document.createElement('style');
-    style.textContent = paletteSheet(palette ?? this.template.palette());
-    container.appendChild(style);
-    body.appendChild(container);
+    const sheet = paletteSheet(palette ?? this.template.palette());
+    const inPlace = body.querySelectorAll(`.${TEMPLATE_CONTAINER_CLASS}`);
+    if (inPlace.length !== 1 || inPlace[0].textContent !== sheet) {
+      inPlace.forEach((element) => element.remove());
+      const container = this.document.createElement('div');
+      container.classList.add(TEMPLATE_CONTAINER_CLASS, 'h-0', 'w-0');
+      const style = this.document.createElement('style');
+      style.textContent = sheet;
+      container.appendChild(style);
+      body.appendChild(container);
+    }
     if (!this.subscribed) {
       this.subscribed = true;
       this.scope.$on(TEMPLATE_CHANGED, (_event, changed?: unknown) =>

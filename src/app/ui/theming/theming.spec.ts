@@ -180,6 +180,17 @@ describe('$$Template and $$TemplateDomInjector', () => {
     expect(containers[0].textContent).toContain('--primary-bg-color: #1b5e20;');
     expect(template.name()).toBe('GREEN');
   });
+
+  it('leaves a sheet equal to the one in place where it is', async () => {
+    const injector = TestBed.inject($$TemplateDomInjector);
+    await injector.apply();
+    const first = document.body.querySelector('.Zul-Template');
+    await injector.apply(RED);
+    expect(document.body.querySelector('.Zul-Template')).toBe(first);
+    await injector.apply(TEMPLATES.BLUE);
+    expect(document.body.querySelectorAll('.Zul-Template').length).toBe(1);
+    expect(document.body.querySelector('.Zul-Template')).not.toBe(first);
+  });
 });
 
 @Component({
