@@ -126,9 +126,9 @@ export class $$TemplateConfigurator {
 /**
  * The palette at start: the stored one goes into the page at once, before the first page draws
  * (its sheet holds the text sizes and spaces as well as the colours). The salon's choice, with its
- * reads of the configuration, waits for `firstPageShown`: the first page never waits for it. A top-level browser page is refused by the
- * site check before any request, so no salon's palette can apply there: it keeps the stored one
- * without asking.
+ * reads of the configuration, waits for `firstPageShown`: the first page never waits for it. A
+ * top-level browser page is refused by the site check before any request, so no salon's palette
+ * can apply there: it keeps the stored one without asking.
  */
 export function startTheming(injector: Injector, firstPageShown: Promise<void>): Promise<void> {
   const stored = injector.get($$TemplateDomInjector).apply();
