@@ -11,21 +11,17 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import type { Frame, Page } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
-import { LoginScreen } from '../e2e/support/login';
 import { buildServer } from '../server/app';
-import { DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
 import { WWW } from '../tools/build-output';
 import { launch } from '../tools/chromium';
+import { appFrame, logInThroughSite, MOBILE_THROTTLING, SAME_PROCESS, siteAddress, throttle } from './site';
 
 const RUNS = Number(process.env['TRACE_RUNS'] ?? 3);
 const TOP = Number(process.env['TRACE_TOP'] ?? 12);
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = MOBILE_THROTTLING.cpuSlowdown;
 const INTRO = process.env['TRACE_PAGE'] === 'intro';
 const LONG_MS = Number(process.env['TRACE_LONG_MS'] ?? 50);
-/** Lighthouse's mobile network, as the bench applies it. */
-const MOBILE_NETWORK = { latency: 562.5, downloadKbps: 1474.56, uploadKbps: 675 };
 /** The phone Lighthouse's mobile preset stands for: its screen, touch and browser name. */
 const PHONE = {
   viewport: { width: 412, height: 823 },
@@ -35,7 +31,6 @@ const PHONE = {
   userAgent:
     'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/119.0.0.0 Mobile Safari/537.36',
 };
-const SAME_PROCESS = ['--disable-features=IsolateOrigins,site-per-process', '--disable-site-isolation-trials'];
 
 interface TraceEvent {
   readonly name: string;
@@ -67,19 +62,6 @@ interface Profile {
   readonly startTime: number;
   readonly samples: number[];
   readonly timeDeltas: number[];
-}
-
-const siteAddress = (origin: string) => {
-  const app = new URL(origin);
-  return `http://127.0.0.1:${app.port}/demo/site/?${new URLSearchParams({ embedKey: DEMO_TENANT_KEY, app: origin })}`;
-};
-
-async function appFrame(page: Page): Promise<Frame> {
-  const frame = await (await page.waitForSelector('iframe#kelvasto')).contentFrame();
-  if (!frame) {
-    throw new Error('The salon site has no app frame');
-  }
-  return frame;
 }
 
 /** Generated positions to source module and name, one consumer a file. */
@@ -115,28 +97,14 @@ async function traceOnce(
     const context = await browser.newContext({ ...PHONE, locale: 'it-IT' });
     if (!INTRO) {
       const login = await context.newPage();
-      await login.goto(siteAddress(origin));
-      const intro = await appFrame(login);
-      await intro.locator('zul-app ion-app > .intro .Zul-IntroLogin').click();
-      await intro.locator('zul-app ion-app > .login').waitFor();
-      await new LoginScreen(intro).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-      await (await appFrame(login)).locator('zul-app ion-app > .home').waitFor({ timeout: 30_000 });
+      await logInThroughSite(login, origin);
       await login.close();
     }
 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (INTRO) {
-      const bytesPerSecond = (kbps: number) => (kbps * 1024) / 8;
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: MOBILE_NETWORK.latency,
-        downloadThroughput: bytesPerSecond(MOBILE_NETWORK.downloadKbps),
-        uploadThroughput: bytesPerSecond(MOBILE_NETWORK.uploadKbps),
-      });
-    }
+    // Home's trace is about the processor: its network stays unthrottled. The intro's start is network-bound.
+    await throttle(cdp, { network: INTRO });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     const events: TraceEvent[] = [];

@@ -12,12 +12,12 @@ import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Page } from 'playwright-core';
 import { logInStored } from '../e2e/support/frame';
-import { LoginScreen } from '../e2e/support/login';
 import { installPhoneBridge } from '../e2e/support/phone';
 import { buildServer, cacheControlOf } from '../server/app';
-import { DEMO_ACCOUNT, DEMO_TENANT_KEY } from '../server/seed';
+import { DEMO_TENANT_KEY } from '../server/seed';
 import { WWW } from '../tools/build-output';
 import { findChromium, launch } from '../tools/chromium';
+import { appFrame, logInThroughSite, SAME_PROCESS, siteAddress, throttle } from './site';
 
 const BUDGET = {
   jsGzip: 150 * 1024,
@@ -28,8 +28,6 @@ const BUDGET = {
   layoutShift: 0.1,
   phoneFirstDataMs: 1000,
 };
-/** Lighthouse's mobile preset, applied rather than simulated: its network and a processor four times slower. */
-const MOBILE_THROTTLING = { latency: 562.5, downloadKbps: 1474.56, uploadKbps: 675, cpuSlowdown: 4 };
 const LIGHTHOUSE_RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
 const CHROME_PATH = process.env['CHROME_PATH'] ?? findChromium() ?? '/usr/bin/chromium';
 
@@ -101,7 +99,6 @@ interface LighthouseFigures {
   readonly layoutShift: number;
 }
 
-const SAME_PROCESS = ['--disable-features=IsolateOrigins,site-per-process', '--disable-site-isolation-trials'];
 const CHROME_FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -114,20 +111,6 @@ const CHROME_FLAGS = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-/** The salon's site with the app's frame, the site on another origin than the app, as a salon's clients see it. */
-const siteAddress = (origin: string) => {
-  const app = new URL(origin);
-  return `http://127.0.0.1:${app.port}/demo/site/?${new URLSearchParams({ embedKey: DEMO_TENANT_KEY, app: origin })}`;
-};
-
-async function appFrame(page: Page) {
-  const frame = await (await page.waitForSelector('iframe#kelvasto')).contentFrame();
-  if (!frame) {
-    throw new Error('The salon site has no app frame');
-  }
-  return frame;
-}
-
 /**
  * Lighthouse's mobile run of the logged-in home in the frame: the client logs in through the site once,
  * and Lighthouse opens the site again in the same browser without clearing its storage.
@@ -137,12 +120,7 @@ async function lighthouseOfHome(origin: string): Promise<LighthouseFigures> {
   try {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     const page = await browser.contexts()[0].newPage();
-    await page.goto(siteAddress(origin));
-    const intro = await appFrame(page);
-    await intro.locator('zul-app ion-app > .intro .Zul-IntroLogin').click();
-    await intro.locator('zul-app ion-app > .login').waitFor();
-    await new LoginScreen(intro).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-    await (await appFrame(page)).locator('zul-app ion-app > .home').waitFor({ timeout: 30_000 });
+    await logInThroughSite(page, origin);
     await page.close();
     // Lighthouse's default settings are the mobile ones: a phone's screen, network and processor.
     const result = await lighthouse(siteAddress(origin), {
@@ -175,16 +153,7 @@ async function frameLargestPaint(origin: string): Promise<number> {
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'it-IT' });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const kbps = (value: number) => (value * 1024) / 8;
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: MOBILE_THROTTLING.latency,
-      downloadThroughput: kbps(MOBILE_THROTTLING.downloadKbps),
-      uploadThroughput: kbps(MOBILE_THROTTLING.uploadKbps),
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_THROTTLING.cpuSlowdown });
+    await throttle(await context.newCDPSession(page));
     await page.goto(siteAddress(origin));
     // Nothing of the test browser's runs in the pages until the start is over: its selector scripts would
     // share the one main thread with the app, under the same slowdown, and move the paint.
