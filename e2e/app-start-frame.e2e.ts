@@ -82,6 +82,31 @@ describe('the app finds its first page in a browser', () => {
     });
   }
 
+  it("an icon's ligature name stays hidden until the icon font's sheet is in force", async () => {
+    const context = await run.browser.newContext({ locale: 'it-IT' });
+    // The sheet no longer holds up the first page: it may come after it, as on a slow network.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/fonts/material-icons.css*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await run.control('/__control/fail', { path: '/rest/security/site/isActive', status: 503, times: 1 });
+    // The held sheet holds up the frame's load event, and with it the site's.
+    const site = await SalonSite.open(context, run.demo.origin, { waitUntil: 'commit' });
+    const frame = await site.shown('widget_blocked');
+    const icon = frame.locator('.WidgetBlocked-Retry .material-icons');
+    const visibility = () => icon.evaluate((element) => getComputedStyle(element).visibility);
+    assert.equal(await icon.textContent(), 'refresh');
+    assert.equal(await visibility(), 'hidden');
+    release();
+    await frame.waitForFunction(
+      (element) => element !== null && getComputedStyle(element).visibility === 'visible',
+      await icon.elementHandle(),
+    );
+    await context.close();
+  });
+
   it('back from a Facebook sign-up, the site drops its query and the app goes to the account check', async () => {
     const context = await run.browser.newContext();
     const site = await SalonSite.open(context, run.demo.origin, { query: 'redirectFn=enrollment' });

@@ -91,8 +91,9 @@ describe('the frame sends the start-up requests ahead of the app', () => {
       'Impossibile raggiungere il server. Controlla la connessione e riprova.',
     );
     await frame.waitForSelector('#loader.not-visible', { state: 'attached' });
-    // The salon was not let in: who is logged in and the node were never asked.
-    assert.deepEqual(await reached(), { [SITE_CHECK]: 1, [WHOAMI]: 0, [NODE]: 0, [CONFIGURATION]: 1, [LOCALE]: 1 });
+    // Who is logged in and the node went ahead with the site check; the app, never let in, asked neither.
+    assert.deepEqual(await reached(), { [SITE_CHECK]: 1, [WHOAMI]: 1, [NODE]: 1, [CONFIGURATION]: 1, [LOCALE]: 1 });
+    assert.deepEqual(sent[WHOAMI], ['fetch']);
 
     await frame.locator('.WidgetBlocked-Retry a').click();
     await site.shown('intro');

@@ -42,11 +42,19 @@ describe('start-up', () => {
       '/fonts/font-awesome.css',
       '/main.js',
     ];
-    const stamped = requested.filter((url) => url.includes('?ver='));
-    assert.deepEqual(
-      stamped.map((url) => url.split('?')[0]),
-      expected,
+    // Written in this order; the browser fetches the icon fonts' sheets at a lower priority, so it may ask later.
+    const written = await page.evaluate(() =>
+      [
+        ...document.head.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
+          'link[href*="?ver="], script[src*="?ver="]',
+        ),
+      ]
+        .filter((element) => element.type !== 'application/json')
+        .map((element) => new URL('href' in element ? element.href : element.src).pathname),
     );
+    assert.deepEqual(written, expected);
+    const stamped = requested.filter((url) => url.includes('?ver='));
+    assert.deepEqual([...stamped.map((url) => url.split('?')[0])].sort(), [...expected].sort(), 'each asked once');
     assert.equal(new Set(stamped.map((url) => url.split('?ver=')[1])).size, 1, 'one time stamp for the whole load');
     // The shipped page is a test build: its source map is kept as an inert JSON block.
     assert.equal(await page.locator('script[type="application/json"][src*="main.js.map?ver="]').count(), 1);

@@ -16,6 +16,8 @@ export interface SiteOptions {
    * address), another site than the app, as a salon's own site is.
    */
   siteOrigin?: string;
+  /** How far the site page's load goes before `open` returns (by default, its load event). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 /** The demo's salon web site that frames the app: the page, the app's frame and the site's mailbox. */
@@ -28,7 +30,7 @@ export class SalonSite {
   static async open(context: BrowserContext, appOrigin: string, options: SiteOptions = {}): Promise<SalonSite> {
     const page = await context.newPage();
     const site = new SalonSite(page, appOrigin);
-    await page.goto(site.address(options));
+    await page.goto(site.address(options), { waitUntil: options.waitUntil });
     return site;
   }
 

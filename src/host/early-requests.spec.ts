@@ -94,25 +94,34 @@ describe('sending ahead', () => {
     await new Promise((resolve) => setTimeout(resolve));
   };
 
-  const afterwards = {
-    letIn: ['/rest/security/whoami', '/json.vy.configuration.qvNodi.read.do', '/assets/l10n/it-it.json'],
-    refused: ['/assets/l10n/it-it.json'],
-  };
-  it.each<[string, () => Promise<Response>, string[]]>([
-    [
-      'a site check that lets the salon in',
-      () => Promise.resolve(new Response('{}', { status: 200 })),
-      afterwards.letIn,
-    ],
-    ['a refused site check', () => Promise.resolve(new Response('', { status: 403 })), afterwards.refused],
-    ['a site check that gets no answer', () => Promise.reject(new TypeError('Failed to fetch')), afterwards.refused],
-  ])('who is logged in, the node and then the locale record wait for %s', async (_case, answer, later) => {
-    const { sent, fetchFn } = siteCheckAnswer(answer);
+  it.each<[string, () => Promise<Response>]>([
+    ['a site check that lets the salon in', () => Promise.resolve(new Response('{}', { status: 200 }))],
+    ['a refused site check', () => Promise.resolve(new Response('', { status: 403 }))],
+    ['a site check that gets no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'who is logged in and the node go with the site check, the configuration and the locale record wait for %s',
+    async (_case, answer) => {
+      const { sent, fetchFn } = siteCheckAnswer(answer);
+      const store = sendEarly(requests, fetchFn);
+      expect(sent).toEqual([
+        '/rest/security/site/isActive',
+        '/rest/security/whoami',
+        '/json.vy.configuration.qvNodi.read.do',
+      ]);
+      await settleAll(store.entries);
+      await settleAll(store.entries);
+      expect(sent.slice(3)).toEqual(['/rest/app/business/configuration', '/assets/l10n/it-it.json']);
+    },
+  );
+
+  it('sends nothing more once the first page is up before the site check has answered', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const { sent, fetchFn } = siteCheckAnswer(() => new Promise((resolve) => (answer = resolve)));
     const store = sendEarly(requests, fetchFn);
-    expect(sent).toEqual(['/rest/security/site/isActive', '/rest/app/business/configuration']);
+    store.closed = true;
+    answer(new Response('{}', { status: 200 }));
     await settleAll(store.entries);
-    await settleAll(store.entries);
-    expect(sent.slice(2)).toEqual(later);
+    expect(sent).toHaveLength(3);
   });
 
   it('keeps the answer as text with its status and headers, and none for a request that failed or was cut off', async () => {
@@ -129,10 +138,12 @@ describe('sending ahead', () => {
               ),
       (request, answer) => answered.push([request.name, answer?.status ?? null]),
     );
-    const [siteCheck, configuration] = await Promise.all(store.entries.map((entry) => entry.answer));
     await settleAll(store.entries);
-    // The site check let the salon in: whoami went, and its answer was cut off on the way.
-    expect(await store.entries.find((entry) => entry.key.includes('whoami'))?.answer).toBeNull();
+    await settleAll(store.entries);
+    const answerTo = (path: string) => store.entries.find((entry) => entry.key.includes(path))?.answer;
+    const [siteCheck, configuration] = await Promise.all([answerTo('isActive'), answerTo('configuration')]);
+    // Whoami's answer was cut off on the way.
+    expect(await answerTo('whoami')).toBeNull();
     expect(siteCheck).toEqual(
       expect.objectContaining({
         status: 200,

@@ -116,21 +116,21 @@ export interface EarlyRequest {
   readonly body: string | null;
   readonly headers: Readonly<Record<string, string>>;
   readonly withCredentials: boolean;
-  /** Sent only once the site check has answered with a success: before that the app asks nothing more. */
-  readonly afterSiteCheck?: boolean;
   /**
-   * Sent once the site check has answered, whatever it said, behind those that wait for it: a request
-   * that nothing waits for must not take the connection they need.
+   * Sent once the site check has answered, whatever it said: a request that the start needs later than
+   * the others must not take the connection they need.
    */
   readonly last?: boolean;
 }
 
 /**
- * The requests that a start in a salon's frame sends before its first page: the locale record, the
- * salon configuration (the palette asks for it at once), the site check, and, once the site check
- * has let the salon in, who is logged in and the salon node. Nothing for the phone, a top-level page
- * (refused before any request) or a stranger's frame; neither whoami nor the node while a logout
- * waits to be sent, since the app sends the logout first.
+ * The requests that a start in a salon's frame sends before its first page: the site check, who is
+ * logged in and the salon node side by side, then the salon configuration and the locale record.
+ * The app asks whoami only once the site check has let the salon in; sent ahead, it does not wait,
+ * since the page, the site check and whoami would otherwise be three round trips one after another
+ * before the first page (an answer the app does not ask for is never used). Nothing for the phone, a
+ * top-level page (refused before any request) or a stranger's frame; neither whoami nor the node
+ * while a logout waits to be sent, since the app sends the logout first.
  */
 export function earlyRequests(facts: StartFacts): EarlyRequest[] {
   if (startKind(facts) !== 'frame') {
@@ -155,7 +155,6 @@ export function earlyRequests(facts: StartFacts): EarlyRequest[] {
         url: withTenant(START_PATHS.WHOAMI),
         body: null,
         ...backEnd,
-        afterSiteCheck: true,
       },
       {
         name: 'node',
@@ -163,10 +162,11 @@ export function earlyRequests(facts: StartFacts): EarlyRequest[] {
         url: absolute(`${server}${START_PATHS.NODE}`),
         body: null,
         ...backEnd,
-        afterSiteCheck: true,
       },
     );
   }
+  // Asked by the salon phase, which comes after the login check: it goes once the site check has
+  // answered, and leaves the connections to the requests before it and to the first page's code.
   requests.push({
     name: 'configuration',
     method: 'POST',
@@ -174,8 +174,9 @@ export function earlyRequests(facts: StartFacts): EarlyRequest[] {
     body: '{}',
     ...backEnd,
     headers: { ...headers, 'Content-Type': 'application/json' },
+    last: true,
   });
-  // Nothing waits for the locale record: it goes last.
+  // Nothing waits for the locale record.
   const language = facts.language || START_DEFAULTS.LANGUAGE;
   const country = String(storage.get(START_STORAGE.SERVER_COUNTRY) || START_DEFAULTS.COUNTRY);
   const locale = `${language}-${country}`.toLowerCase();
@@ -254,9 +255,9 @@ async function answerOf(response: Response): Promise<EarlyAnswer> {
 }
 
 /**
- * Sends the requests: the first at once, side by side, those that wait for the site check once it
- * has answered with a success (else never), then the last ones, once it has answered at all.
- * `answered` hears of each answer, null for none.
+ * Sends the requests: the first at once, side by side, the last ones once the site check has
+ * answered, whatever it said (at once when there is no site check). `answered` hears of each answer,
+ * null for none.
  */
 export function sendEarly(
   requests: readonly EarlyRequest[],
@@ -283,26 +284,21 @@ export function sendEarly(
     store.entries.push({ key: requestKey(request), answer, taken: false });
     return answer;
   };
-  let letIn: Promise<EarlyAnswer | null> | undefined;
-  for (const request of requests.filter((candidate) => !candidate.afterSiteCheck && !candidate.last)) {
+  let siteCheck: Promise<EarlyAnswer | null> | undefined;
+  for (const request of requests.filter((candidate) => !candidate.last)) {
     const answer = send(request);
     if (request.name === 'siteCheck') {
-      letIn = answer;
+      siteCheck = answer;
     }
   }
-  const waiting = requests.filter((request) => request.afterSiteCheck);
-  const last = requests.filter((request) => request.last && !request.afterSiteCheck);
-  if (!letIn) {
+  const last = requests.filter((request) => request.last);
+  if (!siteCheck) {
     last.forEach((request) => void send(request));
-  } else if (waiting.length > 0 || last.length > 0) {
-    void letIn.then((answer) => {
-      if (store.closed) {
-        return;
+  } else if (last.length > 0) {
+    void siteCheck.then(() => {
+      if (!store.closed) {
+        last.forEach((request) => void send(request));
       }
-      if (isSuccess(answer)) {
-        waiting.forEach((request) => void send(request));
-      }
-      last.forEach((request) => void send(request));
     });
   }
   return store;
