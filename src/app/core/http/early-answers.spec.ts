@@ -95,7 +95,8 @@ describe('early answers', () => {
     expect((await failure(TestBed.inject(TenantService).isActive()))?.status).toBe(503);
     backend.expectNone(() => true);
     await settle();
-    expect(sent).not.toContain('/rest/security/whoami');
+    // Who is logged in went ahead beside the site check; the app, refused, never takes its answer.
+    expect(sent).toContain('/rest/security/whoami');
   });
 
   it('sends again a request whose early copy got no answer', async () => {
