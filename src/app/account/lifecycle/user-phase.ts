@@ -17,7 +17,8 @@ import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
 import { $$Toast } from '../../ui/toast/toast';
 import { FACEBOOK_LOGIN } from '../services/facebook';
 import { $$QvLogin, type UserInfo } from '../services/user-info';
-import { $$Users } from '../services/users';
+import { $$CurrentUser } from '../services/current-user';
+import { injectUsers } from '../services/users-loader';
 import { $$UsersAccess } from '../services/users-access';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
@@ -64,7 +65,9 @@ export class $$DtoLoaderUser implements DtoLoader {
   private readonly env = inject(APP_ENV);
   private readonly auth = inject($$Auth);
   private readonly tenant = inject(TenantService);
-  private readonly users = inject($$Users);
+  // The login calls load only when a start logs in by itself; a client who is in needs only the profile.
+  private readonly users = injectUsers();
+  private readonly currentUser = inject($$CurrentUser);
   private readonly access = inject($$UsersAccess);
   private readonly qvLogin = inject($$QvLogin);
   private readonly toast = inject($$Toast);
@@ -112,7 +115,7 @@ export class $$DtoLoaderUser implements DtoLoader {
 
   private async fetchProfileAndInfo(): Promise<void> {
     try {
-      const [profile, info] = await Promise.all([this.users.getCurrentUser(), this.qvLogin.info()]);
+      const [profile, info] = await Promise.all([this.currentUser.read(), this.qvLogin.info()]);
       this.record.user.profile = profile;
       this.record.user.info = info.data ?? null;
     } catch (failure) {
@@ -141,7 +144,7 @@ export class $$DtoLoaderUser implements DtoLoader {
     const username = Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCOUNT}.username`) ?? null;
     const rmt = Storage.get<string>(rmtPath) ?? null;
     try {
-      await this.users.login(username, null, { rmt });
+      await (await this.users()).login(username, null, { rmt });
     } catch (failure) {
       await this.silentLoginFailed(failureRecord(failure));
       return;
@@ -158,8 +161,8 @@ export class $$DtoLoaderUser implements DtoLoader {
     if (failure.status === 401) {
       this.logger.log('RMT was considered invalid!');
       if (failure.data?.locked !== true) {
-        await this.users
-          .clearUserData({ noDeleteUsername: true })
+        await this.users()
+          .then((users) => users.clearUserData({ noDeleteUsername: true }))
           .catch(() => this.logger.warn('The stored token could not be removed'));
       }
       this.scope.$broadcast(LOGIN_RMT_INVALID, cloneDeep(failure));
@@ -193,8 +196,10 @@ export class $$DtoLoaderUser implements DtoLoader {
     this.logger.log('User is authenticated with Facebook');
     fb.auth = true;
     fb.authToken = accessToken;
+    // Loaded apart from the login: code that did not load says nothing of the client's registration.
+    const users = await this.users();
     try {
-      await this.users.login(null, null, { accessToken, accessTokenType: 'fbId' });
+      await users.login(null, null, { accessToken, accessTokenType: 'fbId' });
     } catch {
       fb.registered = false;
       return;
@@ -216,7 +221,7 @@ export class $$DtoManagerUser implements DtoPhaseManager {
   private readonly env = inject(APP_ENV);
   private readonly phase = inject(PhaseRunner);
   private readonly auth = inject($$Auth);
-  private readonly users = inject($$Users);
+  private readonly users = injectUsers();
   private readonly history = inject($$History);
   private readonly homePage = inject($$HomePageName);
   private readonly logger = inject($$Logger).init($$DtoManagerUser);
@@ -247,7 +252,7 @@ export class $$DtoManagerUser implements DtoPhaseManager {
       return Promise.resolve();
     }
     const drop = () => Storage.remove(STORAGE_KEYS.DEEP_LINK);
-    const logout: Promise<void> = record.user.auth ? this.users.logout() : Promise.resolve();
+    const logout: Promise<void> = record.user.auth ? this.users().then((users) => users.logout()) : Promise.resolve();
     return logout.then(
       () =>
         this.auth.validateDeepLinkToken(token).then(drop, () => {
