@@ -3,14 +3,12 @@ import { provideServiceRegistrations, lazyService } from '../core/registry/servi
 import { CLIENT_LOGOUT_PORT, type ClientLogoutPort } from '../core/auth/client-logout-port';
 import { SALON_PALETTE } from '../core/salon/salon-palette-port';
 import { $$QvLogin } from './services/user-info';
-import { $$Salon } from './services/salon';
 import { $$SalonConfigurations } from './services/salon-configurations';
-import { $$UsersAccess } from './services/users-access';
-import { injectUsers, loadUsers } from './services/users-loader';
+import { injectLoaded, loadSalon, loadUsers, loadUsersAccess } from './services/users-loader';
 
 /** The country change's logout, which loads the account calls only when it runs. */
 function lazyClientLogout(): ClientLogoutPort {
-  const users = injectUsers();
+  const users = injectLoaded(loadUsers);
   return { logout: () => users().then((service) => service.logout()) };
 }
 
@@ -19,9 +17,9 @@ export function provideAccountServices(): Provider {
   return [
     provideServiceRegistrations({
       $$Users: lazyService(loadUsers),
-      $$UsersAccess,
+      $$UsersAccess: lazyService(loadUsersAccess),
       $$SalonConfigurations,
-      $$Salon,
+      $$Salon: lazyService(loadSalon),
       $$QvLogin,
     }),
     // The theming reads the salon's palette through this port.

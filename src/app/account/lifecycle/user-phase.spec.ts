@@ -19,7 +19,7 @@ import { $$QvLogin } from '../services/user-info';
 import { $$Toast } from '../../ui/toast/toast';
 import { $$CurrentUser } from '../services/current-user';
 import { $$Users } from '../services/users';
-import { loadUsers } from '../services/users-loader';
+import { loadUsers, loadUsersAccess } from '../services/users-loader';
 import { $$UsersAccess } from '../services/users-access';
 
 const RMT = 'RMT-SECRET-0001';
@@ -106,7 +106,7 @@ const PUBLIC = { protected: false };
 
 // The login calls load on their first use; loaded here once, their look-up settles within a task.
 beforeAll(async () => {
-  await loadUsers();
+  await Promise.all([loadUsers(), loadUsersAccess()]);
 });
 
 describe('USER phase', () => {

@@ -18,8 +18,7 @@ import { $$Toast } from '../../ui/toast/toast';
 import { FACEBOOK_LOGIN } from '../services/facebook';
 import { $$QvLogin, type UserInfo } from '../services/user-info';
 import { $$CurrentUser } from '../services/current-user';
-import { injectUsers } from '../services/users-loader';
-import { $$UsersAccess } from '../services/users-access';
+import { injectLoaded, loadUsers, loadUsersAccess } from '../services/users-loader';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 export const LOGIN_RMT_INVALID = 'loginRmtInvalid';
@@ -66,9 +65,9 @@ export class $$DtoLoaderUser implements DtoLoader {
   private readonly auth = inject($$Auth);
   private readonly tenant = inject(TenantService);
   // The login calls load only when a start logs in by itself; a client who is in needs only the profile.
-  private readonly users = injectUsers();
+  private readonly users = injectLoaded(loadUsers);
   private readonly currentUser = inject($$CurrentUser);
-  private readonly access = inject($$UsersAccess);
+  private readonly access = injectLoaded(loadUsersAccess);
   private readonly qvLogin = inject($$QvLogin);
   private readonly toast = inject($$Toast);
   private readonly facebook = inject(FACEBOOK_LOGIN);
@@ -151,7 +150,9 @@ export class $$DtoLoaderUser implements DtoLoader {
     }
     this.logger.log('User session successfully renewed');
     this.loggedIn();
-    this.access.setCurrent({ username, rmt }).catch(() => this.logger.warn('The account could not be recorded again'));
+    this.access()
+      .then((access) => access.setCurrent({ username, rmt }))
+      .catch(() => this.logger.warn('The account could not be recorded again'));
     await this.fetchProfileAndInfo();
   }
 
@@ -221,7 +222,7 @@ export class $$DtoManagerUser implements DtoPhaseManager {
   private readonly env = inject(APP_ENV);
   private readonly phase = inject(PhaseRunner);
   private readonly auth = inject($$Auth);
-  private readonly users = injectUsers();
+  private readonly users = injectLoaded(loadUsers);
   private readonly history = inject($$History);
   private readonly homePage = inject($$HomePageName);
   private readonly logger = inject($$Logger).init($$DtoManagerUser);
