@@ -19,7 +19,7 @@ import { $$QvLogin } from '../services/user-info';
 import { $$Toast } from '../../ui/toast/toast';
 import { $$CurrentUser } from '../services/current-user';
 import { $$Users } from '../services/users';
-import { loadUsers, loadUsersAccess } from '../services/users-loader';
+import { loadUsers } from '../services/users-loader';
 import { $$UsersAccess } from '../services/users-access';
 
 const RMT = 'RMT-SECRET-0001';
@@ -104,9 +104,9 @@ function setup(options: Setup = {}) {
 
 const PUBLIC = { protected: false };
 
-// The login calls load on their first use; loaded here once, their look-up settles within a task.
+// The automatic logins and the logout load on their first use; loaded here once, their look-up settles within a task.
 beforeAll(async () => {
-  await Promise.all([loadUsers(), loadUsersAccess()]);
+  await Promise.all([import('./auto-login'), loadUsers()]);
 });
 
 describe('USER phase', () => {
