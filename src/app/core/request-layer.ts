@@ -1,7 +1,6 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { $$Auth } from './auth/auth';
 import { $$CookiesInjector } from './environment/cookies-injector';
-import { $$DeviceInformationCollector } from './environment/device-information';
 import { $$Environment } from './environment/environment';
 import { TenantService } from './environment/tenant';
 import { $$ATS } from './http/ats';
@@ -11,7 +10,7 @@ import { RequestManager } from './http/request-manager';
 import { $$AppConfigurations } from './node/app-configurations';
 import { $$FbUrlAnalyzer } from './node/fb-url-analyzer';
 import { $$Node } from './node/node';
-import { provideServiceRegistrations } from './registry/service-registry';
+import { lazyService, provideServiceRegistrations } from './registry/service-registry';
 
 /**
  * The environment, request and session services under their names, for look-up at run time. The
@@ -24,7 +23,10 @@ export function provideRequestLayer(): EnvironmentProviders {
       $$Environment,
       TenantService,
       $$CookiesInjector,
-      $$DeviceInformationCollector,
+      // Read by the phone login and the push registration, which load it with them.
+      $$DeviceInformationCollector: lazyService(() =>
+        import('./environment/device-information').then((m) => m.$$DeviceInformationCollector),
+      ),
       $$Cache,
       RequestManager,
       $$Auth,
