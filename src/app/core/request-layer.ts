@@ -8,7 +8,6 @@ import { $$Cache } from './http/cache';
 import { $$Images } from './images/images';
 import { RequestManager } from './http/request-manager';
 import { $$AppConfigurations } from './node/app-configurations';
-import { $$FbUrlAnalyzer } from './node/fb-url-analyzer';
 import { $$Node } from './node/node';
 import { lazyService, provideServiceRegistrations } from './registry/service-registry';
 
@@ -32,7 +31,7 @@ export function provideRequestLayer(): EnvironmentProviders {
       $$Auth,
       $$Node,
       $$AppConfigurations,
-      $$FbUrlAnalyzer,
+      $$FbUrlAnalyzer: lazyService(() => import('./node/fb-url-analyzer').then((m) => m.$$FbUrlAnalyzer)),
       $$Images,
     }),
   ]);
