@@ -4,7 +4,7 @@ import { CLIENT_LOGOUT_PORT, type ClientLogoutPort } from '../core/auth/client-l
 import { SALON_PALETTE } from '../core/salon/salon-palette-port';
 import { $$QvLogin } from './services/user-info';
 import { $$SalonConfigurations } from './services/salon-configurations';
-import { injectLoaded, loadSalon, loadUsers, loadUsersAccess } from './services/users-loader';
+import { injectLoaded, loadSalon, loadUsers, loadUsersAccess } from './services/account-loaders';
 
 /** The country change's logout, which loads the account calls only when it runs. */
 function lazyClientLogout(): ClientLogoutPort {

@@ -19,7 +19,7 @@ import { $$QvLogin } from '../services/user-info';
 import { $$Toast } from '../../ui/toast/toast';
 import { $$CurrentUser } from '../services/current-user';
 import { $$Users } from '../services/users';
-import { loadUsers } from '../services/users-loader';
+import { loadUsers } from '../services/account-loaders';
 import { $$UsersAccess } from '../services/users-access';
 
 const RMT = 'RMT-SECRET-0001';

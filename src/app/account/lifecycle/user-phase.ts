@@ -15,7 +15,7 @@ import type { AutoLoginTarget } from './auto-login';
 import { FACEBOOK_LOGIN } from '../services/facebook';
 import { $$QvLogin, type UserInfo } from '../services/user-info';
 import { $$CurrentUser } from '../services/current-user';
-import { injectLoaded, loadUsers } from '../services/users-loader';
+import { injectLoaded, loadUsers } from '../services/account-loaders';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 export const LOGIN_RMT_INVALID = 'loginRmtInvalid';
