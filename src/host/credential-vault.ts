@@ -53,12 +53,12 @@ export class UnavailableVault implements CredentialVault {
 }
 
 const DB_NAME = 'kelvasto-vault';
-const STORE = 'vault';
-const KEY_ID = 'key';
+export const STORE = 'vault';
+export const KEY_ID = 'key';
 /** The name of a credential's entry in a vault that holds other entries too. */
 export const ENTRY_PREFIX = 'credential:';
 
-interface SealedData {
+export interface SealedData {
   iv: Uint8Array;
   cipher: ArrayBuffer;
 }
@@ -110,36 +110,9 @@ export class IndexedDbVault implements CredentialVault {
 
   async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
     const db = await this.open();
-    const sealed: [string, SealedData][] = [];
-    if (Object.keys(put).length > 0) {
-      const key = await this.key(db);
-      for (const [id, text] of Object.entries(put)) {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const cipher = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
-        sealed.push([ENTRY_PREFIX + id, { iv, cipher }]);
-      }
-    }
-    await transaction(db, (store) => {
-      remove.forEach((id) => store.delete(ENTRY_PREFIX + id));
-      sealed.forEach(([name, data]) => store.put(data, name));
-    });
-  }
-
-  /** The one key of this browser; two tabs creating it at once agree on the first one stored. */
-  private async key(db: IDBDatabase): Promise<CryptoKey> {
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    let key: CryptoKey = created;
-    await transaction(db, (store) => {
-      const existing = store.get(KEY_ID);
-      existing.onsuccess = () => {
-        if (existing.result) {
-          key = existing.result as CryptoKey;
-        } else {
-          store.put(created, KEY_ID);
-        }
-      };
-    });
-    return key;
+    // Sealing and writing come with the first credential a page stores or drops: most starts only read.
+    const { writeSealed } = await import('./vault-writes');
+    await writeSealed(db, this.subtle, put, remove);
   }
 
   private open(): Promise<IDBDatabase> {
@@ -162,15 +135,5 @@ function readEverything(db: IDBDatabase): Promise<Map<string, unknown>> {
     tx.oncomplete = () => resolve(new Map(keys.result.map((key, index) => [String(key), values.result[index]])));
     tx.onerror = () => reject(tx.error);
     tx.onabort = () => reject(tx.error);
-  });
-}
-
-function transaction(db: IDBDatabase, run: (store: IDBObjectStore) => void): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(STORE, 'readwrite');
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
-    run(tx.objectStore(STORE));
   });
 }
