@@ -1,4 +1,6 @@
 import { afterAll, vi } from 'vitest';
+import { pageLocalStorage } from './host/local-store';
+import { createStorage } from './host/storage';
 
 // Unit tests run without the host page: give them the build settings that page would define.
 Object.assign(globalThis, {
@@ -20,6 +22,9 @@ Object.assign(globalThis, {
   DTO: {},
   dev: { gitCommit: '0'.repeat(40) },
 });
+
+// The storage root that the host page's storage script installs, over the test's own local storage.
+Object.assign(globalThis, { Storage: createStorage(pageLocalStorage()) });
 
 // Vitest cuts off the module loads still pending when a file ends ("Cannot load … after the
 // environment was torn down"): no file ends before the lazy imports it started have landed.

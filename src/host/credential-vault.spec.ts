@@ -1,4 +1,4 @@
-import { SecureStorageConstructor, SecureStoragePlugin, SecureStoragePluginVault } from './credential-vault';
+import { SecureStorageConstructor, SecureStoragePlugin, SecureStoragePluginVault } from './secure-storage-vault';
 
 /** The phone's secure-storage plugin as the bridge gives it, over a map, with its faults on call. */
 class FakeKeychain {

@@ -53,11 +53,12 @@ export class UnavailableVault implements CredentialVault {
 }
 
 const DB_NAME = 'kelvasto-vault';
-const STORE = 'vault';
-const KEY_ID = 'key';
-const ENTRY_PREFIX = 'credential:';
+export const STORE = 'vault';
+export const KEY_ID = 'key';
+/** The name of a credential's entry in a vault that holds other entries too. */
+export const ENTRY_PREFIX = 'credential:';
 
-interface SealedData {
+export interface SealedData {
   iv: Uint8Array;
   cipher: ArrayBuffer;
 }
@@ -109,36 +110,9 @@ export class IndexedDbVault implements CredentialVault {
 
   async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
     const db = await this.open();
-    const sealed: [string, SealedData][] = [];
-    if (Object.keys(put).length > 0) {
-      const key = await this.key(db);
-      for (const [id, text] of Object.entries(put)) {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const cipher = await this.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
-        sealed.push([ENTRY_PREFIX + id, { iv, cipher }]);
-      }
-    }
-    await transaction(db, (store) => {
-      remove.forEach((id) => store.delete(ENTRY_PREFIX + id));
-      sealed.forEach(([name, data]) => store.put(data, name));
-    });
-  }
-
-  /** The one key of this browser; two tabs creating it at once agree on the first one stored. */
-  private async key(db: IDBDatabase): Promise<CryptoKey> {
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    let key: CryptoKey = created;
-    await transaction(db, (store) => {
-      const existing = store.get(KEY_ID);
-      existing.onsuccess = () => {
-        if (existing.result) {
-          key = existing.result as CryptoKey;
-        } else {
-          store.put(created, KEY_ID);
-        }
-      };
-    });
-    return key;
+    // Sealing and writing come with the first credential a page stores or drops: most starts only read.
+    const { writeSealed } = await import('./vault-writes');
+    await writeSealed(db, this.subtle, put, remove);
   }
 
   private open(): Promise<IDBDatabase> {
@@ -162,84 +136,4 @@ function readEverything(db: IDBDatabase): Promise<Map<string, unknown>> {
     tx.onerror = () => reject(tx.error);
     tx.onabort = () => reject(tx.error);
   });
-}
-
-function transaction(db: IDBDatabase, run: (store: IDBObjectStore) => void): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(STORE, 'readwrite');
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
-    run(tx.objectStore(STORE));
-  });
-}
-
-/** The shape of the phone's secure-storage plugin as the bridge exposes it. */
-export interface SecureStoragePlugin {
-  get(success: (value: string) => void, failure: (error: unknown) => void, key: string): void;
-  set(success: () => void, failure: (error: unknown) => void, key: string, value: string): void;
-  remove(success: () => void, failure: (error: unknown) => void, key: string): void;
-  keys(success: (keys: string[]) => void, failure: (error: unknown) => void): void;
-}
-
-export type SecureStorageConstructor = new (
-  success: () => void,
-  failure: (error: unknown) => void,
-  namespace: string,
-) => SecureStoragePlugin;
-
-/** Phone vault: the keychain / keystore through the bridge's secure-storage plugin. */
-export class SecureStoragePluginVault implements CredentialVault {
-  private plugin: Promise<SecureStoragePlugin> | null = null;
-
-  constructor(private readonly Plugin: SecureStorageConstructor) {}
-
-  readAll(): Promise<Record<string, string>> {
-    return this.readWhere(() => true);
-  }
-
-  read(ids: readonly string[]): Promise<Record<string, string>> {
-    const wanted = new Set(ids);
-    return this.readWhere((id) => wanted.has(id));
-  }
-
-  /** New entries are stored before old ones go: a phone closed in between keeps a usable login. */
-  async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
-    const plugin = await this.open();
-    for (const [id, text] of Object.entries(put)) {
-      await new Promise<void>((resolve, reject) => plugin.set(resolve, reject, ENTRY_PREFIX + id, text));
-    }
-    for (const id of remove) {
-      // An entry that is already gone is what the removal wanted.
-      await new Promise<void>((resolve) => plugin.remove(resolve, () => resolve(), ENTRY_PREFIX + id));
-    }
-  }
-
-  private async readWhere(wanted: (id: string) => boolean): Promise<Record<string, string>> {
-    const plugin = await this.open();
-    const keys = await new Promise<string[]>((resolve, reject) => plugin.keys(resolve, reject));
-    const entries: Record<string, string> = {};
-    for (const key of keys) {
-      if (key.startsWith(ENTRY_PREFIX) && wanted(key.slice(ENTRY_PREFIX.length))) {
-        entries[key.slice(ENTRY_PREFIX.length)] = await new Promise<string>((resolve, reject) =>
-          plugin.get(resolve, reject, key),
-        );
-      }
-    }
-    return entries;
-  }
-
-  private open(): Promise<SecureStoragePlugin> {
-    const opening =
-      this.plugin ??
-      new Promise<SecureStoragePlugin>((resolve, reject) => {
-        const instance: SecureStoragePlugin = new this.Plugin(() => resolve(instance), reject, 'kelvasto');
-      }).catch((error: unknown) => {
-        // A locked keychain may open at the next attempt.
-        this.plugin = null;
-        throw error;
-      });
-    this.plugin = opening;
-    return opening;
-  }
 }

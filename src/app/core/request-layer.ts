@@ -1,7 +1,6 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { $$Auth } from './auth/auth';
 import { $$CookiesInjector } from './environment/cookies-injector';
-import { $$DeviceInformationCollector } from './environment/device-information';
 import { $$Environment } from './environment/environment';
 import { TenantService } from './environment/tenant';
 import { $$ATS } from './http/ats';
@@ -9,9 +8,8 @@ import { $$Cache } from './http/cache';
 import { $$Images } from './images/images';
 import { RequestManager } from './http/request-manager';
 import { $$AppConfigurations } from './node/app-configurations';
-import { $$FbUrlAnalyzer } from './node/fb-url-analyzer';
 import { $$Node } from './node/node';
-import { provideServiceRegistrations } from './registry/service-registry';
+import { lazyService, provideServiceRegistrations } from './registry/service-registry';
 
 /**
  * The environment, request and session services under their names, for look-up at run time. The
@@ -24,13 +22,16 @@ export function provideRequestLayer(): EnvironmentProviders {
       $$Environment,
       TenantService,
       $$CookiesInjector,
-      $$DeviceInformationCollector,
+      // Read by the phone login and the push registration, which load it with them.
+      $$DeviceInformationCollector: lazyService(() =>
+        import('./environment/device-information').then((m) => m.$$DeviceInformationCollector),
+      ),
       $$Cache,
       RequestManager,
       $$Auth,
       $$Node,
       $$AppConfigurations,
-      $$FbUrlAnalyzer,
+      $$FbUrlAnalyzer: lazyService(() => import('./node/fb-url-analyzer').then((m) => m.$$FbUrlAnalyzer)),
       $$Images,
     }),
   ]);

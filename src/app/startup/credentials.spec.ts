@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UnavailableVault } from '../../host/credential-vault';
 import {
   SecureStorageConstructor,
   SecureStoragePlugin,
   SecureStoragePluginVault,
-  UnavailableVault,
-} from '../../host/credential-vault';
+} from '../../host/secure-storage-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
 import { chooseVault, DEVICE_READY_WAIT_MS, hydrateCredentials } from './credentials';

@@ -1,11 +1,5 @@
-import {
-  CredentialVault,
-  IndexedDbVault,
-  MemoryVault,
-  SecureStorageConstructor,
-  SecureStoragePluginVault,
-  UnavailableVault,
-} from '../../host/credential-vault';
+import { CredentialVault, IndexedDbVault, MemoryVault, UnavailableVault } from '../../host/credential-vault';
+import type { SecureStorageConstructor } from '../../host/secure-storage-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
 
@@ -52,7 +46,15 @@ export async function chooseVault(
     return new UnavailableVault();
   }
   const plugin = win.cordova?.plugins?.SecureStorage;
-  return plugin ? new SecureStoragePluginVault(plugin) : browserVault();
+  if (!plugin) {
+    return browserVault();
+  }
+  // Only the phone uses it, and only once the bridge is ready: it loads then. Should it not load,
+  // the logins stay where they are, unread and untouched, as with a bridge that stays silent.
+  return import('../../host/secure-storage-vault').then(
+    ({ SecureStoragePluginVault }) => new SecureStoragePluginVault(plugin),
+    () => new UnavailableVault(),
+  );
 }
 
 /**

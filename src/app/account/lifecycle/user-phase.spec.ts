@@ -17,7 +17,9 @@ import { $$DtoManagerUser, LOGIN_RMT_INVALID, UserRecord } from './user-phase';
 import { FACEBOOK_LOGIN } from '../services/facebook';
 import { $$QvLogin } from '../services/user-info';
 import { $$Toast } from '../../ui/toast/toast';
+import { $$CurrentUser } from '../services/current-user';
 import { $$Users } from '../services/users';
+import { loadUsers } from '../services/account-loaders';
 import { $$UsersAccess } from '../services/users-access';
 
 const RMT = 'RMT-SECRET-0001';
@@ -69,6 +71,7 @@ function setup(options: Setup = {}) {
     ...provideAccountLifecycle(),
     provideFakes(
       [$$Users, users],
+      [$$CurrentUser, { read: users.getCurrentUser }],
       [$$UsersAccess, access],
       [$$QvLogin, qvLogin],
       [$$Toast, toast],
@@ -100,6 +103,11 @@ function setup(options: Setup = {}) {
 }
 
 const PUBLIC = { protected: false };
+
+// The automatic logins and the logout load on their first use; loaded here once, their look-up settles within a task.
+beforeAll(async () => {
+  await Promise.all([import('./auto-login'), loadUsers()]);
+});
 
 describe('USER phase', () => {
   let logs: ReturnType<typeof captureLogs>;

@@ -1,10 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { cloneDeep, merge } from '../../core/utils/deep';
 import { $$Auth } from '../../core/auth/auth';
 import { TenantConfiguration, TenantService } from '../../core/environment/tenant';
 import { APP_ENV } from '../../core/environment/tokens';
-import { $rootScope } from '../../core/events/root-scope';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { $$Logger } from '../../core/logging/logger';
 import { $$History } from '../../core/navigation/history';
@@ -12,13 +10,12 @@ import { $$HomePageName } from '../../core/navigation/home-page-name';
 import { addressToStateName } from '../../core/navigation/naming';
 import { DtoLoader, DtoPhaseManager, PageDto, redirectTo, StateParams } from '../../core/page-data/page-dto';
 import { Storage } from '../../core/storage/storage';
-import { translateNow } from '../../core/utils/translate-now';
 import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
-import { $$Toast } from '../../ui/toast/toast';
+import type { AutoLoginTarget } from './auto-login';
 import { FACEBOOK_LOGIN } from '../services/facebook';
 import { $$QvLogin, type UserInfo } from '../services/user-info';
-import { $$Users } from '../services/users';
-import { $$UsersAccess } from '../services/users-access';
+import { $$CurrentUser } from '../services/current-user';
+import { injectLoaded, loadUsers } from '../services/account-loaders';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 export const LOGIN_RMT_INVALID = 'loginRmtInvalid';
@@ -42,16 +39,6 @@ export interface UserRecord {
   error?: LoginFailureRecord;
 }
 
-function failureRecord(failure: unknown): LoginFailureRecord {
-  const source = (failure ?? {}) as { status?: unknown; statusText?: unknown; data?: unknown };
-  const data = source.data;
-  return {
-    status: typeof source.status === 'number' ? source.status : 0,
-    statusText: typeof source.statusText === 'string' ? source.statusText : undefined,
-    data: data !== null && typeof data === 'object' ? cloneDeep(data as Record<string, unknown>) : null,
-  };
-}
-
 /** The landing page as a state name: "start-tour" → "start_tour". */
 function landingState(homePage: $$HomePageName): string | null {
   return addressToStateName(homePage.get());
@@ -64,15 +51,13 @@ export class $$DtoLoaderUser implements DtoLoader {
   private readonly env = inject(APP_ENV);
   private readonly auth = inject($$Auth);
   private readonly tenant = inject(TenantService);
-  private readonly users = inject($$Users);
-  private readonly access = inject($$UsersAccess);
+  // The logins a start makes by itself load only when it makes one; a client who is in needs only the profile.
+  private readonly autoLogin = injectLoaded(() => import('./auto-login').then((m) => m.AutoLogin));
+  private readonly currentUser = inject($$CurrentUser);
   private readonly qvLogin = inject($$QvLogin);
-  private readonly toast = inject($$Toast);
   private readonly facebook = inject(FACEBOOK_LOGIN);
   private readonly loader = inject(LOADER_PORT);
   private readonly homePage = inject($$HomePageName);
-  private readonly scope = inject($rootScope);
-  private readonly translate = inject(TranslateService, { optional: true });
   private readonly logger = inject($$Logger).init($$DtoLoaderUser);
 
   readonly record: UserRecord = {
@@ -83,6 +68,13 @@ export class $$DtoLoaderUser implements DtoLoader {
       profile: null,
       social: { fb: { auth: null, registered: null, authToken: null, profile: null } },
     },
+  };
+
+  private readonly target: AutoLoginTarget = {
+    record: this.record,
+    logger: this.logger,
+    loggedIn: () => this.loggedIn(),
+    fetchProfileAndInfo: () => this.fetchProfileAndInfo(),
   };
 
   async load(dto: PageDto): Promise<UserRecord> {
@@ -112,7 +104,7 @@ export class $$DtoLoaderUser implements DtoLoader {
 
   private async fetchProfileAndInfo(): Promise<void> {
     try {
-      const [profile, info] = await Promise.all([this.users.getCurrentUser(), this.qvLogin.info()]);
+      const [profile, info] = await Promise.all([this.currentUser.read(), this.qvLogin.info()]);
       this.record.user.profile = profile;
       this.record.user.info = info.data ?? null;
     } catch (failure) {
@@ -120,56 +112,12 @@ export class $$DtoLoaderUser implements DtoLoader {
     }
   }
 
-  /** Phone: the stored remember-me token logs the client in again; it is read only to be sent. */
+  /** Phone: the stored remember-me token logs the client in again; its code loads only where one is stored. */
   private async silentLogin(landing: boolean): Promise<void> {
     if (Storage.get<boolean>(STORAGE_KEYS.REMEMBER_ME) !== true) {
       return;
     }
-    // A token that another tab has just stored is being read: its answer decides.
-    await Storage.whenRead();
-    const rmtPath = `${STORAGE_KEYS.CURRENT_ACCOUNT}.rmt`;
-    if (Storage.unread(rmtPath)) {
-      // Stored but not readable on this start (a locked keychain): a login with no token would be
-      // refused and cost the stored one. The next start that reads it logs in silently.
-      this.logger.warn('The stored login cannot be read on this start: no automatic login');
-      return;
-    }
-    this.logger.debug('Running automatic login with the stored account');
-    if (landing) {
-      this.loader.start('COMMON.MESSAGES.ACCOUNT.LOGIN.AUTO');
-    }
-    const username = Storage.get<string>(`${STORAGE_KEYS.CURRENT_ACCOUNT}.username`) ?? null;
-    const rmt = Storage.get<string>(rmtPath) ?? null;
-    try {
-      await this.users.login(username, null, { rmt });
-    } catch (failure) {
-      await this.silentLoginFailed(failureRecord(failure));
-      return;
-    }
-    this.logger.log('User session successfully renewed');
-    this.loggedIn();
-    this.access.setCurrent({ username, rmt }).catch(() => this.logger.warn('The account could not be recorded again'));
-    await this.fetchProfileAndInfo();
-  }
-
-  private async silentLoginFailed(failure: LoginFailureRecord) {
-    this.logger.warn('Automatic login failed', failure.status, failure.statusText ?? '');
-    this.record.error = failure;
-    if (failure.status === 401) {
-      this.logger.log('RMT was considered invalid!');
-      if (failure.data?.locked !== true) {
-        await this.users
-          .clearUserData({ noDeleteUsername: true })
-          .catch(() => this.logger.warn('The stored token could not be removed'));
-      }
-      this.scope.$broadcast(LOGIN_RMT_INVALID, cloneDeep(failure));
-      return;
-    }
-    const key = failure.status === -1 ? 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT' : 'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED';
-    if (failure.status === -1) {
-      this.logger.error('maximum wait time reach during login');
-    }
-    this.toast.show(translateNow(this.translate, key));
+    await (await this.autoLogin()).renew(this.target, landing);
   }
 
   /** Browser and frame: a login already granted by Facebook logs the client in. */
@@ -193,19 +141,8 @@ export class $$DtoLoaderUser implements DtoLoader {
     this.logger.log('User is authenticated with Facebook');
     fb.auth = true;
     fb.authToken = accessToken;
-    try {
-      await this.users.login(null, null, { accessToken, accessTokenType: 'fbId' });
-    } catch {
-      fb.registered = false;
-      return;
-    }
-    this.loggedIn();
-    fb.registered = true;
-    try {
-      this.record.user.info = (await this.qvLogin.info()).data ?? null;
-    } catch (failure) {
-      this.logger.error('An error occurred while fetching user information', failureSummary(failure));
-    }
+    // Loaded apart from the login: code that did not load says nothing of the client's registration.
+    await (await this.autoLogin()).facebook(this.target, accessToken);
   }
 }
 
@@ -216,7 +153,7 @@ export class $$DtoManagerUser implements DtoPhaseManager {
   private readonly env = inject(APP_ENV);
   private readonly phase = inject(PhaseRunner);
   private readonly auth = inject($$Auth);
-  private readonly users = inject($$Users);
+  private readonly users = injectLoaded(loadUsers);
   private readonly history = inject($$History);
   private readonly homePage = inject($$HomePageName);
   private readonly logger = inject($$Logger).init($$DtoManagerUser);
@@ -247,7 +184,7 @@ export class $$DtoManagerUser implements DtoPhaseManager {
       return Promise.resolve();
     }
     const drop = () => Storage.remove(STORAGE_KEYS.DEEP_LINK);
-    const logout: Promise<void> = record.user.auth ? this.users.logout() : Promise.resolve();
+    const logout: Promise<void> = record.user.auth ? this.users().then((users) => users.logout()) : Promise.resolve();
     return logout.then(
       () =>
         this.auth.validateDeepLinkToken(token).then(drop, () => {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import SparkMD5 from 'spark-md5';
-import { $$Auth } from '../../core/auth/auth';
+import { $$Auth, loadAuthLogin } from '../../core/auth/auth';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { $$Images } from '../../core/images/images';
 import { LOADER_PORT } from '../../core/loader/loader-port';
@@ -39,6 +39,10 @@ class FakeEvents {
 }
 
 let logs: LogRecorder;
+// The login's code loads with the first login; loaded here once, a login goes out at once.
+beforeAll(async () => {
+  await loadAuthLogin();
+});
 beforeEach(() => (logs = recordLogs()));
 afterEach(() => {
   expect(logs.lines.filter((line) => SECRETS.some((secret) => line.text.includes(secret)))).toEqual([]);

@@ -4,12 +4,16 @@ import SparkMD5 from 'spark-md5';
 import { Storage } from '../storage/storage';
 import { LogRecorder, RunMode, recordLogs, settle, setupRequestLayer } from '../testing/request-layer.testing';
 import { STORAGE_KEYS } from '../storage/storage-keys';
-import { $$Auth, LoginOptions } from './auth';
+import { $$Auth, loadAuthLogin, LoginOptions } from './auth';
 
 const BASE = 'https://nimbra-it.dravonne.cloud';
 const CREDENTIALS = { username: 'anna@example.com', password: 'secret-password' };
 
 let logs: LogRecorder;
+// The login's code loads with the first login; loaded here once, a login settles within the test's ticks.
+beforeAll(async () => {
+  await loadAuthLogin();
+});
 beforeEach(() => (logs = recordLogs()));
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { md5 } from '../utils/md5';
-import { $$DeviceInformationCollector } from '../environment/device-information';
+import { EnvironmentInjector, inject, Injectable, type Type } from '@angular/core';
+import type { AuthLogin } from './auth-login';
 import { $$Environment } from '../environment/environment';
 import { APP_ENV } from '../environment/tokens';
 import { $$ATS } from '../http/ats';
@@ -9,7 +7,6 @@ import { START_PATHS } from '../http/early-answers';
 import { $http } from '../http/http';
 import type { HttpAnswer, HttpRequestConfig } from '../http/http-types';
 import { Storage } from '../storage/storage';
-import { translateNow } from '../utils/translate-now';
 import { STORAGE_KEYS } from '../storage/storage-keys';
 import type { LoginRequest, LoginResponse } from './login-records';
 
@@ -37,22 +34,19 @@ export interface LoginFailure extends Partial<HttpAnswer> {
   statusText?: string;
 }
 
-function hasMembers(body: unknown): boolean {
-  return body !== null && typeof body === 'object' && Object.keys(body).length > 0;
-}
+let loaded: Type<AuthLogin> | null = null;
+let loading: Promise<Type<AuthLogin>> | null = null;
 
-/** A login answered without its record is no login that the app can go on with, on any channel. */
-function checkedLogin(answer: HttpAnswer<LoginResponse>): HttpAnswer<LoginResponse> {
-  let valid = false;
-  try {
-    valid = hasMembers(answer.data);
-  } catch {
-    valid = false;
-  }
-  if (!valid) {
-    throw { status: 500 } satisfies LoginFailure;
-  }
-  return answer;
+/** The login's code, loaded once; a failed load (the network) is tried again by the next login. */
+export function loadAuthLogin(): Promise<Type<AuthLogin>> {
+  loading ??= import('./auth-login').then(
+    (m) => (loaded = m.AuthLogin),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /**
@@ -66,59 +60,17 @@ export class $$Auth {
 
   private readonly env = inject(APP_ENV);
   private readonly environment = inject($$Environment);
-  private readonly device = inject($$DeviceInformationCollector);
   private readonly http = inject($http);
-  private readonly translate = inject(TranslateService, { optional: true });
+  private readonly injector = inject(EnvironmentInjector);
   private readonly ats = inject($$ATS).compose(this);
 
+  /** The login's code loads with the first login: a start that finds the client logged in, or none, sends none. */
   login(options: LoginOptions): Promise<HttpAnswer<LoginResponse>> {
-    const request: LoginConfig = {
-      method: 'POST',
-      url: this.baseUrl(),
-      headers: { 'Content-Type': 'application/json' },
-      ...options,
-    };
-    // The request is not cancelled: a late success may still have logged the client in.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () =>
-          reject({
-            status: -1,
-            statusText: translateNow(this.translate, 'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT'),
-          } satisfies LoginFailure),
-        LOGIN_TIMEOUT_MS,
-      );
-    });
-    const variant = this.ats.strategy<Promise<HttpAnswer<LoginResponse>>>(request, 'login') ?? Promise.reject();
-    return Promise.race([variant, timeout])
-      .then((answer) => {
-        // A new login replaces the session that the pending logout was meant to end.
-        Storage.remove(STORAGE_KEYS.PENDING_LOGOUT);
-        return answer;
-      })
-      .finally(() => clearTimeout(timer));
-  }
-
-  async loginMobile(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
-    request.url += '/rest/security/appLogin';
-    if (request.channel) {
-      request.url += `/${request.channel}_APP`;
+    // Once loaded, a login goes out at once, as it did before its code was split off.
+    if (loaded) {
+      return this.injector.get(loaded).login(options);
     }
-    const body: LoginRequest = { ...request.data };
-    request.headers = { ...request.headers, DEVICE_ID: this.deviceId(body.username) };
-    body.envInfo = await this.device.collect();
-    request.data = body;
-    return checkedLogin(await this.http.request<LoginResponse>(request));
-  }
-
-  async loginDesktop(request: LoginConfig): Promise<HttpAnswer<LoginResponse>> {
-    request.url += '/rest/security/siteLogin';
-    request.carriesTenant = true;
-    if (request.channel) {
-      request.url += `/${request.channel}_WIDGET`;
-    }
-    return checkedLogin(await this.http.request<LoginResponse>(request));
+    return loadAuthLogin().then((type) => this.injector.get(type).login(options));
   }
 
   /** Marked as pending until the server confirms, so that a logout that never arrived is sent again. */
@@ -159,11 +111,5 @@ export class $$Auth {
 
   private baseUrl(): string {
     return this.environment.serverUrl() ?? '';
-  }
-
-  /** The stored device id, else one derived from the user name. */
-  private deviceId(username: string | null | undefined): string {
-    const stored = Storage.get<string>(STORAGE_KEYS.DEVICE_ID);
-    return stored || md5(JSON.stringify({ email: username ?? null }));
   }
 }

@@ -1,15 +1,17 @@
-import { pageLocalStorage } from '../../../host/local-store';
-import { createStorage, StorageApi, StorageRoot } from '../../../host/storage';
+import type { StorageApi, StorageRoot } from '../../../host/storage';
 
 export type { StorageApi } from '../../../host/storage';
 
-/**
- * The page's storage root. The host script installs it before the app loads; unit tests, which
- * run without the host page, get one over their own local storage.
- */
-export const Storage: StorageRoot =
-  ((globalThis as { Storage?: unknown }).Storage as StorageRoot | undefined)?.writeRoot !== undefined
-    ? ((globalThis as { Storage?: unknown }).Storage as StorageRoot)
-    : createStorage(pageLocalStorage());
+function installedRoot(): StorageRoot {
+  const root = (globalThis as { Storage?: unknown }).Storage as Partial<StorageRoot> | undefined;
+  if (typeof root?.writeRoot !== 'function') {
+    // The host page runs its storage script before the app; the app does not carry a second copy.
+    throw new Error('The page storage is missing: the host storage script has not run');
+  }
+  return root as StorageRoot;
+}
+
+/** The page's storage root, which the host script installs before the app loads. */
+export const Storage: StorageRoot = installedRoot();
 
 export const STORAGE_API: StorageApi = Storage;

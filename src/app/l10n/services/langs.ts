@@ -9,6 +9,7 @@ import { $$Logger } from '../../core/logging/logger';
 import { Storage } from '../../core/storage/storage';
 import { LOCAL_STORAGE_KEYS, STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { $$LocaleLoader } from '../locale/locale-loader';
+import { countryOf, LanguageInUse } from './language-in-use';
 
 /** What `$$Langs.set` is asked to switch to; `locale` is a country code. */
 export interface LanguageSelection {
@@ -26,11 +27,6 @@ export const LANGUAGE_COUNTRIES_FALLBACK: Readonly<Record<string, string>> = Obj
   es: 'es',
 });
 
-const countryOf = (localeId: string | null | undefined): string | null => {
-  const dash = localeId ? localeId.indexOf('-') : -1;
-  return dash >= 0 ? localeId!.slice(dash + 1) || null : null;
-};
-
 /**
  * The language of every text and the locale record that goes with it. Keeps no state of its own:
  * every call reads the translation service, the stored entries and the stored country anew.
@@ -42,6 +38,7 @@ export class $$Langs implements LanguageSource {
   private readonly translate = inject(TranslateService);
   private readonly store = inject($langStore);
   private readonly loader = inject($$LocaleLoader);
+  private readonly inUse = inject(LanguageInUse);
   // Core's filters read the language through this service: the request layer is reached only when
   // the language is saved, so that reading it never builds the HTTP stack.
   private readonly injector = inject(Injector);
@@ -73,9 +70,7 @@ export class $$Langs implements LanguageSource {
   }
 
   get(): { language: string; locale: string | null } {
-    const language =
-      this.translate.getCurrentLang() || this.store.get(LOCAL_STORAGE_KEYS.LANGUAGE) || APP.DEFAULTS.LANGUAGE;
-    return { language, locale: countryOf(this.loader.storedId()) };
+    return this.inUse.get();
   }
 
   /** Requests the record of the language and country, each taken from what stands when not given. */

@@ -7,7 +7,7 @@ import { $$Authz } from '../../core/authz/authz';
 import { STORE_LINK } from '../../core/device/store';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { CATALOGUE } from '../../core/filters/catalogue-path';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { BUILD_SETTINGS } from '../../core/settings';
 import { envFor, LogRecorder, recordLogs, RunType } from '../../core/testing/request-layer.testing';
 import { EN, IT } from '../../l10n/catalogue/catalogue';
@@ -40,7 +40,12 @@ function setup(type: RunType = 'MOBILE', appVersionNumber = '2.10.3') {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ lang: 'it' }),
-      provideServiceRegistrations({ $$Users: FakeUsers, $$AppVersion: FakeVersions }),
+      provideServiceRegistrations({
+        $$Users: FakeUsers,
+        $$AppVersion: FakeVersions,
+        // A provider whose code loads on its first look-up.
+        $$LateUsers: lazyService(() => Promise.resolve(FakeUsers)),
+      }),
       // The version texts are compared by the real service; only its back-end answer is faked.
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -185,6 +190,16 @@ describe('the standard processor', () => {
       }),
     );
     await expect(load).rejects.toThrow();
+  });
+
+  it('asks a provider whose code loads on first use, once it is loaded', async () => {
+    const { processor, users } = setup();
+    users.profile = () => Promise.resolve({ partecipaLotteria: true });
+    const late = { provider: '$$LateUsers', method: 'getCurrentUser' };
+    const entries = await processor.load(
+      config({ lottery_agreed_but_code_empty: { info: late, check: () => Promise.reject(new Error('fired')) } }),
+    );
+    expect(entries.map((entry) => entry.KEY)).toEqual(['lottery_agreed_but_code_empty']);
   });
 
   it('fails the whole load for a check that throws', async () => {

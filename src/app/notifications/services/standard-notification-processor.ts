@@ -37,6 +37,8 @@ export class $$StandardNotificationProcessor {
   async load(config: NotificationConfig): Promise<NotificationEntry[]> {
     this.logger.debug('Checking notifications status from passed configuration', config);
     const names = Object.keys(config.checks);
+    // Providers whose code loads on first use are loaded first; a provider nobody registered is ready as "not found".
+    await this.registry.ready(...names.map((name) => config.checks[name].info.provider));
     // A check whose data cannot even be asked for is a fault of the configuration: the whole load fails.
     const infos = names.map((name) => settle(this.info(config.checks[name])));
     const answers = await Promise.all(infos);

@@ -82,6 +82,14 @@ export class ZulMapComponent {
   }
 
   private async show(): Promise<void> {
+    try {
+      // A service whose code loads on first use (the salon's record) is loaded before it is asked.
+      await this.registry.ready(this.service() ?? '');
+    } catch (error: unknown) {
+      this.logger.error(MAP_TEXTS.FAILED, error);
+      this.say(MAP_TEXTS.FAILED);
+      return;
+    }
     const load = this.source();
     if (!load) {
       return;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Injectable, signal } from '@angular
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { captureLogs, CapturedLogs } from '../../core/logging/log-capture';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { APP_BUILD_SETTINGS } from '../../core/environment/tokens';
 import { BUILD_SETTINGS } from '../../core/settings';
 import { $$Loader } from '../loader/loader';
@@ -50,7 +50,12 @@ describe('zulMap', () => {
       providers: [
         provideTranslateService(),
         TestSalons,
-        provideServiceRegistrations({ $$TestSalons: TestSalons }),
+        provideServiceRegistrations({
+          $$TestSalons: TestSalons,
+          // Services whose code loads on their first look-up, once it lands and when it cannot.
+          $$LateSalons: lazyService(() => Promise.resolve(TestSalons)),
+          $$UnreachableSalons: lazyService(() => Promise.reject(new Error('offline'))),
+        }),
         { provide: MAPS_ADAPTER, useValue: maps },
         { provide: $$Loader, useValue: loader },
         { provide: $$Toast, useValue: toast },
@@ -88,6 +93,14 @@ describe('zulMap', () => {
     expect(!!empty).toBe(hidden);
     expect(loader.start).toHaveBeenCalledTimes(1);
     expect(loader.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a service whose code loads on first use once it is in, and says the map failed when it cannot load', async () => {
+    await show('$$LateSalons', 'getSalone');
+    expect(maps.places).toEqual([{ place: { lat: 45.46, lng: 9.19 }, title: 'Salone <b>Uno</b>' }]);
+    await show('$$UnreachableSalons', 'getSalone');
+    expect(toast.show.mock.calls).toEqual([[MAP_TEXTS.FAILED]]);
+    expect(loader.stop).toHaveBeenCalledTimes(2);
   });
 
   it('says the map failed when the map facility is missing', async () => {

@@ -22,7 +22,7 @@ describe('$$Toast', () => {
 
   beforeAll(async () => {
     // The templates and the host load lazily; once loaded, later loads settle within the test's fake ticks.
-    await Promise.all([import('./toast-templates'), import('./toast-host.component')]);
+    await Promise.all([import('./toast-templates'), import('./toast-presenter')]);
   });
 
   beforeEach(() => {
