@@ -13,7 +13,7 @@ import { writeCatalogueTables } from './catalogue-tables';
 import { chunkWithImports, mergeChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
 import { splitAppEntry } from './app-entry';
 import { WWW } from './build-output';
-import { minifyChunks } from './minify';
+import { minifyChunks, minifyScript } from './minify';
 import { precompress } from './precompress';
 import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
@@ -67,10 +67,12 @@ async function main(): Promise<void> {
     outdir: join(WWW, 'host'),
     bundle: true,
     format: 'iife',
-    target: 'es2020',
+    // The browsers that run the app: class fields and the rest of ES2022 need no helpers.
+    target: 'es2022',
     minify: true,
     legalComments: 'none',
   });
+  await Promise.all(HOST_ENTRIES.map((name) => minifyScript(join(WWW, 'host', `${name}.js`))));
 
   if (settings.compileMode !== 'PRODUCTION') {
     await buildPreviewPage();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, it } from 'node:test';
 import { SourceMapConsumer } from 'source-map-js';
-import { minifyChunk } from './minify';
+import { minifyChunk, minifyScript } from './minify';
 
 describe('the second minification of a chunk', () => {
   it('shortens the names and keeps the exports, the imports and the map to the sources', async () => {
@@ -35,5 +35,18 @@ describe('the second minification of a chunk', () => {
     const line = minified.slice(0, at).split('\n').length;
     const column = at - minified.lastIndexOf('\n', at) - 1;
     assert.equal(map.originalPositionFor({ line, column }).source, 'src/a.ts');
+  });
+
+  it('keeps a classic script a strict script that runs as before', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'minify-'));
+    const code =
+      '"use strict";(()=>{var longName=function(value){return this===void 0?value*2:-1};globalThis.__minified=longName(21)})();';
+    writeFileSync(join(dir, 'host.js'), code);
+    await minifyScript(join(dir, 'host.js'));
+    const minified = readFileSync(join(dir, 'host.js'), 'utf8');
+    assert.match(minified, /^"use strict";/);
+    assert.doesNotMatch(minified, /longName/);
+    new Function(minified)();
+    assert.equal((globalThis as { __minified?: number }).__minified, 42);
   });
 });

@@ -10,13 +10,14 @@ import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { minify, type MinifyOptions } from 'terser';
 
-const OPTIONS: MinifyOptions = {
-  module: true,
+/** Fresh for each call: terser writes into the option objects it is given (`module` into `compress`). */
+const options = (module: boolean): MinifyOptions => ({
+  module,
   ecma: 2020,
   compress: { passes: 2 },
   mangle: true,
   format: { comments: false },
-};
+});
 
 const MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
 
@@ -28,7 +29,7 @@ export async function minifyChunk(path: string): Promise<void> {
   const result = await minify(
     { [basename(path)]: code.replace(MAP_COMMENT, '') },
     {
-      ...OPTIONS,
+      ...options(true),
       ...(hasMap
         ? { sourceMap: { content: readFileSync(mapPath, 'utf8'), url: basename(mapPath), includeSources: true } }
         : {}),
@@ -41,6 +42,19 @@ export async function minifyChunk(path: string): Promise<void> {
   if (hasMap && typeof result.map === 'string') {
     writeFileSync(mapPath, result.map);
   }
+}
+
+/**
+ * Minifies a classic script in place (the host scripts, which load before the app): esbuild's bundle
+ * wraps them in one function, whose names and repeated code the same second pass shortens. Its
+ * directives, "use strict" among them, stay as they are.
+ */
+export async function minifyScript(path: string): Promise<void> {
+  const result = await minify(readFileSync(path, 'utf8'), options(false));
+  if (result.code === undefined) {
+    throw new Error(`${path} could not be minified`);
+  }
+  writeFileSync(path, result.code);
 }
 
 /**
