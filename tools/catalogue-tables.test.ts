@@ -13,7 +13,7 @@ import { TABLE_NAMES, type CatalogueRecord } from '../src/app/l10n/catalogue/str
 import {
   joinTables,
   PAGE_PART_NAMES,
-  PAGE_PARTS,
+  PART_STATES,
   partsOf,
   splitTable,
   START_STATES,
@@ -218,8 +218,8 @@ describe('catalogue tables', () => {
 
   it('names each start state of a page part, and a page part only for start states', () => {
     for (const part of PAGE_PART_NAMES) {
-      assert.ok(PAGE_PARTS[part].states.length > 0, part);
-      for (const state of PAGE_PARTS[part].states) {
+      assert.ok(PART_STATES[part].length > 0, part);
+      for (const state of PART_STATES[part]) {
         assert.ok(START_STATES.includes(state), `${part}: ${state}`);
       }
     }

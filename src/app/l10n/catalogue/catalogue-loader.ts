@@ -6,7 +6,7 @@ import { $$Logger } from '../../core/logging/logger';
 import { loadDateLibrary, loadDateLocales } from '../../core/utils/date-library';
 import type { CatalogueTable } from './catalogue';
 import type { CatalogueRecord, TableName } from './structure';
-import { joinTables, PAGE_PART_NAMES, type PagePart } from './table-split';
+import { joinTables, PAGE_PART_NAMES, type PagePart } from './table-parts';
 
 type TableChunk = () => Promise<{ default: CatalogueTable }>;
 type PartName = PagePart | 'later';

@@ -22,7 +22,7 @@ import { $$Logger } from '../../core/logging/logger';
 import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueStore } from './catalogue-store';
-import { DATE_STATES, partsOf, START_STATES } from './table-split';
+import { DATE_STATES, partsOf, START_STATES } from './table-parts';
 import { CatalogueCompiler } from './compiler';
 
 /**
