@@ -74,13 +74,14 @@ describe('catalogue loader', () => {
     expect(loader.tables).toEqual({ IT: CATALOGUE_TABLES.IT, DE: CATALOGUE_TABLES.DE });
   });
 
-  it("leaves a start page's part out when its fetch fails, and brings it on the next ask", async () => {
+  /** A loader whose fetches of a part fail the first `failures` times, as a dropped connection would. */
+  function flakyLoader(failures: number) {
     const fetched: string[] = [];
     @Injectable()
     class FlakyLoader extends CatalogueLoader {
       protected override fetchChunk(name: TableName, part: 'home' | 'update' | 'later') {
         fetched.push(`${name}.${part}`);
-        return fetched.length === 1 ? Promise.reject(new Error('offline')) : super.fetchChunk(name, part);
+        return fetched.length <= failures ? Promise.reject(new Error('offline')) : super.fetchChunk(name, part);
       }
     }
     const translate = { setTranslation: vi.fn() };
@@ -90,16 +91,27 @@ describe('catalogue loader', () => {
         { provide: TranslateService, useValue: translate },
       ],
     });
-    const loader = TestBed.inject(CatalogueLoader);
+    return { loader: TestBed.inject(CatalogueLoader), translate, fetched };
+  }
+
+  it("tries a start page's part again at once when its fetch fails, and on the next ask when that fails too", async () => {
     const { start, home } = splitTable(CATALOGUE_TABLES.IT);
-    await firstValueFrom(loader.getTranslation('it'));
-    await loader.withParts(['home']);
-    expect(loader.tables['IT']).toEqual(start);
-    expect(translate.setTranslation).not.toHaveBeenCalled();
-    await loader.withParts(['home']);
-    expect(fetched).toEqual(['IT.home', 'IT.home']);
-    expect(loader.tables['IT']).toEqual(joinTables(start, home));
-    expect(translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', joinTables(start, home));
+    const once = flakyLoader(1);
+    await firstValueFrom(once.loader.getTranslation('it'));
+    await once.loader.withParts(['home']);
+    expect(once.fetched).toEqual(['IT.home', 'IT.home']);
+    expect(once.loader.tables['IT']).toEqual(joinTables(start, home));
+
+    TestBed.resetTestingModule();
+    const twice = flakyLoader(2);
+    await firstValueFrom(twice.loader.getTranslation('it'));
+    await twice.loader.withParts(['home']);
+    expect(twice.loader.tables['IT']).toEqual(start);
+    expect(twice.translate.setTranslation).not.toHaveBeenCalled();
+    await twice.loader.withParts(['home']);
+    expect(twice.fetched).toEqual(['IT.home', 'IT.home', 'IT.home']);
+    expect(twice.loader.tables['IT']).toEqual(joinTables(start, home));
+    expect(twice.translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', joinTables(start, home));
   });
 
   it.each<[string, TablePart]>([

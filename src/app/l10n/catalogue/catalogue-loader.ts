@@ -47,6 +47,9 @@ const PART_CHUNKS: Readonly<Record<PartName, ReadonlyMap<TableName, TableChunk>>
   ]),
 };
 
+/** How long a failed fetch of a part waits before it is tried again. */
+const RETRY_MS = 500;
+
 const ALL_PARTS: readonly PartName[] = [...PAGE_PART_NAMES, 'later'];
 
 const isTableName = (name: string): name is TableName => Object.prototype.hasOwnProperty.call(TABLE_CHUNKS, name);
@@ -161,12 +164,18 @@ export class CatalogueLoader implements TranslateLoader {
     }
   }
 
-  /** A part of a table, fetched once however many pages ask at the same time; null when it cannot be. */
+  /**
+   * A part of a table, fetched once however many pages ask at the same time; a failed fetch is tried
+   * again a moment later, so that a dropped connection does not leave a page with keys. Null when
+   * it cannot be fetched.
+   */
   private fetchPart(name: TableName, part: PartName): Promise<CatalogueRecord | null> {
     const key = `${name}.${part}`;
     let fetching = this.fetching.get(key);
     if (!fetching) {
-      fetching = this.fetchChunk(name, part)
+      const attempt = (): Promise<{ default: CatalogueTable }> => this.fetchChunk(name, part);
+      fetching = attempt()
+        .catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(attempt))
         .then(
           (chunk) => chunk.default as CatalogueRecord,
           (error: unknown) => {
