@@ -1,6 +1,6 @@
 import type { CatalogueRecord } from './structure';
 
-/** The states whose pages show with the start's texts and the page parts that serve them. */
+/** The states whose pages a start can show first: with the start's texts, and their own part where they have one. */
 export const START_STATES: readonly string[] = ['intro', 'home', 'widget_blocked', 'app_update_required'];
 
 /** The start pages that show dates: they wait for the date library, which the others start without. */
