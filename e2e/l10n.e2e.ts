@@ -1,13 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Frame } from 'playwright-core';
 import { screenshot } from './support/browser';
-import { catalogueText, CatalogueTables, tableChunk } from './support/catalogue';
+import {
+  CatalogueParts,
+  catalogueText,
+  CatalogueTables,
+  partChunk,
+  rawKeys,
+  recordRawKeys,
+  tableChunk,
+} from './support/catalogue';
 import { useDemo } from './support/demo';
 import { HomePage } from './support/home-page';
 import { IntroPage } from './support/intro-page';
 import { LoginScreen } from './support/login';
 import { SalonSite } from './support/salon-site';
-import { CLIENTS } from '../server/seed';
+import { CLIENTS, DEMO_ACCOUNT } from '../server/seed';
+import { TABLE_PARTS } from '../src/app/l10n/catalogue/table-split';
 
 const run = useDemo({ reset: false });
 
@@ -109,6 +119,80 @@ describe('one language per screen', () => {
     assert.match(next, /\b[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+ at \d{2}:\d{2}/);
     assert.doesNotMatch(await home.root.innerText(), /\b(giorn[oi]|oggi|dalle|Prossimo|Prenota|Documenti)\b/i);
     await screenshot(site.page, 'l10n-home-account-language');
+    await context.close();
+  });
+});
+
+describe('the texts each start page brings', () => {
+  it('draws the intro from its first frame with the start texts alone, then home after the login with its own, each file fetched once', async () => {
+    assert.ok(
+      CatalogueParts.known('IT', 'start') && CatalogueParts.known('IT', 'home') && CatalogueParts.known('IT', 'later'),
+    );
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+    const parts = new CatalogueParts(context);
+    await recordRawKeys(context);
+    const site = await SalonSite.open(context, run.demo.origin);
+    const intro = await site.shown('intro');
+    assert.equal((await intro.locator('zul-intro-page .Zul-IntroLogin').innerText()).toUpperCase(), 'ACCEDI');
+    await site.page.waitForLoadState('networkidle');
+    assert.deepEqual(await parts.loaded(), ['IT.start']);
+
+    // The login page brings the rest of the texts, home's among them: home needs no fetch of its own.
+    await intro.locator('zul-intro-page .Zul-IntroLogin').click();
+    await new LoginScreen(await site.shown('login')).logIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    const home = new HomePage(await site.shown('home'));
+    await home.waitForLoads();
+    assert.equal(
+      await home.catalogueTile.locator('.Home-TileLabel').innerText(),
+      catalogueText('IT', 'PAGES.HOME.COMPONENTS.BUTTON.MENU.CATALOGUE'),
+    );
+    const every = TABLE_PARTS.filter((part) => CatalogueParts.known('IT', part)).map((part) => `IT.${part}`);
+    assert.deepEqual((await parts.loaded()).sort(), every.sort());
+    assert.deepEqual(await rawKeys(home.frame as Frame), []);
+    await context.close();
+  });
+
+  it('brings home its own texts beside its code at a logged-in start, from its first frame, and no later ones', async () => {
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+    await recordRawKeys(context);
+    const site = await SalonSite.open(context, run.demo.origin);
+    await site.shown('intro');
+    assert.equal(await site.login(), 200);
+    await site.page.waitForLoadState('networkidle');
+    const parts = new CatalogueParts(context);
+    await site.page.reload();
+    const home = new HomePage(await site.shown('home'));
+    await home.waitForLoads();
+    await site.page.waitForLoadState('networkidle');
+    assert.equal(
+      await home.catalogueTile.locator('.Home-TileLabel').innerText(),
+      catalogueText('IT', 'PAGES.HOME.COMPONENTS.BUTTON.MENU.CATALOGUE'),
+    );
+    assert.match(await home.root.innerText(), /\bnovità\b|Prenota/i);
+    // The start's texts (the first visit left them in the cache) and home's own; none of the later pages'.
+    assert.deepEqual((await parts.loaded()).sort(), ['IT.home', 'IT.start']);
+    assert.deepEqual(await rawKeys(home.frame as Frame), []);
+    await context.close();
+  });
+
+  it("fetches home's texts again when their fetch fails once, so that home shows none of its keys", async () => {
+    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+    await recordRawKeys(context);
+    const site = await SalonSite.open(context, run.demo.origin);
+    await site.shown('intro');
+    assert.equal(await site.login(), 200);
+    await site.page.waitForLoadState('networkidle');
+    let asked = 0;
+    await context.route(`**/${partChunk('IT', 'home')}`, (route) => (asked++ === 0 ? route.abort() : route.fallback()));
+    await site.page.reload();
+    const home = new HomePage(await site.shown('home'));
+    await home.waitForLoads();
+    assert.equal(asked, 2);
+    assert.equal(
+      await home.catalogueTile.locator('.Home-TileLabel').innerText(),
+      catalogueText('IT', 'PAGES.HOME.COMPONENTS.BUTTON.MENU.CATALOGUE'),
+    );
+    assert.deepEqual(await rawKeys(home.frame as Frame), []);
     await context.close();
   });
 });

@@ -10,7 +10,17 @@ import { describe, it } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES, type CatalogueRecord } from '../src/app/l10n/catalogue/structure';
-import { joinTables, splitTable, START_STATES } from '../src/app/l10n/catalogue/table-split';
+import {
+  joinTables,
+  PAGE_PART_NAMES,
+  PART_STATES,
+  partsOf,
+  splitTable,
+  START_STATES,
+  DATE_STATES,
+  TABLE_PARTS,
+  type TablePart,
+} from '../src/app/l10n/catalogue/table-split';
 import { readCataloguePath } from '../src/app/core/filters/catalogue-path';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -31,8 +41,12 @@ const START_PIECES = [
  */
 const NOT_SHOWN = [
   'src/app/l10n/catalogue/table-split.ts',
+  'src/app/l10n/catalogue/placeholders.ts',
   'src/app/account/password-recovery/password-recovery-templates.ts',
 ];
+
+/** The date filters: their texts show only beside dates, on the start pages that load the date library. */
+const WITH_DATES = ['src/app/core/filters/time-filters.ts', 'src/app/core/utils/date-library.ts'];
 
 const GROUPS = 'COMMON|PAGES|COMPONENTS|SERVICES|PROVIDERS|DATETIME|PLUGINS';
 const KEY = new RegExp(`['"\`]((?:${GROUPS})\\.[A-Z0-9_.]*)(\\$\\{)?`, 'g');
@@ -139,49 +153,80 @@ describe('catalogue tables', () => {
     }
   });
 
-  it('splits each table into a start part and the rest that join back to the whole table', () => {
+  it('splits each table into parts that join back to the whole table, no text in two of them', () => {
     for (const name of TABLE_NAMES) {
       const table = CATALOGUE_TABLES[name] as CatalogueRecord;
-      const { start, later } = splitTable(table);
-      assert.deepEqual(joinTables(start, later), table, name);
-      assert.deepEqual(Object.keys(start), Object.keys(table), name);
-      // No text in both parts: the start part weighs only what it must.
-      assert.equal(textsOf(start).length + textsOf(later).length, textsOf(table).length, name);
+      const parts = splitTable(table);
+      assert.deepEqual(TABLE_PARTS.map((part) => parts[part]).reduce(joinTables), table, name);
+      assert.deepEqual(Object.keys(parts.start), Object.keys(table), name);
+      // Each part weighs only what it must.
+      const counted = TABLE_PARTS.reduce((sum, part) => sum + textsOf(parts[part]).length, 0);
+      assert.equal(counted, textsOf(table).length, name);
     }
   });
 
-  it('holds in the start part every text that the start-up, the start pages and their pieces name', () => {
+  it("holds in the start part every text that the start-up and its pieces name, and a start page's in its parts", () => {
     const pages = startPageFiles();
-    const roots = [join(ROOT, 'src', 'main.ts'), ...pages, ...START_PIECES.flatMap(piecesOf)];
-    const files = startFiles(roots, pages.map(dirname));
-    for (const page of pages) {
-      assert.ok(files.has(page.replace(/\.ts$/, '.html')), `the template of ${relative(ROOT, page)} is read`);
-    }
-    const named = new Map<string, string>();
-    for (const file of files) {
-      if (NOT_SHOWN.some((path) => file === join(ROOT, path))) {
-        continue;
-      }
-      for (const key of keysIn(readFileSync(file, 'utf8'))) {
-        named.set(key, relative(ROOT, file));
-      }
-    }
-    assert.ok(named.size > 50, `only ${named.size} keys found`);
+    const dated = WITH_DATES.map((path) => join(ROOT, path));
+    const shared = startFiles([join(ROOT, 'src', 'main.ts'), ...START_PIECES.flatMap(piecesOf)], []);
+    const undated = new Set([...shared].filter((file) => !dated.includes(file)));
+    // What every start draws, then each start page with what only it draws, and the date filters beside dates.
+    const reaches: [string, Set<string>, readonly TablePart[]][] = [
+      ['the start', undated, ['start']],
+      ...START_STATES.map((state, index): [string, Set<string>, readonly TablePart[]] => {
+        const own = startFiles([pages[index]!], [dirname(pages[index]!)]);
+        assert.ok(own.has(pages[index]!.replace(/\.ts$/, '.html')), `the template of ${state} is read`);
+        return [state, new Set([...own].filter((file) => !shared.has(file))), ['start', ...partsOf(state)]];
+      }),
+      ...DATE_STATES.map((state): [string, Set<string>, readonly TablePart[]] => [
+        `the dates of ${state}`,
+        new Set(dated),
+        ['start', ...partsOf(state)],
+      ]),
+    ];
     const missing: string[] = [];
-    for (const name of TABLE_NAMES) {
-      const table = CATALOGUE_TABLES[name] as CatalogueRecord;
-      const { start } = splitTable(table);
-      const keys = new Map(named);
-      for (const key of keysIn(textsOf(start).join('\n'))) {
-        keys.set(key, `a start text of ${name}`);
+    let found = 0;
+    for (const [who, files, parts] of reaches) {
+      const named = new Map<string, string>();
+      for (const file of files) {
+        if (!NOT_SHOWN.some((path) => file === join(ROOT, path))) {
+          for (const key of keysIn(readFileSync(file, 'utf8'))) {
+            named.set(key, relative(ROOT, file));
+          }
+        }
       }
-      for (const [key, where] of keys) {
-        const whole = readCataloguePath(table, key);
-        if (whole !== undefined && !isDeepStrictEqual(readCataloguePath(start, key), whole)) {
-          missing.push(`${name} ${key} (${where})`);
+      found += named.size;
+      for (const name of TABLE_NAMES) {
+        const table = CATALOGUE_TABLES[name] as CatalogueRecord;
+        const split = splitTable(table);
+        const shown = parts.map((part) => split[part]).reduce(joinTables);
+        const keys = new Map(named);
+        for (const key of keysIn(textsOf(shown).join('\n'))) {
+          keys.set(key, `a text of ${name}`);
+        }
+        for (const [key, where] of keys) {
+          const whole = readCataloguePath(table, key);
+          if (whole !== undefined && !isDeepStrictEqual(readCataloguePath(shown, key), whole)) {
+            missing.push(`${who}: ${name} ${key} (${where})`);
+          }
         }
       }
     }
+    assert.ok(found > 50, `only ${found} keys found`);
     assert.deepEqual(missing, []);
+  });
+
+  it('names each start state of a page part, and a page part only for start states', () => {
+    for (const part of PAGE_PART_NAMES) {
+      assert.ok(PART_STATES[part].length > 0, part);
+      for (const state of PART_STATES[part]) {
+        assert.ok(START_STATES.includes(state), `${part}: ${state}`);
+      }
+    }
+    for (const state of DATE_STATES) {
+      assert.ok(START_STATES.includes(state), state);
+    }
+    assert.deepEqual(partsOf('intro'), []);
+    assert.deepEqual(partsOf('home'), ['home']);
   });
 });

@@ -7,18 +7,27 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
-import { splitTable } from '../src/app/l10n/catalogue/table-split';
+import { splitTable, TABLE_PARTS, type TablePart } from '../src/app/l10n/catalogue/table-split';
 
 export const TABLES_DIR = join(import.meta.dirname, '..', 'src', 'app', 'l10n', 'catalogue', 'tables');
 
-/** Each language's table in two files: what the start shows (`it.json`) and the rest (`it.later.json`). */
+/**
+ * Each language's table in one file per part: what every start shows (`it.json`), what a start page
+ * of its own adds (`it.home.json`, ...) and the rest (`it.later.json`).
+ */
 export function writeCatalogueTables(): void {
   mkdirSync(TABLES_DIR, { recursive: true });
   for (const name of TABLE_NAMES) {
-    const { start, later } = splitTable(CATALOGUE_TABLES[name]);
-    writeTable(join(TABLES_DIR, `${name.toLowerCase()}.json`), start);
-    writeTable(join(TABLES_DIR, `${name.toLowerCase()}.later.json`), later);
+    const parts = splitTable(CATALOGUE_TABLES[name]);
+    for (const part of TABLE_PARTS) {
+      writeTable(join(TABLES_DIR, tableFile(name, part)), parts[part]);
+    }
   }
+}
+
+/** The file of a table's part. */
+export function tableFile(name: string, part: TablePart): string {
+  return part === 'start' ? `${name.toLowerCase()}.json` : `${name.toLowerCase()}.${part}.json`;
 }
 
 function writeTable(path: string, table: object): void {

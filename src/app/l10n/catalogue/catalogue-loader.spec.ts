@@ -1,11 +1,13 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { dateLocale } from '../../core/utils/date-locales';
 import { CATALOGUE_TABLES } from './catalogue';
 import { CatalogueLoader } from './catalogue-loader';
-import { TABLE_NAMES, type CatalogueRecord } from './structure';
-import { splitTable } from './table-split';
+import { readCataloguePath } from '../../core/filters/catalogue-path';
+import { TABLE_NAMES, type TableName } from './structure';
+import { joinTables, splitTable, TABLE_PARTS, type TablePart } from './table-split';
 
 function makeLoader(translate = { setTranslation: vi.fn() }) {
   TestBed.configureTestingModule({ providers: [CatalogueLoader, { provide: TranslateService, useValue: translate }] });
@@ -56,16 +58,87 @@ describe('catalogue loader', () => {
     expect(translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', CATALOGUE_TABLES.IT);
   });
 
-  it('splits the pages beyond the start off, and the shared texts that the start does not show', () => {
-    const { start, later } = splitTable(CATALOGUE_TABLES.IT);
-    expect(Object.keys(start)).toEqual(Object.keys(CATALOGUE_TABLES.IT));
-    expect(Object.keys(start['PAGES'] as object)).toContain('INTRO');
-    expect(Object.keys(later['PAGES'] as object)).toContain('LOGIN');
-    expect(Object.keys(later['PAGES'] as object)).not.toContain('HOME');
-    const common = (part: CatalogueRecord) => Object.keys(part['COMMON'] as CatalogueRecord);
-    expect(common(start)).toEqual(expect.arrayContaining(['STATES', 'ERRORS', 'DATETIME']));
-    expect(common(later)).toContain('FIELDS');
-    expect(common(start)).not.toContain('FIELDS');
+  it('brings a start page its own part alone, in every table loaded and in every one loaded after', async () => {
+    const { loader, translate } = makeLoader();
+    await firstValueFrom(loader.getTranslation('it'));
+    await loader.withParts(['home']);
+    const { start, home } = splitTable(CATALOGUE_TABLES.IT);
+    expect(loader.tables['IT']).toEqual(joinTables(start, home));
+    expect(translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', joinTables(start, home));
+    await loader.withParts(['home']);
+    expect(translate.setTranslation).toHaveBeenCalledTimes(1);
+    const de = splitTable(CATALOGUE_TABLES.DE);
+    expect(await firstValueFrom(loader.getTranslation('de'))).toEqual(joinTables(de.start, de.home));
+    // The pages beyond the start's still bring the rest.
+    await loader.complete();
+    expect(loader.tables).toEqual({ IT: CATALOGUE_TABLES.IT, DE: CATALOGUE_TABLES.DE });
+  });
+
+  /** A loader whose fetches of a part fail the first `failures` times, as a dropped connection would. */
+  function flakyLoader(failures: number) {
+    const fetched: string[] = [];
+    @Injectable()
+    class FlakyLoader extends CatalogueLoader {
+      protected override fetchChunk(name: TableName, part: 'home' | 'update' | 'later') {
+        fetched.push(`${name}.${part}`);
+        return fetched.length <= failures ? Promise.reject(new Error('offline')) : super.fetchChunk(name, part);
+      }
+    }
+    const translate = { setTranslation: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CatalogueLoader, useClass: FlakyLoader },
+        { provide: TranslateService, useValue: translate },
+      ],
+    });
+    return { loader: TestBed.inject(CatalogueLoader), translate, fetched };
+  }
+
+  it("tries a start page's part again at once when its fetch fails, and on the next ask when that fails too", async () => {
+    const { start, home } = splitTable(CATALOGUE_TABLES.IT);
+    const once = flakyLoader(1);
+    await firstValueFrom(once.loader.getTranslation('it'));
+    await once.loader.withParts(['home']);
+    expect(once.fetched).toEqual(['IT.home', 'IT.home']);
+    expect(once.loader.tables['IT']).toEqual(joinTables(start, home));
+
+    TestBed.resetTestingModule();
+    const twice = flakyLoader(2);
+    await firstValueFrom(twice.loader.getTranslation('it'));
+    await twice.loader.withParts(['home']);
+    expect(twice.loader.tables['IT']).toEqual(start);
+    expect(twice.translate.setTranslation).not.toHaveBeenCalled();
+    await twice.loader.withParts(['home']);
+    expect(twice.fetched).toEqual(['IT.home', 'IT.home', 'IT.home']);
+    expect(twice.loader.tables['IT']).toEqual(joinTables(start, home));
+    expect(twice.translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', joinTables(start, home));
+  });
+
+  it.each<[string, TablePart]>([
+    ['PAGES.INTRO', 'start'],
+    ['PAGES.WIDGET_BLOCKED', 'start'],
+    ['COMMON.STATES', 'start'],
+    ['COMMON.ERRORS', 'start'],
+    ['COMMON.MESSAGES.SYSTEM', 'start'],
+    ['PAGES.NEWS.COMPONENTS.LOADER', 'start'],
+    ['PAGES.EVENT_DETAILS.COMPONENTS.LOADER', 'start'],
+    ['COMPONENTS.ZUL_A11Y.ACTIONS.MENU', 'start'],
+    ['PAGES.HOME', 'home'],
+    ['PAGES.NEWS.COMPONENTS.MODAL', 'home'],
+    ['PAGES.EVENT_DETAILS.TEXTS', 'home'],
+    ['COMMON.DATETIME', 'home'],
+    ['COMPONENTS.ZUL_A11Y.ACTIONS.OPEN', 'home'],
+    ['COMPONENTS.ZUL_A11Y.ACTIONS.CART', 'later'],
+    ['PAGES.APP_UPDATE_REQUIRED', 'update'],
+    ['PAGES.LOGIN', 'later'],
+    ['COMMON.FIELDS', 'later'],
+  ])('puts %s whole in the %s part and in no other', (path, part) => {
+    const parts = splitTable(CATALOGUE_TABLES.IT);
+    const whole = readCataloguePath(CATALOGUE_TABLES.IT, path);
+    expect(whole).toBeDefined();
+    for (const other of TABLE_PARTS) {
+      expect(readCataloguePath(parts[other], path)).toEqual(other === part ? whole : undefined);
+    }
   });
 
   it.each(['pt', '', 'constructor', '__proto__'])('has no table for the code %j', async (code) => {

@@ -93,6 +93,8 @@ describe('the registered catalogue', () => {
 
   it('gives the booking summary "1 hour" and the other form of the minutes for 1 hour 30', async () => {
     const { translate } = await start('en');
+    // As the booking pages read them.
+    await TestBed.inject(PAGE_TEXTS)('appointment_new');
     const pair = (key: string) => ({ ONE: translate.instant(`${key}.ONE`), OTHER: translate.instant(`${key}.OTHER`) });
     expect(pluralize(pair('COMMON.ENTITIES.TIME.HOUR'), 1)).toBe('1 hour');
     expect(pluralize(pair('COMMON.ENTITIES.TIME.MINUTE'), 30)).toBe('30 minutes');

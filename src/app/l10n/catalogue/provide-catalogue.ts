@@ -22,11 +22,8 @@ import { $$Logger } from '../../core/logging/logger';
 import { LOCAL_STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { CatalogueLoader } from './catalogue-loader';
 import { CatalogueStore } from './catalogue-store';
-import { START_STATES } from './table-split';
+import { DATE_STATES, partsOf, START_STATES } from './table-parts';
 import { CatalogueCompiler } from './compiler';
-
-/** The start pages that show dates: they wait for the date library, which the others start without. */
-const START_STATES_WITH_DATES: readonly string[] = ['home'];
 
 /**
  * Keeps the language in use in its own plain local-storage item, from the start and on every change,
@@ -86,7 +83,11 @@ export function provideCatalogue(startLanguage: string): EnvironmentProviders {
           if (state === undefined || !START_STATES.includes(state)) {
             return loader.complete();
           }
-          return START_STATES_WITH_DATES.includes(state) ? loader.withDates() : Promise.resolve();
+          // A start page's own texts and its dates come beside its code and data.
+          return Promise.all([
+            loader.withParts(partsOf(state)),
+            DATE_STATES.includes(state) ? loader.withDates() : undefined,
+          ]).then(() => undefined);
         };
       },
     },

@@ -1,97 +1,106 @@
 import type { CatalogueRecord } from './structure';
+import { PAGE_PART_NAMES, TABLE_PARTS, type PagePart, type TablePart } from './table-parts';
+
+export * from './table-parts';
 
 /**
- * The pages whose texts come with the start: those a start can show before any choice of the
- * client's (and the texts that the push handling shows on them). Every other page's texts load
- * with the first page or modal beyond these.
- */
-export const START_PAGE_BLOCKS: readonly string[] = [
-  'INTRO',
-  'HOME',
-  'WIDGET_BLOCKED',
-  'APP_UPDATE_REQUIRED',
-  'MODAL_BACK_BUTTON_INTERCEPTOR',
-  'NEWS',
-  'EVENT_DETAILS',
-];
-
-/** The states whose pages show with the start's texts alone. */
-export const START_STATES: readonly string[] = ['intro', 'home', 'widget_blocked', 'app_update_required'];
-
-/**
- * The shared texts that the start pages and the start-up around them can show without a modal or
- * another page first: the loader's lines, the request layer's and the login's toasts, the menu,
- * dates and times, the push texts. A record named here comes whole, as do the families whose keys
- * are built at run time (state titles and icons, day and month names, error codes, store links).
+ * What every start shows without a modal or another page first: the intro's and the blocked page's
+ * own texts (the blocked page also says when the server cannot be reached, when no chunk can be
+ * fetched), the loader's lines, the request layer's and the login's toasts, the menu, the version
+ * check's dialog, the push texts and the lines that the push handling shows before its page or modal.
+ * A record named here comes whole, as do the families whose keys are built at run time (state titles
+ * and icons, error codes, store links).
  */
 export const START_TEXTS: readonly string[] = [
   'COMMON.ACTIONS.ACCOUNT',
   'COMMON.ACTIONS.EVENTS',
-  'COMMON.ACTIONS.FORM',
-  'COMMON.ACTIONS.GENERAL',
+  'COMMON.ACTIONS.FORM.CLOSE',
+  'COMMON.ACTIONS.GENERAL.RETRY',
+  'COMMON.ACTIONS.GENERAL.VIEW',
   'COMMON.APP',
-  'COMMON.DATETIME',
   'COMMON.ENTITIES.HISTORICAL_APPOINTMENTS',
-  'COMMON.ENTITIES.NEWS',
-  'COMMON.ENTITIES.TIME',
   'COMMON.ERRORS',
   'COMMON.MESSAGES.ACCOUNT',
   'COMMON.MESSAGES.APPOINTMENT',
-  'COMMON.MESSAGES.COMPONENTS',
-  'COMMON.MESSAGES.GENERAL',
-  'COMMON.MESSAGES.PROFILE',
   'COMMON.MESSAGES.PUSH',
   'COMMON.MESSAGES.SYSTEM',
   'COMMON.STATES',
-  'COMPONENTS.ZUL_A11Y.ACTIONS',
-  'COMPONENTS.ZUL_LISTER',
-  'COMPONENTS.ZUL_NAV',
+  'COMPONENTS.ZUL_A11Y.ACTIONS.BACK',
+  'COMPONENTS.ZUL_A11Y.ACTIONS.MENU',
   'COMPONENTS.ZUL_NAV_MENU_USER.USER.TEXTS',
+  'PAGES.EVENT_DETAILS.COMPONENTS.LOADER',
+  'PAGES.INTRO',
+  'PAGES.MODAL_BACK_BUTTON_INTERCEPTOR',
+  'PAGES.NEWS.COMPONENTS.LOADER',
+  'PAGES.NEWS.MESSAGES.ERRORS',
+  'PAGES.WIDGET_BLOCKED',
   'PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.COMPONENTS.BUTTON',
   'SERVICES.STORE',
 ];
 
-/** Every path whose entry the start part holds whole. */
-export const START_PATHS: readonly string[] = [...START_TEXTS, ...START_PAGE_BLOCKS.map((block) => `PAGES.${block}`)];
+/**
+ * What each start page's part holds. A path named here inside a start text's record (or the other
+ * way round) follows the longer path.
+ */
+export const PART_PATHS: Readonly<Record<PagePart, readonly string[]>> = {
+  home: [
+    'COMMON.DATETIME',
+    'COMMON.ENTITIES.NEWS',
+    'COMMON.ENTITIES.TIME',
+    'COMMON.MESSAGES.GENERAL.OPERATION.ERROR',
+    'COMMON.MESSAGES.PROFILE',
+    'COMPONENTS.ZUL_A11Y.ACTIONS.OPEN',
+    'COMPONENTS.ZUL_A11Y.ACTIONS.SOCIAL',
+    'PAGES.EVENT_DETAILS',
+    'PAGES.HOME',
+    'PAGES.NEWS',
+  ],
+  update: ['PAGES.APP_UPDATE_REQUIRED'],
+};
 
-function splitRecord(
-  record: CatalogueRecord,
-  path: string,
-  keepRecords: boolean,
-): { start: CatalogueRecord; later: CatalogueRecord } {
-  const start: CatalogueRecord = {};
-  const later: CatalogueRecord = {};
-  for (const [segment, value] of Object.entries(record)) {
-    const here = path ? `${path}.${segment}` : segment;
-    if (START_PATHS.includes(here)) {
-      start[segment] = value;
-    } else if (typeof value === 'object' && (keepRecords || START_PATHS.some((kept) => kept.startsWith(`${here}.`)))) {
-      const parts = splitRecord(value, here, false);
-      // A group stays in the start part, empty or not, so that both parts keep the table's shape.
-      if (keepRecords || Object.keys(parts.start).length > 0) {
-        start[segment] = parts.start;
-      }
-      if (Object.keys(parts.later).length > 0) {
-        later[segment] = parts.later;
-      }
-    } else {
-      later[segment] = value;
+const PATH_PARTS: ReadonlyMap<string, TablePart> = new Map<string, TablePart>([
+  ...START_TEXTS.map((path) => [path, 'start'] as const),
+  ...PAGE_PART_NAMES.flatMap((part) => PART_PATHS[part].map((path) => [path, part] as const)),
+]);
+
+/** The part of the longest listed path that holds a key; the later pages' part when none does. */
+function partOf(path: string): TablePart {
+  for (let here = path; here; here = here.slice(0, Math.max(0, here.lastIndexOf('.')))) {
+    const part = PATH_PARTS.get(here);
+    if (part) {
+      return part;
     }
   }
-  return { start, later };
+  return 'later';
 }
 
-/** A table's start part (the start pages' texts and the shared texts they show) and the rest. */
-export function splitTable(table: CatalogueRecord): { start: CatalogueRecord; later: CatalogueRecord } {
-  return splitRecord(table, '', true);
-}
+const listedBelow = (path: string) => [...PATH_PARTS.keys()].some((listed) => listed.startsWith(`${path}.`));
 
-/** The whole table again from its two parts. */
-export function joinTables(start: CatalogueRecord, later: CatalogueRecord): CatalogueRecord {
-  const whole: CatalogueRecord = { ...start };
-  for (const [segment, value] of Object.entries(later)) {
-    const current = whole[segment];
-    whole[segment] = typeof value === 'object' && typeof current === 'object' ? joinTables(current, value) : value;
+type Parts = Record<TablePart, CatalogueRecord>;
+const emptyParts = (): Parts => Object.fromEntries(TABLE_PARTS.map((part) => [part, {}])) as Parts;
+
+function splitRecord(record: CatalogueRecord, path: string): Parts {
+  const parts = emptyParts();
+  for (const [segment, value] of Object.entries(record)) {
+    const here = path ? `${path}.${segment}` : segment;
+    if (typeof value === 'object' && listedBelow(here)) {
+      const inner = splitRecord(value, here);
+      for (const part of TABLE_PARTS) {
+        if (Object.keys(inner[part]).length > 0) {
+          parts[part][segment] = inner[part];
+        }
+      }
+    } else {
+      parts[partOf(here)][segment] = value;
+    }
   }
-  return whole;
+  return parts;
+}
+
+/** A table's parts: the start's texts, each start page's own, and the rest. */
+export function splitTable(table: CatalogueRecord): Parts {
+  const parts = splitRecord(table, '');
+  // Every group stays in the start part, empty or not, so that each part joins into the table's shape.
+  parts.start = Object.fromEntries(Object.keys(table).map((group) => [group, parts.start[group] ?? {}]));
+  return parts;
 }
