@@ -48,7 +48,8 @@ const MAIN = [
   'var Card=(()=>{class e{static kind=label.text;read(){return start()}}return e})();',
   'function later(){return new Card().read()+" "+Card.kind+" "+made}',
   'globalThis.log.push("main");',
-  'export{start as s,later as l,bump as b,Card as c};',
+  // A minified name may hold "$".
+  'export{start as s,later as $$,bump as b,Card as c};',
 ].join('');
 
 describe('the app script split by what the start reaches', () => {
@@ -58,7 +59,7 @@ describe('the app script split by what the start reaches', () => {
       'main.js.map': identityMap(MAIN),
       'chunk-start.js': 'import{s as start}from"./main.js";export const first=start();',
       'chunk-page.js':
-        'import{l as later,b as bump,c as Card}from"./main.js";export const page=()=>[later(),bump(),Card.kind];',
+        'import{$$ as later,b as bump,c as Card}from"./main.js";export const page=()=>[later(),bump(),Card.kind];',
     });
     const later = splitLaterCode(dir, ['chunk-start.js']);
     assert.ok(later);
@@ -74,7 +75,7 @@ describe('the app script split by what the start reaches', () => {
     assert.equal(read('chunk-start.js'), 'import{s as start}from"./main.js";export const first=start();');
     assert.match(
       read('chunk-page.js'),
-      new RegExp(`import\\{b as bump\\}from"./main.js";import\\{l as later,c as Card\\}from"./${later}"`),
+      new RegExp(`import\\{b as bump\\}from"./main.js";import\\{\\$\\$ as later,c as Card\\}from"./${later}"`),
     );
 
     const url = (file: string) => pathToFileURL(join(dir, file)).href;
@@ -89,7 +90,7 @@ describe('the app script split by what the start reaches', () => {
     const dir = build({
       'main.js': MAIN,
       'main.js.map': identityMap(MAIN),
-      'chunk-page.js': 'import{l}from"./main.js";export{l};',
+      'chunk-page.js': 'import{$$ as l}from"./main.js";export{l};',
     });
     const later = splitLaterCode(dir, [])!;
     const read = (file: string) => readFileSync(join(dir, file), 'utf8');
@@ -106,11 +107,11 @@ describe('the app script split by what the start reaches', () => {
 
   it('leaves a build alone that it cannot split soundly', () => {
     const cases: Record<string, string>[] = [
-      { 'chunk-page.js': 'import*as app from"./main.js";export const l=app.l;' },
-      { 'chunk-page.js': 'export{l}from"./main.js";' },
+      { 'chunk-page.js': 'import*as app from"./main.js";export const l=app.$$;' },
+      { 'chunk-page.js': 'export{$$}from"./main.js";' },
       { 'chunk-page.js': 'export const load=()=>import("./main.js");' },
       // Everything is used by the start: nothing to move.
-      { 'chunk-start.js': 'import{l,s,b,c}from"./main.js";export{l,s,b,c};' },
+      { 'chunk-start.js': 'import{$$ as l,s,b,c}from"./main.js";export{l,s,b,c};' },
     ];
     for (const chunks of cases) {
       const dir = build({ 'main.js': MAIN, 'main.js.map': identityMap(MAIN), ...chunks });

@@ -199,17 +199,15 @@ export function pure(node: ts.Node, mutable: ReadonlySet<string> = new Set()): b
   return result;
 }
 
-/** The names a chunk imports from the app script, with the import statements that name them. */
-function importsOf(text: string, app: string): { all: string; names: string[] }[] {
-  const pattern = new RegExp(`\\bimport\\s*\\{([^}]*)\\}\\s*from\\s*(["'\`])\\./${escape(app)}\\2`, 'g');
-  return [...text.matchAll(pattern)].map((match) => ({
-    all: match[0],
-    names: match[1]
-      .split(',')
-      .map((item) => item.trim())
-      .filter(Boolean),
-  }));
-}
+/** A chunk's `import{…}from"./<app>"` statements, the list of names as the first group. */
+const importPattern = (app: string) =>
+  new RegExp(`\\bimport\\s*\\{([^}]*)\\}\\s*from\\s*(["'\`])\\./${escape(app)}\\2`, 'g');
+
+const listed = (list: string) =>
+  list
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 /**
  * The split of the app script `code` (file `app`), given the other chunks' texts and which of them the
@@ -322,7 +320,9 @@ export function planSplit(
     }
   }
   const imported = (file: string) =>
-    importsOf(chunks.get(file) ?? '', app).flatMap(({ names }) => names.map((item) => item.split(/\s+as\s+/)[0]));
+    [...(chunks.get(file) ?? '').matchAll(importPattern(app))].flatMap((match) =>
+      listed(match[1]).map((item) => item.split(/\s+as\s+/)[0]),
+    );
   const dynamicTargets = (decl: Decl) =>
     [...code.slice(decl.start, decl.end).matchAll(/\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)]
       .filter((match) => startImport(decl.start + (match.index ?? 0)))
@@ -468,18 +468,17 @@ export function planSplit(
   const laterExports = new Set(movedExports.map(([name]) => name));
   const importers = new Map<string, string>();
   for (const [file, chunk] of chunks) {
-    let changed = chunk;
-    for (const { all, names } of importsOf(chunk, app)) {
+    // A replacing function: import names may hold "$", which a replacement text would read as a pattern.
+    const changed = chunk.replace(importPattern(app), (all: string, list: string) => {
+      const names = listed(list);
       const mine = names.filter((item) => laterExports.has(item.split(/\s+as\s+/)[0]));
       if (mine.length === 0) {
-        continue;
+        return all;
       }
       const rest = names.filter((item) => !mine.includes(item));
-      changed = changed.replace(
-        all,
-        `${rest.length > 0 ? `import{${rest.join(',')}}from"./${app}";` : `import"./${app}";`}import{${mine.join(',')}}from"./${laterName}"`,
-      );
-    }
+      const kept = rest.length > 0 ? `import{${rest.join(',')}}from"./${app}";` : `import"./${app}";`;
+      return `${kept}import{${mine.join(',')}}from"./${laterName}"`;
+    });
     if (changed !== chunk) {
       importers.set(file, changed);
     }
