@@ -12,6 +12,7 @@ import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
 import { chunkWithImports, mergeChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
 import { splitAppEntry } from './app-entry';
+import { splitLaterCode } from './app-split';
 import { WWW } from './build-output';
 import { minifyChunks, minifyScript } from './minify';
 import { precompress } from './precompress';
@@ -39,6 +40,15 @@ async function mergeStartPage(state: string): Promise<void> {
   );
 }
 
+/** The app script's code that no start reaches goes to a chunk that only later pages load. */
+function moveLaterCode(): void {
+  const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
+  const pages = Object.values(pageChunks(read('main.js'), START_PAGES));
+  const start = [...staticImports(read), ...pages.flatMap((page) => [page, ...staticImports(read, page)])];
+  const later = splitLaterCode(WWW, start);
+  console.log(later ? `The code only later pages use is in ${later}` : 'The app script stays whole');
+}
+
 async function main(): Promise<void> {
   const targetArg = process.argv.indexOf('--target');
   const target = (targetArg > 0 ? process.argv[targetArg + 1] : 'web') as BuildTarget;
@@ -58,6 +68,7 @@ async function main(): Promise<void> {
       },
     );
     await minifyChunks(WWW);
+    moveLaterCode();
     splitAppEntry(WWW);
     await mergeStartPage(MERGED_PAGE);
   }

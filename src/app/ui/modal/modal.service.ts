@@ -244,7 +244,7 @@ export class $$Modal {
   private kit(): Promise<{ controller: ModalController; component: Type<unknown> }> {
     this.sheetKit ??= Promise.all([
       import('@ionic/angular/modal-controller'),
-      import('@ionic/angular/common'),
+      import('./angular-delegate'),
       import('./zul-modal.component'),
     ]).then(([{ ModalController: Controller }, { AngularDelegate }, { ZulModalComponent }]) => ({
       controller:

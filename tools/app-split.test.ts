@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+import { pure, remap, segmentsOf, splitLaterCode } from './app-split';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A map that names every character of a one-line file by its own column, so that moved text can be traced. */
+function identityMap(code: string): string {
+  const vlq = (value: number) => {
+    let rest = value << 1;
+    let out = '';
+    do {
+      let digit = rest & 31;
+      rest >>>= 5;
+      if (rest > 0) {
+        digit |= 32;
+      }
+      out += BASE64[digit];
+    } while (rest > 0);
+    return out;
+  };
+  const segments = [...code].map((_, column) => (column === 0 ? 'AAAA' : `${vlq(1)}A${vlq(0)}${vlq(1)}`));
+  return JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings: segments.join(',') });
+}
+
+function build(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'app-split-'));
+  writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
+  for (const [name, code] of Object.entries(files)) {
+    writeFileSync(join(dir, name), code);
+  }
+  return dir;
+}
+
+// The start reaches `start`, `count` and the effects; `later`, `Card` and `label` serve a later page only,
+// `bump` writes the start's `count`, and `made` is an effect however late it is used.
+const MAIN = [
+  'globalThis.log=[];',
+  'let count=0;',
+  'function start(){return`start ${count}`}',
+  'function bump(){count+=1;return count}',
+  'var label=Object.freeze({text:"later"}),made=(globalThis.log.push("made"),1);',
+  'var Card=(()=>{class e{static kind=label.text;read(){return start()}}return e})();',
+  'function later(){return new Card().read()+" "+Card.kind+" "+made}',
+  'globalThis.log.push("main");',
+  // A minified name may hold "$".
+  'export{start as s,later as $$,bump as b,Card as c};',
+].join('');
+
+describe('the app script split by what the start reaches', () => {
+  it('moves what only later chunks use, which then works as before, and keeps the start and its effects', async () => {
+    const dir = build({
+      'main.js': MAIN,
+      'main.js.map': identityMap(MAIN),
+      'chunk-start.js': 'import{s as start}from"./main.js";export const first=start();',
+      'chunk-page.js':
+        'import{$$ as later,b as bump,c as Card}from"./main.js";export const page=()=>[later(),bump(),Card.kind];',
+    });
+    const later = splitLaterCode(dir, ['chunk-start.js']);
+    assert.ok(later);
+    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+    const moved = read(later);
+    for (const name of ['function later(', 'class e{', 'label=Object.freeze']) {
+      assert.ok(moved.includes(name), `${name} moves`);
+      assert.ok(!read('main.js').includes(name), `${name} leaves the app script`);
+    }
+    for (const name of ['function start(', 'function bump(', 'made=(globalThis']) {
+      assert.ok(read('main.js').includes(name), `${name} stays`);
+    }
+    assert.equal(read('chunk-start.js'), 'import{s as start}from"./main.js";export const first=start();');
+    assert.match(
+      read('chunk-page.js'),
+      new RegExp(`import\\{b as bump\\}from"./main.js";import\\{\\$\\$ as later,c as Card\\}from"./${later}"`),
+    );
+
+    const url = (file: string) => pathToFileURL(join(dir, file)).href;
+    const { first } = (await import(url('chunk-start.js'))) as { first: string };
+    assert.equal(first, 'start 0');
+    assert.deepEqual((globalThis as unknown as { log: string[] }).log, ['made', 'main']);
+    const { page } = (await import(url('chunk-page.js'))) as { page: () => unknown[] };
+    assert.deepEqual(page(), ['start 0 later 1', 1, 'later']);
+  });
+
+  it('maps the moved and the kept code to where they came from', () => {
+    const dir = build({
+      'main.js': MAIN,
+      'main.js.map': identityMap(MAIN),
+      'chunk-page.js': 'import{$$ as l}from"./main.js";export{l};',
+    });
+    const later = splitLaterCode(dir, [])!;
+    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+    for (const file of ['main.js', later]) {
+      const text = read(file);
+      const segments = segmentsOf((JSON.parse(read(`${file}.map`)) as { mappings: string }).mappings, text);
+      assert.ok(segments.length > 20);
+      for (const segment of segments) {
+        // One line: the original column is the offset in the original file.
+        assert.equal(text[segment.offset], MAIN[segment.rest[2]], `${file} at ${segment.offset}`);
+      }
+    }
+  });
+
+  it('leaves a build alone that it cannot split soundly', () => {
+    const cases: Record<string, string>[] = [
+      { 'chunk-page.js': 'import*as app from"./main.js";export const l=app.$$;' },
+      { 'chunk-page.js': 'export{$$}from"./main.js";' },
+      { 'chunk-page.js': 'export const load=()=>import("./main.js");' },
+      // Everything is used by the start: nothing to move.
+      { 'chunk-start.js': 'import{$$ as l,s,b,c}from"./main.js";export{l,s,b,c};' },
+    ];
+    for (const chunks of cases) {
+      const dir = build({ 'main.js': MAIN, 'main.js.map': identityMap(MAIN), ...chunks });
+      const before = readdirSync(dir).sort();
+      assert.equal(splitLaterCode(dir, ['chunk-start.js']), undefined, Object.keys(chunks)[0]);
+      assert.deepEqual(readdirSync(dir).sort(), before);
+      assert.equal(readFileSync(join(dir, 'main.js'), 'utf8'), MAIN);
+    }
+  });
+
+  it('knows which values can be evaluated later', () => {
+    const table: [string, boolean][] = [
+      ['()=>f()', true],
+      ['function(){g=1}', true],
+      ['{a:1,b:[x,"y"],c:`z`}', true],
+      ['Object.freeze({a:x})', true],
+      ['(()=>{class e extends B{static d=define({type:e})}return e})()', true],
+      ['f()', false],
+      ['new Map', false],
+      ['(a=1)', false],
+      ['n++', false],
+      ['(()=>{class e{static{run()}}return e})()', false],
+      ['(()=>{let e=class{};return e=decorate(e),e})()', false],
+      ['changing.value', false],
+    ];
+    for (const [text, expected] of table) {
+      const source = ts.createSourceFile('x.js', `(${text});`, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+      const expression = (source.statements[0] as ts.ExpressionStatement).expression;
+      assert.equal(pure(expression, new Set(['changing'])), expected, text);
+    }
+  });
+
+  it('drops the mappings of removed text and moves the others with their pieces', () => {
+    const original = 'abcdef';
+    const segments = segmentsOf(JSON.parse(identityMap(original)).mappings as string, original);
+    const text = 'XXcd\nef';
+    const mappings = remap(
+      segments,
+      [
+        { from: 2, to: 4, at: 2 },
+        { from: 4, to: 6, at: 5 },
+      ],
+      text,
+    );
+    const moved = segmentsOf(mappings, text);
+    assert.deepEqual(
+      moved.map((segment) => [text[segment.offset], segment.rest[2]]),
+      [
+        ['c', 2],
+        ['d', 3],
+        ['e', 4],
+        ['f', 5],
+      ],
+    );
+  });
+});

@@ -1,0 +1,663 @@
+/**
+ * The bundler places code by module: a framework module that the app's start imports lands in the app's
+ * first file whole, with every declaration of it that any later chunk uses (a later page's router link,
+ * template outlet or gesture), although the start never reaches them. This step moves the app script's
+ * top-level declarations that the start cannot reach into a chunk of their own, which the later chunks
+ * import instead; the start's code, its order and its effects stay as they were.
+ *
+ * Reached from the start: every statement with an effect, every declaration whose value is not plainly
+ * free of effects, what the start's chunks import, and what those use in turn. A build whose app script
+ * is not of the shape understood here is left as it is.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+interface Decl {
+  names: string[];
+  start: number;
+  end: number;
+  refs: Set<string>;
+  /** The top-level bindings its code assigns: it stays where they stay, as an imported binding is read-only. */
+  writes: Set<string>;
+  /** The `var`/`let`/`const` statement of a declarator, which may keep some of its declarators. */
+  list?: ts.VariableStatement;
+  index?: number;
+}
+
+/** Where the start may need a chunk that the app script loads itself (a framework's own lazy file). */
+export type StartImport = (offset: number) => boolean;
+
+export interface SplitPlan {
+  code: string;
+  later: string;
+  /** The later chunk's file name (without a directory). */
+  laterName: string;
+  /** Rewritten importers, by file name. */
+  importers: Map<string, string>;
+  moved: string[];
+  /** Original offsets of the copied pieces of each output, for the source maps. */
+  pieces: { app: Piece[]; later: Piece[] };
+}
+
+export interface Piece {
+  from: number;
+  to: number;
+  at: number;
+}
+
+function bindingNames(name: ts.BindingName): string[] {
+  if (ts.isIdentifier(name)) {
+    return [name.text];
+  }
+  return name.elements.flatMap((element) => (ts.isOmittedExpression(element) ? [] : bindingNames(element.name)));
+}
+
+function identifiers(node: ts.Node, into = new Set<string>()): Set<string> {
+  if (ts.isIdentifier(node)) {
+    into.add(node.text);
+  }
+  ts.forEachChild(node, (child) => void identifiers(child, into));
+  return into;
+}
+
+/** The target of an assignment, an increment or a decrement; undefined for any other node. */
+function assigned(node: ts.Node): ts.Expression | undefined {
+  if (
+    ts.isBinaryExpression(node) &&
+    node.operatorToken.kind >= ts.SyntaxKind.FirstAssignment &&
+    node.operatorToken.kind <= ts.SyntaxKind.LastAssignment
+  ) {
+    return node.left;
+  }
+  if (
+    (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
+    (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)
+  ) {
+    return node.operand;
+  }
+  return undefined;
+}
+
+/** The file's top-level bindings that something in a part of it assigns (resolved by scope). */
+function assignments(source: ts.SourceFile): (part: ts.Node) => Set<string> {
+  const host = ts.createCompilerHost({});
+  const options: ts.CompilerOptions = { allowJs: true, noLib: true, noResolve: true, types: [] };
+  const program = ts.createProgram({
+    rootNames: [source.fileName],
+    options,
+    host: { ...host, getSourceFile: (name) => (name === source.fileName ? source : undefined) },
+  });
+  const checker = program.getTypeChecker();
+  const topLevel = (declaration: ts.Declaration) =>
+    declaration.parent === source ||
+    (ts.isVariableDeclaration(declaration) && declaration.parent.parent.parent === source) ||
+    ts.isImportSpecifier(declaration) ||
+    ts.isImportClause(declaration) ||
+    ts.isNamespaceImport(declaration);
+  return (part) => {
+    const names = new Set<string>();
+    const visit = (node: ts.Node) => {
+      const target = assigned(node);
+      if (target) {
+        const found = new Set<ts.Identifier>();
+        const collect = (part: ts.Node) => {
+          if (ts.isIdentifier(part)) {
+            found.add(part);
+          }
+          // A property written through a binding does not change the binding.
+          if (!ts.isPropertyAccessExpression(part) && !ts.isElementAccessExpression(part)) {
+            ts.forEachChild(part, collect);
+          }
+        };
+        collect(target);
+        for (const identifier of found) {
+          const declaration = checker.getSymbolAtLocation(identifier)?.declarations?.[0];
+          if (!declaration || topLevel(declaration)) {
+            names.add(identifier.text);
+          }
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(part);
+    return names;
+  };
+}
+
+const isFunction = (node: ts.Node) => ts.isFunctionExpression(node) || ts.isArrowFunction(node);
+
+/** A class whose definition runs nothing but its members' initial values (the compiler's definitions). */
+function plainClass(node: ts.ClassLikeDeclaration, mutable: ReadonlySet<string>): boolean {
+  return (
+    (ts.getDecorators(node) ?? []).length === 0 &&
+    (node.heritageClauses ?? []).every((clause) => clause.types.every((type) => pure(type.expression, mutable))) &&
+    node.members.every((member) => !ts.isClassStaticBlockDeclaration(member))
+  );
+}
+
+/** An arrow that declares a class and returns it, called at once: how the compiler wraps a class with statics. */
+function classWrapper(node: ts.CallExpression, mutable: ReadonlySet<string>): boolean {
+  let callee: ts.Expression = node.expression;
+  while (ts.isParenthesizedExpression(callee)) {
+    callee = callee.expression;
+  }
+  if (!isFunction(callee) || node.arguments.length > 0) {
+    return false;
+  }
+  const body = (callee as ts.ArrowFunction | ts.FunctionExpression).body;
+  return (
+    ts.isBlock(body) &&
+    body.statements.every(
+      (statement) =>
+        (ts.isClassDeclaration(statement) && plainClass(statement, mutable)) ||
+        (ts.isReturnStatement(statement) && !!statement.expression && ts.isIdentifier(statement.expression)),
+    )
+  );
+}
+
+/**
+ * Whether evaluating the expression can have no effect and gives the same value later: no call,
+ * construction or assignment outside functions, and no read of a binding that something assigns.
+ */
+export function pure(node: ts.Node, mutable: ReadonlySet<string> = new Set()): boolean {
+  if (isFunction(node)) {
+    return true;
+  }
+  if (ts.isIdentifier(node)) {
+    return !mutable.has(node.text);
+  }
+  if (ts.isClassExpression(node)) {
+    return plainClass(node, mutable);
+  }
+  if (ts.isCallExpression(node)) {
+    const callee = node.expression;
+    const frozen =
+      ts.isPropertyAccessExpression(callee) &&
+      ts.isIdentifier(callee.expression) &&
+      callee.expression.text === 'Object' &&
+      callee.name.text === 'freeze';
+    return classWrapper(node, mutable) || (frozen && node.arguments.every((argument) => pure(argument, mutable)));
+  }
+  if (
+    ts.isNewExpression(node) ||
+    ts.isTaggedTemplateExpression(node) ||
+    ts.isDeleteExpression(node) ||
+    ts.isAwaitExpression(node) ||
+    ts.isYieldExpression(node) ||
+    assigned(node) !== undefined
+  ) {
+    return false;
+  }
+  let result = true;
+  ts.forEachChild(node, (child) => {
+    result &&= pure(child, mutable);
+  });
+  return result;
+}
+
+/** A chunk's `import{…}from"./<app>"` statements, the list of names as the first group. */
+const importPattern = (app: string) =>
+  new RegExp(`\\bimport\\s*\\{([^}]*)\\}\\s*from\\s*(["'\`])\\./${escape(app)}\\2`, 'g');
+
+const listed = (list: string) =>
+  list
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+/**
+ * The split of the app script `code` (file `app`), given the other chunks' texts and which of them the
+ * start loads; undefined when nothing moves or the code is not of the understood shape.
+ */
+export function planSplit(
+  app: string,
+  code: string,
+  chunks: ReadonlyMap<string, string>,
+  startChunks: ReadonlySet<string>,
+  startImport: StartImport = () => false,
+): SplitPlan | undefined {
+  const source = ts.createSourceFile(app, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+  const assignsIn = assignments(source);
+  const mutable = assignsIn(source);
+  const decls: Decl[] = [];
+  const byName = new Map<string, Decl>();
+  const roots: Decl[] = [];
+  const exported = new Map<string, string>();
+  const exportLists: ts.ExportDeclaration[] = [];
+  const add = (decl: Decl, root: boolean) => {
+    decls.push(decl);
+    decl.names.forEach((name) => byName.set(name, decl));
+    if (root) {
+      roots.push(decl);
+    }
+  };
+  for (const statement of source.statements) {
+    const start = statement.getStart(source);
+    if (ts.isExportDeclaration(statement)) {
+      if (statement.moduleSpecifier || !statement.exportClause || !ts.isNamedExports(statement.exportClause)) {
+        return undefined;
+      }
+      exportLists.push(statement);
+      for (const element of statement.exportClause.elements) {
+        exported.set(element.name.text, (element.propertyName ?? element.name).getText(source));
+      }
+    } else if (ts.isImportDeclaration(statement)) {
+      // Its bindings stay here; the moved code imports them back through the app script.
+      const clause = statement.importClause;
+      const names = [
+        ...(clause?.name ? [clause.name.text] : []),
+        ...(clause?.namedBindings && ts.isNamedImports(clause.namedBindings)
+          ? clause.namedBindings.elements.map((element) => element.name.text)
+          : []),
+      ];
+      if (clause?.namedBindings && ts.isNamespaceImport(clause.namedBindings)) {
+        names.push(clause.namedBindings.name.text);
+      }
+      add({ names, start, end: statement.end, refs: new Set(), writes: new Set() }, true);
+    } else if (
+      ts.canHaveModifiers(statement) &&
+      (ts.getModifiers(statement) ?? []).some(
+        (modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword || modifier.kind === ts.SyntaxKind.DefaultKeyword,
+      )
+    ) {
+      // `export var`, `export default` …: not the bundler's shape.
+      return undefined;
+    } else if (ts.isVariableStatement(statement)) {
+      statement.declarationList.declarations.forEach((declaration, index) =>
+        add(
+          {
+            names: bindingNames(declaration.name),
+            start: declaration.getStart(source),
+            end: declaration.end,
+            refs: declaration.initializer ? identifiers(declaration.initializer) : new Set(),
+            writes: declaration.initializer ? assignsIn(declaration.initializer) : new Set(),
+            list: statement,
+            index,
+          },
+          !ts.isIdentifier(declaration.name) ||
+            mutable.has(declaration.name.text) ||
+            (!!declaration.initializer && !pure(declaration.initializer, mutable)),
+        ),
+      );
+    } else if (ts.isFunctionDeclaration(statement) && statement.name) {
+      add(
+        {
+          names: [statement.name.text],
+          start,
+          end: statement.end,
+          refs: identifiers(statement),
+          writes: assignsIn(statement),
+        },
+        false,
+      );
+    } else if (ts.isClassDeclaration(statement) && statement.name) {
+      add(
+        {
+          names: [statement.name.text],
+          start,
+          end: statement.end,
+          refs: identifiers(statement),
+          writes: assignsIn(statement),
+        },
+        mutable.has(statement.name.text) || !plainClass(statement, mutable),
+      );
+    } else {
+      add({ names: [], start, end: statement.end, refs: identifiers(statement), writes: new Set() }, true);
+    }
+  }
+  if (exportLists.length === 0) {
+    return undefined;
+  }
+  const appPattern = escape(app);
+  for (const text of chunks.values()) {
+    // A namespace, a re-export or a load by address of the app script would need every name.
+    if (new RegExp(`(import\\s*\\*[^;]*|export\\s*[{*][^;]*|import\\(\\s*)["'\`]\\./${appPattern}["'\`]`).test(text)) {
+      return undefined;
+    }
+  }
+  const imported = (file: string) =>
+    [...(chunks.get(file) ?? '').matchAll(importPattern(app))].flatMap((match) =>
+      listed(match[1]).map((item) => item.split(/\s+as\s+/)[0]),
+    );
+  const dynamicTargets = (decl: Decl) =>
+    [...code.slice(decl.start, decl.end).matchAll(/\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)]
+      .filter((match) => startImport(decl.start + (match.index ?? 0)))
+      .map((match) => match[1]);
+
+  const start = new Set(startChunks);
+  const reached = new Set<Decl>();
+  const visit = (list: Decl[]) => {
+    const stack = [...list];
+    while (stack.length > 0) {
+      const decl = stack.pop()!;
+      if (reached.has(decl)) {
+        continue;
+      }
+      reached.add(decl);
+      for (const target of dynamicTargets(decl)) {
+        if (!start.has(target)) {
+          start.add(target);
+          stack.push(...fromChunk(target));
+        }
+      }
+      for (const ref of decl.refs) {
+        const next = byName.get(ref);
+        if (next && !reached.has(next)) {
+          stack.push(next);
+        }
+      }
+    }
+  };
+  const fromChunk = (file: string) =>
+    imported(file)
+      .map((name) => byName.get(exported.get(name) ?? ''))
+      .filter((decl): decl is Decl => decl !== undefined);
+  visit([...roots, ...[...start].flatMap(fromChunk)]);
+  // Code that writes a binding which stays stays too, with what it uses.
+  for (let grown = true; grown;) {
+    const writers = decls.filter(
+      (decl) => !reached.has(decl) && [...decl.writes].some((name) => reached.has(byName.get(name)!)),
+    );
+    grown = writers.length > 0;
+    visit(writers);
+  }
+
+  const moved = decls.filter((decl) => !reached.has(decl));
+  if (moved.length === 0) {
+    return undefined;
+  }
+  const movedNames = new Set(moved.flatMap((decl) => decl.names));
+  const needed = new Set<string>();
+  for (const decl of moved) {
+    for (const ref of decl.refs) {
+      const target = byName.get(ref);
+      if (target && reached.has(target) && target.names.includes(ref)) {
+        needed.add(ref);
+      }
+    }
+  }
+
+  // The app script without the moved declarations, its export list last.
+  const appPieces: Piece[] = [];
+  let text = '';
+  const copy = (pieces: Piece[], from: number, to: number) => {
+    pieces.push({ from, to, at: text.length });
+    text += code.slice(from, to);
+  };
+  const cuts: { from: number; to: number; keep?: Decl[]; kind?: string }[] = [];
+  const partial = new Map<ts.VariableStatement, Decl[]>();
+  for (const decl of moved) {
+    if (decl.list) {
+      partial.set(decl.list, [...(partial.get(decl.list) ?? []), decl]);
+    } else {
+      cuts.push({ from: decl.start, to: decl.end });
+    }
+  }
+  for (const [list, gone] of partial) {
+    const keep = decls.filter((decl) => decl.list === list && !gone.includes(decl));
+    const kind = list.declarationList.getText(source).match(/^(var|let|const)\b/)?.[1] ?? 'var';
+    cuts.push({ from: list.getStart(source), to: list.end, keep, kind });
+  }
+  for (const list of exportLists) {
+    cuts.push({ from: list.getStart(source), to: list.end });
+  }
+  cuts.sort((a, b) => a.from - b.from);
+  let last = 0;
+  for (const cut of cuts) {
+    copy(appPieces, last, cut.from);
+    if (cut.keep && cut.keep.length > 0) {
+      text += `${cut.kind} `;
+      cut.keep.forEach((decl, index) => {
+        if (index > 0) {
+          text += ',';
+        }
+        copy(appPieces, decl.start, decl.end);
+      });
+      text += ';';
+    }
+    last = cut.to;
+  }
+  const tail = code.slice(last).replace(/\s*\/\/# sourceMappingURL=\S*\s*$/, '');
+  copy(appPieces, last, last + tail.length);
+  const taken = new Set(exported.keys());
+  let counter = 0;
+  const fresh = () => {
+    let name: string;
+    do {
+      name = `$s${(counter++).toString(36)}`;
+    } while (taken.has(name));
+    taken.add(name);
+    return name;
+  };
+  const exportOf = new Map<string, string>();
+  for (const [name, local] of exported) {
+    if (!movedNames.has(local) && !exportOf.has(local)) {
+      exportOf.set(local, name);
+    }
+  }
+  const extra = [...needed].filter((local) => !exportOf.has(local));
+  extra.forEach((local) => exportOf.set(local, fresh()));
+  const kept = [...exported].filter(([, local]) => !movedNames.has(local));
+  text += `\nexport{${[...kept.map(([name, local]) => `${local} as ${name}`), ...extra.map((local) => `${local} as ${exportOf.get(local)}`)].join(',')}};\n`;
+  const appText = text;
+
+  // The later chunk: the moved declarations in their order, importing what they use from the app script.
+  text = `import{${[...needed].map((local) => `${exportOf.get(local)} as ${local}`).join(',')}}from"./${app}";\n`;
+  const laterPieces: Piece[] = [];
+  for (const decl of [...moved].sort((a, b) => a.start - b.start)) {
+    if (decl.list) {
+      const kind = decl.list.declarationList.getText(source).match(/^(var|let|const)\b/)?.[1] ?? 'var';
+      text += `${kind} `;
+      copy(laterPieces, decl.start, decl.end);
+      text += ';\n';
+    } else {
+      copy(laterPieces, decl.start, decl.end);
+      text += '\n';
+    }
+  }
+  const movedExports = [...exported].filter(([, local]) => movedNames.has(local));
+  text += `export{${movedExports.map(([name, local]) => `${local} as ${name}`).join(',')}};\n`;
+  const stamp = createHash('sha256').update(text).digest('base64url').slice(0, 8);
+  const laterName = `chunk-later-${stamp}.js`;
+  const laterText = text;
+
+  const laterExports = new Set(movedExports.map(([name]) => name));
+  const importers = new Map<string, string>();
+  for (const [file, chunk] of chunks) {
+    // A replacing function: import names may hold "$", which a replacement text would read as a pattern.
+    const changed = chunk.replace(importPattern(app), (all: string, list: string) => {
+      const names = listed(list);
+      const mine = names.filter((item) => laterExports.has(item.split(/\s+as\s+/)[0]));
+      if (mine.length === 0) {
+        return all;
+      }
+      const rest = names.filter((item) => !mine.includes(item));
+      const kept = rest.length > 0 ? `import{${rest.join(',')}}from"./${app}";` : `import"./${app}";`;
+      return `${kept}import{${mine.join(',')}}from"./${laterName}"`;
+    });
+    if (changed !== chunk) {
+      importers.set(file, changed);
+    }
+  }
+  return {
+    code: appText,
+    later: laterText,
+    laterName,
+    importers,
+    moved: [...movedNames],
+    pieces: { app: appPieces, later: laterPieces },
+  };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeMappings(mappings: string): number[][][] {
+  return mappings.split(';').map((line) =>
+    line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values: number[] = [];
+        let value = 0;
+        let shift = 0;
+        for (const character of segment) {
+          const digit = BASE64.indexOf(character);
+          value += (digit & 31) << shift;
+          if (digit & 32) {
+            shift += 5;
+          } else {
+            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        return values;
+      }),
+  );
+}
+
+function encodeValue(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) {
+      digit |= 32;
+    }
+    out += BASE64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+interface Segment {
+  offset: number;
+  /** Source, original line, original column and, when present, name: absolute. */
+  rest: number[];
+}
+
+function lineStarts(text: string): number[] {
+  const starts = [0];
+  for (let i = 0; i < text.length; i += 1) {
+    if (text[i] === '\n') {
+      starts.push(i + 1);
+    }
+  }
+  return starts;
+}
+
+/** The map's segments with absolute values, at their offsets in the generated text. */
+export function segmentsOf(mappings: string, text: string): Segment[] {
+  const starts = lineStarts(text);
+  const absolute = [0, 0, 0, 0];
+  const segments: Segment[] = [];
+  decodeMappings(mappings).forEach((line, lineIndex) => {
+    let column = 0;
+    for (const values of line) {
+      column += values[0];
+      const rest: number[] = [];
+      for (let i = 1; i < values.length; i += 1) {
+        absolute[i - 1] += values[i];
+        rest.push(absolute[i - 1]);
+      }
+      segments.push({ offset: (starts[lineIndex] ?? 0) + column, rest });
+    }
+  });
+  return segments;
+}
+
+/** The mappings of a text assembled from copied pieces of the mapped one. */
+export function remap(segments: readonly Segment[], pieces: readonly Piece[], text: string): string {
+  const starts = lineStarts(text);
+  const lines: string[][] = starts.map(() => []);
+  const columns = starts.map(() => 0);
+  const previous = [0, 0, 0, 0];
+  const sorted = [...pieces].sort((a, b) => a.from - b.from);
+  let p = 0;
+  for (const segment of segments) {
+    while (p < sorted.length && sorted[p].to <= segment.offset) {
+      p += 1;
+    }
+    const piece = sorted[p];
+    if (!piece || segment.offset < piece.from || segment.rest.length === 0) {
+      continue;
+    }
+    const at = piece.at + segment.offset - piece.from;
+    let line = 0;
+    let high = starts.length - 1;
+    while (line < high) {
+      const middle = (line + high + 1) >> 1;
+      if (starts[middle] <= at) {
+        line = middle;
+      } else {
+        high = middle - 1;
+      }
+    }
+    const column = at - starts[line];
+    let encoded = encodeValue(column - columns[line]);
+    columns[line] = column;
+    segment.rest.forEach((value, i) => {
+      encoded += encodeValue(value - previous[i]);
+      previous[i] = value;
+    });
+    lines[line].push(encoded);
+  }
+  return lines.map((line) => line.join(',')).join(';');
+}
+
+/**
+ * Splits the app script `main.js` of the build in `www`: `startChunks` are the chunks the start loads
+ * (its static imports, the first pages' chunks); a load by address in the app script counts as the
+ * start's when the source map places it in a framework module or in the app's frame. Returns the later
+ * chunk's name, or undefined where nothing moved.
+ */
+export function splitLaterCode(www: string, startChunks: readonly string[]): string | undefined {
+  const read = (file: string) => readFileSync(join(www, file), 'utf8');
+  const app = 'main.js';
+  const code = read(app);
+  const mapFile = join(www, `${app}.map`);
+  if (!existsSync(mapFile)) {
+    return undefined;
+  }
+  const map = JSON.parse(read(`${app}.map`)) as { sources: string[]; mappings: string } & Record<string, unknown>;
+  const segments = segmentsOf(map.mappings, code);
+  const offsets = segments.map((segment) => segment.offset);
+  const startImport: StartImport = (offset) => {
+    let low = 0;
+    let high = offsets.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (offsets[middle] <= offset) {
+        low = middle;
+      } else {
+        high = middle - 1;
+      }
+    }
+    const origin = map.sources[segments[low]?.rest[0] ?? -1] ?? '';
+    return origin.includes('node_modules/') || /src\/app\/app\.component\.ts$/.test(origin);
+  };
+  const chunks = new Map(
+    readdirSync(www)
+      .filter((file) => file.endsWith('.js') && file !== app)
+      .map((file) => [file, read(file)] as const),
+  );
+  const plan = planSplit(app, code, chunks, new Set(startChunks), startImport);
+  if (!plan) {
+    return undefined;
+  }
+  writeFileSync(join(www, app), `${plan.code}//# sourceMappingURL=${app}.map`);
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: remap(segments, plan.pieces.app, plan.code) }));
+  writeFileSync(join(www, plan.laterName), `${plan.later}//# sourceMappingURL=${plan.laterName}.map`);
+  writeFileSync(
+    join(www, `${plan.laterName}.map`),
+    JSON.stringify({ ...map, file: plan.laterName, mappings: remap(segments, plan.pieces.later, plan.later) }),
+  );
+  for (const [file, text] of plan.importers) {
+    writeFileSync(join(www, file), text);
+  }
+  return plan.laterName;
+}
