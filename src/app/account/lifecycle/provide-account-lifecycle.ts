@@ -1,7 +1,7 @@
 import type { Provider } from '@angular/core';
-import { provideServiceRegistrations } from '../../core/registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
-import { $$DtoLoaderAppVersion, $$DtoManagerAppVersion, APP_VERSION_MODAL } from './app-version-phase';
+import { APP_VERSION_MODAL_CONTENT } from './app-version-modal-path';
 import { $$DtoLoaderSalon, $$DtoManagerSalon } from './salon-phase';
 import { $$DtoLoaderUser, $$DtoManagerUser } from './user-phase';
 
@@ -9,15 +9,16 @@ import { $$DtoLoaderUser, $$DtoManagerUser } from './user-phase';
 export function provideAccountLifecycle(): Provider[] {
   return [
     provideServiceRegistrations({
-      $$DtoManagerAppVersion,
-      $$DtoLoaderAppVersion,
+      // Only the phone checks the app's version; its code loads with the phone's first page.
+      $$DtoManagerAppVersion: lazyService(() => import('./app-version-phase').then((m) => m.$$DtoManagerAppVersion)),
+      $$DtoLoaderAppVersion: lazyService(() => import('./app-version-phase').then((m) => m.$$DtoLoaderAppVersion)),
       $$DtoManagerUser,
       $$DtoLoaderUser,
       $$DtoManagerSalon,
       $$DtoLoaderSalon,
     }),
     provideTemplates({
-      [APP_VERSION_MODAL.CONTENT]: () => import('./app-version-modal').then((m) => m.ModalDtoAppVersionController),
+      [APP_VERSION_MODAL_CONTENT]: () => import('./app-version-modal').then((m) => m.ModalDtoAppVersionController),
     }),
   ];
 }
