@@ -69,6 +69,7 @@ export class $$Screen implements ScreenPort, ModalScreen {
   /** The phone's orientation, once its code is in (the phone build only). */
   private phone: PhoneScreen | null = null;
   private phoneLoad: Promise<PhoneScreen | null> | undefined;
+  private destroyed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly removers: (() => void)[] = [];
   /** Settles once the first measure has been applied to the document. */
@@ -76,6 +77,9 @@ export class $$Screen implements ScreenPort, ModalScreen {
 
   constructor() {
     this.started = this.init().then(() => {
+      if (this.destroyed) {
+        return;
+      }
       this.root.classList.add(platformClass(this.platform));
       this.applyOrientation();
       this.applyType();
@@ -85,6 +89,7 @@ export class $$Screen implements ScreenPort, ModalScreen {
     });
     // The app keeps one instance for its life; a torn-down injector (tests) takes its listeners along.
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       clearTimeout(this.timer);
       this.removers.forEach((remove) => remove());
     });
@@ -96,7 +101,11 @@ export class $$Screen implements ScreenPort, ModalScreen {
       this.measure();
       return Promise.resolve();
     }
-    return this.loadPhone().then(() => this.measure());
+    return this.loadPhone().then(() => {
+      if (!this.destroyed) {
+        this.measure();
+      }
+    });
   }
 
   getType(): ScreenType | undefined {
@@ -172,14 +181,19 @@ export class $$Screen implements ScreenPort, ModalScreen {
 
   /** The phone's orientation code, loaded once; a load that fails is tried again on the next call. */
   private loadPhone(): Promise<PhoneScreen | null> {
-    this.phoneLoad ??= import('./screen-phone').then(
-      (loaded) => (this.phone = this.injector.get(loaded.PhoneScreen)),
-      (error: unknown) => {
+    this.phoneLoad ??= import('./screen-phone')
+      .then((loaded) => {
+        // A service torn down meanwhile (its injector with it) measures nothing more.
+        if (this.destroyed) {
+          return null;
+        }
+        return (this.phone = this.injector.get(loaded.PhoneScreen));
+      })
+      .catch((error: unknown) => {
         this.phoneLoad = undefined;
         this.logger.error('Screen orientation could not be read', error);
         return null;
-      },
-    );
+      });
     return this.phoneLoad;
   }
 
