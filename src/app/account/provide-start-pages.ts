@@ -1,11 +1,10 @@
 import type { Provider } from '@angular/core';
 import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 import { $$DtoLoaderPageIntro } from './intro/intro.loader';
-import { $$AppVersion } from './services/app-version';
 
 /**
  * The page loaders of the start pages, and the services they and the phases use.
- * The intro's loader comes with the first page; the others, and the news, load with their first use.
+ * The intro's loader comes with the first page; the others, the app version and the news load with their first use.
  */
 export function provideStartPages(): Provider {
   return provideServiceRegistrations({
@@ -14,7 +13,7 @@ export function provideStartPages(): Provider {
     $$DtoLoaderPageStartTour: lazyService(() =>
       import('./start-tour/start-tour.loader').then((m) => m.$$DtoLoaderPageStartTour),
     ),
-    $$AppVersion,
+    $$AppVersion: lazyService(() => import('./services/app-version').then((m) => m.$$AppVersion)),
     $$News: lazyService(() => import('./services/news').then((m) => m.$$News)),
   });
 }

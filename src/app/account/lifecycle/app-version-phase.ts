@@ -5,15 +5,17 @@ import { DtoLoader, DtoPhaseManager, PageDto, redirectTo } from '../../core/page
 import { Storage } from '../../core/storage/storage';
 import { STORE_LINK } from '../../core/device/store';
 import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
+import { ServiceRegistry } from '../../core/registry/service-registry';
 import { ModalLoader } from '../../ui/modal/modal-loader';
 import { $$AppVersion } from '../services/app-version';
+import { APP_VERSION_MODAL_CONTENT } from './app-version-modal-path';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 export const APP_UPDATE_REQUIRED_STATE = 'app_update_required';
 
 export const APP_VERSION_MODAL = Object.freeze({
   CLASSES: 'ModalDtoAppVersion',
-  CONTENT: 'templates/modals/modal-dto-app-version/modal-dto-app-version',
+  CONTENT: APP_VERSION_MODAL_CONTENT,
   FOOTER: 'templates/modals/common/modal-common-footer-close-confirm-async',
   CONFIRM: 'PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.COMPONENTS.BUTTON.SEE',
   CANCEL: 'PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.COMPONENTS.BUTTON.SKIP',
@@ -72,14 +74,21 @@ export class $$DtoManagerAppVersion implements DtoPhaseManager {
   private readonly modal = inject(ModalLoader);
   private readonly store = inject(STORE_LINK);
   private readonly settings = inject(APP_BUILD_SETTINGS);
+  private readonly registry = inject(ServiceRegistry);
   private readonly logger = inject($$Logger).init($$DtoManagerAppVersion);
 
   load(dto: PageDto): Promise<PageDto> {
+    const notStarted = (error: unknown) => {
+      this.logger.error('App version loader failed to start', error);
+      return Promise.reject(dto);
+    };
+    // The loader is registered to load with this code, so it is in by now: this only lets the registry answer it.
+    return this.registry.ready('$$DtoLoaderAppVersion').then(() => this.check(dto, notStarted), notStarted);
+  }
+
+  private check(dto: PageDto, notStarted: (error: unknown) => Promise<PageDto>): Promise<PageDto> {
     return this.phase.run<AppVersionRecord>('$$DtoLoaderAppVersion', dto, {
-      notStarted: (error) => {
-        this.logger.error('App version loader failed to start', error);
-        return Promise.reject(dto);
-      },
+      notStarted,
       loaded: (record) => {
         const { current, last, required } = record.version;
         if (typeof last === 'number' && last > current) {

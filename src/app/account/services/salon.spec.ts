@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { $$Images, IMAGE_NOT_AVAILABLE, ImageDataUrls } from '../../core/images/images';
+import { ImageDataUrls } from '../../core/images/image-data-urls';
+import { $$Images, IMAGE_NOT_AVAILABLE } from '../../core/images/images';
 import { Storage } from '../../core/storage/storage';
 import { LogRecorder, recordLogs, settle, setupRequestLayer } from '../../core/testing/request-layer.testing';
 import { $$Salon, APP_ICON } from './salon';

@@ -73,11 +73,8 @@ const IT_MONTHS = [
   'dicembre',
 ];
 
-/**
- * The record in force until the locale loader puts another: Italian in Italy, which is also how
- * every euro record of the app writes amounts (1.234,50 €).
- */
-const IT_IT_DATES: LocaleDateTimeFormats = Object.freeze({
+/** Italian dates, for a record that brings none; only date formatting reads them, so they load with it. */
+const IT_IT_DATES: LocaleDateTimeFormats = /* @__PURE__ */ Object.freeze({
   AMPMS: ['AM', 'PM'],
   DAY: ['domenica', 'lunedì', 'martedì', 'mercoledì', 'giovedì', 'venerdì', 'sabato'],
   ERANAMES: ['avanti Cristo', 'dopo Cristo'],
@@ -98,9 +95,13 @@ const IT_IT_DATES: LocaleDateTimeFormats = Object.freeze({
   shortTime: 'HH:mm',
 });
 
+/**
+ * The record in force until the locale loader puts another: Italian in Italy, which is also how
+ * every euro record of the app writes amounts (1.234,50 €). Its dates are the Italian ones that
+ * date formatting falls back on.
+ */
 export const DEFAULT_LOCALE_FORMAT: LocaleFormatRecord = Object.freeze({
   id: 'it-it',
-  DATETIME_FORMATS: IT_IT_DATES,
   NUMBER_FORMATS: Object.freeze({
     CURRENCY_SYM: '€',
     DECIMAL_SEP: ',',

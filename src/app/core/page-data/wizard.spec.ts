@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { $$LoggerProvider } from '../logging/logger';
-import { provideServiceRegistrations } from '../registry/service-registry';
+import { lazyService, provideServiceRegistrations } from '../registry/service-registry';
 import type { WizardPhase } from './page-dto';
 import { $$Wizard } from './wizard';
 
@@ -20,11 +20,17 @@ class Steps {
   }
 }
 
-function setup() {
+function setup(lazy: Record<string, () => Promise<typeof Steps>> = {}) {
   vi.spyOn($$LoggerProvider.settings.console, 'warn').mockImplementation(() => undefined);
   const error = vi.spyOn($$LoggerProvider.settings.console, 'error').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
-    providers: [provideServiceRegistrations({ steps: Steps }), { provide: Steps, useValue: new Steps() }],
+    providers: [
+      provideServiceRegistrations({
+        steps: Steps,
+        ...Object.fromEntries(Object.entries(lazy).map(([name, load]) => [name, lazyService(load)])),
+      }),
+      { provide: Steps, useValue: new Steps() },
+    ],
   });
   return { wizard: TestBed.inject($$Wizard), steps: TestBed.inject(Steps), error };
 }
@@ -76,6 +82,20 @@ describe('$$Wizard', () => {
   ])('a first phase %j that cannot run throws "%s"', (first, message) => {
     const { wizard } = setup();
     expect(() => wizard.start(null, 1, [first as WizardPhase])).toThrow(message);
+  });
+
+  it('loads a lazily registered provider before its phase; one that does not load fails its phase with what it got', async () => {
+    const load = vi.fn(() => Promise.resolve(Steps));
+    const { wizard, steps, error } = setup({ later: load, broken: () => Promise.reject(new Error('offline')) });
+    const lc = [phase('a', 'double', { onResolve: 'b' }), phase('b', 'double', { provider: 'later' })];
+    expect((await wizard.start(null, 3, lc, { provider: 'later' })).lastResponse).toBe(12);
+    expect(steps.calls).toEqual(['double', 'double']);
+    expect(load).toHaveBeenCalledTimes(1);
+    const failing = [phase('a', 'double', { provider: 'broken', onReject: 'r' }), phase('r', 'recover')];
+    expect((await wizard.start(null, 5, failing, { provider: 'steps' })).lastResponse).toEqual({ recovered: 5 });
+    const plain = [phase('a', 'double', { provider: 'broken' })];
+    await expect(wizard.start(null, { n: 1 }, plain)).rejects.toEqual({ n: 1, _: { phase: plain[0], lc: plain } });
+    expect(error.mock.calls.flat()).toContain("Provider 'broken' could not be loaded");
   });
 
   it('takes the method from a function name, and resolves at once with the arguments without phases', async () => {

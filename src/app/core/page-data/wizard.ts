@@ -57,6 +57,18 @@ export class $$Wizard {
   }
 
   private runPhase(phase: WizardPhase, args: unknown, run: Run): Promise<WizardOutcome> {
+    // A provider whose code loads on first use (a phase that only some run modes have) is loaded
+    // first; code that does not load fails the phase as a phase that cannot start does, with what it got.
+    const named = phase?.opts?.provider ?? run.provider;
+    if (named && !this.registry.isReady(named)) {
+      return this.registry.ready(named).then(
+        () => this.runPhase(phase, args, run),
+        (error: unknown) => {
+          this.logger.error(`Provider '${named}' could not be loaded`, error);
+          return this.rejected(phase, args, run);
+        },
+      );
+    }
     const { provider, method } = this.resolve(phase, run);
     const called = new Promise<unknown>((resolve) => resolve(method.call(provider, args)));
     return called.then(
@@ -64,11 +76,13 @@ export class $$Wizard {
         const next = phase.opts?.onResolve;
         return next ? this.follow(next, res, run) : { args: [res], lastResponse: res };
       },
-      (res: unknown) => {
-        const next = phase.opts?.onReject;
-        return next ? this.follow(next, res, run) : Promise.reject(this.stamp(res, phase, run));
-      },
+      (res: unknown) => this.rejected(phase, res, run),
     );
+  }
+
+  private rejected(phase: WizardPhase, res: unknown, run: Run): Promise<WizardOutcome> {
+    const next = phase.opts?.onReject;
+    return next ? this.follow(next, res, run) : Promise.reject(this.stamp(res, phase, run));
   }
 
   private follow(name: string, value: unknown, run: Run): Promise<WizardOutcome> {

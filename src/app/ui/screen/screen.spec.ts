@@ -244,6 +244,20 @@ describe('$$Screen on a phone', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it('torn down before its orientation code is in, it measures nothing and leaves no class', async () => {
+    resizeTo(390, 844);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SCREEN_PLATFORM, useValue: { mobile: true, name: 'ANDROID' } },
+        { provide: ScreenOrientationAdapter, useValue: new FakeOrientation() },
+      ],
+    });
+    const screen = TestBed.inject($$Screen);
+    TestBed.resetTestingModule();
+    await expect(screen.started).resolves.toBeUndefined();
+    expect([screenClasses(), screen.getType()]).toEqual([[], undefined]);
+  });
+
   it('locks to the current orientation without an argument, and warns but resolves without the plugin', async () => {
     resizeTo(844, 390);
     const { screen, orientation, warnings } = await start({ mobile: true, name: 'ANDROID' });

@@ -1,10 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, inject, Injectable, InjectionToken } from '@angular/core';
-import { LockableOrientation, ScreenOrientationAdapter } from '../../core/device/screen-orientation';
+import { DestroyRef, inject, Injectable, InjectionToken, Injector } from '@angular/core';
+import type { LockableOrientation } from '../../core/device/screen-orientation';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
 import { $$Logger } from '../../core/logging/logger';
 import type { ScreenPort } from '../../core/page-data/page-utils';
 import type { ModalScreen } from '../modal/modal-screen';
+import type { PhoneScreen } from './screen-phone';
 import { SCREEN, ScreenOrientationName, ScreenType, sizeType } from './screen-constants';
 
 export type { ScreenOrientationName, ScreenType } from './screen-constants';
@@ -61,10 +62,14 @@ export class $$Screen implements ScreenPort, ModalScreen {
   private readonly root = inject(DOCUMENT).documentElement;
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly platform = inject(SCREEN_PLATFORM);
-  private readonly orientation = inject(ScreenOrientationAdapter);
+  private readonly injector = inject(Injector);
   private readonly logger = inject($$Logger).init($$Screen);
   private readonly subscribers: ScreenSubscriber[] = [];
   private listensToOrientation = false;
+  /** The phone's orientation, once its code is in (the phone build only). */
+  private phone: PhoneScreen | null = null;
+  private phoneLoad: Promise<PhoneScreen | null> | undefined;
+  private destroyed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly removers: (() => void)[] = [];
   /** Settles once the first measure has been applied to the document. */
@@ -72,6 +77,9 @@ export class $$Screen implements ScreenPort, ModalScreen {
 
   constructor() {
     this.started = this.init().then(() => {
+      if (this.destroyed) {
+        return;
+      }
       this.root.classList.add(platformClass(this.platform));
       this.applyOrientation();
       this.applyType();
@@ -81,15 +89,23 @@ export class $$Screen implements ScreenPort, ModalScreen {
     });
     // The app keeps one instance for its life; a torn-down injector (tests) takes its listeners along.
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       clearTimeout(this.timer);
       this.removers.forEach((remove) => remove());
     });
   }
 
-  /** Measures again, by the platform's variant. */
+  /** Measures again, by the platform's variant; the phone's first measure waits for its orientation code. */
   init(): Promise<void> {
-    this.measure();
-    return Promise.resolve();
+    if (!this.platform.mobile || this.phone) {
+      this.measure();
+      return Promise.resolve();
+    }
+    return this.loadPhone().then(() => {
+      if (!this.destroyed) {
+        this.measure();
+      }
+    });
   }
 
   getType(): ScreenType | undefined {
@@ -151,12 +167,7 @@ export class $$Screen implements ScreenPort, ModalScreen {
       return orientation;
     }
     const target = orientation ?? (this.isLandscape() ? 'landscape' : 'portrait');
-    try {
-      this.logger.debug(`Blocking screen on ${target} position`);
-      await this.orientation.lock(target);
-    } catch {
-      this.logger.warn("Attention: screen plugin doesn't support or something went wrong");
-    }
+    await (await this.phoneOrWarning())?.lock(target);
     return orientation;
   }
 
@@ -165,22 +176,46 @@ export class $$Screen implements ScreenPort, ModalScreen {
     if (!this.platform.mobile) {
       return;
     }
-    try {
-      this.orientation.unlock();
-    } catch {
+    (await this.phoneOrWarning())?.unlock();
+  }
+
+  /** The phone's orientation code, loaded once; a load that fails is tried again on the next call. */
+  private loadPhone(): Promise<PhoneScreen | null> {
+    this.phoneLoad ??= import('./screen-phone')
+      .then((loaded) => {
+        // A service torn down meanwhile (its injector with it) measures nothing more.
+        if (this.destroyed) {
+          return null;
+        }
+        return (this.phone = this.injector.get(loaded.PhoneScreen));
+      })
+      .catch((error: unknown) => {
+        this.phoneLoad = undefined;
+        this.logger.error('Screen orientation could not be read', error);
+        return null;
+      });
+    return this.phoneLoad;
+  }
+
+  private async phoneOrWarning(): Promise<PhoneScreen | null> {
+    const phone = await this.loadPhone();
+    if (!phone) {
       this.logger.warn("Attention: screen plugin doesn't support or something went wrong");
     }
+    return phone;
   }
 
   private measure(): void {
     const params = this.state.params;
-    if (this.platform.mobile) {
-      params.orientation = this.deviceOrientation();
+    const phone = this.phone;
+    // A phone whose orientation code did not load is measured as a browser is.
+    if (phone) {
+      params.orientation = phone.current();
       if (!this.listensToOrientation) {
         this.listensToOrientation = true;
         this.removers.push(
-          this.orientation.onChange(() => {
-            params.orientation = this.deviceOrientation();
+          phone.onChange(() => {
+            params.orientation = phone.current();
             this.applyOrientation();
             this.remeasureSoon();
           }),
@@ -202,16 +237,6 @@ export class $$Screen implements ScreenPort, ModalScreen {
     params.size.height = height;
     params.type = sizeType(width);
     params.height_support_type = sizeType(height);
-  }
-
-  private deviceOrientation(): ScreenOrientationName {
-    try {
-      const angle = this.orientation.angle();
-      return angle === 0 || angle === 180 ? 'PORTRAIT' : 'LANDSCAPE';
-    } catch (error) {
-      this.logger.error('Screen orientation could not be read', error);
-      return 'PORTRAIT';
-    }
   }
 
   private applyOrientation(): void {

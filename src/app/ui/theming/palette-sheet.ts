@@ -1,4 +1,4 @@
-import { contrastOf, ratioOnWhite } from './colors';
+import { contrastOf, ratioOnWhite } from './contrast';
 import type { Palette, PaletteColourName } from './palettes';
 
 /** The nine colours of a palette that the sheet may use; nothing is lightened or darkened. */

@@ -5,7 +5,7 @@ import { $rootScope } from '../../core/events/root-scope';
 import { $$ATS } from '../../core/http/ats';
 import { $$Logger } from '../../core/logging/logger';
 import type { StatusBarColour } from '../loader/loader-colours';
-import { contrastOf } from './colors';
+import { contrastOf } from './contrast';
 import type { Palette } from './palettes';
 import { $$Template, TEMPLATE_CHANGED } from './template';
 
