@@ -23,6 +23,17 @@ const run = useDemo({ reset: false });
 
 const KEY_PATH = /\b[A-Z][A-Z0-9_]*(\.[A-Z0-9_]+){2,}\b/;
 
+/** A client logged in through the salon's site, its texts watched for raw keys, the network at rest. */
+async function loggedInThroughSite() {
+  const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
+  await recordRawKeys(context);
+  const site = await SalonSite.open(context, run.demo.origin);
+  await site.shown('intro');
+  assert.equal(await site.login(), 200);
+  await site.page.waitForLoadState('networkidle');
+  return { context, site };
+}
+
 describe('language of the catalogue texts', () => {
   it('starts in Italian when nothing is stored, whatever the browser language, and keeps that choice', async () => {
     const intro = await IntroPage.open(run.browser, run.demo.origin, {}, 'en-GB');
@@ -153,12 +164,7 @@ describe('the texts each start page brings', () => {
   });
 
   it('brings home its own texts beside its code at a logged-in start, from its first frame, and no later ones', async () => {
-    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
-    await recordRawKeys(context);
-    const site = await SalonSite.open(context, run.demo.origin);
-    await site.shown('intro');
-    assert.equal(await site.login(), 200);
-    await site.page.waitForLoadState('networkidle');
+    const { context, site } = await loggedInThroughSite();
     const parts = new CatalogueParts(context);
     await site.page.reload();
     const home = new HomePage(await site.shown('home'));
@@ -176,12 +182,7 @@ describe('the texts each start page brings', () => {
   });
 
   it("fetches home's texts again when their fetch fails once, so that home shows none of its keys", async () => {
-    const context = await run.browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'it-IT' });
-    await recordRawKeys(context);
-    const site = await SalonSite.open(context, run.demo.origin);
-    await site.shown('intro');
-    assert.equal(await site.login(), 200);
-    await site.page.waitForLoadState('networkidle');
+    const { context, site } = await loggedInThroughSite();
     let asked = 0;
     await context.route(`**/${partChunk('IT', 'home')}`, (route) => (asked++ === 0 ? route.abort() : route.fallback()));
     await site.page.reload();

@@ -5,26 +5,13 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { pure, remap, segmentsOf, splitLaterCode } from './app-split';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+import { encodeValue, pure, remap, segmentsOf, splitLaterCode } from './app-split';
 
 /** A map that names every character of a one-line file by its own column, so that moved text can be traced. */
 function identityMap(code: string): string {
-  const vlq = (value: number) => {
-    let rest = value << 1;
-    let out = '';
-    do {
-      let digit = rest & 31;
-      rest >>>= 5;
-      if (rest > 0) {
-        digit |= 32;
-      }
-      out += BASE64[digit];
-    } while (rest > 0);
-    return out;
-  };
-  const segments = [...code].map((_, column) => (column === 0 ? 'AAAA' : `${vlq(1)}A${vlq(0)}${vlq(1)}`));
+  const segments = [...code].map((_, column) =>
+    column === 0 ? 'AAAA' : `${encodeValue(1)}A${encodeValue(0)}${encodeValue(1)}`,
+  );
   return JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings: segments.join(',') });
 }
 

@@ -283,27 +283,12 @@ export function planSplit(
             (!!declaration.initializer && !pure(declaration.initializer, mutable)),
         ),
       );
-    } else if (ts.isFunctionDeclaration(statement) && statement.name) {
+    } else if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name) {
+      const name = statement.name.text;
       add(
-        {
-          names: [statement.name.text],
-          start,
-          end: statement.end,
-          refs: identifiers(statement),
-          writes: assignsIn(statement),
-        },
-        false,
-      );
-    } else if (ts.isClassDeclaration(statement) && statement.name) {
-      add(
-        {
-          names: [statement.name.text],
-          start,
-          end: statement.end,
-          refs: identifiers(statement),
-          writes: assignsIn(statement),
-        },
-        mutable.has(statement.name.text) || !plainClass(statement, mutable),
+        { names: [name], start, end: statement.end, refs: identifiers(statement), writes: assignsIn(statement) },
+        // A function declaration has no effect of its own; a class may, through its heritage and static parts.
+        ts.isClassDeclaration(statement) && (mutable.has(name) || !plainClass(statement, mutable)),
       );
     } else {
       add({ names: [], start, end: statement.end, refs: identifiers(statement), writes: new Set() }, true);
@@ -520,7 +505,8 @@ function decodeMappings(mappings: string): number[][][] {
   );
 }
 
-function encodeValue(value: number): string {
+/** One value of a source map's mappings, as base-64 VLQ. */
+export function encodeValue(value: number): string {
   let rest = value < 0 ? (-value << 1) | 1 : value << 1;
   let out = '';
   do {
