@@ -6,8 +6,10 @@
  * import instead; the start's code, its order and its effects stay as they were.
  *
  * Reached from the start: every statement with an effect, every declaration whose value is not plainly
- * free of effects, what the start's chunks import, and what those use in turn. A build whose app script
- * is not of the shape understood here is left as it is.
+ * free of effects, what the start's chunks import, and what those use in turn. A start page may take what
+ * only its own chunks reach into a part of its own, which its chunk imports and the later chunk may import
+ * too: a start that shows another page does not load it. A build whose app script is not of the shape
+ * understood here is left as it is.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
