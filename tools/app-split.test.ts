@@ -15,6 +15,18 @@ function identityMap(code: string): string {
   return JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings: segments.join(',') });
 }
 
+/** Every mapping of the file points at the same character of the one-line original. */
+function assertMapped(dir: string, file: string, original: string): void {
+  const read = (name: string) => readFileSync(join(dir, name), 'utf8');
+  const text = read(file);
+  const segments = segmentsOf((JSON.parse(read(`${file}.map`)) as { mappings: string }).mappings, text);
+  assert.ok(segments.length > 20, `${file} is mapped`);
+  for (const segment of segments) {
+    // One line: the original column is the offset in the original file.
+    assert.equal(text[segment.offset], original[segment.rest[2]], `${file} at ${segment.offset}`);
+  }
+}
+
 function build(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'app-split-'));
   writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
@@ -48,7 +60,7 @@ describe('the app script split by what the start reaches', () => {
       'chunk-page.js':
         'import{$$ as later,b as bump,c as Card}from"./main.js";export const page=()=>[later(),bump(),Card.kind];',
     });
-    const later = splitLaterCode(dir, ['chunk-start.js']);
+    const later = splitLaterCode(dir, ['chunk-start.js'])?.later;
     assert.ok(later);
     const read = (file: string) => readFileSync(join(dir, file), 'utf8');
     const moved = read(later);
@@ -73,22 +85,71 @@ describe('the app script split by what the start reaches', () => {
     assert.deepEqual(page(), ['start 0 later 1', 1, 'later']);
   });
 
+  it("puts what only a start page's chunks reach in the page's own part, which the later code may import", async () => {
+    // `greet` serves the intro and home, `panel` home only, `tile` home and a later page, `Badge` the later page.
+    const main = [
+      'globalThis.order=[];',
+      'function greet(n){return`ciao ${n}`}',
+      'function panel(){return greet("home")+" "+tile()}',
+      'function tile(){return"tile"}',
+      'var Badge=(()=>{class e{text(){return tile()+"!"}}return e})();',
+      'globalThis.order.push("main");',
+      'export{greet as g,panel as p,tile as t,Badge as b};',
+    ].join('');
+    const intro = 'import{g}from"./main.js";export const intro=g("intro");';
+    const dir = build({
+      'main.js': main,
+      'main.js.map': identityMap(main),
+      'chunk-intro.js': intro,
+      'chunk-home.js': 'import{g,p}from"./main.js";export const home=()=>[g("you"),p()];',
+      'chunk-shop.js': 'import{t,b as Badge}from"./main.js";export const shop=()=>[t(),new Badge().text()];',
+    });
+    const { page, later } =
+      splitLaterCode(dir, ['chunk-intro.js'], { page: 'home', chunks: new Set(['chunk-home.js']) }) ?? {};
+    assert.ok(page && later);
+    assert.match(page, /^chunk-home-/);
+    const outputs: string[] = ['main.js', page, later];
+    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+    const placed: [string, string][] = [
+      ['function greet(', 'main.js'],
+      ['function panel(', page],
+      ['function tile(', page],
+      ['class e{', later],
+    ];
+    for (const [text, file] of placed) {
+      for (const other of outputs) {
+        assert.equal(read(other).includes(text), other === file, `${text} in ${other}`);
+      }
+    }
+    // The page's part needs nothing of the later code: home loads no more than its part.
+    assert.ok(!read(page).includes(later));
+    assert.equal(read('chunk-intro.js'), intro);
+    assert.match(read('chunk-home.js'), new RegExp(`^import\\{g\\}from"./main.js";import\\{p\\}from"./${page}"`));
+    assert.match(
+      read('chunk-shop.js'),
+      new RegExp(`^import"./main.js";import\\{t\\}from"./${page}";import\\{b as Badge\\}from"./${later}"`),
+    );
+    for (const file of outputs) {
+      assertMapped(dir, file, main);
+    }
+
+    const url = (file: string) => pathToFileURL(join(dir, file)).href;
+    const { home } = (await import(url('chunk-home.js'))) as { home: () => string[] };
+    assert.deepEqual(home(), ['ciao you', 'ciao home tile']);
+    const { shop } = (await import(url('chunk-shop.js'))) as { shop: () => string[] };
+    assert.deepEqual(shop(), ['tile', 'tile!']);
+    assert.deepEqual((globalThis as unknown as { order: string[] }).order, ['main']);
+  });
+
   it('maps the moved and the kept code to where they came from', () => {
     const dir = build({
       'main.js': MAIN,
       'main.js.map': identityMap(MAIN),
       'chunk-page.js': 'import{$$ as l}from"./main.js";export{l};',
     });
-    const later = splitLaterCode(dir, [])!;
-    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+    const later = splitLaterCode(dir, [])!.later!;
     for (const file of ['main.js', later]) {
-      const text = read(file);
-      const segments = segmentsOf((JSON.parse(read(`${file}.map`)) as { mappings: string }).mappings, text);
-      assert.ok(segments.length > 20);
-      for (const segment of segments) {
-        // One line: the original column is the offset in the original file.
-        assert.equal(text[segment.offset], MAIN[segment.rest[2]], `${file} at ${segment.offset}`);
-      }
+      assertMapped(dir, file, MAIN);
     }
   });
 

@@ -6,8 +6,10 @@
  * import instead; the start's code, its order and its effects stay as they were.
  *
  * Reached from the start: every statement with an effect, every declaration whose value is not plainly
- * free of effects, what the start's chunks import, and what those use in turn. A build whose app script
- * is not of the shape understood here is left as it is.
+ * free of effects, what the start's chunks import, and what those use in turn. A start page may take what
+ * only its own chunks reach into a part of its own, which its chunk imports and the later chunk may import
+ * too: a start that shows another page does not load it. A build whose app script is not of the shape
+ * understood here is left as it is.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -31,16 +33,33 @@ interface Decl {
 /** Where the start may need a chunk that the app script loads itself (a framework's own lazy file). */
 export type StartImport = (offset: number) => boolean;
 
+/** A start page whose own code (what only its chunks reach) gets a part of its own. */
+export interface StartPagePart {
+  /** The page's name, part of the part's file name. */
+  page: string;
+  /** The page's chunk and the chunks it imports statically. */
+  chunks: ReadonlySet<string>;
+}
+
+export interface SplitPart {
+  /** The file name (without a directory). */
+  name: string;
+  text: string;
+  /** Original offsets of its copied pieces, for its source map. */
+  pieces: Piece[];
+  /** The start page's own part rather than the later code. */
+  page: boolean;
+}
+
 export interface SplitPlan {
   code: string;
-  later: string;
-  /** The later chunk's file name (without a directory). */
-  laterName: string;
+  /** Original offsets of the app script's copied pieces. */
+  appPieces: Piece[];
+  /** The start page's part, then the later chunk; either may be absent. */
+  parts: SplitPart[];
   /** Rewritten importers, by file name. */
   importers: Map<string, string>;
   moved: string[];
-  /** Original offsets of the copied pieces of each output, for the source maps. */
-  pieces: { app: Piece[]; later: Piece[] };
 }
 
 export interface Piece {
@@ -219,6 +238,7 @@ export function planSplit(
   chunks: ReadonlyMap<string, string>,
   startChunks: ReadonlySet<string>,
   startImport: StartImport = () => false,
+  page?: StartPagePart,
 ): SplitPlan | undefined {
   const source = ts.createSourceFile(app, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
   const assignsIn = assignments(source);
@@ -341,27 +361,40 @@ export function planSplit(
     imported(file)
       .map((name) => byName.get(exported.get(name) ?? ''))
       .filter((decl): decl is Decl => decl !== undefined);
+  // Code that writes a binding which stays in a file stays there too, with what it uses.
+  const addWriters = () => {
+    for (let grown = true; grown;) {
+      const writers = decls.filter(
+        (decl) => !reached.has(decl) && [...decl.writes].some((name) => reached.has(byName.get(name)!)),
+      );
+      grown = writers.length > 0;
+      visit(writers);
+    }
+  };
   visit([...roots, ...[...start].flatMap(fromChunk)]);
-  // Code that writes a binding which stays stays too, with what it uses.
-  for (let grown = true; grown;) {
-    const writers = decls.filter(
-      (decl) => !reached.has(decl) && [...decl.writes].some((name) => reached.has(byName.get(name)!)),
-    );
-    grown = writers.length > 0;
-    visit(writers);
+  addWriters();
+  const first = new Set(reached);
+  if (page) {
+    // What only the page reaches: its own part, which it imports statically and the later code may import too.
+    const own = [...page.chunks].filter((file) => !start.has(file));
+    own.forEach((file) => start.add(file));
+    visit(own.flatMap(fromChunk));
+    addWriters();
   }
+  /** 0: the app script, 1: the page's part, 2: the later chunk. What a file uses is in it or in one before it. */
+  const tier = (decl: Decl) => (first.has(decl) ? 0 : reached.has(decl) ? 1 : 2);
 
-  const moved = decls.filter((decl) => !reached.has(decl));
+  const moved = decls.filter((decl) => tier(decl) > 0);
   if (moved.length === 0) {
     return undefined;
   }
   const movedNames = new Set(moved.flatMap((decl) => decl.names));
-  const needed = new Set<string>();
+  const needed: Set<string>[] = [new Set(), new Set()];
   for (const decl of moved) {
     for (const ref of decl.refs) {
       const target = byName.get(ref);
-      if (target && reached.has(target) && target.names.includes(ref)) {
-        needed.add(ref);
+      if (target && tier(target) < tier(decl) && target.names.includes(ref)) {
+        needed[tier(target)].add(ref);
       }
     }
   }
@@ -420,62 +453,80 @@ export function planSplit(
   };
   const exportOf = new Map<string, string>();
   for (const [name, local] of exported) {
-    if (!movedNames.has(local) && !exportOf.has(local)) {
+    if (!exportOf.has(local)) {
       exportOf.set(local, name);
     }
   }
-  const extra = [...needed].filter((local) => !exportOf.has(local));
-  extra.forEach((local) => exportOf.set(local, fresh()));
-  const kept = [...exported].filter(([, local]) => !movedNames.has(local));
-  text += `\nexport{${[...kept.map(([name, local]) => `${local} as ${name}`), ...extra.map((local) => `${local} as ${exportOf.get(local)}`)].join(',')}};\n`;
+  const extras = needed.map((locals) => [...locals].filter((local) => !exportOf.has(local)));
+  extras.flat().forEach((local) => exportOf.set(local, fresh()));
+  const localTier = (local: string) => tier(byName.get(local)!);
+  /** A file's closing export list: the names its declarations had, and those a later file imports. */
+  const exportList = (level: number) =>
+    `export{${[
+      ...[...exported].filter(([, local]) => localTier(local) === level).map(([name, local]) => `${local} as ${name}`),
+      ...(extras[level] ?? []).map((local) => `${local} as ${exportOf.get(local)}`),
+    ].join(',')}};\n`;
+  text += `\n${exportList(0)}`;
   const appText = text;
 
-  // The later chunk: the moved declarations in their order, importing what they use from the app script.
-  text = `import{${[...needed].map((local) => `${exportOf.get(local)} as ${local}`).join(',')}}from"./${app}";\n`;
-  const laterPieces: Piece[] = [];
-  for (const decl of [...moved].sort((a, b) => a.start - b.start)) {
-    if (decl.list) {
-      const kind = decl.list.declarationList.getText(source).match(/^(var|let|const)\b/)?.[1] ?? 'var';
-      text += `${kind} `;
-      copy(laterPieces, decl.start, decl.end);
-      text += ';\n';
-    } else {
-      copy(laterPieces, decl.start, decl.end);
-      text += '\n';
+  // The moved declarations in their order, importing what they use from the files before them.
+  const names: string[] = [app];
+  const parts: SplitPart[] = [];
+  for (const level of [1, 2]) {
+    const own = moved.filter((decl) => tier(decl) === level).sort((a, b) => a.start - b.start);
+    if (own.length === 0) {
+      names.push('');
+      continue;
     }
+    text = '';
+    for (const from of [0, 1].filter((from) => from < level)) {
+      if (from === 0 || needed[from].size > 0) {
+        const list = [...needed[from]].filter((local) => own.some((decl) => decl.refs.has(local)));
+        text += `import{${list.map((local) => `${exportOf.get(local)} as ${local}`).join(',')}}from"./${names[from]}";\n`;
+      }
+    }
+    const pieces: Piece[] = [];
+    for (const decl of own) {
+      if (decl.list) {
+        const kind = decl.list.declarationList.getText(source).match(/^(var|let|const)\b/)?.[1] ?? 'var';
+        text += `${kind} `;
+        copy(pieces, decl.start, decl.end);
+        text += ';\n';
+      } else {
+        copy(pieces, decl.start, decl.end);
+        text += '\n';
+      }
+    }
+    text += exportList(level);
+    const stamp = createHash('sha256').update(text).digest('base64url').slice(0, 8);
+    const name = `chunk-${level === 1 ? page!.page : 'later'}-${stamp}.js`;
+    names.push(name);
+    parts.push({ name, text, pieces, page: level === 1 });
   }
-  const movedExports = [...exported].filter(([, local]) => movedNames.has(local));
-  text += `export{${movedExports.map(([name, local]) => `${local} as ${name}`).join(',')}};\n`;
-  const stamp = createHash('sha256').update(text).digest('base64url').slice(0, 8);
-  const laterName = `chunk-later-${stamp}.js`;
-  const laterText = text;
 
-  const laterExports = new Set(movedExports.map(([name]) => name));
+  const exportTier = new Map([...exported].map(([name, local]) => [name, localTier(local)]));
   const importers = new Map<string, string>();
   for (const [file, chunk] of chunks) {
     // A replacing function: import names may hold "$", which a replacement text would read as a pattern.
     const changed = chunk.replace(importPattern(app), (all: string, list: string) => {
-      const names = listed(list);
-      const mine = names.filter((item) => laterExports.has(item.split(/\s+as\s+/)[0]));
-      if (mine.length === 0) {
+      const items = listed(list);
+      const level = (item: string) => exportTier.get(item.split(/\s+as\s+/)[0]) ?? 0;
+      if (items.every((item) => level(item) === 0)) {
         return all;
       }
-      const rest = names.filter((item) => !mine.includes(item));
+      const rest = items.filter((item) => level(item) === 0);
       const kept = rest.length > 0 ? `import{${rest.join(',')}}from"./${app}";` : `import"./${app}";`;
-      return `${kept}import{${mine.join(',')}}from"./${laterName}"`;
+      const others = [1, 2]
+        .map((at) => [at, items.filter((item) => level(item) === at)] as const)
+        .filter(([, mine]) => mine.length > 0)
+        .map(([at, mine]) => `import{${mine.join(',')}}from"./${names[at]}"`);
+      return kept + others.join(';');
     });
     if (changed !== chunk) {
       importers.set(file, changed);
     }
   }
-  return {
-    code: appText,
-    later: laterText,
-    laterName,
-    importers,
-    moved: [...movedNames],
-    pieces: { app: appPieces, later: laterPieces },
-  };
+  return { code: appText, appPieces, parts, importers, moved: [...movedNames] };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -595,13 +646,26 @@ export function remap(segments: readonly Segment[], pieces: readonly Piece[], te
   return lines.map((line) => line.join(',')).join(';');
 }
 
+/** The files a split wrote beside the app script. */
+export interface SplitFiles {
+  /** The start page's own part, which its chunk imports. */
+  page?: string;
+  /** The code that only later pages use. */
+  later?: string;
+}
+
 /**
  * Splits the app script `main.js` of the build in `www`: `startChunks` are the chunks the start loads
  * (its static imports, the first pages' chunks); a load by address in the app script counts as the
- * start's when the source map places it in a framework module or in the app's frame. Returns the later
- * chunk's name, or undefined where nothing moved.
+ * start's when the source map places it in a framework module or in the app's frame. With `page`, what
+ * only that start page's chunks reach goes to a part of its own, which the page's chunk imports. Returns
+ * the files written, or undefined where nothing moved.
  */
-export function splitLaterCode(www: string, startChunks: readonly string[]): string | undefined {
+export function splitLaterCode(
+  www: string,
+  startChunks: readonly string[],
+  page?: StartPagePart,
+): SplitFiles | undefined {
   const read = (file: string) => readFileSync(join(www, file), 'utf8');
   const app = 'main.js';
   const code = read(app);
@@ -631,19 +695,23 @@ export function splitLaterCode(www: string, startChunks: readonly string[]): str
       .filter((file) => file.endsWith('.js') && file !== app)
       .map((file) => [file, read(file)] as const),
   );
-  const plan = planSplit(app, code, chunks, new Set(startChunks), startImport);
+  const plan = planSplit(app, code, chunks, new Set(startChunks), startImport, page);
   if (!plan) {
     return undefined;
   }
   writeFileSync(join(www, app), `${plan.code}//# sourceMappingURL=${app}.map`);
-  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: remap(segments, plan.pieces.app, plan.code) }));
-  writeFileSync(join(www, plan.laterName), `${plan.later}//# sourceMappingURL=${plan.laterName}.map`);
-  writeFileSync(
-    join(www, `${plan.laterName}.map`),
-    JSON.stringify({ ...map, file: plan.laterName, mappings: remap(segments, plan.pieces.later, plan.later) }),
-  );
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: remap(segments, plan.appPieces, plan.code) }));
+  const files: SplitFiles = {};
+  for (const part of plan.parts) {
+    writeFileSync(join(www, part.name), `${part.text}//# sourceMappingURL=${part.name}.map`);
+    writeFileSync(
+      join(www, `${part.name}.map`),
+      JSON.stringify({ ...map, file: part.name, mappings: remap(segments, part.pieces, part.text) }),
+    );
+    files[part.page ? 'page' : 'later'] = part.name;
+  }
   for (const [file, text] of plan.importers) {
     writeFileSync(join(www, file), text);
   }
-  return plan.laterName;
+  return files;
 }

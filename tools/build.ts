@@ -26,6 +26,9 @@ const START_PAGES = ['intro', 'home', 'widget_blocked'];
 /** The first page of a start in a salon's frame, whose code comes as one file: each level costs a round trip. */
 const MERGED_PAGE = 'intro';
 
+/** The start page whose own code the other starts do not load: its code comes with its chunk, in the same wave. */
+const OWN_PART_PAGE = 'home';
+
 async function mergeStartPage(state: string): Promise<void> {
   const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
   const code = readdirSync(WWW)
@@ -40,13 +43,25 @@ async function mergeStartPage(state: string): Promise<void> {
   );
 }
 
-/** The app script's code that no start reaches goes to a chunk that only later pages load. */
+/**
+ * The app script's code that no start reaches goes to a chunk that only later pages load; the code only
+ * home reaches goes to a part that home's chunk imports, which the first visit in a frame (the intro) skips.
+ */
 function moveLaterCode(): void {
   const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
-  const pages = Object.values(pageChunks(read('main.js'), START_PAGES));
-  const start = [...staticImports(read), ...pages.flatMap((page) => [page, ...staticImports(read, page)])];
-  const later = splitLaterCode(WWW, start);
-  console.log(later ? `The code only later pages use is in ${later}` : 'The app script stays whole');
+  const pages = pageChunks(read('main.js'), START_PAGES);
+  const withImports = (page: string) => [page, ...staticImports(read, page)];
+  const start = new Set([
+    ...staticImports(read),
+    ...START_PAGES.filter((state) => state !== OWN_PART_PAGE).flatMap((state) => withImports(pages[state])),
+  ]);
+  const own = withImports(pages[OWN_PART_PAGE]).filter((file) => !start.has(file));
+  const split = splitLaterCode(WWW, [...start], { page: OWN_PART_PAGE, chunks: new Set(own) });
+  console.log(
+    split
+      ? `The code only later pages use is in ${split.later ?? 'no chunk'}, the code only ${OWN_PART_PAGE} uses in ${split.page ?? 'no chunk'}`
+      : 'The app script stays whole',
+  );
 }
 
 async function main(): Promise<void> {
