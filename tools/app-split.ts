@@ -556,6 +556,21 @@ function decodeMappings(mappings: string): number[][][] {
   );
 }
 
+/** The index of the last of the ascending values that is at most `value` (0 when none is). */
+function lastAtMost(values: readonly number[], value: number): number {
+  let low = 0;
+  let high = values.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (values[middle] <= value) {
+      low = middle;
+    } else {
+      high = middle - 1;
+    }
+  }
+  return low;
+}
+
 /** One value of a source map's mappings, as base-64 VLQ. */
 export function encodeValue(value: number): string {
   let rest = value < 0 ? (-value << 1) | 1 : value << 1;
@@ -624,16 +639,7 @@ export function remap(segments: readonly Segment[], pieces: readonly Piece[], te
       continue;
     }
     const at = piece.at + segment.offset - piece.from;
-    let line = 0;
-    let high = starts.length - 1;
-    while (line < high) {
-      const middle = (line + high + 1) >> 1;
-      if (starts[middle] <= at) {
-        line = middle;
-      } else {
-        high = middle - 1;
-      }
-    }
+    const line = lastAtMost(starts, at);
     const column = at - starts[line];
     let encoded = encodeValue(column - columns[line]);
     columns[line] = column;
@@ -677,17 +683,7 @@ export function splitLaterCode(
   const segments = segmentsOf(map.mappings, code);
   const offsets = segments.map((segment) => segment.offset);
   const startImport: StartImport = (offset) => {
-    let low = 0;
-    let high = offsets.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (offsets[middle] <= offset) {
-        low = middle;
-      } else {
-        high = middle - 1;
-      }
-    }
-    const origin = map.sources[segments[low]?.rest[0] ?? -1] ?? '';
+    const origin = map.sources[segments[lastAtMost(offsets, offset)]?.rest[0] ?? -1] ?? '';
     return origin.includes('node_modules/') || /src\/app\/app\.component\.ts$/.test(origin);
   };
   const chunks = new Map(
