@@ -36,7 +36,7 @@ const writtenFiles = (page: Page) =>
   );
 
 describe('start-up', () => {
-  it('loads settings, storage, utility, styles, font and app script in order, time-stamped', async () => {
+  it('loads settings, the start script, styles, font and app script in order, time-stamped', async () => {
     const { page } = await openWith();
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname + new URL(request.url()).search));
@@ -45,8 +45,7 @@ describe('start-up', () => {
 
     const expected = [
       '/settings.js',
-      '/host/storage.js',
-      '/host/utility.js',
+      '/host/start.js',
       '/styles.css',
       '/fonts/material-icons.css',
       '/fonts/font-awesome.css',
@@ -78,9 +77,12 @@ describe('start-up', () => {
     assert.deepEqual((root['preferences'] as Record<string, unknown>)['notifications'], { list: [] });
 
     const before = await rootText(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.reload();
     await appStarted(page);
     assert.equal(await rootText(page), before);
+    assert.ok(!requested.includes('/host/migration.js'), 'a root of this version needs no migration script');
     await page.context().close();
   });
 
@@ -107,15 +109,15 @@ describe('start-up', () => {
     page.on('request', (request) => requested.push(new URL(request.url()).pathname + new URL(request.url()).search));
     await page.goto(`${run.demo.origin}/`);
     await appStarted(page);
-    // The migration's script comes right after the storage script, with the load's one time stamp.
+    // The migration's script comes right after the start script, with the load's one time stamp.
     assert.deepEqual((await writtenFiles(page)).slice(0, 4), [
       '/settings.js',
-      '/host/storage.js',
+      '/host/start.js',
       '/host/migration.js',
-      '/host/utility.js',
+      '/styles.css',
     ]);
     const stamps = requested.filter((url) => url.startsWith('/host/')).map((url) => url.split('?ver=')[1]);
-    assert.equal(stamps.length, 3);
+    assert.equal(stamps.length, 2);
     assert.equal(new Set(stamps).size, 1);
 
     const root = (await readRoot(page)) as {
