@@ -1,4 +1,4 @@
-import { readBuildSettings } from './build-settings';
+import type { BuildSettings } from './build-settings';
 import { startEarly } from './early-start';
 import { pageLocalStorage } from './local-store';
 import { startMigration } from './migration';
@@ -17,7 +17,8 @@ window.addEventListener('storage', (event) => {
   }
 });
 
-const settings = readBuildSettings(window);
+// The settings script's globals, read where they stand: this script keeps no copy of them.
+const settings = window as unknown as BuildSettings;
 
 /** What comes once storage is migrated: the platform's scripts, then the start's first requests. */
 function afterMigration(): void {
@@ -25,7 +26,7 @@ function afterMigration(): void {
   // Storage is migrated, so what the start will ask for is known. Sent ahead or not, the app asks for
   // whatever it has no answer to.
   try {
-    startEarly(window, document);
+    startEarly(window, document, settings);
   } catch (error) {
     console.warn('The start could not send its first requests ahead', error);
   }
