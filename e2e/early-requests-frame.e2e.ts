@@ -121,4 +121,32 @@ describe('the frame sends the start-up requests ahead of the app', () => {
     );
     await context.close();
   });
+
+  it('a start with data of an older version sends its requests ahead only once storage is migrated', async () => {
+    const context = await run.browser.newContext({ locale: 'it-IT' });
+    // The country of an older version, which kept no storage root: only the migration moves it.
+    await context.addInitScript((appOrigin: string) => {
+      if (location.origin === appOrigin && !sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('country', 'ch');
+      }
+    }, run.demo.origin);
+    const asked: string[] = [];
+    context.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/host/') || path.startsWith('/assets/l10n/')) {
+        asked.push(`${request.resourceType()} ${path}`);
+      }
+    });
+    // Served from the app's own site, so that the frame's local storage is the one seeded.
+    const site = await SalonSite.open(context, run.demo.origin, { siteOrigin: run.demo.origin });
+    await site.shown('intro');
+    await site.page.waitForLoadState('networkidle');
+    assert.deepEqual(asked.slice(0, 3), [
+      'script /host/start.js',
+      'script /host/migration.js',
+      'fetch /assets/l10n/it-ch.json',
+    ]);
+    await context.close();
+  });
 });

@@ -23,9 +23,20 @@ async function openWith(seed: Record<string, string> = {}): Promise<{ page: Page
 const appStarted = (page: Page) => page.waitForSelector('zul-app ion-app', { state: 'attached' });
 const rootText = (page: Page) => page.evaluate(() => localStorage.getItem('vesk'));
 const readRoot = async (page: Page) => JSON.parse((await rootText(page)) ?? 'null') as Record<string, unknown>;
+/** The time-stamped files the page wrote, in the order written (the source map's inert block aside). */
+const writtenFiles = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...document.head.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
+        'link[href*="?ver="], script[src*="?ver="]',
+      ),
+    ]
+      .filter((element) => element.type !== 'application/json')
+      .map((element) => new URL('href' in element ? element.href : element.src).pathname),
+  );
 
 describe('start-up', () => {
-  it('loads settings, storage, migration, utility, styles, font and app script in order, time-stamped', async () => {
+  it('loads settings, the start script, styles, font and app script in order, time-stamped', async () => {
     const { page } = await openWith();
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname + new URL(request.url()).search));
@@ -34,25 +45,15 @@ describe('start-up', () => {
 
     const expected = [
       '/settings.js',
-      '/host/storage.js',
-      '/host/migration.js',
-      '/host/utility.js',
+      '/host/start.js',
       '/styles.css',
       '/fonts/material-icons.css',
       '/fonts/font-awesome.css',
       '/main.js',
     ];
     // Written in this order; the browser fetches the icon fonts' sheets at a lower priority, so it may ask later.
-    const written = await page.evaluate(() =>
-      [
-        ...document.head.querySelectorAll<HTMLLinkElement | HTMLScriptElement>(
-          'link[href*="?ver="], script[src*="?ver="]',
-        ),
-      ]
-        .filter((element) => element.type !== 'application/json')
-        .map((element) => new URL('href' in element ? element.href : element.src).pathname),
-    );
-    assert.deepEqual(written, expected);
+    // A first visit holds nothing to migrate: the migration's own script is not fetched.
+    assert.deepEqual(await writtenFiles(page), expected);
     const stamped = requested.filter((url) => url.includes('?ver='));
     assert.deepEqual([...stamped.map((url) => url.split('?')[0])].sort(), [...expected].sort(), 'each asked once');
     assert.equal(new Set(stamped.map((url) => url.split('?ver=')[1])).size, 1, 'one time stamp for the whole load');
@@ -76,9 +77,12 @@ describe('start-up', () => {
     assert.deepEqual((root['preferences'] as Record<string, unknown>)['notifications'], { list: [] });
 
     const before = await rootText(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.reload();
     await appStarted(page);
     assert.equal(await rootText(page), before);
+    assert.ok(!requested.includes('/host/migration.js'), 'a root of this version needs no migration script');
     await page.context().close();
   });
 
@@ -101,8 +105,20 @@ describe('start-up', () => {
       userPreferences: JSON.stringify({ rememberMe: false }),
       enableNotifications: 'true',
     });
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname + new URL(request.url()).search));
     await page.goto(`${run.demo.origin}/`);
     await appStarted(page);
+    // The migration's script comes right after the start script, with the load's one time stamp.
+    assert.deepEqual((await writtenFiles(page)).slice(0, 4), [
+      '/settings.js',
+      '/host/start.js',
+      '/host/migration.js',
+      '/styles.css',
+    ]);
+    const stamps = requested.filter((url) => url.startsWith('/host/')).map((url) => url.split('?ver=')[1]);
+    assert.equal(stamps.length, 2);
+    assert.equal(new Set(stamps).size, 1);
 
     const root = (await readRoot(page)) as {
       preferences: Record<string, unknown> & { palette: { user: { value: unknown } } };

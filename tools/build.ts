@@ -19,7 +19,8 @@ import { precompress } from './precompress';
 import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
 
-const HOST_ENTRIES = ['storage', 'migration', 'utility'];
+/** The start script that every start runs, and the migration that only a start with older data fetches. */
+const HOST_ENTRIES = ['start', 'migration'];
 /** The pages a start may show first: the host page fetches the code of the one it expects ahead. */
 const START_PAGES = ['intro', 'home', 'widget_blocked'];
 

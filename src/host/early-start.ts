@@ -1,4 +1,4 @@
-import { readBuildSettings } from './build-settings';
+import type { BuildSettings } from './build-settings';
 import {
   BLOCKED_PAGE,
   EARLY_ANSWERS,
@@ -55,7 +55,7 @@ function pageChunks(doc: Document): StartPageChunks {
  * In a salon's frame, sends the start's first requests and fetches the first page's code while the
  * app's own code is still loading; the app takes the answers when it asks the same.
  */
-export function startEarly(win: Window, doc: Document): void {
+export function startEarly(win: Window, doc: Document, settings: BuildSettings): void {
   const preloaded = new Set<string>();
   const preload = (chunks: readonly string[] | undefined): void => {
     for (const chunk of chunks ?? []) {
@@ -72,7 +72,7 @@ export function startEarly(win: Window, doc: Document): void {
   const storage = (win as unknown as { Storage?: StartFacts['storage'] }).Storage ?? { get: () => null };
   const ancestors = win.location.ancestorOrigins;
   const facts: StartFacts = {
-    settings: readBuildSettings(win),
+    settings,
     framed: framed(win),
     ancestorOrigins: ancestors ? Array.from(ancestors) : null,
     referrer: doc.referrer,

@@ -1,5 +1,5 @@
 import { createStorage } from './storage';
-import { migrateStorage, versionNormalizer } from './migration';
+import { migrateStorage, startMigration, versionNormalizer } from './migration';
 
 describe('versionNormalizer', () => {
   it.each([
@@ -107,5 +107,62 @@ describe('migrateStorage', () => {
     migrateStorage(storage, localStorage, '4.2.0', log);
     expect(localStorage.getItem('username')).toBe('anna');
     expect(localStorage.getItem('vesk')).toBeNull();
+  });
+});
+
+describe('startMigration', () => {
+  const log = { log: vi.fn() };
+
+  function start(root: unknown, flat: Record<string, string> = {}) {
+    localStorage.clear();
+    log.log.mockClear();
+    if (root !== undefined) {
+      localStorage.setItem('vesk', typeof root === 'string' ? root : JSON.stringify(root));
+    }
+    Object.entries(flat).forEach(([key, value]) => localStorage.setItem(key, value));
+    const needed = startMigration(createStorage(localStorage), localStorage, '4.2.0', log);
+    return { needed, text: localStorage.getItem('vesk'), lines: log.log.mock.calls };
+  }
+
+  function migrated(root: unknown) {
+    localStorage.clear();
+    log.log.mockClear();
+    if (root !== undefined) {
+      localStorage.setItem('vesk', root as string);
+    }
+    migrateStorage(createStorage(localStorage), localStorage, '4.2.0', log);
+    return { text: localStorage.getItem('vesk'), lines: log.log.mock.calls };
+  }
+
+  it.each([
+    ['no root', undefined],
+    ['an unparsable root', '{oops'],
+    ['a root that is no record', '[1]'],
+  ])('writes what the whole migration writes for %s, with its log lines', (_, root) => {
+    const quick = start(root, { NG_TRANSLATE_LANG_KEY: 'en' });
+    expect(quick.needed).toBe(false);
+    expect({ text: quick.text, lines: quick.lines }).toEqual(migrated(root));
+  });
+
+  it('leaves a root normalised for this version alone', () => {
+    const root = { _: { lastNormalizedVersion: 40200 }, custom: 1 };
+    const { needed, text, lines } = start(root);
+    expect(needed).toBe(false);
+    expect(JSON.parse(text ?? 'null')).toEqual(root);
+    expect(lines).toEqual([
+      ['[StorageNormalizer] Skip migration (running version 40200 is not minor than current 40200'],
+    ]);
+  });
+
+  it.each([
+    ['an older root', { _: { lastNormalizedVersion: 40100 } }, {}],
+    ['a root without a version', { app: { calendarUnit: 5 } }, {}],
+    ['a flat key of an older version', undefined, { rememberMe: 'false' }],
+    ['the last flat key', undefined, { country: 'ch' }],
+  ])('leaves %s to the whole migration, untouched', (_, root, flat) => {
+    const { needed, text, lines } = start(root, flat);
+    expect(needed).toBe(true);
+    expect(text).toBe(root === undefined ? null : JSON.stringify(root));
+    expect(lines).toEqual([]);
   });
 });

@@ -54,14 +54,83 @@ function readFlat(local: LocalStore, key: string): string | null {
   }
 }
 
+/** True, with its log line, when the root is normalised for this version or a later one. */
+function normalised(old: JsonRecord, current: number, log: MigrationLog): boolean {
+  const lastValue = getAt(old, '_.lastNormalizedVersion');
+  const last = typeof lastValue === 'number' ? lastValue : 0;
+  if (last < current) {
+    return false;
+  }
+  log.log(`${TAG} Skip migration (running version ${last} is not minor than current ${current}`);
+  return true;
+}
+
+/** The root that the migration builds from a store that holds nothing of an older version. */
+export function firstRoot(current: number): JsonRecord {
+  return {
+    user: {
+      browser: null,
+      DEVICE_ID: null,
+      access: {
+        current: {
+          account: { username: null, rmt: null, fbConnected: null, appleIdConnected: null },
+          thirdParty: { token: null, type: null },
+          profile: { alias: null },
+          salon: { image: null, alias: null },
+        },
+        list: [],
+      },
+    },
+    preferences: {
+      rememberMe: true,
+      palette: {
+        current: { value: null, name: null },
+        user: { name: null, value: null },
+        salon: { name: null, value: null },
+      },
+      notifications: { list: [] },
+    },
+    app: {
+      calendarUnit: null,
+      counterofferCount: 0,
+      server: { url: null, country: null },
+      plugin: { push: { token: null, token_gen_timestamp: null } },
+    },
+    _: { lastNormalizedVersion: current },
+  };
+}
+
+/**
+ * The start's part of the migration, which needs none of its code for older data: a root normalised
+ * for this version is left alone, a store without anything an older version left gets the first
+ * root. True when older data are there, for `migrateStorage` to rebuild before the app reads them.
+ */
+export function startMigration(
+  storage: StorageRoot,
+  local: LocalStore,
+  appVersion: unknown,
+  log: MigrationLog,
+): boolean {
+  const current = versionNormalizer(appVersion);
+  const old = storage.readRawRoot();
+  if (normalised(old, current, log)) {
+    return false;
+  }
+  if (Object.keys(old).length > 0 || LEGACY_FLAT_KEYS.some((key) => readFlat(local, key) !== null)) {
+    return true;
+  }
+  log.log(`${TAG} Running migration to`, current);
+  if (storage.writeRoot(firstRoot(current))) {
+    log.log(`${TAG} Migration completed → version`, current);
+  }
+  return false;
+}
+
 /** Rebuilds the storage root once per app version from an older root and the older flat keys. */
 export function migrateStorage(storage: StorageRoot, local: LocalStore, appVersion: unknown, log: MigrationLog): void {
   const current = versionNormalizer(appVersion);
   const old = storage.readRawRoot();
-  const lastValue = getAt(old, '_.lastNormalizedVersion');
-  const last = typeof lastValue === 'number' ? lastValue : 0;
-  if (last >= current) {
-    log.log(`${TAG} Skip migration (running version ${last} is not minor than current ${current}`);
+  if (normalised(old, current, log)) {
     return;
   }
   log.log(`${TAG} Running migration to`, current);
