@@ -7,7 +7,7 @@ import { $$ATS } from './http/ats';
 import { $$Cache } from './http/cache';
 import { $$Images } from './images/images';
 import { RequestManager } from './http/request-manager';
-import { APP_CONFIGURATIONS_SOURCE } from './node/app-configurations-source';
+import { $$AppConfigurations } from './node/app-configurations';
 import { $$Node } from './node/node';
 import { lazyService, provideServiceRegistrations } from './registry/service-registry';
 
@@ -30,7 +30,7 @@ export function provideRequestLayer(): EnvironmentProviders {
       RequestManager,
       $$Auth,
       $$Node,
-      $$AppConfigurations: APP_CONFIGURATIONS_SOURCE,
+      $$AppConfigurations,
       $$FbUrlAnalyzer: lazyService(() => import('./node/fb-url-analyzer').then((m) => m.$$FbUrlAnalyzer)),
       $$Images,
     }),

@@ -1,5 +1,5 @@
-import { InjectionToken, type Provider } from '@angular/core';
-import { provideServiceRegistrations, type ServiceSource } from '../registry/service-registry';
+import { InjectionToken, type Provider, type Type } from '@angular/core';
+import { provideServiceRegistrations } from '../registry/service-registry';
 
 /** The members of a provider that conditions may name, by kind; no other member is ever read or called. */
 export interface AuthzMembers {
@@ -8,13 +8,10 @@ export interface AuthzMembers {
   readonly asyncFunctions?: readonly string[];
 }
 
-/**
- * One service that conditions may name, under its registered name: its class, or (`lazyService`) the
- * loader of a class that no start needs, which then loads with the first condition that names it.
- */
+/** One service that conditions may name, under its registered name. */
 export interface AuthzProviderEntry extends AuthzMembers {
   readonly name: string;
-  readonly type: ServiceSource;
+  readonly type: Type<unknown>;
 }
 
 export const AUTHZ_PROVIDERS = new InjectionToken<readonly (readonly AuthzProviderEntry[])[]>('AUTHZ_PROVIDERS');

@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { $$Authz, type AuthzCondition, valueAtPath } from './authz';
 import { provideAuthzProviders } from './authz-providers';
 import { $$ConditionFormatter } from './condition-formatter';
-import { $$LoggerProvider } from '../logging/logger';
-import { lazyService } from '../registry/service-registry';
 
 @Injectable({ providedIn: 'root' })
 class FlagsProvider {
@@ -283,23 +281,5 @@ describe('$$Authz.isAuthorized', () => {
     await outcome(authz.isAuthorized({ cProvider: '$$Flags', cProviderFunction: 'secret' }));
     await outcome(authz.isAuthorized({ cProvider: '$$Flags', cProviderAsyncFunction: 'secret' }));
     expect(provider.calls).toEqual([]);
-  });
-
-  it.each([
-    ['loads its provider with its first condition', () => Promise.resolve(FlagsProvider), { resolves: true }],
-    ['fails when its provider does not load', () => Promise.reject(new Error('offline')), { rejects: false }],
-  ])('a lazily registered provider %s', async (_case, load, expected) => {
-    vi.spyOn($$LoggerProvider.settings.console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [provideAuthzProviders([{ name: '$$Later', type: lazyService(load), asyncFunctions: ['on'] }])],
-    });
-    const authz = TestBed.inject($$Authz);
-    const request: AuthzCondition = { cProvider: '$$Later', cProviderAsyncFunction: 'on', cValue: true };
-    await expect(
-      authz.isAuthorized(request).then(
-        (value) => ({ resolves: value }),
-        (reason: unknown) => ({ rejects: reason }),
-      ),
-    ).resolves.toEqual(expected);
   });
 });

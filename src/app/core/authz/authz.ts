@@ -145,20 +145,6 @@ export class $$Authz {
       this.logger.error('ERROR ZUL-IF: A provider must be specified');
       return PENDING;
     }
-    if (this.registry.isReady(condition.cProvider)) {
-      return this.evaluateNow(condition);
-    }
-    // A provider whose code loads on first use; one that does not load fails the condition.
-    return this.registry.ready(condition.cProvider).then(
-      () => this.evaluateNow(condition),
-      (error: unknown) => {
-        this.logger.error('AUTHZ: provider not loaded', condition.cProvider, error);
-        return Promise.reject(false);
-      },
-    );
-  }
-
-  private evaluateNow(condition: AuthzSingleCondition): Promise<unknown> {
     try {
       const { provider, members } = this.provider(condition.cProvider);
       const { cProviderField: field, cProviderFunction: fn, cProviderAsyncFunction: asyncFn } = condition;
