@@ -7,7 +7,8 @@ import {
 } from '../../host/secure-storage-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
-import { chooseVault, DEVICE_READY_WAIT_MS, hydrateCredentials } from './credentials';
+import { chooseVault, hydrateCredentials } from './credentials';
+import { DEVICE_READY_WAIT_MS, phoneVault } from './phone-vault';
 
 const phone = { PLATFORM: { NAME: 'ANDROID', MOBILE: true } } as unknown as BuildSettings;
 const browser = { PLATFORM: { NAME: 'ANDROID', MOBILE: false } } as unknown as BuildSettings;
@@ -24,7 +25,7 @@ describe('chooseVault', () => {
   it('waits for a late bridge on the phone and takes its secure storage', async () => {
     vi.useFakeTimers();
     const win: { cordova?: object } = {};
-    const choice = chooseVault(phone, win, document);
+    const choice = phoneVault(win, document);
     await vi.advanceTimersByTimeAsync(DEVICE_READY_WAIT_MS - 1);
     win.cordova = { plugins: { SecureStorage: Plugin } };
     document.dispatchEvent(new Event('deviceready'));
@@ -33,9 +34,20 @@ describe('chooseVault', () => {
 
   it('never falls back to the browser vault on a phone whose bridge stays silent', async () => {
     vi.useFakeTimers();
-    const choice = chooseVault(phone, { cordova: { plugins: { SecureStorage: Plugin } } }, document);
+    const choice = phoneVault({ cordova: { plugins: { SecureStorage: Plugin } } }, document);
     await vi.advanceTimersByTimeAsync(DEVICE_READY_WAIT_MS);
     expect(await choice).toBeInstanceOf(UnavailableVault);
+  });
+
+  it('on the phone, loads the wait for the bridge and takes the secure storage once it is ready', async () => {
+    const choice = chooseVault(phone, { cordova: { plugins: { SecureStorage: Plugin } } }, document);
+    let chosen: unknown = null;
+    void choice.then((vault) => (chosen = vault));
+    // The wait comes with the phone's code; the bridge reports ready until it is heard.
+    await vi.waitFor(() => {
+      document.dispatchEvent(new Event('deviceready'));
+      expect(chosen).toBeInstanceOf(SecureStoragePluginVault);
+    });
   });
 
   it('takes a browser vault outside the phone without waiting for a bridge', async () => {

@@ -1,28 +1,10 @@
 import { CredentialVault, IndexedDbVault, MemoryVault, UnavailableVault } from '../../host/credential-vault';
-import type { SecureStorageConstructor } from '../../host/secure-storage-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
+import type { BridgeWindow } from './phone-vault';
 
-export const DEVICE_READY_WAIT_MS = 5000;
-
-type BridgeWindow = { cordova?: { plugins?: { SecureStorage?: SecureStorageConstructor } } };
-
-/** True once the bridge reported ready (its event is sticky), false when it stays silent. */
-function deviceReady(doc: Document): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), DEVICE_READY_WAIT_MS);
-    doc.addEventListener(
-      'deviceready',
-      () => {
-        clearTimeout(timer);
-        resolve(true);
-      },
-      { once: true },
-    );
-  });
-}
-
-function browserVault(): CredentialVault {
+/** A browser's vault: sealed in the page's own database, or else held in memory. */
+export function browserVault(): CredentialVault {
   if (globalThis.indexedDB && globalThis.crypto?.subtle) {
     return new IndexedDbVault();
   }
@@ -31,28 +13,20 @@ function browserVault(): CredentialVault {
 }
 
 /**
- * On the phone, the bridge's secure storage, chosen only once the bridge is ready: a phone whose
- * bridge is late must not read or write its logins in the browser vault, where they are not.
+ * The vault of the stored credentials. The phone's waits for its bridge and reads its secure
+ * storage: that code comes with the phone's start alone. Should it not load, the logins stay where
+ * they are, unread and untouched, as with a bridge that stays silent.
  */
-export async function chooseVault(
+export function chooseVault(
   settings: BuildSettings,
   win: BridgeWindow = globalThis as BridgeWindow,
   doc: Document = document,
 ): Promise<CredentialVault> {
   if (!settings.PLATFORM?.MOBILE) {
-    return browserVault();
+    return Promise.resolve(browserVault());
   }
-  if (!(await deviceReady(doc))) {
-    return new UnavailableVault();
-  }
-  const plugin = win.cordova?.plugins?.SecureStorage;
-  if (!plugin) {
-    return browserVault();
-  }
-  // Only the phone uses it, and only once the bridge is ready: it loads then. Should it not load,
-  // the logins stay where they are, unread and untouched, as with a bridge that stays silent.
-  return import('../../host/secure-storage-vault').then(
-    ({ SecureStoragePluginVault }) => new SecureStoragePluginVault(plugin),
+  return import('./phone-vault').then(
+    ({ phoneVault }) => phoneVault(win, doc),
     () => new UnavailableVault(),
   );
 }

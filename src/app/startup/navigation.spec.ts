@@ -292,6 +292,11 @@ describe('history and the back button', () => {
 });
 
 describe('resume reload', () => {
+  // Its code loads with the first resume; once loaded, a resume acts within the test's waits.
+  beforeAll(async () => {
+    await import('./resume-reload');
+  });
+
   it.each([
     ['leaves the loader to a page with a resume provider', { hasResumeDtoProvider: true }, false],
     ['stops the loader after a second otherwise', { hasResumeDtoProvider: false }, true],

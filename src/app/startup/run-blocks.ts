@@ -9,13 +9,11 @@ import { APP_BUILD_SETTINGS, APP_ENV } from '../core/environment/tokens';
 import { $$Logger, Logger } from '../core/logging/logger';
 import { afterFirstPage } from '../core/navigation/first-page';
 import { $$History } from '../core/navigation/history';
-import { stateFName } from '../core/navigation/naming';
 import { $$Navigator } from '../core/navigation/navigator';
 import { $$PageMap } from '../core/navigation/page-map';
 import { $$State, StateChange } from '../core/navigation/state';
 import { $$Dto } from '../core/page-data/dto';
 import { LOADER_PORT, LoaderPort } from '../core/loader/loader-port';
-import { isPageRedirect, type PageDto } from '../core/page-data/page-dto';
 import { ServiceRegistry } from '../core/registry/service-registry';
 import { $$PageConfiguration } from '../ui/screen/page-configuration';
 import { $$Screen } from '../ui/screen/screen';
@@ -94,36 +92,14 @@ export const FrameworkRunBlock: RunBlock = {
     const settings = inject(APP_BUILD_SETTINGS);
     logger.debug('serverURL', settings.serverURL, 'compileMode', settings.compileMode);
 
-    // The page is not rebuilt: the reload acts through redirects, resume providers and the resume-end event.
-    const resumeReload = () => {
-      loader.start('COMMON.MESSAGES.SYSTEM.RESUME');
-      const name = state.current.name;
-      const definition = pageMap.get(name);
-      logger.debug(`Resuming application from state '${name}'...`);
-      const request = {
-        config: { device: { resume: true }, state: { name, fName: stateFName(name), ...definition } },
-      } as PageDto;
-      dto._load(request).then(
-        (finished) => {
-          if (isPageRedirect(finished)) {
-            void dto.follow(finished);
-          } else if (finished?.config?.page?.hasResumeDtoProvider) {
-            logger.debug('Leave to the page controller the treatment of loader stop exec.');
-          } else {
-            loader.stop(1);
-          }
-        },
-        (error: unknown) => {
-          logger.warn('Attention: dto loading rejected', error);
-          loader.stop(1);
-        },
-      );
-    };
-
     platform
       .ready()
       .then(() => {
-        const resume = platform.resume.subscribe(resumeReload);
+        const resume = platform.resume.subscribe(() => {
+          import('./resume-reload')
+            .then((m) => m.resumeReload({ loader, state, pageMap, dto, logger }))
+            .catch((error: unknown) => logger.error('Resume reload not started', error));
+        });
         const back = platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
           if (history.previous().state) {
             void navigator.back();

@@ -40,6 +40,11 @@ export class PhaseRunner {
     if (steps.mockable && this.mock.isMocked(name)) {
       return Promise.resolve(this.mock.getMock(name) as PageDto);
     }
+    if (!this.registry.isReady(loaderName)) {
+      // A loader whose code comes on first use (a phase that only the phone runs) is loaded first;
+      // one that does not load has not started.
+      return this.registry.ready(loaderName).then(() => this.run(loaderName, dto, steps), steps.notStarted);
+    }
     let loading: Promise<T>;
     try {
       loading = this.start<T>(loaderName, dto);

@@ -1,7 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { inject, InjectionToken } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { PageInert } from './page-inert';
+import { InjectionToken } from '@angular/core';
 
 /** The full-screen loader as the navigation and the page-data engine drive it. */
 export interface LoaderPort {
@@ -15,58 +12,5 @@ export interface LoaderPort {
   readonly starts?: number;
 }
 
-/** Both the host page's own class and the loader's usual one hide the layer. */
-const HIDDEN = ['not-visible', 'Zul-LoaderHidden'];
-
-/** A plain driver of the host page's loader elements, used until the app binds its own loader. */
-export class HostPageLoader implements LoaderPort {
-  starts = 0;
-  private readonly inert: PageInert;
-
-  constructor(
-    private readonly document: Document,
-    private readonly translate: TranslateService | null,
-  ) {
-    this.inert = new PageInert(document);
-  }
-
-  start(text?: string, params?: Record<string, unknown>): void {
-    this.starts += 1;
-    this.document.getElementById('loader')?.classList.remove(...HIDDEN);
-    this.inert.set(true);
-    if (text) {
-      this.text(text, params);
-    }
-  }
-
-  text(text: string, params?: Record<string, unknown>): void {
-    const line = this.document.getElementById('loaderText');
-    if (line) {
-      line.textContent = String(this.translate?.instant(text, params) ?? text);
-    }
-  }
-
-  stop(delaySeconds?: number, options?: { callback?: () => unknown }): void {
-    setTimeout(
-      () => {
-        this.document.getElementById('loader')?.classList.add(...HIDDEN);
-        this.inert.set(false);
-        const line = this.document.getElementById('loaderText');
-        if (line) {
-          line.textContent = '';
-        }
-        try {
-          void Promise.resolve(options?.callback?.()).catch(() => undefined);
-        } catch {
-          // A failing callback does not keep the loader.
-        }
-      },
-      (delaySeconds ?? 0) * 1000 || 1,
-    );
-  }
-}
-
-export const LOADER_PORT = new InjectionToken<LoaderPort>('LOADER_PORT', {
-  providedIn: 'root',
-  factory: () => new HostPageLoader(inject(DOCUMENT), inject(TranslateService, { optional: true })),
-});
+/** Bound by the app to its loader; core code drives the loader through it, as core cannot import the UI. */
+export const LOADER_PORT = new InjectionToken<LoaderPort>('LOADER_PORT');

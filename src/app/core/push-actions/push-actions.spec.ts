@@ -63,7 +63,8 @@ describe('intent actions', () => {
     const manager = TestBed.inject($$DtoManagerIntentActions);
     const first = dtoFor('home');
     const loading = manager.load(first);
-    backend.expectOne(FINGERPRINT).flush({ matched: false });
+    // The phase's loader comes with its first run.
+    await vi.waitFor(() => backend.expectOne(FINGERPRINT).flush({ matched: false }));
     await expect(loading).resolves.toBe(first);
     const second = dtoFor('settings');
     const failing = manager.load(second);

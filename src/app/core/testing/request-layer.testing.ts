@@ -9,6 +9,7 @@ import { DevicePlugin } from '../device/device-plugin';
 import { MobileKitPlatform } from '../device/mobile-kit-platform';
 import { APP_BUILD_SETTINGS, APP_ENV, APP_WINDOW } from '../environment/tokens';
 import { $$$InterceptorFn } from '../http/interceptor';
+import { LOADER_PORT, type LoaderPort } from '../loader/loader-port';
 import { $$LoggerProvider, LoggerSettings } from '../logging/logger';
 import { BUILD_SETTINGS, BuildSettings } from '../settings';
 import { Storage } from '../storage/storage';
@@ -94,6 +95,11 @@ export interface RequestLayerBed {
   readonly settings: BuildSettings;
 }
 
+/** A loader that shows nothing, for services that drive it. */
+function idleLoader(): LoaderPort {
+  return { start: () => undefined, text: () => undefined, stop: () => undefined };
+}
+
 /** A test bed with the app's HTTP client and interceptor, in the given run mode. */
 export function setupRequestLayer(mode: RunMode = {}, providers: Provider[] = []): RequestLayerBed {
   const type = mode.type ?? 'DESKTOP';
@@ -122,6 +128,7 @@ export function setupRequestLayer(mode: RunMode = {}, providers: Provider[] = []
       { provide: APP_WINDOW, useValue: win },
       { provide: MobileKitPlatform, useValue: kit },
       { provide: DevicePlugin, useValue: { facts: () => (mode.device === undefined ? null : mode.device) } },
+      { provide: LOADER_PORT, useValue: idleLoader() },
       ...providers,
     ],
   });
