@@ -85,6 +85,29 @@ export const DTO_LIFECYCLE_PHASES: Readonly<Record<1 | 2 | 3 | 4 | 5 | 6, DtoPha
 
 export const CACHE = Object.freeze({ DURATION: 1200000 });
 
+export interface BuildNumberConstant {
+  readonly value?: string;
+}
+
+export function computeBuildNumber(settings: BuildSettings): BuildNumberConstant {
+  return Object.freeze(settings.compileMode === 'PRODUCTION' ? {} : { value: settings.buildNumber });
+}
+
+export const BuildNumber: BuildNumberConstant = computeBuildNumber(BUILD_SETTINGS);
+
+export const calendarConfig = Object.freeze({
+  formatDay: 'dd',
+  formatDayHeader: 'EEE',
+  formatDayTitle: 'MMMM dd, yyyy',
+  formatMonthTitle: 'MMMM yyyy',
+  calendarMode: 'week',
+  startingDayMonth: 0,
+  startingDayWeek: 0,
+  eventSource: null,
+  queryMode: 'local',
+  step: 15,
+});
+
 /** The app's languages, in the order in which the catalogue registers them. */
 export const LANGUAGES = deepFreeze({ list: ['it', 'en', 'fr', 'de', 'es'] as const });
 export type LanguageCode = (typeof LANGUAGES.list)[number];
