@@ -89,7 +89,7 @@ export class CatalogueCompiler extends TranslateCompiler {
     if (name === 'translate') {
       return this.nestedText(String(value ?? ''), lang, depth + 1);
     }
-    // Every table is handed over after `formattingFor`, so the code is in wherever a text has a filter.
+    // The loader hands a table over only once this code is in, wherever the table's texts use a filter.
     return format
       ? format(name, value, args, this.formats.current(), lang, (key) => this.nestedText(key, lang, depth + 1))
       : value;
