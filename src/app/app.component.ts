@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { APP_ENV } from './core/environment/tokens';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { filter, map, take } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { $$NavMenu } from './ui/menu/nav-menu';
 import { ZulConsoleComponent } from './ui/console/zul-console.component';
@@ -33,12 +32,18 @@ export class AppComponent {
   readonly menu = inject($$NavMenu);
   private readonly env = inject(APP_ENV);
   readonly developerConsole = this.env.MODE.DEV || this.env.MODE.TEST;
-  readonly firstPageShown = toSignal(
-    inject(Router).events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      take(1),
-      map(() => true),
-    ),
-    { initialValue: false },
-  );
+  readonly firstPageShown = signal(false);
+
+  constructor() {
+    if (!this.developerConsole) {
+      return;
+    }
+    const shown = inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => this.firstPageShown.set(true));
+    inject(DestroyRef).onDestroy(() => shown.unsubscribe());
+  }
 }

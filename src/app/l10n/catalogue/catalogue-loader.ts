@@ -5,6 +5,7 @@ import type { CatalogueTables } from '../../core/filters/catalogue-path';
 import { $$Logger } from '../../core/logging/logger';
 import { loadDateLibrary, loadDateLocales } from '../../core/utils/date-library';
 import type { CatalogueTable } from './catalogue';
+import { formattingFor, loadFormatting } from './compiler';
 import type { CatalogueRecord, TableName } from './structure';
 import { joinTables, PAGE_PART_NAMES, type PagePart } from './table-parts';
 
@@ -52,6 +53,10 @@ const RETRY_MS = 500;
 
 const ALL_PARTS: readonly PartName[] = [...PAGE_PART_NAMES, 'later'];
 
+/** The start's table once its texts can be written (their filters' code in, where they use one). */
+const withFormatting = (chunk: Promise<{ default: CatalogueTable }>) =>
+  chunk.then((loaded) => formattingFor(loaded.default).then(() => loaded));
+
 const isTableName = (name: string): name is TableName => Object.prototype.hasOwnProperty.call(TABLE_CHUNKS, name);
 
 /**
@@ -86,7 +91,7 @@ export class CatalogueLoader implements TranslateLoader {
     const locale = this.dates ? loadDateLocales([lang]) : Promise.resolve();
     // A part that cannot be fetched leaves its texts as keys; the next page that asks for it tries again.
     const rests = parts.map((part) => this.fetchPart(name, part));
-    const load = Promise.all([TABLE_CHUNKS[name](), locale, ...rests]).then(([chunk, , ...rest]) => {
+    const load = Promise.all([withFormatting(TABLE_CHUNKS[name]()), locale, ...rests]).then(([chunk, , ...rest]) => {
       const joined = new Set<PartName>();
       let table: CatalogueRecord = chunk.default as CatalogueRecord;
       rest.forEach((part, index) => {
@@ -173,7 +178,8 @@ export class CatalogueLoader implements TranslateLoader {
     const key = `${name}.${part}`;
     let fetching = this.fetching.get(key);
     if (!fetching) {
-      const attempt = (): Promise<{ default: CatalogueTable }> => this.fetchChunk(name, part);
+      // The parts' texts write amounts and dates: their filters' code comes beside, not after.
+      const attempt = () => Promise.all([this.fetchChunk(name, part), loadFormatting()]).then(([chunk]) => chunk);
       fetching = attempt()
         .catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS)).then(attempt))
         .then(

@@ -7,13 +7,40 @@ import {
   TranslationObject,
 } from '@ngx-translate/core';
 import { readCataloguePath } from '../../core/filters/catalogue-path';
-import { currencyNormalized } from '../../core/filters/currency-filters';
-import { formatCurrency, LocaleFormats } from '../../core/filters/locale-formats';
-import { namesPatternKey, writeDate } from '../../core/utils/date-library';
+import { LocaleFormats } from '../../core/filters/locale-formats';
+import type { formatValue } from './formatting';
 import { parseTemplate, render } from './placeholders';
 
 // A nested key that names itself (directly or round about) stops here and shows its path.
 const MAX_NESTING = 8;
+
+/** A placeholder with a filter: "{{value | currency}}", "{{ 'KEY' | translate }}". */
+const FILTERED = /\{\{[^}]*\|/;
+
+let format: typeof formatValue | null = null;
+let loading: Promise<void> | null = null;
+
+/**
+ * The amount and date filters' code, loaded once the first table whose texts use a filter comes:
+ * the start's texts use none. A load that fails is tried again at the next call.
+ */
+export function loadFormatting(): Promise<void> {
+  loading ??= import('./formatting').then(
+    (loaded) => {
+      format = loaded.formatValue;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Resolves once the texts of the table can be written: with their filters' code, where they use one. */
+export function formattingFor(table: object): Promise<void> {
+  return format || !FILTERED.test(JSON.stringify(table)) ? Promise.resolve() : loadFormatting();
+}
 
 /**
  * Turns every catalogue text with placeholders into a function of its parameters, once, when its
@@ -59,29 +86,13 @@ export class CatalogueCompiler extends TranslateCompiler {
   }
 
   private filter(name: string, value: unknown, args: readonly unknown[], lang: string, depth: number): unknown {
-    switch (name) {
-      case 'translate':
-        return this.nestedText(String(value ?? ''), lang, depth + 1);
-      case 'currency':
-        return formatCurrency(
-          value,
-          this.formats.current(),
-          typeof args[0] === 'string' ? args[0] : undefined,
-          typeof args[1] === 'number' ? args[1] : undefined,
-        );
-      case 'currencyNormalized':
-        return currencyNormalized(value, this.formats.current());
-      case 'momentDateFormatter': {
-        const pattern = typeof args[0] === 'string' ? args[0] : undefined;
-        return writeDate(
-          value,
-          namesPatternKey(pattern) ? this.nestedText(pattern, lang, depth + 1) : pattern,
-          typeof args[1] === 'string' ? args[1] : lang,
-        );
-      }
-      default:
-        return value;
+    if (name === 'translate') {
+      return this.nestedText(String(value ?? ''), lang, depth + 1);
     }
+    // The loader hands a table over only once this code is in, wherever the table's texts use a filter.
+    return format
+      ? format(name, value, args, this.formats.current(), lang, (key) => this.nestedText(key, lang, depth + 1))
+      : value;
   }
 
   /** A key's text from the same table, shown with no parameters of its own; its path when absent. */

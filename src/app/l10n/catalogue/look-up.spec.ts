@@ -14,7 +14,7 @@ import { loadDateLibrary } from '../../core/utils/date-library';
 import { loadDateLocale } from '../../core/utils/date-locales';
 import { CATALOGUE_TABLES } from './catalogue';
 import { CatalogueStore } from './catalogue-store';
-import { CatalogueCompiler } from './compiler';
+import { CatalogueCompiler, loadFormatting } from './compiler';
 import type { TableName } from './structure';
 
 const NBSP = '\u00a0';
@@ -48,8 +48,9 @@ const table = (lang: 'it' | 'en') => ({
   SERVICES: { BACKGROUND_TASK_NOTIFIER: { COMPONENTS: { MODAL: {} } } },
 });
 
-// Every page that writes dates has the date library (and its locale) before it shows.
-beforeAll(() => Promise.all([loadDateLibrary(), loadDateLocale('it')]));
+// Every page that writes dates has the date library (and its locale) before it shows, and every table
+// whose texts use a filter comes with the filters' code.
+beforeAll(() => Promise.all([loadDateLibrary(), loadDateLocale('it'), loadFormatting()]));
 
 function start(lang = 'it'): TranslateService {
   TestBed.configureTestingModule({

@@ -6,13 +6,13 @@ import {
   type Provider,
 } from '@angular/core';
 import { STORE_LINK, type StoreLink } from '../../core/device/store';
-import { EMBEDDED_VIEW_PORT } from '../../core/links/embedded-view-port';
+import { EMBEDDED_VIEW_PORT, type EmbeddedViewPort } from '../../core/links/embedded-view-port';
+import { $$Logger } from '../../core/logging/logger';
 import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
 import { provideGallerySection } from '../gallery/gallery-sections';
 import { MEDIA_CAPTURE_TEMPLATES } from '../media-capture/media-capture-templates';
 import { listenForBackgroundTasks } from './background-task-listener';
-import { EmbeddedView } from './embedded-view';
 
 const mediaCapture = () => import('../media-capture/media-capture');
 
@@ -20,6 +20,19 @@ const mediaCapture = () => import('../media-capture/media-capture');
 function lazyStoreLink(): StoreLink {
   const injector = inject(EnvironmentInjector);
   return { open: () => import('../../core/links/store-link').then((m) => injector.get(m.$$Store).open()) };
+}
+
+/** The embedded view, whose code loads with the first link it opens; one that cannot load is logged. */
+function lazyEmbeddedView(): EmbeddedViewPort {
+  const injector = inject(EnvironmentInjector);
+  return {
+    open: (url) =>
+      void import('./embedded-view')
+        .then((m) => injector.get(m.EmbeddedView).open(url))
+        .catch((error: unknown) =>
+          injector.get($$Logger).init('EmbeddedView').error('The embedded view could not be opened', error),
+        ),
+  };
 }
 
 /** The device services the app reaches by name and through core's ports, and their modals. */
@@ -41,7 +54,7 @@ export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
         ),
     }),
     { provide: STORE_LINK, useFactory: lazyStoreLink },
-    { provide: EMBEDDED_VIEW_PORT, useExisting: EmbeddedView },
+    { provide: EMBEDDED_VIEW_PORT, useFactory: lazyEmbeddedView },
     // Listens from the start, so it hears every task's registration.
     provideAppInitializer(listenForBackgroundTasks),
     provideGallerySection('device', () => import('./device-gallery').then((m) => m.DeviceGallery)),

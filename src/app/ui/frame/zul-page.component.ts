@@ -12,8 +12,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { APP } from '../../core/constants/app-constants';
 import { stateLabelKey } from '../../core/navigation/naming';
 import { STATE_DATA_KEY } from '../../core/navigation/state';
@@ -23,6 +21,7 @@ import { $$PageConfiguration } from '../screen/page-configuration';
 import { $$Screen } from '../screen/screen';
 import { pageClassName, type NavOptions } from './nav-options';
 import { ZulNavComponent } from './zul-nav.component';
+import { ZulPageRefresherComponent } from './zul-page-refresher.component';
 import { ZulPageNav } from './zul-page-slots';
 
 /** The page's own options: only the background picture is read. */
@@ -42,7 +41,7 @@ export type RefreshCallback = () => unknown;
   templateUrl: './zul-page.component.html',
   styleUrl: './zul-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonRefresher, IonRefresherContent, ZulNavComponent],
+  imports: [IonContent, ZulNavComponent, ZulPageRefresherComponent],
   host: { '[class]': 'rootClasses()' },
 })
 export class ZulPageComponent {
@@ -120,25 +119,6 @@ export class ZulPageComponent {
     this.document.body.classList.add(...inject($$PageConfiguration).browser().split(' ').filter(Boolean));
     this.watchWidth();
     queueMicrotask(() => void this.lockOrientation());
-  }
-
-  /** The refresher's pull: the callback's promise decides when the spinner ends. */
-  refresh(event: Event): void {
-    const refresher = event.target as { complete?: () => void } | null;
-    const callback = this.refreshContentCallback();
-    const done = () => refresher?.complete?.();
-    if (typeof callback !== 'function') {
-      done();
-      return;
-    }
-    let outcome: unknown;
-    try {
-      outcome = callback();
-    } catch {
-      done();
-      return;
-    }
-    Promise.resolve(outcome).then(done, done);
   }
 
   /** The app's default orientation wins over the page's own. */

@@ -6,7 +6,13 @@ import { ZulIconComponent } from '../buttons/zul-icon.component';
 import { componentScope } from '../conventions/lifecycle';
 import { ZulFieldTextComponent } from '../forms/zul-field-text.component';
 import { MenuActionContext } from './zul-menu-actions.component';
-import { CART_SIZE_PORT, MENU_ACTION_EVENTS, NOTIFICATION_COUNT_PORT } from './menu-action-model';
+import type { TemplateSource } from '../../core/registry/template-registry';
+import {
+  CART_SIZE_PORT,
+  MENU_ACTION_EVENTS,
+  MENU_ACTION_TEMPLATES,
+  NOTIFICATION_COUNT_PORT,
+} from './menu-action-model';
 
 export const SEARCH_FOCUS_DELAY_MS = 400;
 export const SEARCH_PLACEHOLDER = 'COMPONENTS.ZUL_NAV.COMPONENTS.FIELD_TEXT.SEARCH.PLACEHOLDER';
@@ -208,3 +214,12 @@ export class MenuActionFiltersServiceController {
     scope.$on(MENU_ACTION_EVENTS.FILTERS_DISABLED, () => this.active.set(false));
   }
 }
+
+/** The buttons by their template addresses, the table the registry reads with the first of them. */
+export const MENU_ACTION_BUTTONS: Readonly<Record<string, TemplateSource>> = {
+  [MENU_ACTION_TEMPLATES.SEARCH]: MenuActionSearchServiceController,
+  [MENU_ACTION_TEMPLATES.CART]: MenuActionCartServiceController,
+  [MENU_ACTION_TEMPLATES.NOTIFICATION_CENTER]: MenuActionNotificationCenterServiceController,
+  [MENU_ACTION_TEMPLATES.DEV]: MenuActionDevServiceController,
+  [MENU_ACTION_TEMPLATES.FILTERS]: MenuActionFiltersServiceController,
+};

@@ -1,7 +1,6 @@
 import type { Provider } from '@angular/core';
 import { lazyService, provideServiceRegistrations, type ServiceSource } from '../../core/registry/service-registry';
-import { provideTemplates } from '../../core/registry/template-registry';
-import { MENU_ACTION_TEMPLATES } from './menu-action-model';
+import { provideTemplateGroup } from '../../core/registry/template-registry';
 import type { MENU_ACTION_SERVICES } from './menu-action-services';
 
 const buttons = () => import('./menu-action-buttons');
@@ -26,13 +25,10 @@ const lazyActions = (): Record<string, ServiceSource> =>
 export function provideMenuActions(): Provider[] {
   return [
     provideServiceRegistrations(lazyActions()),
-    provideTemplates({
-      [MENU_ACTION_TEMPLATES.SEARCH]: () => buttons().then((m) => m.MenuActionSearchServiceController),
-      [MENU_ACTION_TEMPLATES.CART]: () => buttons().then((m) => m.MenuActionCartServiceController),
-      [MENU_ACTION_TEMPLATES.NOTIFICATION_CENTER]: () =>
-        buttons().then((m) => m.MenuActionNotificationCenterServiceController),
-      [MENU_ACTION_TEMPLATES.DEV]: () => buttons().then((m) => m.MenuActionDevServiceController),
-      [MENU_ACTION_TEMPLATES.FILTERS]: () => buttons().then((m) => m.MenuActionFiltersServiceController),
+    // Every button's address starts so; the table of them comes with the buttons' code.
+    provideTemplateGroup({
+      prefixes: ['templates/components/menu-action-'],
+      load: () => buttons().then((m) => m.MENU_ACTION_BUTTONS),
     }),
   ];
 }

@@ -29,6 +29,18 @@ describe('browser classes', () => {
     ['Opera/9.80 (Macintosh; Intel Mac OS X 10.6.8) Presto/2.12.388 Version/12.16', 'opera opera12 mac js'],
     ['Opera/9.64 (X11; FreeBSD 7.2 i386)', 'opera opera9 freebsd js'],
     ['Mozilla/5.0 (compatible; Konqueror/4.5; Linux) KHTML/4.5.4 (like Gecko)', 'konqueror linux js'],
+    ['Mozilla/5.0 (X11; U; Linux i686; en-US; rv:1.9.2) Gecko/20100115 Firefox/3.6', 'gecko ff3 ff3_6 linux js'],
+    ['Mozilla/5.0 (Windows; U; Windows NT 5.1; en-US; rv:1.8.1) Gecko/20061010 Firefox/2.0', 'gecko ff2 win js'],
+    ['Mozilla/5.0 (Windows NT 6.0) Firefox/3.0.1', 'gecko ff3 win vista js'],
+    ['BlackBerry9700/5.0.0.351 Profile/MIDP-2.1 Configuration/CLDC-1.1', 'mobile blackberry js'],
+    [
+      'Mozilla/5.0 (iPod; U; CPU OS 4_3 like Mac OS X) AppleWebKit/533.17.9 (KHTML, like Gecko) Version/5.0.2 Mobile/8J2',
+      'webkit safari safari5 mobile ipod js',
+    ],
+    ['Mozilla/4.0 WebTV/2.6 (compatible; MSIE 4.0)', 'gecko webtv js'],
+    ['Mozilla/5.0 (X11; U; Linux; en-US) AppleWebKit/532.0 (KHTML, like Gecko) Iron/3.0.189.0', 'webkit iron linux js'],
+    ['Darwin/21.0 CFNetwork', 'mac js'],
+    ['NokiaN73 J2ME MIDP', 'mobile j2me js'],
     ['curl/8.0', 'js'],
   ])('%s gives "%s"', (agent, classes) => {
     expect(browserClasses(agent)).toBe(classes);

@@ -15,16 +15,21 @@ type Rule = (agent: string) => string | null;
 const has = (agent: string, text: string) => agent.includes(text);
 const numberAfter = (agent: string, pattern: RegExp) => pattern.exec(agent)?.[1] ?? null;
 
+/** The rules that give their classes to an agent holding any of their words ("|" between words). */
+const byWords = (rules: string): Rule[] =>
+  rules.split(',').map((entry) => {
+    const [words, classes] = entry.split('=') as [string, string];
+    return (a) => (words.split('|').some((word) => has(a, word)) ? classes : null);
+  });
+
 const BROWSER_RULES: readonly Rule[] = [
   (a) => {
     const digit = !has(a, 'opera') && !has(a, 'webtv') ? numberAfter(a, /msie\s(\d)/) : null;
     return digit === null ? null : `ie ie${digit}`;
   },
-  (a) => (has(a, 'firefox/2') ? 'gecko ff2' : null),
-  (a) => (has(a, 'firefox/3.5') ? 'gecko ff3 ff3_5' : null),
-  (a) => (has(a, 'firefox/3.6') ? 'gecko ff3 ff3_6' : null),
-  (a) => (has(a, 'firefox/3') ? 'gecko ff3' : null),
-  (a) => (has(a, 'gecko/') ? 'gecko' : null),
+  ...byWords(
+    'firefox/2=gecko ff2,firefox/3.5=gecko ff3 ff3_5,firefox/3.6=gecko ff3 ff3_6,firefox/3=gecko ff3,gecko/=gecko',
+  ),
   (a) => {
     if (!has(a, 'opera')) {
       return null;
@@ -32,11 +37,9 @@ const BROWSER_RULES: readonly Rule[] = [
     const version = numberAfter(a, /version\/(\d+)/) ?? numberAfter(a, /opera[\s/](\d+)/);
     return version === null ? 'opera' : `opera opera${version}`;
   },
-  (a) => (has(a, 'konqueror') ? 'konqueror' : null),
-  (a) => (has(a, 'blackberry') ? 'mobile blackberry' : null),
-  (a) => (has(a, 'android') ? 'mobile android' : null),
-  (a) => (has(a, 'chrome') ? 'webkit chrome' : null),
-  (a) => (has(a, 'iron') ? 'webkit iron' : null),
+  ...byWords(
+    'konqueror=konqueror,blackberry=mobile blackberry,android=mobile android,chrome=webkit chrome,iron=webkit iron',
+  ),
   (a) => {
     if (!has(a, 'applewebkit/')) {
       return null;
@@ -44,20 +47,14 @@ const BROWSER_RULES: readonly Rule[] = [
     const version = numberAfter(a, /version\/(\d+)/);
     return version === null ? 'webkit safari' : `webkit safari safari${version}`;
   },
-  (a) => (has(a, 'mozilla/') ? 'gecko' : null),
+  ...byWords('mozilla/=gecko'),
 ];
 
-const PLATFORM_RULES: readonly Rule[] = [
-  (a) => (has(a, 'j2me') ? 'mobile j2me' : null),
-  (a) => (has(a, 'iphone') ? 'mobile iphone' : null),
-  (a) => (has(a, 'ipod') ? 'mobile ipod' : null),
-  (a) => (has(a, 'ipad') ? 'mobile ipad' : null),
-  (a) => (has(a, 'mac') || has(a, 'darwin') ? 'mac' : null),
-  (a) => (has(a, 'webtv') ? 'webtv' : null),
-  (a) => (has(a, 'win') ? (has(a, 'windows nt 6.0') ? 'win vista' : 'win') : null),
-  (a) => (has(a, 'freebsd') ? 'freebsd' : null),
-  (a) => (has(a, 'x11') || has(a, 'linux') ? 'linux' : null),
-];
+// "windows nt 6.0" holds "win": Vista is asked for first.
+const PLATFORM_RULES: readonly Rule[] = byWords(
+  'j2me=mobile j2me,iphone=mobile iphone,ipod=mobile ipod,ipad=mobile ipad,mac|darwin=mac,webtv=webtv,' +
+    'windows nt 6.0=win vista,win=win,freebsd=freebsd,x11|linux=linux',
+);
 
 const firstMatch = (rules: readonly Rule[], agent: string) => {
   for (const rule of rules) {

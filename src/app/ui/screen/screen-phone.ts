@@ -12,6 +12,7 @@ export class PhoneScreen {
   static readonly className = 'PhoneScreen';
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly logger = inject($$Logger).init('$$ScreenService');
+  private follows = false;
 
   /** The device's orientation; portrait when it cannot be read. */
   current(): ScreenOrientationName {
@@ -24,9 +25,20 @@ export class PhoneScreen {
     }
   }
 
-  /** Calls the listener at every orientation change; returns its remover. */
-  onChange(listener: () => void): () => void {
-    return this.orientation.onChange(listener);
+  /**
+   * Writes the device's orientation into the record; the first call also follows every change,
+   * writing it and calling `turned`, and returns the listener's remover.
+   */
+  follow(params: { orientation?: ScreenOrientationName }, turned: () => void): (() => void) | undefined {
+    params.orientation = this.current();
+    if (this.follows) {
+      return undefined;
+    }
+    this.follows = true;
+    return this.orientation.onChange(() => {
+      params.orientation = this.current();
+      turned();
+    });
   }
 
   /** Never rejects: a phone that cannot lock is warned of. */

@@ -65,7 +65,6 @@ export class $$Screen implements ScreenPort, ModalScreen {
   private readonly injector = inject(Injector);
   private readonly logger = inject($$Logger).init($$Screen);
   private readonly subscribers: ScreenSubscriber[] = [];
-  private listensToOrientation = false;
   /** The phone's orientation, once its code is in (the phone build only). */
   private phone: PhoneScreen | null = null;
   private phoneLoad: Promise<PhoneScreen | null> | undefined;
@@ -207,26 +206,19 @@ export class $$Screen implements ScreenPort, ModalScreen {
 
   private measure(): void {
     const params = this.state.params;
-    const phone = this.phone;
     // A phone whose orientation code did not load is measured as a browser is.
-    if (phone) {
-      params.orientation = phone.current();
-      if (!this.listensToOrientation) {
-        this.listensToOrientation = true;
-        this.removers.push(
-          phone.onChange(() => {
-            params.orientation = phone.current();
-            this.applyOrientation();
-            this.remeasureSoon();
-          }),
-        );
-      }
-      this.measureSize();
-      return;
+    const remove = this.phone?.follow(params, () => {
+      this.applyOrientation();
+      this.remeasureSoon();
+    });
+    if (remove) {
+      this.removers.push(remove);
     }
     this.measureSize();
-    // A square window counts as landscape.
-    params.orientation = (params.size.height ?? 0) > (params.size.width ?? 0) ? 'PORTRAIT' : 'LANDSCAPE';
+    if (!this.phone) {
+      // A square window counts as landscape.
+      params.orientation = (params.size.height ?? 0) > (params.size.width ?? 0) ? 'PORTRAIT' : 'LANDSCAPE';
+    }
   }
 
   private measureSize(): void {

@@ -1,117 +1,71 @@
-import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
-import { StatusBarAdapter } from '../../core/device/status-bar';
+import { inject, Injectable, Injector } from '@angular/core';
+import { APP_ENV } from '../../core/environment/tokens';
 import { $rootScope } from '../../core/events/root-scope';
-import { $$ATS } from '../../core/http/ats';
 import { $$Logger } from '../../core/logging/logger';
 import type { StatusBarColour } from '../loader/loader-colours';
-import { contrastOf } from './contrast';
 import type { Palette } from './palettes';
+import type { PhoneStatusBar } from './status-bar-phone';
 import { $$Template, TEMPLATE_CHANGED } from './template';
 
 /**
  * The phone's status bar in the app's colours: the palette's primary colour, black under the
- * loader, a page's fixed colour. Off the phone there is no status bar and every call does nothing.
+ * loader, a page's fixed colour. Off the phone there is no status bar and every call does nothing;
+ * the phone's code loads with its first call, and the calls keep their order.
  */
 @Injectable({ providedIn: 'root' })
 export class $$StatusBar {
   static readonly className = '$$StatusBarService';
 
-  private readonly ats = inject($$ATS).compose(this);
-  private readonly adapter = inject(StatusBarAdapter);
-  private readonly platform = inject(Platform);
-  private readonly template = inject($$Template);
-  private readonly scope = inject($rootScope);
+  private readonly mobile = inject(APP_ENV).TYPE.MOBILE;
+  private readonly injector = inject(Injector);
   private readonly logger = inject($$Logger).init($$StatusBar);
   private subscribed = false;
+  private phone: Promise<PhoneStatusBar | null> | undefined;
 
   colorize(colour?: StatusBarColour | null): void {
-    this.ats.strategy({}, 'colorize', colour);
+    this.onPhone((bar) => bar.colorize(colour));
   }
 
   colorBlack(): void {
-    this.ats.strategy({}, 'colorBlack');
+    this.onPhone((bar) => bar.colorBlack());
   }
 
   colorWhite(): void {
-    this.ats.strategy({}, 'colorWhite');
+    this.onPhone((bar) => bar.colorWhite());
   }
 
   restore(): void {
-    this.ats.strategy({}, 'restore');
+    this.colorWhite();
   }
 
+  /** Colours the bar in the palette in use and in every palette stored from now on. */
   subscribe(): void {
-    this.ats.strategy({}, 'subscribe');
-  }
-
-  colorizeMobile(_opts: unknown, colour?: StatusBarColour | null): void {
-    if (!colour) {
+    if (!this.mobile) {
       return;
     }
-    const background = typeof colour === 'string' ? colour : colour.PRIMARY;
-    this.whenReady(() => {
-      this.adapter.background(background);
-      if (contrastOf(background) === '#000000') {
-        this.adapter.darkContent();
-      } else {
-        this.adapter.lightContent();
-      }
-    });
-  }
-
-  colorizeDesktop(): void {
-    // No status bar in a browser or a frame.
-  }
-
-  colorBlackMobile(): void {
-    this.whenReady(() => {
-      this.adapter.lightContent();
-      this.adapter.background('#000000');
-    });
-  }
-
-  colorBlackDesktop(): void {
-    // No status bar in a browser or a frame.
-  }
-
-  colorWhiteMobile(): void {
-    this.whenReady(() => {
-      this.adapter.darkContent();
-      this.adapter.background('#FFFFFF');
-    });
-  }
-
-  colorWhiteDesktop(): void {
-    // No status bar in a browser or a frame.
-  }
-
-  restoreMobile(): void {
-    this.colorWhiteMobile();
-  }
-
-  restoreDesktop(): void {
-    // No status bar in a browser or a frame.
-  }
-
-  subscribeMobile(): void {
-    this.colorizeMobile(undefined, this.template.palette());
+    this.colorize(this.injector.get($$Template).palette());
     if (!this.subscribed) {
       this.subscribed = true;
-      this.scope.$on(TEMPLATE_CHANGED, (_event, palette?: unknown) =>
-        this.colorizeMobile(undefined, palette as Palette | undefined),
-      );
+      this.injector
+        .get($rootScope)
+        .$on(TEMPLATE_CHANGED, (_event, palette?: unknown) => this.colorize(palette as Palette | undefined));
     }
   }
 
-  subscribeDesktop(): void {
-    this.colorizeDesktop();
-  }
-
-  private whenReady(run: () => void): void {
-    this.platform
-      .ready()
-      .then(run)
+  /** A phone whose status-bar code does not load keeps its colours; the next call tries again. */
+  private onPhone(run: (bar: PhoneStatusBar) => void): void {
+    if (!this.mobile) {
+      return;
+    }
+    this.phone ??= import('./status-bar-phone')
+      .then((loaded) => this.injector.get(loaded.PhoneStatusBar))
+      .catch((error: unknown) => {
+        this.phone = undefined;
+        this.logger.error('Status bar not coloured', error);
+        return null;
+      });
+    this.phone
+      .then((bar) => bar && run(bar))
       .catch((error: unknown) => this.logger.error('Status bar not coloured', error));
   }
 }

@@ -117,7 +117,11 @@ describe('$$TemplateConfigurator.init', () => {
 
 describe('$$StatusBar', () => {
   beforeEach(() => Storage.clear());
-  const flush = settle;
+  // The phone's status-bar code loads with the first call.
+  const flush = async () => {
+    await vi.dynamicImportSettled();
+    await settle();
+  };
 
   it.each([
     ['RED', '#b71c1c', 'light'],

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { joinClasses } from '../conventions/classes';
-import { TOAST, ToastModel } from './toast-model';
+import type { TemplateSource } from '../../core/registry/template-registry';
+import { TOAST, TOAST_TEMPLATES, ToastModel } from './toast-model';
 
 /** The message classes: the standard ones, the built ones (the action marker) and the icon marker. */
 function messageClasses(model: ToastModel): string {
@@ -73,3 +74,10 @@ export class ToastTaskAddedTemplate {
 export class ToastTaskCompletedTemplate {
   readonly model = input.required<ToastModel>();
 }
+
+/** The toast content templates by the addresses that callers name, the table the registry reads with the first. */
+export const TOAST_TEMPLATE_TABLE: Readonly<Record<string, TemplateSource>> = {
+  [TOAST.DEFAULTS.TEMPLATES.GENERAL]: ToastServiceStandardTemplate,
+  [TOAST_TEMPLATES.TASK_ADDED]: ToastTaskAddedTemplate,
+  [TOAST_TEMPLATES.TASK_COMPLETED]: ToastTaskCompletedTemplate,
+};

@@ -1,14 +1,12 @@
-import { provideTemplates } from '../../core/registry/template-registry';
-import { TOAST, TOAST_TEMPLATES } from './toast-model';
+import { provideTemplateGroup } from '../../core/registry/template-registry';
 
-// Loaded with the first toast that names them, not with the app.
-const templates = () => import('./toast-templates');
-
-/** The toast content templates, by the addresses that callers name. */
+/**
+ * The toast content templates, by the addresses that callers name: the table of them loads with the
+ * first toast, beside the templates' code.
+ */
 export function provideToastTemplates() {
-  return provideTemplates({
-    [TOAST.DEFAULTS.TEMPLATES.GENERAL]: () => templates().then((m) => m.ToastServiceStandardTemplate),
-    [TOAST_TEMPLATES.TASK_ADDED]: () => templates().then((m) => m.ToastTaskAddedTemplate),
-    [TOAST_TEMPLATES.TASK_COMPLETED]: () => templates().then((m) => m.ToastTaskCompletedTemplate),
+  return provideTemplateGroup({
+    prefixes: ['templates/toast-service/', 'templates/toasts/'],
+    load: () => import('./toast-templates').then((m) => m.TOAST_TEMPLATE_TABLE),
   });
 }
