@@ -26,7 +26,7 @@ export interface ConfigurationOptions {
 type FieldReader<T> = (options?: ConfigurationOptions) => Promise<T | undefined>;
 type FixedReader<T> = () => Promise<T | undefined>;
 
-/** The fields read by their own name, each through one reader built from these lists (the members declared below). */
+/** The fields read by their own name, each through one reader built from these lists. */
 const FIELD_READERS = [
   'customPaletteDARK',
   'customPaletteLIGHT',
@@ -84,28 +84,8 @@ const FIXED_READERS = [
   'minDaysBeforeBooking',
 ] as const satisfies readonly (keyof $$SalonConfigurations)[];
 
-/**
- * The salon's configuration: one cached request for the whole record, one operation per field
- * and per derived flag. Every reader shares the one cached answer.
- */
-@Injectable({ providedIn: 'root' })
-export class $$SalonConfigurations implements SalonPaletteSource {
-  static readonly className = '$$SalonConfigurationsService';
-
-  private readonly environment = inject($$Environment);
-  private readonly logger = inject($$Logger).init($$SalonConfigurations);
-  private readonly ats = inject($$ATS).compose(this);
-
-  constructor() {
-    Object.assign(
-      this,
-      Object.fromEntries([
-        ...FIELD_READERS.map((name) => [name, this.field(name)]),
-        ...FIXED_READERS.map((name) => [name, this.fixed(name)]),
-      ]),
-    );
-  }
-
+/** The field readers' types; the readers themselves are built from the lists above. */
+abstract class SalonFieldReaders {
   declare readonly customPaletteDARK: FieldReader<string>;
   declare readonly customPaletteLIGHT: FieldReader<string>;
   declare readonly customPalettePRIMARY: FieldReader<string>;
@@ -157,6 +137,30 @@ export class $$SalonConfigurations implements SalonPaletteSource {
   declare readonly isGPSRequired: FieldReader<boolean>;
   declare readonly slotMinutes: FieldReader<number>;
   declare readonly workerPresenceRecordMode: FieldReader<string>;
+}
+
+/**
+ * The salon's configuration: one cached request for the whole record, one operation per field
+ * and per derived flag. Every reader shares the one cached answer.
+ */
+@Injectable({ providedIn: 'root' })
+export class $$SalonConfigurations extends SalonFieldReaders implements SalonPaletteSource {
+  static readonly className = '$$SalonConfigurationsService';
+
+  private readonly environment = inject($$Environment);
+  private readonly logger = inject($$Logger).init($$SalonConfigurations);
+  private readonly ats = inject($$ATS).compose(this);
+
+  constructor() {
+    super();
+    Object.assign(
+      this,
+      Object.fromEntries([
+        ...FIELD_READERS.map((name) => [name, this.field(name)]),
+        ...FIXED_READERS.map((name) => [name, this.fixed(name)]),
+      ]),
+    );
+  }
 
   _load(options?: ConfigurationOptions): Promise<HttpAnswer<SalonConfiguration>> {
     return this.ats.cache<SalonConfiguration>(
