@@ -85,6 +85,9 @@ export class AutoLogin {
   /** Browser and frame: logs in with the access token of a login Facebook has granted. */
   async facebook(target: AutoLoginTarget, accessToken: string | null): Promise<void> {
     const fb = target.record.user.social.fb;
+    target.logger.log('User is authenticated with Facebook');
+    fb.auth = true;
+    fb.authToken = accessToken;
     try {
       await this.users.login(null, null, { accessToken, accessTokenType: 'fbId' });
     } catch {

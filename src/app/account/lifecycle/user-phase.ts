@@ -129,7 +129,6 @@ export class $$DtoLoaderUser implements DtoLoader {
     if (tenant?.fbEnabled === true) {
       this.tenant.fbApp(tenant.fbAppId).catch(() => this.logger.warn('Facebook application could not be set'));
     }
-    const fb = this.record.user.social.fb;
     let accessToken: string | null;
     try {
       if (!this.facebook) {
@@ -137,13 +136,10 @@ export class $$DtoLoaderUser implements DtoLoader {
       }
       accessToken = (await this.facebook.status())?.authResponse?.accessToken ?? null;
     } catch {
-      fb.auth = false;
+      this.record.user.social.fb.auth = false;
       this.logger.log('User appear to not be authenticated currently with FB');
       return;
     }
-    this.logger.log('User is authenticated with Facebook');
-    fb.auth = true;
-    fb.authToken = accessToken;
     // Loaded apart from the login: code that did not load says nothing of the client's registration.
     await (await this.autoLogin()).facebook(this.target, accessToken);
   }
