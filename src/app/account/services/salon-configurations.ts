@@ -26,65 +26,7 @@ export interface ConfigurationOptions {
 type FieldReader<T> = (options?: ConfigurationOptions) => Promise<T | undefined>;
 type FixedReader<T> = () => Promise<T | undefined>;
 
-/** The fields read by their own name, each through one reader built from these lists. */
-const FIELD_READERS = [
-  'customPaletteDARK',
-  'customPaletteLIGHT',
-  'customPalettePRIMARY',
-  'defaultPalette',
-  'defaultServiceDuration',
-  'enableCart',
-  'enableCartTesorin',
-  'enableCartToPickUp',
-  'enableCartToShip',
-  'enablePayInSalon',
-  'enablePayments',
-  'enablePayTesorinInSalon',
-  'enablePayToCarrier',
-  'enableProductAdvisor',
-  'enableProductCart',
-  'enableProductPrice',
-  'enableProducts',
-  'enableSalons',
-  'enableServiceCart',
-  'enableServicePrice',
-  'enableStripe',
-  'enableUserChangePalette',
-  'enableVirtualFidelityCard',
-  'enableAllWorkersSurveyPresencesDetails',
-  'enableAppointmentsChart',
-  'enableAppointmentsReport',
-  'enableCompanyNews',
-  'enableCompanyWorkersResumeReport',
-  'enableCustomersChart',
-  'enableCustomersReception',
-  'enableCustomersReport',
-  'enableFiscalSecuritySection',
-  'enableOnlyToday',
-  'enablePresenceReport',
-  'enableRevenues',
-  'enableRevenuesReport',
-  'enableSocialActivityManager',
-  'enableSocialActivityOperative',
-  'enableSocialActivityOperativeResult',
-  'enableWorkersChart',
-  'enableWorkersReport',
-  'enableWorkersSurveyPresences',
-  'enableWorkersSurveyPresencesDetails',
-  'enableXray',
-  'isGPSRequired',
-  'slotMinutes',
-  'workerPresenceRecordMode',
-] as const satisfies readonly (keyof $$SalonConfigurations)[];
-
-/** Fields whose readers take no request-cache options. */
-const FIXED_READERS = [
-  'enableQvNodiChange',
-  'enableWorkerServiceConstraint',
-  'minDaysBeforeBooking',
-] as const satisfies readonly (keyof $$SalonConfigurations)[];
-
-/** The field readers' types; the readers themselves are built from the lists above. */
+/** The field readers' types; the readers themselves are built from the table below. */
 abstract class SalonFieldReaders {
   declare readonly customPaletteDARK: FieldReader<string>;
   declare readonly customPaletteLIGHT: FieldReader<string>;
@@ -139,6 +81,60 @@ abstract class SalonFieldReaders {
   declare readonly workerPresenceRecordMode: FieldReader<string>;
 }
 
+/** How each reader of the base is built: with the request-cache options a reader may pass, or fixed. */
+const READERS: Record<keyof SalonFieldReaders, 'field' | 'fixed'> = {
+  customPaletteDARK: 'field',
+  customPaletteLIGHT: 'field',
+  customPalettePRIMARY: 'field',
+  defaultPalette: 'field',
+  defaultServiceDuration: 'field',
+  enableCart: 'field',
+  enableCartTesorin: 'field',
+  enableCartToPickUp: 'field',
+  enableCartToShip: 'field',
+  enablePayInSalon: 'field',
+  enablePayments: 'field',
+  enablePayTesorinInSalon: 'field',
+  enablePayToCarrier: 'field',
+  enableProductAdvisor: 'field',
+  enableProductCart: 'field',
+  enableProductPrice: 'field',
+  enableProducts: 'field',
+  enableSalons: 'field',
+  enableServiceCart: 'field',
+  enableServicePrice: 'field',
+  enableStripe: 'field',
+  enableUserChangePalette: 'field',
+  enableVirtualFidelityCard: 'field',
+  enableQvNodiChange: 'fixed',
+  enableWorkerServiceConstraint: 'fixed',
+  minDaysBeforeBooking: 'fixed',
+  enableAllWorkersSurveyPresencesDetails: 'field',
+  enableAppointmentsChart: 'field',
+  enableAppointmentsReport: 'field',
+  enableCompanyNews: 'field',
+  enableCompanyWorkersResumeReport: 'field',
+  enableCustomersChart: 'field',
+  enableCustomersReception: 'field',
+  enableCustomersReport: 'field',
+  enableFiscalSecuritySection: 'field',
+  enableOnlyToday: 'field',
+  enablePresenceReport: 'field',
+  enableRevenues: 'field',
+  enableRevenuesReport: 'field',
+  enableSocialActivityManager: 'field',
+  enableSocialActivityOperative: 'field',
+  enableSocialActivityOperativeResult: 'field',
+  enableWorkersChart: 'field',
+  enableWorkersReport: 'field',
+  enableWorkersSurveyPresences: 'field',
+  enableWorkersSurveyPresencesDetails: 'field',
+  enableXray: 'field',
+  isGPSRequired: 'field',
+  slotMinutes: 'field',
+  workerPresenceRecordMode: 'field',
+};
+
 /**
  * The salon's configuration: one cached request for the whole record, one operation per field
  * and per derived flag. Every reader shares the one cached answer.
@@ -155,10 +151,9 @@ export class $$SalonConfigurations extends SalonFieldReaders implements SalonPal
     super();
     Object.assign(
       this,
-      Object.fromEntries([
-        ...FIELD_READERS.map((name) => [name, this.field(name)]),
-        ...FIXED_READERS.map((name) => [name, this.fixed(name)]),
-      ]),
+      Object.fromEntries(
+        Object.entries(READERS).map(([name, kind]) => [name, kind === 'field' ? this.field(name) : this.fixed(name)]),
+      ),
     );
   }
 
