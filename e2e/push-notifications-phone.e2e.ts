@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT } from '../server/seed';
 import { callService, waitForServices } from './support/account';
 import { AppointmentsPage } from './support/appointments';
 import { shownText } from './support/booking';
-import { screenshot } from './support/browser';
+import { eventually, screenshot } from './support/browser';
 import { sheetsSettled } from './support/device';
 import { useDemo } from './support/demo';
 import { FakePushBridge, type FakePush } from './support/fake-push-plugin';
@@ -147,8 +147,9 @@ const ROWS: Row[] = [
       await screens.generalViewTitle.getByText('Saldi di gennaio').waitFor();
       await modal.waitFor({ state: 'detached' });
       await screens.visit.click();
-      assert.deepEqual(
-        (await pluginCalls(page, 'browsertab')).map((call) => call.args[0]),
+      // The browser tab's code comes with the first address it opens.
+      await eventually(
+        async () => (await pluginCalls(page, 'browsertab')).map((call) => call.args[0]),
         ['https://salon.example/saldi'],
       );
     },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot } from './support/browser';
+import { eventually, screenshot } from './support/browser';
 import { SIZES, useDemo } from './support/demo';
 import { Frame, openLoggedInPhone } from './support/frame';
 import { shownPage } from './support/navigation';
@@ -105,14 +105,16 @@ describe('salon page, map, salon switch and message centre', () => {
     await salon.social('Web').click();
     await salon.social('Instagram').click();
     await salon.social('Facebook').click();
-    await page.waitForTimeout(200);
-    const opened = (await pluginCalls(page, 'browsertab')).map((call) => call.args[0]);
-    assert.deepEqual(opened, [
-      'https://wa.me/393330000101',
-      'https://t.me/kelvasto_milano',
-      'https://kelvasto.example/milano',
-      'https://facebook.example/kelvasto.milano',
-    ]);
+    // The browser tab's code comes with the first address it opens.
+    await eventually(
+      async () => (await pluginCalls(page, 'browsertab')).map((call) => call.args[0]),
+      [
+        'https://wa.me/393330000101',
+        'https://t.me/kelvasto_milano',
+        'https://kelvasto.example/milano',
+        'https://facebook.example/kelvasto.milano',
+      ],
+    );
     assert.equal(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), undefined);
 
     assert.match(await salon.row('address').innerText(), /Via della Dimostrazione 1,\s*20121 Milano \(MI\)/);

@@ -1,15 +1,36 @@
-import type { Provider } from '@angular/core';
-import { provideServiceRegistrations } from '../core/registry/service-registry';
+import { EnvironmentInjector, inject, type Provider } from '@angular/core';
+import { $$Logger } from '../core/logging/logger';
+import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
 import { provideTemplates } from '../core/registry/template-registry';
-import { NOTIFICATION_COUNT_PORT } from '../ui/menu-actions/menu-action-model';
+import { NOTIFICATION_COUNT_PORT, type NotificationCountPort } from '../ui/menu-actions/menu-action-model';
 import { NOTIFICATION_CENTER_TEMPLATES } from './notification-center/notification-templates';
-import { $$Notifications } from './services/notifications';
+
+const loadNotifications = () => import('./services/notifications').then((m) => m.$$Notifications);
+
+/**
+ * The bar's badge count: the centre's code loads with the first count. Like the centre's own load,
+ * it never rejects: code that does not arrive counts nothing.
+ */
+function lazyCount(): NotificationCountPort {
+  const injector = inject(EnvironmentInjector);
+  const logger = inject($$Logger).init('NotificationCount');
+  return {
+    load: () =>
+      loadNotifications().then(
+        (type) => injector.get(type).load(),
+        (error: unknown) => {
+          logger.error('The notification centre could not be loaded', error);
+          return { data: [], count: 0 };
+        },
+      ),
+  };
+}
 
 /** The notification centre: its service (the list's provider and the bar's badge count), its card and modal. */
 export function provideNotificationCentre(): Provider[] {
   return [
-    provideServiceRegistrations({ $$Notifications }),
-    { provide: NOTIFICATION_COUNT_PORT, useExisting: $$Notifications },
+    provideServiceRegistrations({ $$Notifications: lazyService(loadNotifications) }),
+    { provide: NOTIFICATION_COUNT_PORT, useFactory: lazyCount },
     provideTemplates({
       [NOTIFICATION_CENTER_TEMPLATES.CARD]: () =>
         import('./notification-center/card-notification').then((m) => m.CardNotificationController),

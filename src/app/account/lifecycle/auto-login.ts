@@ -1,8 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { cloneDeep } from '../../core/utils/deep';
+import { $$Auth } from '../../core/auth/auth';
+import { cloneDeep, merge } from '../../core/utils/deep';
 import { $rootScope } from '../../core/events/root-scope';
 import { LOADER_PORT } from '../../core/loader/loader-port';
+import { redirectTo, type PageDto } from '../../core/page-data/page-dto';
 import type { Logger } from '../../core/logging/logger';
 import { Storage } from '../../core/storage/storage';
 import { translateNow } from '../../core/utils/translate-now';
@@ -35,11 +37,13 @@ function failureRecord(failure: unknown): LoginFailureRecord {
 
 /**
  * The logins a start makes by itself: the phone's with its stored remember-me token, the
- * browser's with a login that Facebook has already granted. Loaded only by a start that makes one.
+ * browser's with a login that Facebook has already granted, a waiting deep-link token; and where
+ * a Facebook login the back end does not know leads. Loaded only by a start that needs one.
  */
 @Injectable({ providedIn: 'root' })
 export class AutoLogin {
   static readonly className = 'AutoLogin';
+  private readonly auth = inject($$Auth);
   private readonly users = inject($$Users);
   private readonly access = inject($$UsersAccess);
   private readonly qvLogin = inject($$QvLogin);
@@ -81,6 +85,9 @@ export class AutoLogin {
   /** Browser and frame: logs in with the access token of a login Facebook has granted. */
   async facebook(target: AutoLoginTarget, accessToken: string | null): Promise<void> {
     const fb = target.record.user.social.fb;
+    target.logger.log('User is authenticated with Facebook');
+    fb.auth = true;
+    fb.authToken = accessToken;
     try {
       await this.users.login(null, null, { accessToken, accessTokenType: 'fbId' });
     } catch {
@@ -94,6 +101,34 @@ export class AutoLogin {
     } catch (failure) {
       target.logger.error('An error occurred while fetching user information', failureSummary(failure));
     }
+  }
+
+  /** A deep-link token: a client who is in is logged out first; the token is tried once and dropped. */
+  deepLink(token: string, record: UserRecord, logger: Logger): Promise<void> {
+    const drop = () => Storage.remove(STORAGE_KEYS.DEEP_LINK);
+    const logout = record.user.auth ? this.users.logout() : Promise.resolve();
+    return logout.then(
+      () =>
+        this.auth.validateDeepLinkToken(token).then(drop, () => {
+          logger.warn('Deep link token validation failed');
+          drop();
+        }),
+      () => {
+        logger.warn('Deep link logout before token validation failed');
+        drop();
+      },
+    );
+  }
+
+  /** A Facebook login that the back end does not know yet: the account check binds it. */
+  unboundFacebook(dto: PageDto, record: UserRecord, logger: Logger): Promise<PageDto> {
+    const fb = record.user.social.fb;
+    logger.log('FB user credentials not bind yet! Start bind binding process ...');
+    if (dto.config.state.name !== 'check_user_account') {
+      return Promise.reject(redirectTo('check_user_account', { accessToken: fb.authToken, _: { skipDtoEval: true } }));
+    }
+    logger.log('App is currently in check user account view. Skipping redirect');
+    return Promise.resolve(merge(dto, cloneDeep(record)));
   }
 
   private async renewFailed(target: AutoLoginTarget, failure: LoginFailureRecord): Promise<void> {

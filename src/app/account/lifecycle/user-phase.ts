@@ -15,7 +15,7 @@ import type { AutoLoginTarget } from './auto-login';
 import { FACEBOOK_LOGIN } from '../services/facebook';
 import { $$QvLogin, type UserInfo } from '../services/user-info';
 import { $$CurrentUser } from '../services/current-user';
-import { injectLoaded, loadUsers } from '../services/account-loaders';
+import { injectLoaded } from '../services/account-loaders';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
 export const LOGIN_RMT_INVALID = 'loginRmtInvalid';
@@ -39,6 +39,9 @@ export interface UserRecord {
   error?: LoginFailureRecord;
 }
 
+/** The logins a start makes by itself, and what only follows one: their code loads when a start needs it. */
+const loadAutoLogin = () => import('./auto-login').then((m) => m.AutoLogin);
+
 /** The landing page as a state name: "start-tour" → "start_tour". */
 function landingState(homePage: $$HomePageName): string | null {
   return addressToStateName(homePage.get());
@@ -52,7 +55,7 @@ export class $$DtoLoaderUser implements DtoLoader {
   private readonly auth = inject($$Auth);
   private readonly tenant = inject(TenantService);
   // The logins a start makes by itself load only when it makes one; a client who is in needs only the profile.
-  private readonly autoLogin = injectLoaded(() => import('./auto-login').then((m) => m.AutoLogin));
+  private readonly autoLogin = injectLoaded(loadAutoLogin);
   private readonly currentUser = inject($$CurrentUser);
   private readonly qvLogin = inject($$QvLogin);
   private readonly facebook = inject(FACEBOOK_LOGIN);
@@ -126,7 +129,6 @@ export class $$DtoLoaderUser implements DtoLoader {
     if (tenant?.fbEnabled === true) {
       this.tenant.fbApp(tenant.fbAppId).catch(() => this.logger.warn('Facebook application could not be set'));
     }
-    const fb = this.record.user.social.fb;
     let accessToken: string | null;
     try {
       if (!this.facebook) {
@@ -134,13 +136,10 @@ export class $$DtoLoaderUser implements DtoLoader {
       }
       accessToken = (await this.facebook.status())?.authResponse?.accessToken ?? null;
     } catch {
-      fb.auth = false;
+      this.record.user.social.fb.auth = false;
       this.logger.log('User appear to not be authenticated currently with FB');
       return;
     }
-    this.logger.log('User is authenticated with Facebook');
-    fb.auth = true;
-    fb.authToken = accessToken;
     // Loaded apart from the login: code that did not load says nothing of the client's registration.
     await (await this.autoLogin()).facebook(this.target, accessToken);
   }
@@ -153,7 +152,7 @@ export class $$DtoManagerUser implements DtoPhaseManager {
   private readonly env = inject(APP_ENV);
   private readonly phase = inject(PhaseRunner);
   private readonly auth = inject($$Auth);
-  private readonly users = injectLoaded(loadUsers);
+  private readonly autoLogin = injectLoaded(loadAutoLogin);
   private readonly history = inject($$History);
   private readonly homePage = inject($$HomePageName);
   private readonly logger = inject($$Logger).init($$DtoManagerUser);
@@ -183,17 +182,12 @@ export class $$DtoManagerUser implements DtoPhaseManager {
     if (!token) {
       return Promise.resolve();
     }
-    const drop = () => Storage.remove(STORAGE_KEYS.DEEP_LINK);
-    const logout: Promise<void> = record.user.auth ? this.users().then((users) => users.logout()) : Promise.resolve();
-    return logout.then(
-      () =>
-        this.auth.validateDeepLinkToken(token).then(drop, () => {
-          this.logger.warn('Deep link token validation failed');
-          drop();
-        }),
+    // Code that did not load tries nothing: the token is dropped as one that failed.
+    return this.autoLogin().then(
+      (login) => login.deepLink(token, record, this.logger),
       () => {
-        this.logger.warn('Deep link logout before token validation failed');
-        drop();
+        this.logger.warn('Deep link token validation failed');
+        Storage.remove(STORAGE_KEYS.DEEP_LINK);
       },
     );
   }
@@ -223,14 +217,8 @@ export class $$DtoManagerUser implements DtoPhaseManager {
     }
     const fb = user.social.fb;
     if (fb.auth === true && fb.registered !== true) {
-      this.logger.log('FB user credentials not bind yet! Start bind binding process ...');
-      if (name !== 'check_user_account') {
-        return Promise.reject(
-          redirectTo('check_user_account', { accessToken: fb.authToken, _: { skipDtoEval: true } }),
-        );
-      }
-      this.logger.log('App is currently in check user account view. Skipping redirect');
-      return Promise.resolve(merge(dto, cloneDeep(record)));
+      // Only the automatic Facebook login leaves this state, so its code is in already.
+      return this.autoLogin().then((login) => login.unboundFacebook(dto, record, this.logger));
     }
     const locked = error?.data?.locked === true;
     if (dto.config.state.protected === false) {

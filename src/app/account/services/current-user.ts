@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { $$Environment } from '../../core/environment/environment';
 import { $$ATS } from '../../core/http/ats';
 import type { RequestCacheSettings } from '../../core/http/http-types';
-import { $$Images } from '../../core/images/images';
+import { $$Images, loadImageFetcher } from '../../core/images/images';
 import { translateNow } from '../../core/utils/translate-now';
 import type { ClientProfile } from './account-types';
 
@@ -29,6 +29,8 @@ export class $$CurrentUser {
   private user: ClientProfile | undefined;
 
   async read(opts?: CachedReadOptions): Promise<ClientProfile> {
+    // The client's picture follows the record: the pictures' code comes while the record is asked.
+    loadImageFetcher().catch(() => undefined);
     let profile: ClientProfile;
     try {
       const answer = await this.ats.cache<ClientProfile>(

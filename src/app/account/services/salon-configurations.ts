@@ -4,7 +4,11 @@ import { $$ATS } from '../../core/http/ats';
 import { START_PATHS } from '../../core/http/early-answers';
 import type { HttpAnswer, RequestCacheSettings } from '../../core/http/http-types';
 import { $$Logger } from '../../core/logging/logger';
-import type { SalonConfiguration } from '../../core/salon/salon-configuration';
+import {
+  withDerivedFlags,
+  type DerivedSalonFlags,
+  type SalonConfiguration,
+} from '../../core/salon/salon-configuration';
 import type { SalonPaletteSource } from '../../core/salon/salon-palette-port';
 
 export type {
@@ -22,69 +26,136 @@ export interface ConfigurationOptions {
 type FieldReader<T> = (options?: ConfigurationOptions) => Promise<T | undefined>;
 type FixedReader<T> = () => Promise<T | undefined>;
 
+/** The field readers' types; the readers themselves are built from the table below. */
+abstract class SalonFieldReaders {
+  declare readonly customPaletteDARK: FieldReader<string>;
+  declare readonly customPaletteLIGHT: FieldReader<string>;
+  declare readonly customPalettePRIMARY: FieldReader<string>;
+  declare readonly defaultPalette: FieldReader<string>;
+  declare readonly defaultServiceDuration: FieldReader<number>;
+  declare readonly enableCart: FieldReader<boolean>;
+  declare readonly enableCartTesorin: FieldReader<boolean>;
+  declare readonly enableCartToPickUp: FieldReader<boolean>;
+  declare readonly enableCartToShip: FieldReader<boolean>;
+  declare readonly enablePayInSalon: FieldReader<boolean>;
+  declare readonly enablePayments: FieldReader<boolean>;
+  declare readonly enablePayTesorinInSalon: FieldReader<boolean>;
+  declare readonly enablePayToCarrier: FieldReader<boolean>;
+  declare readonly enableProductAdvisor: FieldReader<boolean>;
+  declare readonly enableProductCart: FieldReader<boolean>;
+  declare readonly enableProductPrice: FieldReader<boolean>;
+  declare readonly enableProducts: FieldReader<boolean>;
+  declare readonly enableSalons: FieldReader<boolean>;
+  declare readonly enableServiceCart: FieldReader<boolean>;
+  declare readonly enableServicePrice: FieldReader<boolean>;
+  declare readonly enableStripe: FieldReader<boolean>;
+  declare readonly enableUserChangePalette: FieldReader<boolean>;
+  declare readonly enableVirtualFidelityCard: FieldReader<boolean>;
+  declare readonly enableQvNodiChange: FixedReader<boolean>;
+  declare readonly enableWorkerServiceConstraint: FixedReader<boolean>;
+  declare readonly minDaysBeforeBooking: FixedReader<number>;
+  // Fields that the back end sends and that no page reads, answered by name all the same.
+  declare readonly enableAllWorkersSurveyPresencesDetails: FieldReader<boolean>;
+  declare readonly enableAppointmentsChart: FieldReader<boolean>;
+  declare readonly enableAppointmentsReport: FieldReader<boolean>;
+  declare readonly enableCompanyNews: FieldReader<boolean>;
+  declare readonly enableCompanyWorkersResumeReport: FieldReader<boolean>;
+  declare readonly enableCustomersChart: FieldReader<boolean>;
+  declare readonly enableCustomersReception: FieldReader<boolean>;
+  declare readonly enableCustomersReport: FieldReader<boolean>;
+  declare readonly enableFiscalSecuritySection: FieldReader<boolean>;
+  declare readonly enableOnlyToday: FieldReader<boolean>;
+  declare readonly enablePresenceReport: FieldReader<boolean>;
+  declare readonly enableRevenues: FieldReader<boolean>;
+  declare readonly enableRevenuesReport: FieldReader<boolean>;
+  declare readonly enableSocialActivityManager: FieldReader<boolean>;
+  declare readonly enableSocialActivityOperative: FieldReader<boolean>;
+  declare readonly enableSocialActivityOperativeResult: FieldReader<boolean>;
+  declare readonly enableWorkersChart: FieldReader<boolean>;
+  declare readonly enableWorkersReport: FieldReader<boolean>;
+  declare readonly enableWorkersSurveyPresences: FieldReader<boolean>;
+  declare readonly enableWorkersSurveyPresencesDetails: FieldReader<boolean>;
+  declare readonly enableXray: FieldReader<boolean>;
+  declare readonly isGPSRequired: FieldReader<boolean>;
+  declare readonly slotMinutes: FieldReader<number>;
+  declare readonly workerPresenceRecordMode: FieldReader<string>;
+}
+
+/** How each reader of the base is built: with the request-cache options a reader may pass, or fixed. */
+const READERS: Record<keyof SalonFieldReaders, 'field' | 'fixed'> = {
+  customPaletteDARK: 'field',
+  customPaletteLIGHT: 'field',
+  customPalettePRIMARY: 'field',
+  defaultPalette: 'field',
+  defaultServiceDuration: 'field',
+  enableCart: 'field',
+  enableCartTesorin: 'field',
+  enableCartToPickUp: 'field',
+  enableCartToShip: 'field',
+  enablePayInSalon: 'field',
+  enablePayments: 'field',
+  enablePayTesorinInSalon: 'field',
+  enablePayToCarrier: 'field',
+  enableProductAdvisor: 'field',
+  enableProductCart: 'field',
+  enableProductPrice: 'field',
+  enableProducts: 'field',
+  enableSalons: 'field',
+  enableServiceCart: 'field',
+  enableServicePrice: 'field',
+  enableStripe: 'field',
+  enableUserChangePalette: 'field',
+  enableVirtualFidelityCard: 'field',
+  enableQvNodiChange: 'fixed',
+  enableWorkerServiceConstraint: 'fixed',
+  minDaysBeforeBooking: 'fixed',
+  enableAllWorkersSurveyPresencesDetails: 'field',
+  enableAppointmentsChart: 'field',
+  enableAppointmentsReport: 'field',
+  enableCompanyNews: 'field',
+  enableCompanyWorkersResumeReport: 'field',
+  enableCustomersChart: 'field',
+  enableCustomersReception: 'field',
+  enableCustomersReport: 'field',
+  enableFiscalSecuritySection: 'field',
+  enableOnlyToday: 'field',
+  enablePresenceReport: 'field',
+  enableRevenues: 'field',
+  enableRevenuesReport: 'field',
+  enableSocialActivityManager: 'field',
+  enableSocialActivityOperative: 'field',
+  enableSocialActivityOperativeResult: 'field',
+  enableWorkersChart: 'field',
+  enableWorkersReport: 'field',
+  enableWorkersSurveyPresences: 'field',
+  enableWorkersSurveyPresencesDetails: 'field',
+  enableXray: 'field',
+  isGPSRequired: 'field',
+  slotMinutes: 'field',
+  workerPresenceRecordMode: 'field',
+};
+
 /**
  * The salon's configuration: one cached request for the whole record, one operation per field
  * and per derived flag. Every reader shares the one cached answer.
  */
 @Injectable({ providedIn: 'root' })
-export class $$SalonConfigurations implements SalonPaletteSource {
+export class $$SalonConfigurations extends SalonFieldReaders implements SalonPaletteSource {
   static readonly className = '$$SalonConfigurationsService';
 
   private readonly environment = inject($$Environment);
   private readonly logger = inject($$Logger).init($$SalonConfigurations);
   private readonly ats = inject($$ATS).compose(this);
 
-  readonly customPaletteDARK = this.field<string>('customPaletteDARK');
-  readonly customPaletteLIGHT = this.field<string>('customPaletteLIGHT');
-  readonly customPalettePRIMARY = this.field<string>('customPalettePRIMARY');
-  readonly defaultPalette = this.field<string>('defaultPalette');
-  readonly defaultServiceDuration = this.field<number>('defaultServiceDuration');
-  readonly enableCart = this.field<boolean>('enableCart');
-  readonly enableCartTesorin = this.field<boolean>('enableCartTesorin');
-  readonly enableCartToPickUp = this.field<boolean>('enableCartToPickUp');
-  readonly enableCartToShip = this.field<boolean>('enableCartToShip');
-  readonly enablePayInSalon = this.field<boolean>('enablePayInSalon');
-  readonly enablePayments = this.field<boolean>('enablePayments');
-  readonly enablePayTesorinInSalon = this.field<boolean>('enablePayTesorinInSalon');
-  readonly enablePayToCarrier = this.field<boolean>('enablePayToCarrier');
-  readonly enableProductAdvisor = this.field<boolean>('enableProductAdvisor');
-  readonly enableProductCart = this.field<boolean>('enableProductCart');
-  readonly enableProductPrice = this.field<boolean>('enableProductPrice');
-  readonly enableProducts = this.field<boolean>('enableProducts');
-  readonly enableSalons = this.field<boolean>('enableSalons');
-  readonly enableServiceCart = this.field<boolean>('enableServiceCart');
-  readonly enableServicePrice = this.field<boolean>('enableServicePrice');
-  readonly enableStripe = this.field<boolean>('enableStripe');
-  readonly enableUserChangePalette = this.field<boolean>('enableUserChangePalette');
-  readonly enableVirtualFidelityCard = this.field<boolean>('enableVirtualFidelityCard');
-  readonly enableQvNodiChange = this.fixed<boolean>('enableQvNodiChange');
-  readonly enableWorkerServiceConstraint = this.fixed<boolean>('enableWorkerServiceConstraint');
-  readonly minDaysBeforeBooking = this.fixed<number>('minDaysBeforeBooking');
-  // Fields that the back end sends and that no page reads, answered by name all the same.
-  readonly enableAllWorkersSurveyPresencesDetails = this.field<boolean>('enableAllWorkersSurveyPresencesDetails');
-  readonly enableAppointmentsChart = this.field<boolean>('enableAppointmentsChart');
-  readonly enableAppointmentsReport = this.field<boolean>('enableAppointmentsReport');
-  readonly enableCompanyNews = this.field<boolean>('enableCompanyNews');
-  readonly enableCompanyWorkersResumeReport = this.field<boolean>('enableCompanyWorkersResumeReport');
-  readonly enableCustomersChart = this.field<boolean>('enableCustomersChart');
-  readonly enableCustomersReception = this.field<boolean>('enableCustomersReception');
-  readonly enableCustomersReport = this.field<boolean>('enableCustomersReport');
-  readonly enableFiscalSecuritySection = this.field<boolean>('enableFiscalSecuritySection');
-  readonly enableOnlyToday = this.field<boolean>('enableOnlyToday');
-  readonly enablePresenceReport = this.field<boolean>('enablePresenceReport');
-  readonly enableRevenues = this.field<boolean>('enableRevenues');
-  readonly enableRevenuesReport = this.field<boolean>('enableRevenuesReport');
-  readonly enableSocialActivityManager = this.field<boolean>('enableSocialActivityManager');
-  readonly enableSocialActivityOperative = this.field<boolean>('enableSocialActivityOperative');
-  readonly enableSocialActivityOperativeResult = this.field<boolean>('enableSocialActivityOperativeResult');
-  readonly enableWorkersChart = this.field<boolean>('enableWorkersChart');
-  readonly enableWorkersReport = this.field<boolean>('enableWorkersReport');
-  readonly enableWorkersSurveyPresences = this.field<boolean>('enableWorkersSurveyPresences');
-  readonly enableWorkersSurveyPresencesDetails = this.field<boolean>('enableWorkersSurveyPresencesDetails');
-  readonly enableXray = this.field<boolean>('enableXray');
-  readonly isGPSRequired = this.field<boolean>('isGPSRequired');
-  readonly slotMinutes = this.field<number>('slotMinutes');
-  readonly workerPresenceRecordMode = this.field<string>('workerPresenceRecordMode');
+  constructor() {
+    super();
+    Object.assign(
+      this,
+      Object.fromEntries(
+        Object.entries(READERS).map(([name, kind]) => [name, kind === 'field' ? this.field(name) : this.fixed(name)]),
+      ),
+    );
+  }
 
   _load(options?: ConfigurationOptions): Promise<HttpAnswer<SalonConfiguration>> {
     return this.ats.cache<SalonConfiguration>(
@@ -108,49 +179,46 @@ export class $$SalonConfigurations implements SalonPaletteSource {
   }
 
   enableCartCards(options?: ConfigurationOptions): Promise<boolean> {
-    return this.derive('enableCartCards', 'and', [this.enableCartTesorin(options), this.enableCart(options)]);
+    return this.derived('enableCartCards', options);
   }
 
   enableSectionCart(): Promise<boolean> {
-    return this.derive(null, 'or', [this.enableCartCards(), this.enableProductCart(), this.enableServiceCart()]);
+    return this.derived('enableSectionCart', undefined, false);
   }
 
   enablePayNow(): Promise<boolean> {
-    return this.derive(null, 'and', [this.enablePayments(), this.enableStripe()]);
+    return this.derived('enablePayNow', undefined, false);
   }
 
   enableServicePurchase(options?: ConfigurationOptions): Promise<boolean> {
-    return this.derive('enableServicePurchase', 'and', [this.enableCart(options), this.enablePayments(options)]);
+    return this.derived('enableServicePurchase', options);
   }
 
   enableServiceReserve(options?: ConfigurationOptions): Promise<boolean> {
-    return this.derive('enableServiceReserve', 'and', [this.enableCart(options), this.enableServiceCart(options)]);
+    return this.derived('enableServiceReserve', options);
   }
 
   enableServiceLike(options?: ConfigurationOptions): Promise<boolean> {
-    return this.derive('enableServiceLike', 'or', [
-      this.enableServiceReserve(options),
-      this.enableServicePurchase(options),
-    ]);
+    return this.derived('enableServiceLike', options);
   }
 
   enableProductPurchase(options?: ConfigurationOptions): Promise<boolean> {
-    return this.derive('enableProductPurchase', 'and', [this.enableCart(options), this.enablePayments(options)]);
+    return this.derived('enableProductPurchase', options);
   }
 
   enableProductReserve(options?: ConfigurationOptions): Promise<boolean> {
-    return this.derive('enableProductReserve', 'and', [this.enableCart(options), this.enableProductCart(options)]);
+    return this.derived('enableProductReserve', options);
   }
 
   enableProductLike(options?: ConfigurationOptions): Promise<boolean> {
-    return this.derive('enableProductLike', 'or', [
-      this.enableProductReserve(options),
-      this.enableProductPurchase(options),
-    ]);
+    return this.derived('enableProductLike', options);
   }
 
   enableLike(options?: ConfigurationOptions): Promise<boolean> {
-    return this.derive(null, 'and', [this.enableCart(options)]);
+    return this.enableCart(options).then(
+      (value) => value === true,
+      () => Promise.reject(),
+    );
   }
 
   /** On unless the salon has turned the lottery off. */
@@ -169,13 +237,15 @@ export class $$SalonConfigurations implements SalonPaletteSource {
     return () => this.isAuthorized<T>({ field: name });
   }
 
-  /** Combines operands read together; a failure rejects with nothing, logged for the named flags. */
-  private derive(flag: string | null, operator: 'and' | 'or', operands: Promise<unknown>[]): Promise<boolean> {
-    return Promise.all(operands).then(
-      (values) =>
-        operator === 'and' ? values.every((value) => value === true) : values.some((value) => value === true),
+  /**
+   * A derived flag, computed as the page data computes it; a failure rejects with nothing and is
+   * logged when `logged`.
+   */
+  private derived(flag: keyof DerivedSalonFlags, options?: ConfigurationOptions, logged = true): Promise<boolean> {
+    return this._load(options).then(
+      (answer) => withDerivedFlags(answer.data)[flag],
       () => {
-        if (flag) {
+        if (logged) {
           this.logger.error(`An error ocurred during ${flag} flag evaluation`);
         }
         return Promise.reject();

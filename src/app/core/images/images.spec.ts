@@ -30,7 +30,7 @@ describe('$$Images', () => {
     const { backend, images } = setup();
     const first = images.load('L1', 96, 96, true);
     const second = images.load('L1', 96, 96, true);
-    const sent = backend.expectOne(`${IMAGE}?uid=L1&width=96&height=96&keepRatio=true`);
+    const sent = await vi.waitFor(() => backend.expectOne(`${IMAGE}?uid=L1&width=96&height=96&keepRatio=true`));
     expect(sent.request.responseType).toBe('arraybuffer');
     sent.flush(new Uint8Array([0xff, 0xd8, 0xff]).buffer);
     expect([await first, await second]).toEqual(['blob:picture-1', 'blob:picture-2']);
@@ -46,7 +46,7 @@ describe('$$Images', () => {
   ])('gives the fallback for %s, and asks again next time', async (_case, answer) => {
     const { backend, images } = setup();
     const load = images.load('X', 100, 100, true);
-    answer(backend.expectOne(() => true));
+    answer(await vi.waitFor(() => backend.expectOne(() => true)));
     expect(await load).toBe(IMAGE_NOT_AVAILABLE);
     void images.load('X', 100, 100, true);
     await settle();
@@ -62,8 +62,8 @@ describe('$$Images.loadPublic', () => {
   ])('with options %j asks %s, encoded, once for the app', async (options, query) => {
     const { backend, images } = setup();
     const first = images.loadPublic('T/1&1', options);
-    const sent = backend.expectOne(
-      (request) => request.urlWithParams === `${BASE}/rest/resource/public/image?${query}`,
+    const sent = await vi.waitFor(() =>
+      backend.expectOne((request) => request.urlWithParams === `${BASE}/rest/resource/public/image?${query}`),
     );
     sent.flush(new Uint8Array([1]).buffer);
     expect(await first).toBe('blob:picture-1');

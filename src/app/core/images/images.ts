@@ -1,7 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { $$Environment } from '../environment/environment';
-import { $http } from '../http/http';
-import { $$Logger } from '../logging/logger';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { ImageFetcher } from './image-fetcher';
 
 /** The size asked of the back end; it scales the picture. */
 export interface ImageSize {
@@ -15,6 +13,23 @@ export type PublicImageOptions = ImageSize;
 /** What an image element shows when there is no picture. */
 export const IMAGE_NOT_AVAILABLE = 'res/common/media/image-not-available.png';
 
+let fetcherCode: Promise<typeof ImageFetcher> | null = null;
+
+/**
+ * The pictures' fetching code, loaded once: no first page shows a stored picture before it knows
+ * the client. A failed load (the network) is tried again by the next picture.
+ */
+export function loadImageFetcher(): Promise<typeof ImageFetcher> {
+  fetcherCode ??= import('./image-fetcher').then(
+    (m) => m.ImageFetcher,
+    (error: unknown) => {
+      fetcherCode = null;
+      throw error;
+    },
+  );
+  return fetcherCode;
+}
+
 /**
  * Stored pictures of the back end, by identifier and size, as local addresses that an image
  * element can show. A picture fetched once at a size is kept for the app's lifetime.
@@ -23,10 +38,7 @@ export const IMAGE_NOT_AVAILABLE = 'res/common/media/image-not-available.png';
 export class $$Images {
   static readonly className = '$$ImagesService';
 
-  private readonly http = inject($http);
-  private readonly environment = inject($$Environment);
-  private readonly logger = inject($$Logger).init($$Images);
-  private readonly fetched = new Map<string, Promise<ArrayBuffer | null>>();
+  private readonly injector = inject(Injector);
 
   /** Never rejects: a missing or unreadable picture gives the fallback. */
   load(uid?: string | null, width?: number, height?: number, keepRatio?: boolean): Promise<string> {
@@ -43,32 +55,10 @@ export class $$Images {
     if (!uid) {
       return Promise.resolve(IMAGE_NOT_AVAILABLE);
     }
-    const url = `${this.environment.serverUrl() ?? ''}${path}`;
-    // The HTTP client encodes every parameter, so an id never changes the address it goes to.
-    const params = Object.fromEntries(
-      Object.entries({ uid, ...size }).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+    // Code that does not arrive shows the fallback, as a picture that does not.
+    return loadImageFetcher().then(
+      (type) => this.injector.get(type).fetch(path, uid, size),
+      () => IMAGE_NOT_AVAILABLE,
     );
-    const key = `${url}${JSON.stringify(params)}`;
-    let bytes = this.fetched.get(key);
-    if (!bytes) {
-      bytes = this.http.request<ArrayBuffer | null>({ method: 'GET', url, params, responseType: 'arraybuffer' }).then(
-        (answer) => (answer.data && answer.data.byteLength > 0 ? answer.data : null),
-        () => null,
-      );
-      this.fetched.set(key, bytes);
-    }
-    return bytes.then((data) => {
-      if (!data) {
-        // Only pictures that came are kept: the next call may find one.
-        this.fetched.delete(key);
-        return IMAGE_NOT_AVAILABLE;
-      }
-      try {
-        return URL.createObjectURL(new Blob([data], { type: 'image/jpeg' }));
-      } catch (error) {
-        this.logger.error(error);
-        return IMAGE_NOT_AVAILABLE;
-      }
-    });
   }
 }

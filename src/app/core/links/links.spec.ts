@@ -45,17 +45,27 @@ describe('outside addresses', () => {
 describe('$$URL', () => {
   afterEach(() => TestBed.inject(DOCUMENT).body.replaceChildren());
 
-  it('opens web addresses in the browser tab on the phone, and refuses other schemes with a line', () => {
+  it('opens web addresses in the browser tab on the phone, and refuses other schemes with a line', async () => {
     const logs = recordLogs();
     const { tab, opened } = setup('MOBILE');
     const url = TestBed.inject($$URL);
     url.open('javascript:alert(1)');
     url.open('');
     url.open('salon.example');
-    expect(tab.open.mock.calls).toEqual([['https://salon.example/']]);
+    // The tab's code loads with the first address it opens.
+    await vi.waitFor(() => expect(tab.open.mock.calls).toEqual([['https://salon.example/']]));
     expect(opened).not.toHaveBeenCalled();
     expect(logs.has('error', 'Only web, mail and phone addresses open outside the app')).toBe(true);
     expect(logs.has('error', 'URL must be passed in order to open it!')).toBe(true);
+    logs.restore();
+  });
+
+  it('logs a browser tab that refuses the address, and throws nothing', async () => {
+    const logs = recordLogs();
+    const { tab } = setup('MOBILE');
+    tab.open.mockRejectedValueOnce(new Error('refused'));
+    TestBed.inject($$URL).open('https://salon.example/');
+    await vi.waitFor(() => expect(logs.has('warn', 'Browser tab failed')).toBe(true));
     logs.restore();
   });
 
@@ -81,14 +91,14 @@ describe('$$URL', () => {
     return click;
   }
 
-  it('catches link clicks on the phone once however often it is installed', () => {
+  it('catches link clicks on the phone once however often it is installed', async () => {
     const { tab, embedded } = setup('MOBILE');
     const url = TestBed.inject($$URL);
     url.catchHtmlUrls();
     url.catchHtmlUrls();
     expect(clickLink('https://salon.example/news').defaultPrevented).toBe(true);
     clickLink('https://salon.example/book?isEmbedded=true');
-    expect(tab.open.mock.calls).toEqual([['https://salon.example/news']]);
+    await vi.waitFor(() => expect(tab.open.mock.calls).toEqual([['https://salon.example/news']]));
     expect(embedded.open).toHaveBeenCalledWith('https://salon.example/book?isEmbedded=true');
   });
 
@@ -132,7 +142,7 @@ describe('$$Store', () => {
   ] as const)('on %s opens the store page with the id in its slot', async (platform, address) => {
     const { store: service, tab } = store('MOBILE', platform);
     await expect(service.open()).resolves.toBeUndefined();
-    expect(tab.open.mock.calls).toEqual([[address]]);
+    await vi.waitFor(() => expect(tab.open.mock.calls).toEqual([[address]]));
   });
 
   it('rejects off the phone, and for a platform without a store id with a line', async () => {

@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { originOf } from '../../../host/origin';
-import { inject, Injectable } from '@angular/core';
-import { BrowserTabAdapter } from '../device/browser-tab';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import { $$Environment } from '../environment/environment';
 import { APP_WINDOW } from '../environment/tokens';
 import { $$ATS } from '../http/ats';
@@ -73,12 +72,17 @@ export class $$URL {
 
   private readonly ats = inject($$ATS).compose(this);
   private readonly environment = inject($$Environment);
-  private readonly browserTab = inject(BrowserTabAdapter);
+  private readonly injector = inject(Injector);
   private readonly embedded = inject(EMBEDDED_VIEW_PORT);
   private readonly win = inject(APP_WINDOW);
   private readonly doc = inject(DOCUMENT);
   private readonly logger = inject($$Logger).init($$URL);
   private readonly clicks = (event: MouseEvent) => this.catchClick(event);
+
+  constructor() {
+    // The document outlives an injector that is torn down (a test's): the handler goes with the service.
+    inject(DestroyRef).onDestroy(() => this.doc.removeEventListener('click', this.clicks, true));
+  }
 
   open(url?: string | null, options: object = {}): void {
     if (!url) {
@@ -94,12 +98,15 @@ export class $$URL {
   }
 
   openMobile(_options: object, address: URL): void {
-    if (WEB_SCHEMES.includes(address.protocol)) {
-      this.browserTab.open(address.href).catch((error: unknown) => this.logger.warn('Browser tab failed', error));
-    } else {
+    if (!WEB_SCHEMES.includes(address.protocol)) {
       // Mail and phone addresses go to the phone's own apps.
       this.openWindow(address);
+      return;
     }
+    // Only the phone has the browser tab: its code comes with the first outside page it opens.
+    import('../device/browser-tab')
+      .then(({ BrowserTabAdapter }) => this.injector.get(BrowserTabAdapter).open(address.href))
+      .catch((error: unknown) => this.logger.warn('Browser tab failed', error));
   }
 
   openDesktop(_options: object, address: URL): void {

@@ -246,6 +246,9 @@ describe('the end ping', () => {
 });
 
 describe('the resume path', () => {
+  // The resume code loads with the first resume; here it is in before the clock is watched.
+  beforeAll(() => import('./page-resume'));
+
   it('with a resume provider: merges its answer, sends the end event, then settles 400 ms later', async () => {
     const { dto, scope } = setup({ resume: { onResume: () => Promise.resolve({ push: { fixed: true } }) } });
     const ended = vi.fn();

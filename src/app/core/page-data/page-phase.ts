@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { cloneDeep, merge } from '../utils/deep';
+import { cloneDeep } from '../utils/deep';
 import { $$Logger } from '../logging/logger';
 import { ServiceRegistry } from '../registry/service-registry';
 import { $$Mock } from './mock';
-import type { DtoLoader, DtoPhaseManager, DtoResumeProvider, PageDto } from './page-dto';
+import type { DtoLoader, DtoPhaseManager, PageDto } from './page-dto';
 
 export const pageLoaderName = (fName: string) => `$$DtoLoaderPage${fName}`;
 export const resumeProviderName = (fName: string) => `$$DtoResumePage${fName}`;
@@ -75,27 +75,11 @@ export class $$DtoManagerPage implements DtoPhaseManager {
     );
   }
 
-  private resume(dto: PageDto): Promise<PageDto> | PageDto {
-    const { name, fName } = dto.config.state;
-    this.logger.debug('Trying to execute specific page resume dto ...');
-    const provider = this.registry.get<DtoResumeProvider>(resumeProviderName(fName));
-    const mark = (has: boolean) => (dto.config.page = { ...dto.config.page, hasResumeDtoProvider: has });
-    if (!provider) {
-      this.logger.debug(`No dto resume specified for page '${name}'. Skipping execution of it!`);
-      mark(false);
-      return dto;
-    }
-    if (typeof provider.onResume !== 'function') {
-      this.logger.warn("Attention: page provider specified doesn't has specified load function");
-      mark(false);
-      return dto;
-    }
-    mark(true);
-    const onResume = provider.onResume.bind(provider);
-    return new Promise<unknown>((resolve) => resolve(onResume(dto))).then(
-      (res) => (res && res !== dto ? merge(dto, res) : dto),
-      (res: unknown) => {
-        this.logger.error(`An error occurred while executing on resume dto provider for page '${name}'`, res);
+  private resume(dto: PageDto): Promise<PageDto> {
+    return import('./page-resume').then(
+      ({ resumePage }) => resumePage(dto, resumeProviderName(dto.config.state.fName), this.registry, this.logger),
+      (error: unknown) => {
+        this.logger.error('The page resume could not be loaded', error);
         return Promise.reject(dto);
       },
     );

@@ -5,7 +5,8 @@ import { $$ATS } from '../../../core/http/ats';
 import type { HttpAnswer } from '../../../core/http/http-types';
 import { $http } from '../../../core/http/http';
 import { $$Logger } from '../../../core/logging/logger';
-import { AppleSignInResult, SocialSdks } from './social-sdks';
+import { APP_WINDOW } from '../../../core/environment/tokens';
+import { appleSignIn, type AppleSignInResult } from './social-sdks';
 
 /** The platform's full-name and e-mail scopes. */
 const APPLE_SCOPES = [0, 1];
@@ -20,7 +21,7 @@ interface OpenState {
 export class $$Apple {
   static readonly className = '$$AppleService';
 
-  private readonly sdks = inject(SocialSdks);
+  private readonly win = inject(APP_WINDOW);
   private readonly bridge = inject(PhoneBridge);
   private readonly environment = inject($$Environment);
   private readonly http = inject($http);
@@ -33,7 +34,7 @@ export class $$Apple {
 
   loginMobile(): Promise<AppleSignInResult> {
     return new Promise<void>((ready) => this.bridge.onDeviceReady(ready)).then(() =>
-      this.sdks.appleSignIn(APPLE_SCOPES),
+      appleSignIn(this.win, APPLE_SCOPES),
     );
   }
 
