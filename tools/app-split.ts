@@ -149,48 +149,226 @@ function assignments(source: ts.SourceFile): (part: ts.Node) => Set<string> {
 
 const isFunction = (node: ts.Node) => ts.isFunctionExpression(node) || ts.isArrowFunction(node);
 
+type FunctionLike = ts.ArrowFunction | ts.FunctionExpression | ts.FunctionDeclaration;
+
+/** What purity needs to know of the file an expression is in. */
+export interface Scope {
+  /** The top-level bindings that something assigns. */
+  mutable: ReadonlySet<string>;
+  /** The top-level functions whose name nothing else in the file declares, so that every reference means them. */
+  functions: ReadonlyMap<string, FunctionLike>;
+  /** Every name that something in the file declares: a global of such a name may be shadowed. */
+  declared: ReadonlySet<string>;
+  /** How often each name occurs in the file. */
+  uses: ReadonlyMap<string, number>;
+  /** Where each top-level binding is declared (a function's, hoisted, counts as the file's start). */
+  order: ReadonlyMap<string, number>;
+  /** Where the expression runs: a binding declared after it has no value there yet. */
+  at?: number;
+  /** The functions whose calls are being judged (a call of one of them again is not judged pure). */
+  judging: Set<FunctionLike>;
+}
+
+const declares = (node: ts.Identifier) => {
+  const parent = node.parent as ts.Node & { name?: ts.Node };
+  return (
+    parent.name === node &&
+    (ts.isVariableDeclaration(parent) ||
+      ts.isParameter(parent) ||
+      ts.isBindingElement(parent) ||
+      ts.isFunctionDeclaration(parent) ||
+      ts.isFunctionExpression(parent) ||
+      ts.isClassDeclaration(parent) ||
+      ts.isClassExpression(parent) ||
+      ts.isImportSpecifier(parent) ||
+      ts.isImportClause(parent) ||
+      ts.isNamespaceImport(parent))
+  );
+};
+
+function occurrences(node: ts.Node, into = new Map<string, number>()): Map<string, number> {
+  if (ts.isIdentifier(node)) {
+    into.set(node.text, (into.get(node.text) ?? 0) + 1);
+  }
+  ts.forEachChild(node, (child) => void occurrences(child, into));
+  return into;
+}
+
+/** The scope of a file's top level, given the top-level bindings that something assigns. */
+export function scopeOf(source: ts.SourceFile, mutable: ReadonlySet<string> = new Set()): Scope {
+  const declarations = new Map<string, number>();
+  const uses = occurrences(source);
+  const visit = (node: ts.Node) => {
+    if (ts.isIdentifier(node) && declares(node)) {
+      declarations.set(node.text, (declarations.get(node.text) ?? 0) + 1);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  const functions = new Map<string, FunctionLike>();
+  const order = new Map<string, number>();
+  const once = (name: string) => declarations.get(name) === 1 && !mutable.has(name);
+  for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name) {
+      order.set(statement.name.text, -1);
+      if (once(statement.name.text)) {
+        functions.set(statement.name.text, statement);
+      }
+    } else if (ts.isClassDeclaration(statement) && statement.name) {
+      order.set(statement.name.text, statement.getStart(source));
+    } else if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        bindingNames(declaration.name).forEach((name) => order.set(name, declaration.getStart(source)));
+        const { name, initializer } = declaration;
+        if (ts.isIdentifier(name) && initializer && isFunction(initializer) && once(name.text)) {
+          functions.set(name.text, initializer as ts.ArrowFunction | ts.FunctionExpression);
+        }
+      }
+    }
+  }
+  return { mutable, functions, declared: new Set(declarations.keys()), uses, order, judging: new Set() };
+}
+
+const NO_SCOPE: Scope = {
+  mutable: new Set(),
+  functions: new Map(),
+  declared: new Set(),
+  uses: new Map(),
+  order: new Map(),
+  judging: new Set(),
+};
+
 /** A class whose definition runs nothing but its members' initial values (the compiler's definitions). */
-function plainClass(node: ts.ClassLikeDeclaration, mutable: ReadonlySet<string>): boolean {
+function plainClass(node: ts.ClassLikeDeclaration, scope: Scope): boolean {
   return (
     (ts.getDecorators(node) ?? []).length === 0 &&
-    (node.heritageClauses ?? []).every((clause) => clause.types.every((type) => pure(type.expression, mutable))) &&
+    (node.heritageClauses ?? []).every((clause) => clause.types.every((type) => pure(type.expression, scope))) &&
     node.members.every((member) => !ts.isClassStaticBlockDeclaration(member))
   );
 }
 
-/** An arrow that declares a class and returns it, called at once: how the compiler wraps a class with statics. */
-function classWrapper(node: ts.CallExpression, mutable: ReadonlySet<string>): boolean {
+/**
+ * A function body that only declares: functions, plain classes and variables of pure values, then at most
+ * returns a pure value (how the compiler wraps a class with statics, and a module's private state).
+ */
+function pureBody(body: ts.ConciseBody, scope: Scope): boolean {
+  if (!ts.isBlock(body)) {
+    return pure(body, scope);
+  }
+  const last = body.statements.length - 1;
+  return body.statements.every(
+    (statement, index) =>
+      ts.isFunctionDeclaration(statement) ||
+      (ts.isClassDeclaration(statement) && plainClass(statement, scope)) ||
+      (ts.isVariableStatement(statement) &&
+        statement.declarationList.declarations.every(
+          (declaration) =>
+            ts.isIdentifier(declaration.name) && (!declaration.initializer || pure(declaration.initializer, scope)),
+        )) ||
+      (index === last &&
+        ts.isReturnStatement(statement) &&
+        (!statement.expression || pure(statement.expression, scope))),
+  );
+}
+
+/** A plain function, whose call runs its body at once: neither async nor a generator. */
+const plainFunction = (node: FunctionLike) =>
+  !node.asteriskToken && !(ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.AsyncKeyword);
+
+/**
+ * A call that runs a pure body on pure arguments: a function written at the call (with no arguments) or one
+ * of the file's top-level functions, declared before the call unless it is hoisted.
+ */
+function pureCall(node: ts.CallExpression, scope: Scope): boolean {
   let callee: ts.Expression = node.expression;
   while (ts.isParenthesizedExpression(callee)) {
     callee = callee.expression;
   }
-  if (!isFunction(callee) || node.arguments.length > 0) {
+  let target: FunctionLike | undefined;
+  if (isFunction(callee)) {
+    target = node.arguments.length === 0 ? (callee as ts.ArrowFunction | ts.FunctionExpression) : undefined;
+  } else if (ts.isIdentifier(callee)) {
+    target = scope.functions.get(callee.text);
+    if (target && !ts.isFunctionDeclaration(target) && target.getStart() >= node.getStart()) {
+      target = undefined;
+    }
+  }
+  if (
+    !target?.body ||
+    !plainFunction(target) ||
+    scope.judging.has(target) ||
+    node.arguments.some((argument) => ts.isSpreadElement(argument) || !pure(argument, scope)) ||
+    target.parameters.some(
+      (parameter) =>
+        !ts.isIdentifier(parameter.name) || (!!parameter.initializer && !pure(parameter.initializer, scope)),
+    )
+  ) {
     return false;
   }
-  const body = (callee as ts.ArrowFunction | ts.FunctionExpression).body;
+  scope.judging.add(target);
+  try {
+    return pureBody(target.body, scope);
+  } finally {
+    scope.judging.delete(target);
+  }
+}
+
+/**
+ * `(f.a=…,f)`: properties of pure values set on a top-level function that nothing but this expression and
+ * the function itself names, then the function (how the compiler gives a function its variants).
+ */
+function dressedFunction(node: ts.BinaryExpression, scope: Scope): boolean {
+  const parts: ts.Expression[] = [];
+  const flatten = (part: ts.Expression) => {
+    if (ts.isBinaryExpression(part) && part.operatorToken.kind === ts.SyntaxKind.CommaToken) {
+      flatten(part.left);
+      flatten(part.right);
+    } else {
+      parts.push(part);
+    }
+  };
+  flatten(node);
+  const last = parts.pop()!;
+  const name = ts.isIdentifier(last) ? last.text : '';
+  const target = scope.functions.get(name);
+  if (!target || !ts.isFunctionDeclaration(target)) {
+    return false;
+  }
+  const named = (part: ts.Node) => occurrences(part).get(name) ?? 0;
   return (
-    ts.isBlock(body) &&
-    body.statements.every(
-      (statement) =>
-        (ts.isClassDeclaration(statement) && plainClass(statement, mutable)) ||
-        (ts.isReturnStatement(statement) && !!statement.expression && ts.isIdentifier(statement.expression)),
+    named(target) + named(node) === scope.uses.get(name) &&
+    parts.every(
+      (part) =>
+        ts.isBinaryExpression(part) &&
+        part.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+        ts.isPropertyAccessExpression(part.left) &&
+        ts.isIdentifier(part.left.expression) &&
+        part.left.expression.text === name &&
+        pure(part.right, scope),
     )
   );
 }
 
+/** Constructions of built-ins that only make an empty collection. */
+const EMPTY_COLLECTIONS = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
+
+const builtIn = (node: ts.Expression, names: ReadonlySet<string>, scope: Scope) =>
+  ts.isIdentifier(node) && names.has(node.text) && !scope.declared.has(node.text);
+
 /**
  * Whether evaluating the expression can have no effect and gives the same value later: no call,
- * construction or assignment outside functions, and no read of a binding that something assigns.
+ * construction or assignment outside functions but those known to have none, and no read of a binding
+ * that something assigns.
  */
-export function pure(node: ts.Node, mutable: ReadonlySet<string> = new Set()): boolean {
+export function pure(node: ts.Node, scope: Scope = NO_SCOPE): boolean {
   if (isFunction(node)) {
     return true;
   }
   if (ts.isIdentifier(node)) {
-    return !mutable.has(node.text);
+    return !scope.mutable.has(node.text) && !(scope.at !== undefined && (scope.order.get(node.text) ?? -1) > scope.at);
   }
   if (ts.isClassExpression(node)) {
-    return plainClass(node, mutable);
+    return plainClass(node, scope);
   }
   if (ts.isCallExpression(node)) {
     const callee = node.expression;
@@ -199,10 +377,27 @@ export function pure(node: ts.Node, mutable: ReadonlySet<string> = new Set()): b
       ts.isIdentifier(callee.expression) &&
       callee.expression.text === 'Object' &&
       callee.name.text === 'freeze';
-    return classWrapper(node, mutable) || (frozen && node.arguments.every((argument) => pure(argument, mutable)));
+    // A new symbol, described or not.
+    const symbol =
+      builtIn(callee, new Set(['Symbol']), scope) &&
+      node.arguments.every((argument) => ts.isStringLiteral(argument) || ts.isNoSubstitutionTemplateLiteral(argument));
+    return (
+      symbol ||
+      pureCall(node, scope) ||
+      (frozen && node.arguments.every((argument) => !ts.isSpreadElement(argument) && pure(argument, scope)))
+    );
   }
   if (
-    ts.isNewExpression(node) ||
+    ts.isBinaryExpression(node) &&
+    node.operatorToken.kind === ts.SyntaxKind.CommaToken &&
+    dressedFunction(node, scope)
+  ) {
+    return true;
+  }
+  if (ts.isNewExpression(node)) {
+    return builtIn(node.expression, EMPTY_COLLECTIONS, scope) && (node.arguments ?? []).length === 0;
+  }
+  if (
     ts.isTaggedTemplateExpression(node) ||
     ts.isDeleteExpression(node) ||
     ts.isAwaitExpression(node) ||
@@ -213,7 +408,7 @@ export function pure(node: ts.Node, mutable: ReadonlySet<string> = new Set()): b
   }
   let result = true;
   ts.forEachChild(node, (child) => {
-    result &&= pure(child, mutable);
+    result &&= pure(child, scope);
   });
   return result;
 }
@@ -243,6 +438,7 @@ export function planSplit(
   const source = ts.createSourceFile(app, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
   const assignsIn = assignments(source);
   const mutable = assignsIn(source);
+  const scope = scopeOf(source, mutable);
   const decls: Decl[] = [];
   const byName = new Map<string, Decl>();
   const roots: Decl[] = [];
@@ -300,7 +496,8 @@ export function planSplit(
           },
           !ts.isIdentifier(declaration.name) ||
             mutable.has(declaration.name.text) ||
-            (!!declaration.initializer && !pure(declaration.initializer, mutable)),
+            (!!declaration.initializer &&
+              !pure(declaration.initializer, { ...scope, at: declaration.getStart(source) })),
         ),
       );
     } else if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name) {
@@ -308,7 +505,7 @@ export function planSplit(
       add(
         { names: [name], start, end: statement.end, refs: identifiers(statement), writes: assignsIn(statement) },
         // A function declaration has no effect of its own; a class may, through its heritage and static parts.
-        ts.isClassDeclaration(statement) && (mutable.has(name) || !plainClass(statement, mutable)),
+        ts.isClassDeclaration(statement) && (mutable.has(name) || !plainClass(statement, { ...scope, at: start })),
       );
     } else {
       add({ names: [], start, end: statement.end, refs: identifiers(statement), writes: new Set() }, true);
