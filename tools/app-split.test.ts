@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { encodeValue, pure, remap, scopeOf, segmentsOf, splitLaterCode } from './app-split';
+import { encodeValue, freeOfEffects, pure, remap, scopeOf, segmentsOf, splitLaterCode } from './app-split';
 
 /** A map that names every character of a one-line file by its own column, so that moved text can be traced. */
 function identityMap(code: string): string {
@@ -195,6 +195,7 @@ describe('the app script split by what the start reaches', () => {
       ['make("ion-alert")', true],
       ['arrow(1)', true],
       ['(dressed.required=function(){return dressed()},dressed)', true],
+      ['{read(){return f()},get size(){return g()},set size(v){h(v)}}', true],
       ['f()', false],
       ['new Map([[1,2]])', false],
       ['new Widget', false],
@@ -215,6 +216,7 @@ describe('the app script split by what the start reaches', () => {
       ['(dressed.required=f(),dressed)', false],
       ['changing.value', false],
       ['(()=>changing)()', false],
+      ['{[f()](){}}', false],
     ];
     for (const [text, expected] of table) {
       const code = `${before}(${text});${after}`;
@@ -228,6 +230,29 @@ describe('the app script split by what the start reaches', () => {
       const source = ts.createSourceFile('x.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
       const expression = (source.statements.at(-1) as ts.ExpressionStatement).expression;
       assert.equal(pure(expression, scopeOf(source)), false, code);
+    }
+  });
+
+  it('knows a module whose own code has no effect outside it, so that it may run at another moment', () => {
+    const table: [string, boolean][] = [
+      ['import{a as e}from"./main.js";var t=()=>e(),n={get(){return e()}};function s(){}export{t,n,s};', true],
+      ['var e,t;(t=e||(e={})).Open="open",t.Closed="closed";export{e as S};', true],
+      ['var e;!function(t){t[t.None=0]="None",t[t.Some=-1]="Some"}(e||(e={}));export{e as K};', true],
+      ['var e;(t=>(t.A="a",t))(e||(e={}));export{e as K};', true],
+      ['class e{static n=1;run(){return document.title}}export{e as C};', true],
+      ['document.title="x";', false],
+      ['var e=f();export{e};', false],
+      ['import{a as e}from"./main.js";var t=e;export{t};', false],
+      ['import{a as e}from"./main.js";(e.Open="open");', false],
+      ['var e,t;(t=e||(e={})).Open=f();', false],
+      ['var e;!function(t){t.A="a",run()}(e||(e={}));', false],
+      ['var e=globalThis,t;(t=e||(e={})).Open="open";', false],
+      ['class e{static{run()}}export{e};', false],
+      ['class e{static n=f()}export{e};', false],
+      ['class e{[f()](){}}export{e};', false],
+    ];
+    for (const [code, expected] of table) {
+      assert.equal(freeOfEffects(code), expected, code);
     }
   });
 

@@ -364,6 +364,10 @@ export function pure(node: ts.Node, scope: Scope = NO_SCOPE): boolean {
   if (isFunction(node)) {
     return true;
   }
+  // An object's method or accessor runs when called, not when the object is made.
+  if (ts.isMethodDeclaration(node) || ts.isGetAccessorDeclaration(node) || ts.isSetAccessorDeclaration(node)) {
+    return !ts.isComputedPropertyName(node.name) || pure(node.name.expression, scope);
+  }
   if (ts.isIdentifier(node)) {
     return !scope.mutable.has(node.text) && !(scope.at !== undefined && (scope.order.get(node.text) ?? -1) > scope.at);
   }
@@ -411,6 +415,191 @@ export function pure(node: ts.Node, scope: Scope = NO_SCOPE): boolean {
     result &&= pure(child, scope);
   });
   return result;
+}
+
+const literal = (node: ts.Expression) =>
+  ts.isStringLiteral(node) ||
+  ts.isNumericLiteral(node) ||
+  (ts.isPrefixUnaryExpression(node) && node.operator === ts.SyntaxKind.MinusToken && ts.isNumericLiteral(node.operand));
+
+const commaParts = (node: ts.Expression): ts.Expression[] =>
+  ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.CommaToken
+    ? [...commaParts(node.left), ...commaParts(node.right)]
+    : [node];
+
+const unwrap = (node: ts.Expression): ts.Expression =>
+  ts.isParenthesizedExpression(node) ? unwrap(node.expression) : node;
+
+const assignment = (node: ts.Expression): ts.BinaryExpression | undefined => {
+  const inner = unwrap(node);
+  return ts.isBinaryExpression(inner) && inner.operatorToken.kind === ts.SyntaxKind.EqualsToken ? inner : undefined;
+};
+
+/**
+ * An enumeration's filling, as the compiler writes it: `(t=e||(e={})).A="a",t.B=1`, or
+ * `function(t){t[t.A=0]="A"}(e||(e={}))`, where `e` and `t` are among `objects`, the module's bindings
+ * declared without a value: it only fills objects that it makes itself.
+ */
+function enumerationFilling(statement: ts.Statement, objects: ReadonlySet<string>): boolean {
+  /** `e||(e={})` of one of the objects. */
+  const made = (node: ts.Expression) => {
+    const inner = unwrap(node);
+    if (!ts.isBinaryExpression(inner) || inner.operatorToken.kind !== ts.SyntaxKind.BarBarToken) {
+      return false;
+    }
+    const set = assignment(inner.right);
+    const name = ts.isIdentifier(inner.left) ? inner.left.text : '';
+    return (
+      objects.has(name) &&
+      !!set &&
+      ts.isIdentifier(set.left) &&
+      set.left.text === name &&
+      ts.isObjectLiteralExpression(unwrap(set.right)) &&
+      (unwrap(set.right) as ts.ObjectLiteralExpression).properties.length === 0
+    );
+  };
+  /** The object a member is set on: one of the objects, the filling function's parameter, or `(t=e||(e={}))`. */
+  const target = (node: ts.Expression, parameter: string | undefined): boolean => {
+    const inner = unwrap(node);
+    if (ts.isIdentifier(inner)) {
+      return objects.has(inner.text) || inner.text === parameter;
+    }
+    const set = assignment(inner);
+    return !!set && ts.isIdentifier(set.left) && objects.has(set.left.text) && made(set.right);
+  };
+  /** `o.A=lit` or `o[o.A=lit]=lit`. */
+  const member = (part: ts.Expression, parameter: string | undefined): boolean => {
+    const set = assignment(part);
+    if (!set || !literal(set.right)) {
+      return false;
+    }
+    if (ts.isPropertyAccessExpression(set.left)) {
+      return target(set.left.expression, parameter);
+    }
+    return (
+      ts.isElementAccessExpression(set.left) &&
+      target(set.left.expression, parameter) &&
+      member(set.left.argumentExpression, parameter)
+    );
+  };
+  /** `function(t){…}(e||(e={}))`, its body only members of `t`. */
+  const filler = (part: ts.Expression): boolean => {
+    // A call standing alone may come as `!function(t){…}(…)`.
+    const bare = unwrap(part);
+    const call =
+      ts.isPrefixUnaryExpression(bare) && bare.operator === ts.SyntaxKind.ExclamationToken
+        ? unwrap(bare.operand)
+        : ts.isVoidExpression(bare)
+          ? unwrap(bare.expression)
+          : bare;
+    if (!ts.isCallExpression(call) || call.arguments.length !== 1 || !made(call.arguments[0])) {
+      return false;
+    }
+    const callee = unwrap(call.expression);
+    if (!isFunction(callee)) {
+      return false;
+    }
+    const fn = callee as ts.ArrowFunction | ts.FunctionExpression;
+    const parameter = fn.parameters.length === 1 ? fn.parameters[0].name : undefined;
+    if (!parameter || !ts.isIdentifier(parameter) || !plainFunction(fn)) {
+      return false;
+    }
+    const name = parameter.text;
+    const body: ts.Expression | undefined = ts.isBlock(fn.body)
+      ? fn.body.statements.length === 1
+        ? ts.isExpressionStatement(fn.body.statements[0])
+          ? fn.body.statements[0].expression
+          : ts.isReturnStatement(fn.body.statements[0])
+            ? fn.body.statements[0].expression
+            : undefined
+        : undefined
+      : fn.body;
+    if (!body) {
+      return false;
+    }
+    const parts = commaParts(unwrap(body));
+    const last = unwrap(parts[parts.length - 1]);
+    const members = ts.isIdentifier(last) && last.text === name ? parts.slice(0, -1) : parts;
+    return members.every((item) => member(item, name));
+  };
+  return (
+    ts.isExpressionStatement(statement) &&
+    commaParts(statement.expression).every((part) => member(part, undefined) || filler(part))
+  );
+}
+
+/**
+ * Whether running a module's own code has no effect that anything outside it could notice, so that it
+ * may run at another moment than when it is first imported: it only declares functions, plain classes
+ * and pure values (reading no imported binding, whose value may change), and fills the enumerations
+ * it declares.
+ */
+export function freeOfEffects(code: string): boolean {
+  const source = ts.createSourceFile('module.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+  const imported = new Set<string>();
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (clause?.name) {
+        imported.add(clause.name.text);
+      }
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamedImports(bindings)) {
+        bindings.elements.forEach((element) => imported.add(element.name.text));
+      } else if (bindings) {
+        imported.add(bindings.name.text);
+      }
+    }
+  }
+  const scope = scopeOf(source, new Set([...assignments(source)(source), ...imported]));
+  // Top-level code sees the module's own bindings: each of them declared once there, without a value.
+  const topLevel = new Map<string, number>();
+  for (const statement of source.statements) {
+    const names = ts.isVariableStatement(statement)
+      ? statement.declarationList.declarations.flatMap((declaration) => bindingNames(declaration.name))
+      : (ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name
+        ? [statement.name.text]
+        : [];
+    names.forEach((name) => topLevel.set(name, (topLevel.get(name) ?? 0) + 1));
+  }
+  const objects = new Set(
+    source.statements
+      .filter(ts.isVariableStatement)
+      .flatMap((statement) => [...statement.declarationList.declarations])
+      .filter((declaration) => ts.isIdentifier(declaration.name) && !declaration.initializer)
+      .map((declaration) => (declaration.name as ts.Identifier).text)
+      .filter((name) => topLevel.get(name) === 1 && !imported.has(name)),
+  );
+  return source.statements.every((statement) => {
+    const at = { ...scope, at: statement.getStart(source) };
+    if (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement) || ts.isFunctionDeclaration(statement)) {
+      return true;
+    }
+    if (ts.isClassDeclaration(statement)) {
+      // Here the static values and computed names count too: they run when the class is defined.
+      return (
+        plainClass(statement, at) &&
+        statement.members.every(
+          (member) =>
+            (!member.name || !ts.isComputedPropertyName(member.name) || pure(member.name.expression, at)) &&
+            !(
+              ts.isPropertyDeclaration(member) &&
+              (ts.getModifiers(member) ?? []).some((m) => m.kind === ts.SyntaxKind.StaticKeyword) &&
+              member.initializer &&
+              !pure(member.initializer, at)
+            ),
+        )
+      );
+    }
+    if (ts.isVariableStatement(statement)) {
+      return statement.declarationList.declarations.every(
+        (declaration) =>
+          ts.isIdentifier(declaration.name) &&
+          (!declaration.initializer || pure(declaration.initializer, { ...scope, at: declaration.getStart(source) })),
+      );
+    }
+    return enumerationFilling(statement, objects);
+  });
 }
 
 /** A chunk's `import{…}from"./<app>"` statements, the list of names as the first group. */

@@ -16,6 +16,7 @@ import { splitLaterCode } from './app-split';
 import { WWW } from './build-output';
 import { minifyChunks, minifyScript } from './minify';
 import { dropOtherModeStyles, KIT_CONFIGURATION, kitMode } from './mode-styles';
+import { mergeShellHelpers } from './start-helpers';
 import { precompress } from './precompress';
 import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
@@ -96,6 +97,8 @@ async function main(): Promise<void> {
     );
     await minifyChunks(WWW);
     dropModeStyles();
+    const helpers = await mergeShellHelpers(WWW);
+    console.log(helpers ? `The app shell's helpers are one file: ${helpers}` : "The app shell's helpers stay apart");
     moveLaterCode();
     splitAppEntry(WWW);
     await mergeStartPage(MERGED_PAGE);

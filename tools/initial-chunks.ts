@@ -74,14 +74,19 @@ export function exportedNames(code: string): string[] {
   return names;
 }
 
-/** How the merged chunk names what a merged part exported: the entry's own names stay, the others take a prefix. */
-const partName = (index: number, name: string) => (index === 0 ? name : `m${index}$${name}`);
+/** How the merged chunk names what a merged part exported: the entries' own names stay, the others take a prefix. */
+const partName = (index: number, name: string, entries = 1) => (index < entries ? name : `m${index}$${name}`);
 
 /**
  * Another chunk's references to the merged files, rewritten to the merged chunk; undefined when one of
  * them cannot be (a namespace import, a dynamic import of a part other than the entry).
  */
-export function rewriteImports(code: string, group: readonly string[], merged: string): string | undefined {
+export function rewriteImports(
+  code: string,
+  group: readonly string[],
+  merged: string,
+  entries = 1,
+): string | undefined {
   let text = code;
   group.forEach((file, index) => {
     const quoted = `(["'\`])\\./${escape(file)}\\3`;
@@ -95,7 +100,7 @@ export function rewriteImports(code: string, group: readonly string[], merged: s
             .filter(Boolean)
             .map((item) => {
               const [name, alias = name] = item.split(/\s+as\s+/);
-              return `${partName(index, name)} as ${alias}`;
+              return `${partName(index, name, entries)} as ${alias}`;
             });
           return `${kind}{${items.join(',')}}from${q}./${merged}${q}`;
         },
@@ -104,7 +109,7 @@ export function rewriteImports(code: string, group: readonly string[], merged: s
         new RegExp(`\\bimport\\s*(["'\`])\\./${escape(file)}\\1`, 'g'),
         (_all, q: string) => `import${q}./${merged}${q}`,
       );
-    if (index === 0) {
+    if (index < entries) {
       text = text.replace(
         new RegExp(`\\bimport\\(\\s*(["'\`])\\./${escape(file)}\\1\\s*\\)`, 'g'),
         (_all, q: string) => `import(${q}./${merged}${q})`,
@@ -114,6 +119,14 @@ export function rewriteImports(code: string, group: readonly string[], merged: s
   return group.some((file) => text.includes(file)) ? undefined : text;
 }
 
+/** How a merge treats its group. */
+export interface MergeOptions {
+  /** How many of the group's first files are entries, loaded by address and keeping their names (1). */
+  entries?: number;
+  /** Whether the merged chunk gets a source map, composed of its parts' maps. */
+  sourceMap?: boolean;
+}
+
 /**
  * Merges a page's chunk and the chunks it imports (which nothing the app's start loads) into one file,
  * so that the page arrives in one request instead of one per level; every other chunk then imports from
@@ -121,7 +134,11 @@ export function rewriteImports(code: string, group: readonly string[], merged: s
  * content-named files for good. Returns the merged chunk's name, or undefined where the chunks cannot be
  * merged soundly, the build being left as it was.
  */
-export async function mergeChunks(www: string, group: readonly string[]): Promise<string | undefined> {
+export async function mergeChunks(
+  www: string,
+  group: readonly string[],
+  { entries = 1, sourceMap = false }: MergeOptions = {},
+): Promise<string | undefined> {
   if (group.length < 2 || group.some((file) => !CHUNK_NAME.test(file))) {
     return undefined;
   }
@@ -132,10 +149,15 @@ export async function mergeChunks(www: string, group: readonly string[]): Promis
   ) {
     return undefined;
   }
+  // The entries' names stand side by side in the merged chunk: they may not meet.
+  const entryNames = group.slice(0, entries).flatMap((file) => exportedNames(read(file)));
+  if (new Set(entryNames).size < entryNames.length) {
+    return undefined;
+  }
   const entry = group
     .map((file, index) => {
       const names = exportedNames(read(file));
-      const list = names.map((name) => (index === 0 ? name : `${name} as ${partName(index, name)}`));
+      const list = names.map((name) => (index < entries ? name : `${name} as ${partName(index, name, entries)}`));
       return names.length > 0 ? `export{${list.join(',')}}from"./${file}";` : `import"./${file}";`;
     })
     .join('\n');
@@ -148,6 +170,7 @@ export async function mergeChunks(www: string, group: readonly string[]): Promis
     minify: true,
     legalComments: 'none',
     logLevel: 'silent',
+    ...(sourceMap ? { sourcemap: 'external' as const, outdir: www } : {}),
     plugins: [
       {
         name: 'other-chunks',
@@ -161,15 +184,17 @@ export async function mergeChunks(www: string, group: readonly string[]): Promis
       },
     ],
   });
-  const merged = result.outputFiles[0].text;
-  const stamp = createHash('sha256').update(merged).digest('base64url').slice(0, 8);
+  const map = result.outputFiles.find((file) => file.path.endsWith('.map'))?.text;
+  const code = result.outputFiles.find((file) => !file.path.endsWith('.map'))!.text;
+  const stamp = createHash('sha256').update(code).digest('base64url').slice(0, 8);
   const name = `chunk-${stamp}.js`;
+  const merged = map ? `${code}//# sourceMappingURL=${name}.map` : code;
 
   const files = readdirSync(www).filter((file) => file.endsWith('.js') && !group.includes(file));
   const texts = new Map(files.map((file) => [file, read(file)] as const));
   const changed = new Map<string, string>();
   for (const [file, text] of texts) {
-    const rewritten = rewriteImports(text, group, name);
+    const rewritten = rewriteImports(text, group, name, entries);
     if (rewritten === undefined) {
       return undefined;
     }
@@ -200,6 +225,9 @@ export async function mergeChunks(www: string, group: readonly string[]): Promis
       renamed.has(file) ? `${q}./${renamed.get(file)}${q}` : all,
     );
   writeFileSync(join(www, name), rename(merged));
+  if (map) {
+    writeFileSync(join(www, `${name}.map`), JSON.stringify({ ...JSON.parse(map), file: name }));
+  }
   for (const [file, text] of changed) {
     const target = renamed.get(file) ?? file;
     writeFileSync(join(www, target), rename(text));
