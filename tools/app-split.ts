@@ -57,8 +57,8 @@ export interface SplitPlan {
   appPieces: Piece[];
   /** The start page's part, then the later chunk; either may be absent. */
   parts: SplitPart[];
-  /** Rewritten importers, by file name. */
-  importers: Map<string, string>;
+  /** Rewritten importers, by file name, with the pieces of their old text that they copy. */
+  importers: Map<string, { text: string; pieces: Piece[] }>;
   moved: string[];
 }
 
@@ -891,10 +891,10 @@ export function planSplit(
   }
 
   const exportTier = new Map([...exported].map(([name, local]) => [name, localTier(local)]));
-  const importers = new Map<string, string>();
+  const importers = new Map<string, { text: string; pieces: Piece[] }>();
   for (const [file, chunk] of chunks) {
     // A replacing function: import names may hold "$", which a replacement text would read as a pattern.
-    const changed = chunk.replace(importPattern(app), (all: string, list: string) => {
+    const changed = replaceMatches(chunk, importPattern(app), ([all, list]) => {
       const items = listed(list);
       const level = (item: string) => exportTier.get(item.split(/\s+as\s+/)[0]) ?? 0;
       if (items.every((item) => level(item) === 0)) {
@@ -908,7 +908,7 @@ export function planSplit(
         .map(([at, mine]) => `import{${mine.join(',')}}from"./${names[at]}"`);
       return kept + others.join(';');
     });
-    if (changed !== chunk) {
+    if (changed.text !== chunk) {
       importers.set(file, changed);
     }
   }
@@ -1038,6 +1038,32 @@ export function remap(segments: readonly Segment[], pieces: readonly Piece[], te
   return lines.map((line) => line.join(',')).join(';');
 }
 
+/**
+ * `text` with each match of the global `pattern` replaced, and the pieces of `text` it copies (for its map);
+ * a replacement that starts as the match does (a chunk address's quote) keeps that character's mapping.
+ */
+export function replaceMatches(
+  text: string,
+  pattern: RegExp,
+  replace: (match: RegExpExecArray) => string,
+): { text: string; pieces: Piece[] } {
+  const pieces: Piece[] = [];
+  let out = '';
+  let last = 0;
+  for (const match of text.matchAll(pattern)) {
+    const next = replace(match as RegExpExecArray);
+    if (next === match[0]) {
+      continue;
+    }
+    const at = match.index;
+    pieces.push({ from: last, to: next[0] === match[0][0] ? at + 1 : at, at: out.length });
+    out += text.slice(last, at) + next;
+    last = at + match[0].length;
+  }
+  pieces.push({ from: last, to: text.length, at: out.length });
+  return { text: out + text.slice(last), pieces };
+}
+
 /** The files a split wrote beside the app script. */
 export interface SplitFiles {
   /** The start page's own part, which its chunk imports. */
@@ -1092,8 +1118,15 @@ export function splitLaterCode(
     );
     files[part.page ? 'page' : 'later'] = part.name;
   }
-  for (const [file, text] of plan.importers) {
-    writeFileSync(join(www, file), text);
+  for (const [file, edited] of plan.importers) {
+    writeFileSync(join(www, file), edited.text);
+    // The longer import lists move the rest of the chunk's line: its map moves along.
+    const mapPath = join(www, `${file}.map`);
+    if (existsSync(mapPath)) {
+      const own = JSON.parse(read(`${file}.map`)) as { mappings: string } & Record<string, unknown>;
+      const mappings = remap(segmentsOf(own.mappings, chunks.get(file)!), edited.pieces, edited.text);
+      writeFileSync(mapPath, JSON.stringify({ ...own, mappings }));
+    }
   }
   return files;
 }

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { type Edited, editedMappings, replaceMatches, then, unedited, writeEdited } from './chunk-maps';
 
 /** The chunks the app script imports statically, directly or through another chunk, in the order found. */
 export function staticImports(read: (file: string) => string, entry = 'main.js'): string[] {
@@ -86,37 +87,42 @@ export function rewriteImports(
   group: readonly string[],
   merged: string,
   entries = 1,
-): string | undefined {
-  let text = code;
+): Edited | undefined {
+  let edited = unedited(code);
   group.forEach((file, index) => {
     const quoted = `(["'\`])\\./${escape(file)}\\3`;
-    text = text
-      .replace(
-        new RegExp(`\\b(import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'),
-        (_all, kind: string, list: string, q: string) => {
-          const items = list
-            .split(',')
-            .map((item) => item.trim())
-            .filter(Boolean)
-            .map((item) => {
-              const [name, alias = name] = item.split(/\s+as\s+/);
-              return `${partName(index, name, entries)} as ${alias}`;
-            });
-          return `${kind}{${items.join(',')}}from${q}./${merged}${q}`;
-        },
-      )
-      .replace(
+    edited = then(edited, (text) =>
+      replaceMatches(text, new RegExp(`\\b(import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'), (match) => {
+        const [, kind, list, q] = match;
+        const items = list
+          .split(',')
+          .map((item) => item.trim())
+          .filter(Boolean)
+          .map((item) => {
+            const [name, alias = name] = item.split(/\s+as\s+/);
+            return `${partName(index, name, entries)} as ${alias}`;
+          });
+        return `${kind}{${items.join(',')}}from${q}./${merged}${q}`;
+      }),
+    );
+    edited = then(edited, (text) =>
+      replaceMatches(
+        text,
         new RegExp(`\\bimport\\s*(["'\`])\\./${escape(file)}\\1`, 'g'),
-        (_all, q: string) => `import${q}./${merged}${q}`,
-      );
+        (match) => `import${match[1]}./${merged}${match[1]}`,
+      ),
+    );
     if (index < entries) {
-      text = text.replace(
-        new RegExp(`\\bimport\\(\\s*(["'\`])\\./${escape(file)}\\1\\s*\\)`, 'g'),
-        (_all, q: string) => `import(${q}./${merged}${q})`,
+      edited = then(edited, (text) =>
+        replaceMatches(
+          text,
+          new RegExp(`\\bimport\\(\\s*(["'\`])\\./${escape(file)}\\1\\s*\\)`, 'g'),
+          (match) => `import(${match[1]}./${merged}${match[1]})`,
+        ),
       );
     }
   });
-  return group.some((file) => text.includes(file)) ? undefined : text;
+  return group.some((file) => edited.text.includes(file)) ? undefined : edited;
 }
 
 /** How a merge treats its group. */
@@ -192,13 +198,13 @@ export async function mergeChunks(
 
   const files = readdirSync(www).filter((file) => file.endsWith('.js') && !group.includes(file));
   const texts = new Map(files.map((file) => [file, read(file)] as const));
-  const changed = new Map<string, string>();
+  const changed = new Map<string, Edited>();
   for (const [file, text] of texts) {
     const rewritten = rewriteImports(text, group, name, entries);
     if (rewritten === undefined) {
       return undefined;
     }
-    if (rewritten !== text) {
+    if (rewritten.text !== text) {
       changed.set(file, rewritten);
     }
   }
@@ -215,28 +221,24 @@ export async function mergeChunks(
     }
     for (const [file, text] of texts) {
       if (!changed.has(file) && [...renamed.keys()].some((other) => text.includes(`./${other}`))) {
-        changed.set(file, text);
+        changed.set(file, unedited(text));
         grown = true;
       }
     }
   }
   const rename = (text: string) =>
-    text.replace(/(["'`])\.\/([\w.-]+\.js)\1/g, (all, q: string, file: string) =>
-      renamed.has(file) ? `${q}./${renamed.get(file)}${q}` : all,
+    replaceMatches(text, /(["'`])\.\/([\w.-]+\.js)\1/g, (match) =>
+      renamed.has(match[2]) ? `${match[1]}./${renamed.get(match[2])}${match[1]}` : match[0],
     );
-  writeFileSync(join(www, name), rename(merged));
+  const mergedText = rename(merged);
+  writeFileSync(join(www, name), mergedText.text);
   if (map) {
-    writeFileSync(join(www, `${name}.map`), JSON.stringify({ ...JSON.parse(map), file: name }));
+    const parsed = JSON.parse(map) as { mappings: string };
+    const mappings = editedMappings(parsed.mappings, merged, mergedText);
+    writeFileSync(join(www, `${name}.map`), JSON.stringify({ ...parsed, file: name, mappings }));
   }
-  for (const [file, text] of changed) {
-    const target = renamed.get(file) ?? file;
-    writeFileSync(join(www, target), rename(text));
-    if (target !== file) {
-      unlinkSync(join(www, file));
-      if (existsSync(join(www, `${file}.map`))) {
-        renameSync(join(www, `${file}.map`), join(www, `${target}.map`));
-      }
-    }
+  for (const [file, edited] of changed) {
+    writeEdited(www, file, renamed.get(file) ?? file, texts.get(file)!, then(edited, rename));
   }
   for (const file of group) {
     unlinkSync(join(www, file));

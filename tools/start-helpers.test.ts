@@ -4,7 +4,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
+import { encodeValue, segmentsOf } from './app-split';
 import { mergeShellHelpers } from './start-helpers';
+
+/** A map that names every character of a one-line file by its own column. */
+const identityMap = (code: string) =>
+  JSON.stringify({
+    version: 3,
+    sources: ['page.ts'],
+    names: [],
+    mappings: [...code].map((_, i) => (i === 0 ? 'AAAA' : `${encodeValue(1)}AA${encodeValue(1)}`)).join(','),
+  });
+
+const PAGE = 'import{k as e,E as t}from"./chunk-board.js";export const page=()=>[e(),t.Closed];';
 
 // The app script loads the four helpers by address; the keyboard's code sits in a file that a later page
 // imports too, and keeps one state for both.
@@ -24,7 +36,8 @@ const FILES: Record<string, string> = {
   'chunk-board.js':
     'var e,t;(t=e||(e={})).Open="open",t.Closed="closed";var s={shown:0},k=()=>(s.shown+=1,e.Open+s.shown);export{k,e as E};',
   'chunk-focus.js': 'var o=()=>"focus";export{o as startFocusVisible};',
-  'chunk-page.js': 'import{k as e,E as t}from"./chunk-board.js";export const page=()=>[e(),t.Closed];',
+  'chunk-page.js': `${PAGE}\n//# sourceMappingURL=chunk-page.js.map`,
+  'chunk-page.js.map': identityMap(PAGE),
 };
 
 function build(files: Record<string, string>): string {
@@ -50,8 +63,21 @@ describe("the app shell's helpers", () => {
     );
     const main = readFileSync(join(dir, 'main.js'), 'utf8');
     assert.equal(main.split(`import("./${merged}")`).length, 5);
-    const page = left.find((file) => file.startsWith('chunk-page.'))!;
-    assert.match(readFileSync(join(dir, page), 'utf8'), new RegExp(`from"./${merged}"`));
+    const page = left.find((file) => /^chunk-page\..+\.js$/.test(file))!;
+    const pageText = readFileSync(join(dir, page), 'utf8');
+    assert.match(pageText, new RegExp(`from"./${merged}"`));
+    // Its longer import list moves its map along, which the comment names by the chunk's new name.
+    assert.match(pageText, new RegExp(`//# sourceMappingURL=${page}\\.map$`));
+    const segments = segmentsOf(
+      (JSON.parse(readFileSync(join(dir, `${page}.map`), 'utf8')) as { mappings: string }).mappings,
+      pageText,
+    );
+    // What follows the rewritten import keeps all its mappings.
+    assert.ok(segments.length >= PAGE.length - PAGE.indexOf(';'), `${segments.length} segments`);
+    for (const segment of segments) {
+      assert.equal(pageText[segment.offset], PAGE[segment.rest[2]], `at ${segment.offset}`);
+    }
+    assert.ok(left.includes(`${merged}.map`));
 
     const url = (file: string) => pathToFileURL(join(dir, file)).href;
     const app = (await import(url('main.js'))) as { b: () => Promise<string[]> };
