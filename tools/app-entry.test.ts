@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { encodeValue, segmentsOf } from './app-split';
 import { staticImports } from './initial-chunks';
 import { COMPILE_HINT, splitAppEntry } from './app-entry';
 
@@ -40,6 +41,42 @@ describe('the app entry of a merged build', () => {
     assert.equal(JSON.parse(read('main.js.map')).mappings, ';AAAA');
     assert.deepEqual(readdirSync(dir).sort(), ['chunk-text.js', lazy, name, page, 'main.js', 'main.js.map'].sort());
     assert.deepEqual(staticImports(read), [name]);
+  });
+
+  it("keeps the maps of the rewritten chunks on their characters, and a renamed chunk's comment on its map", () => {
+    // Each character of the one-line original maps to its own column.
+    const identity = (code: string) =>
+      JSON.stringify({
+        version: 3,
+        sources: ['x.ts'],
+        names: [],
+        mappings: [...code].map((_, i) => (i === 0 ? 'AAAA' : `${encodeValue(1)}AA${encodeValue(1)}`)).join(','),
+      });
+    const main = 'export const a=1;const l=()=>import("./chunk-lazy.js"),p=()=>import("./chunk-page.js");';
+    const lazy = 'import{a}from"./main.js";import{b}from"./chunk-page.js";export const c=a+b;';
+    const dir = build({
+      'main.js': `${main}\n//# sourceMappingURL=main.js.map`,
+      'main.js.map': identity(main),
+      'chunk-lazy.js': `${lazy}\n//# sourceMappingURL=chunk-lazy.js.map`,
+      'chunk-lazy.js.map': identity(lazy),
+      'chunk-page.js': 'import{a}from"./main.js";export const b=a;',
+    });
+    const name = splitAppEntry(dir)!;
+    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+    const renamed = readdirSync(dir).find((file) => /^chunk-lazy\..+\.js$/.test(file))!;
+    assert.match(read(renamed), new RegExp(`//# sourceMappingURL=${renamed}\\.map$`));
+    for (const [file, mapFile, original, line] of [
+      [renamed, `${renamed}.map`, lazy, 0],
+      [name, 'main.js.map', main, 1],
+    ] as const) {
+      const text = read(file);
+      const start = line === 0 ? 0 : text.indexOf('\n') + 1;
+      const segments = segmentsOf((JSON.parse(read(mapFile)) as { mappings: string }).mappings, text);
+      assert.ok(segments.length > original.length / 2, file);
+      for (const segment of segments) {
+        assert.equal(text[segment.offset], original[segment.rest[2]], `${file} at ${segment.offset - start}`);
+      }
+    }
   });
 
   it('leaves a build alone whose chunks never import the entry', () => {

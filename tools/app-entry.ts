@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { editedMappings, replaceMatches, writeEdited } from './chunk-maps';
 
 const IMPORTS_MAIN = /(["'`])\.\/main\.js\1/;
 const CHUNK_ADDRESS = /(["'`])\.\/([\w.-]+\.js)\1/g;
@@ -47,25 +48,22 @@ export function splitAppEntry(www: string): string | undefined {
   }
   renamed.set('main.js', name);
   const rewrite = (text: string) =>
-    text.replace(CHUNK_ADDRESS, (all, quote: string, file: string) =>
-      renamed.has(file) ? `${quote}./${renamed.get(file)}${quote}` : all,
+    replaceMatches(text, CHUNK_ADDRESS, (match) =>
+      renamed.has(match[2]) ? `${match[1]}./${renamed.get(match[2])}${match[1]}` : match[0],
     );
   for (const [file, text] of chunks) {
     const target = renamed.get(file);
     if (target) {
-      writeFileSync(join(www, target), rewrite(text));
-      unlinkSync(join(www, file));
-      if (existsSync(join(www, `${file}.map`))) {
-        renameSync(join(www, `${file}.map`), join(www, `${target}.map`));
-      }
+      writeEdited(www, file, target, text, rewrite(text));
     }
   }
-  writeFileSync(join(www, name), `${COMPILE_HINT}\n${rewrite(code)}`);
+  const app = rewrite(code);
+  writeFileSync(join(www, name), `${COMPILE_HINT}\n${app.text}`);
   const map = join(www, 'main.js.map');
   if (existsSync(map)) {
     const parsed = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
     // A leading ";" is an empty first line of generated code.
-    writeFileSync(map, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
+    writeFileSync(map, JSON.stringify({ ...parsed, mappings: `;${editedMappings(parsed.mappings, code, app)}` }));
   }
   writeFileSync(join(www, 'main.js'), `import"./${name}";\n`);
   return name;

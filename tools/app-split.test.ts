@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { encodeValue, pure, remap, segmentsOf, splitLaterCode } from './app-split';
+import { encodeValue, freeOfEffects, pure, remap, scopeOf, segmentsOf, splitLaterCode } from './app-split';
 
 /** A map that names every character of a one-line file by its own column, so that moved text can be traced. */
 function identityMap(code: string): string {
@@ -171,25 +171,105 @@ describe('the app script split by what the start reaches', () => {
   });
 
   it('knows which values can be evaluated later', () => {
+    // The file around each value: top-level functions before it and after it, one name declared twice.
+    const before = [
+      'function make(e){return{open:()=>e,name:e}}',
+      'var arrow=(e,t=[])=>({e,t});',
+      'function dressed(){return dressed.required}',
+      'function named(){}named.x=1;',
+      'function twice(){return 1}function other(twice){return twice}',
+      'let changing=0;',
+    ].join('');
+    const after = 'var afterwards=()=>1;';
     const table: [string, boolean][] = [
       ['()=>f()', true],
       ['function(){g=1}', true],
       ['{a:1,b:[x,"y"],c:`z`}', true],
       ['Object.freeze({a:x})', true],
       ['(()=>{class e extends B{static d=define({type:e})}return e})()', true],
+      ['new Map', true],
+      ['new WeakSet()', true],
+      ['Symbol("NOT_SET")', true],
+      ['(()=>{let e=new Map,t=[];function f(){return e}return{get:f,list:t}})()', true],
+      ['(function(){let e=class e{};return e})()', true],
+      ['make("ion-alert")', true],
+      ['arrow(1)', true],
+      ['(dressed.required=function(){return dressed()},dressed)', true],
+      ['{read(){return f()},get size(){return g()},set size(v){h(v)}}', true],
       ['f()', false],
-      ['new Map', false],
+      ['new Map([[1,2]])', false],
+      ['new Widget', false],
+      ['Symbol(f())', false],
       ['(a=1)', false],
       ['n++', false],
       ['(()=>{class e{static{run()}}return e})()', false],
       ['(()=>{let e=class{};return e=decorate(e),e})()', false],
+      ['(()=>{let e=new Map;e.set(1,2);return e})()', false],
+      ['(()=>{return f()})()', false],
+      ['(e=>e)(1)', false],
+      ['(async()=>1)()', false],
+      ['make(f())', false],
+      ['make(...list)', false],
+      ['afterwards()', false],
+      ['twice()', false],
+      ['(named.y=1,named)', false],
+      ['(dressed.required=f(),dressed)', false],
       ['changing.value', false],
+      ['(()=>changing)()', false],
+      ['{[f()](){}}', false],
     ];
     for (const [text, expected] of table) {
-      const source = ts.createSourceFile('x.js', `(${text});`, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
-      const expression = (source.statements[0] as ts.ExpressionStatement).expression;
-      assert.equal(pure(expression, new Set(['changing'])), expected, text);
+      const code = `${before}(${text});${after}`;
+      const source = ts.createSourceFile('x.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+      const statement = source.statements.find((node) => node.getStart(source) === before.length);
+      const expression = (statement as ts.ExpressionStatement).expression;
+      assert.equal(pure(expression, scopeOf(source, new Set(['changing']))), expected, text);
     }
+    // A built-in's name that the file declares may not be the built-in.
+    for (const code of ['let Map=f();(new Map);', 'function g(Symbol){}(Symbol("x"));']) {
+      const source = ts.createSourceFile('x.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+      const expression = (source.statements.at(-1) as ts.ExpressionStatement).expression;
+      assert.equal(pure(expression, scopeOf(source)), false, code);
+    }
+  });
+
+  it('knows a module whose own code has no effect outside it, so that it may run at another moment', () => {
+    const table: [string, boolean][] = [
+      ['import{a as e}from"./main.js";var t=()=>e(),n={get(){return e()}};function s(){}export{t,n,s};', true],
+      ['var e,t;(t=e||(e={})).Open="open",t.Closed="closed";export{e as S};', true],
+      ['var e;!function(t){t[t.None=0]="None",t[t.Some=-1]="Some"}(e||(e={}));export{e as K};', true],
+      ['var e;(t=>(t.A="a",t))(e||(e={}));export{e as K};', true],
+      ['class e{static n=1;run(){return document.title}}export{e as C};', true],
+      ['document.title="x";', false],
+      ['var e=f();export{e};', false],
+      ['import{a as e}from"./main.js";var t=e;export{t};', false],
+      ['import{a as e}from"./main.js";(e.Open="open");', false],
+      ['var e,t;(t=e||(e={})).Open=f();', false],
+      ['var e;!function(t){t.A="a",run()}(e||(e={}));', false],
+      ['var e=globalThis,t;(t=e||(e={})).Open="open";', false],
+      ['class e{static{run()}}export{e};', false],
+      ['class e{static n=f()}export{e};', false],
+      ['class e{[f()](){}}export{e};', false],
+    ];
+    for (const [code, expected] of table) {
+      assert.equal(freeOfEffects(code), expected, code);
+    }
+  });
+
+  it('keeps a value where it reads a binding declared after it, which has no value there yet', async () => {
+    const main =
+      'var early={read:()=>1,value:late};var late=2;function reader(){return early.value}export{reader as r};';
+    const dir = build({
+      'main.js': main,
+      'main.js.map': identityMap(main),
+      'chunk-page.js': 'import{r}from"./main.js";export{r};',
+    });
+    const later = splitLaterCode(dir, [])?.later;
+    assert.ok(later);
+    assert.match(readFileSync(join(dir, 'main.js'), 'utf8'), /^var early=/);
+    assert.doesNotMatch(readFileSync(join(dir, later), 'utf8'), /early=/);
+    const { r } = (await import(pathToFileURL(join(dir, 'chunk-page.js')).href)) as { r: () => unknown };
+    assert.equal(r(), undefined);
   });
 
   it('drops the mappings of removed text and moves the others with their pieces', () => {

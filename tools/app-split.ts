@@ -57,8 +57,8 @@ export interface SplitPlan {
   appPieces: Piece[];
   /** The start page's part, then the later chunk; either may be absent. */
   parts: SplitPart[];
-  /** Rewritten importers, by file name. */
-  importers: Map<string, string>;
+  /** Rewritten importers, by file name, with the pieces of their old text that they copy. */
+  importers: Map<string, { text: string; pieces: Piece[] }>;
   moved: string[];
 }
 
@@ -149,48 +149,230 @@ function assignments(source: ts.SourceFile): (part: ts.Node) => Set<string> {
 
 const isFunction = (node: ts.Node) => ts.isFunctionExpression(node) || ts.isArrowFunction(node);
 
+type FunctionLike = ts.ArrowFunction | ts.FunctionExpression | ts.FunctionDeclaration;
+
+/** What purity needs to know of the file an expression is in. */
+export interface Scope {
+  /** The top-level bindings that something assigns. */
+  mutable: ReadonlySet<string>;
+  /** The top-level functions whose name nothing else in the file declares, so that every reference means them. */
+  functions: ReadonlyMap<string, FunctionLike>;
+  /** Every name that something in the file declares: a global of such a name may be shadowed. */
+  declared: ReadonlySet<string>;
+  /** How often each name occurs in the file. */
+  uses: ReadonlyMap<string, number>;
+  /** Where each top-level binding is declared (a function's, hoisted, counts as the file's start). */
+  order: ReadonlyMap<string, number>;
+  /** Where the expression runs: a binding declared after it has no value there yet. */
+  at?: number;
+  /** The functions whose calls are being judged (a call of one of them again is not judged pure). */
+  judging: Set<FunctionLike>;
+}
+
+const declares = (node: ts.Identifier) => {
+  const parent = node.parent as ts.Node & { name?: ts.Node };
+  return (
+    parent.name === node &&
+    (ts.isVariableDeclaration(parent) ||
+      ts.isParameter(parent) ||
+      ts.isBindingElement(parent) ||
+      ts.isFunctionDeclaration(parent) ||
+      ts.isFunctionExpression(parent) ||
+      ts.isClassDeclaration(parent) ||
+      ts.isClassExpression(parent) ||
+      ts.isImportSpecifier(parent) ||
+      ts.isImportClause(parent) ||
+      ts.isNamespaceImport(parent))
+  );
+};
+
+function occurrences(node: ts.Node, into = new Map<string, number>()): Map<string, number> {
+  if (ts.isIdentifier(node)) {
+    into.set(node.text, (into.get(node.text) ?? 0) + 1);
+  }
+  ts.forEachChild(node, (child) => void occurrences(child, into));
+  return into;
+}
+
+/** The scope of a file's top level, given the top-level bindings that something assigns. */
+export function scopeOf(source: ts.SourceFile, mutable: ReadonlySet<string> = new Set()): Scope {
+  const declarations = new Map<string, number>();
+  const uses = occurrences(source);
+  const visit = (node: ts.Node) => {
+    if (ts.isIdentifier(node) && declares(node)) {
+      declarations.set(node.text, (declarations.get(node.text) ?? 0) + 1);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  const functions = new Map<string, FunctionLike>();
+  const order = new Map<string, number>();
+  const once = (name: string) => declarations.get(name) === 1 && !mutable.has(name);
+  for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name) {
+      order.set(statement.name.text, -1);
+      if (once(statement.name.text)) {
+        functions.set(statement.name.text, statement);
+      }
+    } else if (ts.isClassDeclaration(statement) && statement.name) {
+      order.set(statement.name.text, statement.getStart(source));
+    } else if (ts.isVariableStatement(statement)) {
+      for (const declaration of statement.declarationList.declarations) {
+        bindingNames(declaration.name).forEach((name) => order.set(name, declaration.getStart(source)));
+        const { name, initializer } = declaration;
+        if (ts.isIdentifier(name) && initializer && isFunction(initializer) && once(name.text)) {
+          functions.set(name.text, initializer as ts.ArrowFunction | ts.FunctionExpression);
+        }
+      }
+    }
+  }
+  return { mutable, functions, declared: new Set(declarations.keys()), uses, order, judging: new Set() };
+}
+
+const NO_SCOPE: Scope = {
+  mutable: new Set(),
+  functions: new Map(),
+  declared: new Set(),
+  uses: new Map(),
+  order: new Map(),
+  judging: new Set(),
+};
+
 /** A class whose definition runs nothing but its members' initial values (the compiler's definitions). */
-function plainClass(node: ts.ClassLikeDeclaration, mutable: ReadonlySet<string>): boolean {
+function plainClass(node: ts.ClassLikeDeclaration, scope: Scope): boolean {
   return (
     (ts.getDecorators(node) ?? []).length === 0 &&
-    (node.heritageClauses ?? []).every((clause) => clause.types.every((type) => pure(type.expression, mutable))) &&
+    (node.heritageClauses ?? []).every((clause) => clause.types.every((type) => pure(type.expression, scope))) &&
     node.members.every((member) => !ts.isClassStaticBlockDeclaration(member))
   );
 }
 
-/** An arrow that declares a class and returns it, called at once: how the compiler wraps a class with statics. */
-function classWrapper(node: ts.CallExpression, mutable: ReadonlySet<string>): boolean {
+/**
+ * A function body that only declares: functions, plain classes and variables of pure values, then at most
+ * returns a pure value (how the compiler wraps a class with statics, and a module's private state).
+ */
+function pureBody(body: ts.ConciseBody, scope: Scope): boolean {
+  if (!ts.isBlock(body)) {
+    return pure(body, scope);
+  }
+  const last = body.statements.length - 1;
+  return body.statements.every(
+    (statement, index) =>
+      ts.isFunctionDeclaration(statement) ||
+      (ts.isClassDeclaration(statement) && plainClass(statement, scope)) ||
+      (ts.isVariableStatement(statement) &&
+        statement.declarationList.declarations.every(
+          (declaration) =>
+            ts.isIdentifier(declaration.name) && (!declaration.initializer || pure(declaration.initializer, scope)),
+        )) ||
+      (index === last &&
+        ts.isReturnStatement(statement) &&
+        (!statement.expression || pure(statement.expression, scope))),
+  );
+}
+
+/** A plain function, whose call runs its body at once: neither async nor a generator. */
+const plainFunction = (node: FunctionLike) =>
+  !node.asteriskToken && !(ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.AsyncKeyword);
+
+/**
+ * A call that runs a pure body on pure arguments: a function written at the call (with no arguments) or one
+ * of the file's top-level functions, declared before the call unless it is hoisted.
+ */
+function pureCall(node: ts.CallExpression, scope: Scope): boolean {
   let callee: ts.Expression = node.expression;
   while (ts.isParenthesizedExpression(callee)) {
     callee = callee.expression;
   }
-  if (!isFunction(callee) || node.arguments.length > 0) {
+  let target: FunctionLike | undefined;
+  if (isFunction(callee)) {
+    target = node.arguments.length === 0 ? (callee as ts.ArrowFunction | ts.FunctionExpression) : undefined;
+  } else if (ts.isIdentifier(callee)) {
+    target = scope.functions.get(callee.text);
+    if (target && !ts.isFunctionDeclaration(target) && target.getStart() >= node.getStart()) {
+      target = undefined;
+    }
+  }
+  if (
+    !target?.body ||
+    !plainFunction(target) ||
+    scope.judging.has(target) ||
+    node.arguments.some((argument) => ts.isSpreadElement(argument) || !pure(argument, scope)) ||
+    target.parameters.some(
+      (parameter) =>
+        !ts.isIdentifier(parameter.name) || (!!parameter.initializer && !pure(parameter.initializer, scope)),
+    )
+  ) {
     return false;
   }
-  const body = (callee as ts.ArrowFunction | ts.FunctionExpression).body;
+  scope.judging.add(target);
+  try {
+    return pureBody(target.body, scope);
+  } finally {
+    scope.judging.delete(target);
+  }
+}
+
+/**
+ * `(f.a=…,f)`: properties of pure values set on a top-level function that nothing but this expression and
+ * the function itself names, then the function (how the compiler gives a function its variants).
+ */
+function dressedFunction(node: ts.BinaryExpression, scope: Scope): boolean {
+  const parts: ts.Expression[] = [];
+  const flatten = (part: ts.Expression) => {
+    if (ts.isBinaryExpression(part) && part.operatorToken.kind === ts.SyntaxKind.CommaToken) {
+      flatten(part.left);
+      flatten(part.right);
+    } else {
+      parts.push(part);
+    }
+  };
+  flatten(node);
+  const last = parts.pop()!;
+  const name = ts.isIdentifier(last) ? last.text : '';
+  const target = scope.functions.get(name);
+  if (!target || !ts.isFunctionDeclaration(target)) {
+    return false;
+  }
+  const named = (part: ts.Node) => occurrences(part).get(name) ?? 0;
   return (
-    ts.isBlock(body) &&
-    body.statements.every(
-      (statement) =>
-        (ts.isClassDeclaration(statement) && plainClass(statement, mutable)) ||
-        (ts.isReturnStatement(statement) && !!statement.expression && ts.isIdentifier(statement.expression)),
+    named(target) + named(node) === scope.uses.get(name) &&
+    parts.every(
+      (part) =>
+        ts.isBinaryExpression(part) &&
+        part.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+        ts.isPropertyAccessExpression(part.left) &&
+        ts.isIdentifier(part.left.expression) &&
+        part.left.expression.text === name &&
+        pure(part.right, scope),
     )
   );
 }
 
+/** Constructions of built-ins that only make an empty collection. */
+const EMPTY_COLLECTIONS = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
+
+const builtIn = (node: ts.Expression, names: ReadonlySet<string>, scope: Scope) =>
+  ts.isIdentifier(node) && names.has(node.text) && !scope.declared.has(node.text);
+
 /**
  * Whether evaluating the expression can have no effect and gives the same value later: no call,
- * construction or assignment outside functions, and no read of a binding that something assigns.
+ * construction or assignment outside functions but those known to have none, and no read of a binding
+ * that something assigns.
  */
-export function pure(node: ts.Node, mutable: ReadonlySet<string> = new Set()): boolean {
+export function pure(node: ts.Node, scope: Scope = NO_SCOPE): boolean {
   if (isFunction(node)) {
     return true;
   }
+  // An object's method or accessor runs when called, not when the object is made.
+  if (ts.isMethodDeclaration(node) || ts.isGetAccessorDeclaration(node) || ts.isSetAccessorDeclaration(node)) {
+    return !ts.isComputedPropertyName(node.name) || pure(node.name.expression, scope);
+  }
   if (ts.isIdentifier(node)) {
-    return !mutable.has(node.text);
+    return !scope.mutable.has(node.text) && !(scope.at !== undefined && (scope.order.get(node.text) ?? -1) > scope.at);
   }
   if (ts.isClassExpression(node)) {
-    return plainClass(node, mutable);
+    return plainClass(node, scope);
   }
   if (ts.isCallExpression(node)) {
     const callee = node.expression;
@@ -199,10 +381,27 @@ export function pure(node: ts.Node, mutable: ReadonlySet<string> = new Set()): b
       ts.isIdentifier(callee.expression) &&
       callee.expression.text === 'Object' &&
       callee.name.text === 'freeze';
-    return classWrapper(node, mutable) || (frozen && node.arguments.every((argument) => pure(argument, mutable)));
+    // A new symbol, described or not.
+    const symbol =
+      builtIn(callee, new Set(['Symbol']), scope) &&
+      node.arguments.every((argument) => ts.isStringLiteral(argument) || ts.isNoSubstitutionTemplateLiteral(argument));
+    return (
+      symbol ||
+      pureCall(node, scope) ||
+      (frozen && node.arguments.every((argument) => !ts.isSpreadElement(argument) && pure(argument, scope)))
+    );
   }
   if (
-    ts.isNewExpression(node) ||
+    ts.isBinaryExpression(node) &&
+    node.operatorToken.kind === ts.SyntaxKind.CommaToken &&
+    dressedFunction(node, scope)
+  ) {
+    return true;
+  }
+  if (ts.isNewExpression(node)) {
+    return builtIn(node.expression, EMPTY_COLLECTIONS, scope) && (node.arguments ?? []).length === 0;
+  }
+  if (
     ts.isTaggedTemplateExpression(node) ||
     ts.isDeleteExpression(node) ||
     ts.isAwaitExpression(node) ||
@@ -213,9 +412,194 @@ export function pure(node: ts.Node, mutable: ReadonlySet<string> = new Set()): b
   }
   let result = true;
   ts.forEachChild(node, (child) => {
-    result &&= pure(child, mutable);
+    result &&= pure(child, scope);
   });
   return result;
+}
+
+const literal = (node: ts.Expression) =>
+  ts.isStringLiteral(node) ||
+  ts.isNumericLiteral(node) ||
+  (ts.isPrefixUnaryExpression(node) && node.operator === ts.SyntaxKind.MinusToken && ts.isNumericLiteral(node.operand));
+
+const commaParts = (node: ts.Expression): ts.Expression[] =>
+  ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.CommaToken
+    ? [...commaParts(node.left), ...commaParts(node.right)]
+    : [node];
+
+const unwrap = (node: ts.Expression): ts.Expression =>
+  ts.isParenthesizedExpression(node) ? unwrap(node.expression) : node;
+
+const assignment = (node: ts.Expression): ts.BinaryExpression | undefined => {
+  const inner = unwrap(node);
+  return ts.isBinaryExpression(inner) && inner.operatorToken.kind === ts.SyntaxKind.EqualsToken ? inner : undefined;
+};
+
+/**
+ * An enumeration's filling, as the compiler writes it: `(t=e||(e={})).A="a",t.B=1`, or
+ * `function(t){t[t.A=0]="A"}(e||(e={}))`, where `e` and `t` are among `objects`, the module's bindings
+ * declared without a value: it only fills objects that it makes itself.
+ */
+function enumerationFilling(statement: ts.Statement, objects: ReadonlySet<string>): boolean {
+  /** `e||(e={})` of one of the objects. */
+  const made = (node: ts.Expression) => {
+    const inner = unwrap(node);
+    if (!ts.isBinaryExpression(inner) || inner.operatorToken.kind !== ts.SyntaxKind.BarBarToken) {
+      return false;
+    }
+    const set = assignment(inner.right);
+    const name = ts.isIdentifier(inner.left) ? inner.left.text : '';
+    return (
+      objects.has(name) &&
+      !!set &&
+      ts.isIdentifier(set.left) &&
+      set.left.text === name &&
+      ts.isObjectLiteralExpression(unwrap(set.right)) &&
+      (unwrap(set.right) as ts.ObjectLiteralExpression).properties.length === 0
+    );
+  };
+  /** The object a member is set on: one of the objects, the filling function's parameter, or `(t=e||(e={}))`. */
+  const target = (node: ts.Expression, parameter: string | undefined): boolean => {
+    const inner = unwrap(node);
+    if (ts.isIdentifier(inner)) {
+      return objects.has(inner.text) || inner.text === parameter;
+    }
+    const set = assignment(inner);
+    return !!set && ts.isIdentifier(set.left) && objects.has(set.left.text) && made(set.right);
+  };
+  /** `o.A=lit` or `o[o.A=lit]=lit`. */
+  const member = (part: ts.Expression, parameter: string | undefined): boolean => {
+    const set = assignment(part);
+    if (!set || !literal(set.right)) {
+      return false;
+    }
+    if (ts.isPropertyAccessExpression(set.left)) {
+      return target(set.left.expression, parameter);
+    }
+    return (
+      ts.isElementAccessExpression(set.left) &&
+      target(set.left.expression, parameter) &&
+      member(set.left.argumentExpression, parameter)
+    );
+  };
+  /** `function(t){…}(e||(e={}))`, its body only members of `t`. */
+  const filler = (part: ts.Expression): boolean => {
+    // A call standing alone may come as `!function(t){…}(…)`.
+    const bare = unwrap(part);
+    const call =
+      ts.isPrefixUnaryExpression(bare) && bare.operator === ts.SyntaxKind.ExclamationToken
+        ? unwrap(bare.operand)
+        : ts.isVoidExpression(bare)
+          ? unwrap(bare.expression)
+          : bare;
+    if (!ts.isCallExpression(call) || call.arguments.length !== 1 || !made(call.arguments[0])) {
+      return false;
+    }
+    const callee = unwrap(call.expression);
+    if (!isFunction(callee)) {
+      return false;
+    }
+    const fn = callee as ts.ArrowFunction | ts.FunctionExpression;
+    const parameter = fn.parameters.length === 1 ? fn.parameters[0].name : undefined;
+    if (!parameter || !ts.isIdentifier(parameter) || !plainFunction(fn)) {
+      return false;
+    }
+    const name = parameter.text;
+    const body: ts.Expression | undefined = ts.isBlock(fn.body)
+      ? fn.body.statements.length === 1
+        ? ts.isExpressionStatement(fn.body.statements[0])
+          ? fn.body.statements[0].expression
+          : ts.isReturnStatement(fn.body.statements[0])
+            ? fn.body.statements[0].expression
+            : undefined
+        : undefined
+      : fn.body;
+    if (!body) {
+      return false;
+    }
+    const parts = commaParts(unwrap(body));
+    const last = unwrap(parts[parts.length - 1]);
+    const members = ts.isIdentifier(last) && last.text === name ? parts.slice(0, -1) : parts;
+    return members.every((item) => member(item, name));
+  };
+  return (
+    ts.isExpressionStatement(statement) &&
+    commaParts(statement.expression).every((part) => member(part, undefined) || filler(part))
+  );
+}
+
+/**
+ * Whether running a module's own code has no effect that anything outside it could notice, so that it
+ * may run at another moment than when it is first imported: it only declares functions, plain classes
+ * and pure values (reading no imported binding, whose value may change), and fills the enumerations
+ * it declares.
+ */
+export function freeOfEffects(code: string): boolean {
+  const source = ts.createSourceFile('module.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+  const imported = new Set<string>();
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (clause?.name) {
+        imported.add(clause.name.text);
+      }
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamedImports(bindings)) {
+        bindings.elements.forEach((element) => imported.add(element.name.text));
+      } else if (bindings) {
+        imported.add(bindings.name.text);
+      }
+    }
+  }
+  const scope = scopeOf(source, new Set([...assignments(source)(source), ...imported]));
+  // Top-level code sees the module's own bindings: each of them declared once there, without a value.
+  const topLevel = new Map<string, number>();
+  for (const statement of source.statements) {
+    const names = ts.isVariableStatement(statement)
+      ? statement.declarationList.declarations.flatMap((declaration) => bindingNames(declaration.name))
+      : (ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name
+        ? [statement.name.text]
+        : [];
+    names.forEach((name) => topLevel.set(name, (topLevel.get(name) ?? 0) + 1));
+  }
+  const objects = new Set(
+    source.statements
+      .filter(ts.isVariableStatement)
+      .flatMap((statement) => [...statement.declarationList.declarations])
+      .filter((declaration) => ts.isIdentifier(declaration.name) && !declaration.initializer)
+      .map((declaration) => (declaration.name as ts.Identifier).text)
+      .filter((name) => topLevel.get(name) === 1 && !imported.has(name)),
+  );
+  return source.statements.every((statement) => {
+    const at = { ...scope, at: statement.getStart(source) };
+    if (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement) || ts.isFunctionDeclaration(statement)) {
+      return true;
+    }
+    if (ts.isClassDeclaration(statement)) {
+      // Here the static values and computed names count too: they run when the class is defined.
+      return (
+        plainClass(statement, at) &&
+        statement.members.every(
+          (member) =>
+            (!member.name || !ts.isComputedPropertyName(member.name) || pure(member.name.expression, at)) &&
+            !(
+              ts.isPropertyDeclaration(member) &&
+              (ts.getModifiers(member) ?? []).some((m) => m.kind === ts.SyntaxKind.StaticKeyword) &&
+              member.initializer &&
+              !pure(member.initializer, at)
+            ),
+        )
+      );
+    }
+    if (ts.isVariableStatement(statement)) {
+      return statement.declarationList.declarations.every(
+        (declaration) =>
+          ts.isIdentifier(declaration.name) &&
+          (!declaration.initializer || pure(declaration.initializer, { ...scope, at: declaration.getStart(source) })),
+      );
+    }
+    return enumerationFilling(statement, objects);
+  });
 }
 
 /** A chunk's `import{…}from"./<app>"` statements, the list of names as the first group. */
@@ -243,6 +627,7 @@ export function planSplit(
   const source = ts.createSourceFile(app, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
   const assignsIn = assignments(source);
   const mutable = assignsIn(source);
+  const scope = scopeOf(source, mutable);
   const decls: Decl[] = [];
   const byName = new Map<string, Decl>();
   const roots: Decl[] = [];
@@ -300,7 +685,8 @@ export function planSplit(
           },
           !ts.isIdentifier(declaration.name) ||
             mutable.has(declaration.name.text) ||
-            (!!declaration.initializer && !pure(declaration.initializer, mutable)),
+            (!!declaration.initializer &&
+              !pure(declaration.initializer, { ...scope, at: declaration.getStart(source) })),
         ),
       );
     } else if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name) {
@@ -308,7 +694,7 @@ export function planSplit(
       add(
         { names: [name], start, end: statement.end, refs: identifiers(statement), writes: assignsIn(statement) },
         // A function declaration has no effect of its own; a class may, through its heritage and static parts.
-        ts.isClassDeclaration(statement) && (mutable.has(name) || !plainClass(statement, mutable)),
+        ts.isClassDeclaration(statement) && (mutable.has(name) || !plainClass(statement, { ...scope, at: start })),
       );
     } else {
       add({ names: [], start, end: statement.end, refs: identifiers(statement), writes: new Set() }, true);
@@ -505,10 +891,10 @@ export function planSplit(
   }
 
   const exportTier = new Map([...exported].map(([name, local]) => [name, localTier(local)]));
-  const importers = new Map<string, string>();
+  const importers = new Map<string, { text: string; pieces: Piece[] }>();
   for (const [file, chunk] of chunks) {
     // A replacing function: import names may hold "$", which a replacement text would read as a pattern.
-    const changed = chunk.replace(importPattern(app), (all: string, list: string) => {
+    const changed = replaceMatches(chunk, importPattern(app), ([all, list]) => {
       const items = listed(list);
       const level = (item: string) => exportTier.get(item.split(/\s+as\s+/)[0]) ?? 0;
       if (items.every((item) => level(item) === 0)) {
@@ -522,7 +908,7 @@ export function planSplit(
         .map(([at, mine]) => `import{${mine.join(',')}}from"./${names[at]}"`);
       return kept + others.join(';');
     });
-    if (changed !== chunk) {
+    if (changed.text !== chunk) {
       importers.set(file, changed);
     }
   }
@@ -652,6 +1038,32 @@ export function remap(segments: readonly Segment[], pieces: readonly Piece[], te
   return lines.map((line) => line.join(',')).join(';');
 }
 
+/**
+ * `text` with each match of the global `pattern` replaced, and the pieces of `text` it copies (for its map);
+ * a replacement that starts as the match does (a chunk address's quote) keeps that character's mapping.
+ */
+export function replaceMatches(
+  text: string,
+  pattern: RegExp,
+  replace: (match: RegExpExecArray) => string,
+): { text: string; pieces: Piece[] } {
+  const pieces: Piece[] = [];
+  let out = '';
+  let last = 0;
+  for (const match of text.matchAll(pattern)) {
+    const next = replace(match as RegExpExecArray);
+    if (next === match[0]) {
+      continue;
+    }
+    const at = match.index;
+    pieces.push({ from: last, to: next[0] === match[0][0] ? at + 1 : at, at: out.length });
+    out += text.slice(last, at) + next;
+    last = at + match[0].length;
+  }
+  pieces.push({ from: last, to: text.length, at: out.length });
+  return { text: out + text.slice(last), pieces };
+}
+
 /** The files a split wrote beside the app script. */
 export interface SplitFiles {
   /** The start page's own part, which its chunk imports. */
@@ -706,8 +1118,15 @@ export function splitLaterCode(
     );
     files[part.page ? 'page' : 'later'] = part.name;
   }
-  for (const [file, text] of plan.importers) {
-    writeFileSync(join(www, file), text);
+  for (const [file, edited] of plan.importers) {
+    writeFileSync(join(www, file), edited.text);
+    // The longer import lists move the rest of the chunk's line: its map moves along.
+    const mapPath = join(www, `${file}.map`);
+    if (existsSync(mapPath)) {
+      const own = JSON.parse(read(`${file}.map`)) as { mappings: string } & Record<string, unknown>;
+      const mappings = remap(segmentsOf(own.mappings, chunks.get(file)!), edited.pieces, edited.text);
+      writeFileSync(mapPath, JSON.stringify({ ...own, mappings }));
+    }
   }
   return files;
 }

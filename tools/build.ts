@@ -15,6 +15,8 @@ import { splitAppEntry } from './app-entry';
 import { splitLaterCode } from './app-split';
 import { WWW } from './build-output';
 import { minifyChunks, minifyScript } from './minify';
+import { dropOtherModeStyles, KIT_CONFIGURATION, kitMode } from './mode-styles';
+import { mergeShellHelpers } from './start-helpers';
 import { precompress } from './precompress';
 import { buildPreviewPage } from './preview-page';
 import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
@@ -65,6 +67,17 @@ function moveLaterCode(): void {
   );
 }
 
+/** The kit's components show in the app's one mode: the other mode's style sheets leave the chunks. */
+function dropModeStyles(): void {
+  const mode = kitMode(readFileSync(KIT_CONFIGURATION, 'utf8'));
+  if (!mode) {
+    console.log("The kit's mode is not set in one place: every mode's styles stay");
+    return;
+  }
+  const saved = dropOtherModeStyles(WWW, mode);
+  console.log(`The kit's styles of other modes than "${mode}" are out: ${(saved / 1000).toFixed(1)} kB`);
+}
+
 async function main(): Promise<void> {
   const targetArg = process.argv.indexOf('--target');
   const target = (targetArg > 0 ? process.argv[targetArg + 1] : 'web') as BuildTarget;
@@ -84,6 +97,9 @@ async function main(): Promise<void> {
       },
     );
     await minifyChunks(WWW);
+    dropModeStyles();
+    const helpers = await mergeShellHelpers(WWW);
+    console.log(helpers ? `The app shell's helpers are one file: ${helpers}` : "The app shell's helpers stay apart");
     moveLaterCode();
     splitAppEntry(WWW);
     await mergeStartPage(MERGED_PAGE);

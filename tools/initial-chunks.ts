@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import { type Edited, editedMappings, replaceMatches, then, unedited, writeEdited } from './chunk-maps';
 
 /** The chunks the app script imports statically, directly or through another chunk, in the order found. */
 export function staticImports(read: (file: string) => string, entry = 'main.js'): string[] {
@@ -74,44 +75,62 @@ export function exportedNames(code: string): string[] {
   return names;
 }
 
-/** How the merged chunk names what a merged part exported: the entry's own names stay, the others take a prefix. */
-const partName = (index: number, name: string) => (index === 0 ? name : `m${index}$${name}`);
+/** How the merged chunk names what a merged part exported: the entries' own names stay, the others take a prefix. */
+const partName = (index: number, name: string, entries = 1) => (index < entries ? name : `m${index}$${name}`);
 
 /**
  * Another chunk's references to the merged files, rewritten to the merged chunk; undefined when one of
  * them cannot be (a namespace import, a dynamic import of a part other than the entry).
  */
-export function rewriteImports(code: string, group: readonly string[], merged: string): string | undefined {
-  let text = code;
+export function rewriteImports(
+  code: string,
+  group: readonly string[],
+  merged: string,
+  entries = 1,
+): Edited | undefined {
+  let edited = unedited(code);
   group.forEach((file, index) => {
     const quoted = `(["'\`])\\./${escape(file)}\\3`;
-    text = text
-      .replace(
-        new RegExp(`\\b(import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'),
-        (_all, kind: string, list: string, q: string) => {
-          const items = list
-            .split(',')
-            .map((item) => item.trim())
-            .filter(Boolean)
-            .map((item) => {
-              const [name, alias = name] = item.split(/\s+as\s+/);
-              return `${partName(index, name)} as ${alias}`;
-            });
-          return `${kind}{${items.join(',')}}from${q}./${merged}${q}`;
-        },
-      )
-      .replace(
+    edited = then(edited, (text) =>
+      replaceMatches(text, new RegExp(`\\b(import|export)\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'), (match) => {
+        const [, kind, list, q] = match;
+        const items = list
+          .split(',')
+          .map((item) => item.trim())
+          .filter(Boolean)
+          .map((item) => {
+            const [name, alias = name] = item.split(/\s+as\s+/);
+            return `${partName(index, name, entries)} as ${alias}`;
+          });
+        return `${kind}{${items.join(',')}}from${q}./${merged}${q}`;
+      }),
+    );
+    edited = then(edited, (text) =>
+      replaceMatches(
+        text,
         new RegExp(`\\bimport\\s*(["'\`])\\./${escape(file)}\\1`, 'g'),
-        (_all, q: string) => `import${q}./${merged}${q}`,
-      );
-    if (index === 0) {
-      text = text.replace(
-        new RegExp(`\\bimport\\(\\s*(["'\`])\\./${escape(file)}\\1\\s*\\)`, 'g'),
-        (_all, q: string) => `import(${q}./${merged}${q})`,
+        (match) => `import${match[1]}./${merged}${match[1]}`,
+      ),
+    );
+    if (index < entries) {
+      edited = then(edited, (text) =>
+        replaceMatches(
+          text,
+          new RegExp(`\\bimport\\(\\s*(["'\`])\\./${escape(file)}\\1\\s*\\)`, 'g'),
+          (match) => `import(${match[1]}./${merged}${match[1]})`,
+        ),
       );
     }
   });
-  return group.some((file) => text.includes(file)) ? undefined : text;
+  return group.some((file) => edited.text.includes(file)) ? undefined : edited;
+}
+
+/** How a merge treats its group. */
+export interface MergeOptions {
+  /** How many of the group's first files are entries, loaded by address and keeping their names (1). */
+  entries?: number;
+  /** Whether the merged chunk gets a source map, composed of its parts' maps. */
+  sourceMap?: boolean;
 }
 
 /**
@@ -121,7 +140,11 @@ export function rewriteImports(code: string, group: readonly string[], merged: s
  * content-named files for good. Returns the merged chunk's name, or undefined where the chunks cannot be
  * merged soundly, the build being left as it was.
  */
-export async function mergeChunks(www: string, group: readonly string[]): Promise<string | undefined> {
+export async function mergeChunks(
+  www: string,
+  group: readonly string[],
+  { entries = 1, sourceMap = false }: MergeOptions = {},
+): Promise<string | undefined> {
   if (group.length < 2 || group.some((file) => !CHUNK_NAME.test(file))) {
     return undefined;
   }
@@ -132,10 +155,15 @@ export async function mergeChunks(www: string, group: readonly string[]): Promis
   ) {
     return undefined;
   }
+  // The entries' names stand side by side in the merged chunk: they may not meet.
+  const entryNames = group.slice(0, entries).flatMap((file) => exportedNames(read(file)));
+  if (new Set(entryNames).size < entryNames.length) {
+    return undefined;
+  }
   const entry = group
     .map((file, index) => {
       const names = exportedNames(read(file));
-      const list = names.map((name) => (index === 0 ? name : `${name} as ${partName(index, name)}`));
+      const list = names.map((name) => (index < entries ? name : `${name} as ${partName(index, name, entries)}`));
       return names.length > 0 ? `export{${list.join(',')}}from"./${file}";` : `import"./${file}";`;
     })
     .join('\n');
@@ -148,6 +176,7 @@ export async function mergeChunks(www: string, group: readonly string[]): Promis
     minify: true,
     legalComments: 'none',
     logLevel: 'silent',
+    ...(sourceMap ? { sourcemap: 'external' as const, outdir: www } : {}),
     plugins: [
       {
         name: 'other-chunks',
@@ -161,19 +190,21 @@ export async function mergeChunks(www: string, group: readonly string[]): Promis
       },
     ],
   });
-  const merged = result.outputFiles[0].text;
-  const stamp = createHash('sha256').update(merged).digest('base64url').slice(0, 8);
+  const map = result.outputFiles.find((file) => file.path.endsWith('.map'))?.text;
+  const code = result.outputFiles.find((file) => !file.path.endsWith('.map'))!.text;
+  const stamp = createHash('sha256').update(code).digest('base64url').slice(0, 8);
   const name = `chunk-${stamp}.js`;
+  const merged = map ? `${code}//# sourceMappingURL=${name}.map` : code;
 
   const files = readdirSync(www).filter((file) => file.endsWith('.js') && !group.includes(file));
   const texts = new Map(files.map((file) => [file, read(file)] as const));
-  const changed = new Map<string, string>();
+  const changed = new Map<string, Edited>();
   for (const [file, text] of texts) {
-    const rewritten = rewriteImports(text, group, name);
+    const rewritten = rewriteImports(text, group, name, entries);
     if (rewritten === undefined) {
       return undefined;
     }
-    if (rewritten !== text) {
+    if (rewritten.text !== text) {
       changed.set(file, rewritten);
     }
   }
@@ -190,25 +221,24 @@ export async function mergeChunks(www: string, group: readonly string[]): Promis
     }
     for (const [file, text] of texts) {
       if (!changed.has(file) && [...renamed.keys()].some((other) => text.includes(`./${other}`))) {
-        changed.set(file, text);
+        changed.set(file, unedited(text));
         grown = true;
       }
     }
   }
   const rename = (text: string) =>
-    text.replace(/(["'`])\.\/([\w.-]+\.js)\1/g, (all, q: string, file: string) =>
-      renamed.has(file) ? `${q}./${renamed.get(file)}${q}` : all,
+    replaceMatches(text, /(["'`])\.\/([\w.-]+\.js)\1/g, (match) =>
+      renamed.has(match[2]) ? `${match[1]}./${renamed.get(match[2])}${match[1]}` : match[0],
     );
-  writeFileSync(join(www, name), rename(merged));
-  for (const [file, text] of changed) {
-    const target = renamed.get(file) ?? file;
-    writeFileSync(join(www, target), rename(text));
-    if (target !== file) {
-      unlinkSync(join(www, file));
-      if (existsSync(join(www, `${file}.map`))) {
-        renameSync(join(www, `${file}.map`), join(www, `${target}.map`));
-      }
-    }
+  const mergedText = rename(merged);
+  writeFileSync(join(www, name), mergedText.text);
+  if (map) {
+    const parsed = JSON.parse(map) as { mappings: string };
+    const mappings = editedMappings(parsed.mappings, merged, mergedText);
+    writeFileSync(join(www, `${name}.map`), JSON.stringify({ ...parsed, file: name, mappings }));
+  }
+  for (const [file, edited] of changed) {
+    writeEdited(www, file, renamed.get(file) ?? file, texts.get(file)!, then(edited, rename));
   }
   for (const file of group) {
     unlinkSync(join(www, file));
