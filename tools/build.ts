@@ -26,6 +26,9 @@ const HOST_ENTRIES = ['start', 'migration'];
 /** The pages a start may show first: the host page fetches the code of the one it expects ahead. */
 const START_PAGES = ['intro', 'home', 'widget_blocked'];
 
+/** The kit's content element, which every start page but the landing page loads beside its own code. */
+const KIT_CONTENT = 'ion_content';
+
 /** The first page of a start in a salon's frame, whose code comes as one file: each level costs a round trip. */
 const MERGED_PAGE = 'intro';
 
@@ -140,10 +143,17 @@ async function main(): Promise<void> {
       },
     ]),
   );
+  const loaded = ['main.js', ...chunks];
+  const kitContent = chunkWithImports(read, pageChunks(code, [KIT_CONTENT])[KIT_CONTENT], loaded);
   const startPages = Object.fromEntries(
     Object.entries(pageChunks(code, START_PAGES)).map(([state, chunk]) => [
       state,
-      chunkWithImports(read, chunk, ['main.js', ...chunks]),
+      [
+        ...new Set([
+          ...chunkWithImports(read, chunk, loaded),
+          ...(state === MERGED_PAGE ? [] : kitContent.filter((file) => !loaded.includes(file))),
+        ]),
+      ],
     ]),
   );
   writeFileSync(
