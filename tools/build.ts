@@ -10,7 +10,7 @@ import { readCataloguePath } from '../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
-import { chunkWithImports, mergeChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
+import { chunkWithImports, elementChunk, mergeChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
 import { splitAppEntry } from './app-entry';
 import { splitLaterCode } from './app-split';
 import { WWW } from './build-output';
@@ -25,6 +25,9 @@ import { BuildTarget, renderSettingsScript, settingsFor } from './settings';
 const HOST_ENTRIES = ['start', 'migration'];
 /** The pages a start may show first: the host page fetches the code of the one it expects ahead. */
 const START_PAGES = ['intro', 'home', 'widget_blocked'];
+
+/** The kit's content element, which every start page but the landing page loads beside its own code. */
+const KIT_CONTENT = 'ion-content';
 
 /** The first page of a start in a salon's frame, whose code comes as one file: each level costs a round trip. */
 const MERGED_PAGE = 'intro';
@@ -58,7 +61,14 @@ function moveLaterCode(): void {
     ...staticImports(read),
     ...START_PAGES.filter((state) => state !== OWN_PART_PAGE).flatMap((state) => withImports(pages[state])),
   ]);
-  const own = withImports(pages[OWN_PART_PAGE]).filter((file) => !start.has(file));
+  // The content element's chunks go with home's part: the other pages that scroll in it come later.
+  const code = readdirSync(WWW)
+    .filter((file) => file.endsWith('.js'))
+    .map(read)
+    .join('\n');
+  const own = [...withImports(pages[OWN_PART_PAGE]), ...withImports(elementChunk(code, read, KIT_CONTENT))].filter(
+    (file) => !start.has(file),
+  );
   const split = splitLaterCode(WWW, [...start], { page: OWN_PART_PAGE, chunks: new Set(own) });
   console.log(
     split
@@ -140,10 +150,17 @@ async function main(): Promise<void> {
       },
     ]),
   );
+  const loaded = ['main.js', ...chunks];
+  const kitContent = chunkWithImports(read, elementChunk(code, read, KIT_CONTENT), loaded);
   const startPages = Object.fromEntries(
     Object.entries(pageChunks(code, START_PAGES)).map(([state, chunk]) => [
       state,
-      chunkWithImports(read, chunk, ['main.js', ...chunks]),
+      [
+        ...new Set([
+          ...chunkWithImports(read, chunk, loaded),
+          ...(state === MERGED_PAGE ? [] : kitContent.filter((file) => !loaded.includes(file))),
+        ]),
+      ],
     ]),
   );
   writeFileSync(

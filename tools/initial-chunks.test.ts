@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chunkWithImports, mergeChunks, pageChunks } from './initial-chunks';
+import { chunkWithImports, elementChunk, mergeChunks, pageChunks } from './initial-chunks';
 
 describe("the start pages' chunks", () => {
   const files: Record<string, string> = {
@@ -26,6 +26,20 @@ describe("the start pages' chunks", () => {
 
   it('stops a build whose route table lacks a start page', () => {
     assert.throws(() => pageChunks(files['chunk-app.js'], ['widget_blocked']), /widget_blocked/);
+  });
+
+  it('finds the chunk of an element defined on first use by the tag it registers, and only one', () => {
+    const kit: Record<string, string> = {
+      'chunk-content.js': 'import{t}from"./chunk-content-kit.js";export{t as defineCustomElement};',
+      'chunk-content-kit.js': 'var t=[257,"ion-content",{}];export{t};',
+      'chunk-toggle.js':
+        'var t=[257,"ion-toggle",{}],q=()=>document.querySelector("ion-content");export{t as defineCustomElement};',
+    };
+    const app = (...chunks: string[]) =>
+      chunks.map((chunk) => `a??=import("./${chunk}").then(({defineCustomElement:e})=>e());`).join('');
+    const chunk = (file: string) => kit[file];
+    assert.equal(elementChunk(app('chunk-toggle.js', 'chunk-content.js'), chunk, 'ion-content'), 'chunk-content.js');
+    assert.throws(() => elementChunk(app('chunk-toggle.js'), chunk, 'ion-content'), /0 chunks .* ion-content/);
   });
 });
 

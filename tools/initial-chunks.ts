@@ -53,6 +53,25 @@ export function pageChunks(code: string, states: readonly string[]): Record<stri
   return chunks;
 }
 
+/**
+ * The chunk of a kit element that the app defines on first use: the one its code imports by address and
+ * whose `defineCustomElement` it calls at once, and which (itself or through what it imports) registers the tag.
+ */
+export function elementChunk(code: string, chunkCode: (file: string) => string, tag: string): string {
+  const found = [...code.matchAll(/\bimport\(["'`]\.\/([\w.-]+\.js)["'`]\)\.then\(\(\{defineCustomElement:/g)].map(
+    (match) => match[1],
+  );
+  // The kit's components register as `[flags,"tag",{members}]`; the facade imported may hold it in a chunk it imports.
+  const registers = new RegExp(`\\[\\d+,"${escape(tag)}",\\{`);
+  const chunks = [...new Set(found)].filter((file) =>
+    [file, ...staticImports(chunkCode, file)].some((part) => registers.test(chunkCode(part))),
+  );
+  if (chunks.length !== 1) {
+    throw new Error(`The build has ${chunks.length} chunks that define the element ${tag} on first use`);
+  }
+  return chunks[0];
+}
+
 /** A chunk with what it imports statically, less what the app's own start has already loaded. */
 export function chunkWithImports(read: (file: string) => string, chunk: string, loaded: readonly string[]): string[] {
   return [chunk, ...staticImports(read, chunk)].filter((file) => !loaded.includes(file));

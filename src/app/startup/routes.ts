@@ -5,6 +5,7 @@ import { stateControllerName } from '../core/navigation/naming';
 import { pageDataResolve } from '../core/navigation/page-data-resolve';
 import { STATE_DATA_KEY } from '../core/navigation/state';
 import type { StateDefinition } from '../core/page-data/page-dto';
+import { defineKitContent } from '../ui/frame/kit-content';
 import { GALLERY_PATH } from '../ui/gallery/gallery-sections';
 
 export type PageLoader = () => Promise<Type<unknown>>;
@@ -53,12 +54,20 @@ const PAGE_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   receipts: () => import('../shop/receipts/receipts.page'),
 };
 
-/** Each state's page component, loaded when first shown. */
+/** The pages whose frame shows its content as a plain block: the landing page's first visit needs no more. */
+const PLAIN_CONTENT_PAGES: ReadonlySet<string> = new Set(['intro']);
+
+/** Each state's page component, loaded when first shown, with the kit's content element where the page scrolls in it. */
 export const PAGES: Readonly<Record<string, PageLoader>> = Object.fromEntries(
-  Object.entries(PAGE_MODULES).map(([name, load]) => [
-    name,
-    () => load().then((m) => (m as Record<string, Type<unknown>>)[stateControllerName(name)]),
-  ]),
+  Object.entries(PAGE_MODULES).map(([name, load]) => {
+    const component = () => load().then((m) => (m as Record<string, Type<unknown>>)[stateControllerName(name)]);
+    return [
+      name,
+      PLAIN_CONTENT_PAGES.has(name)
+        ? component
+        : () => Promise.all([component(), defineKitContent()]).then(([page]) => page),
+    ];
+  }),
 );
 
 function stateRoute(definition: StateDefinition, page: PageLoader): Route {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TenantService } from '../../core/environment/tenant';
 import { APP_BUILD_SETTINGS, APP_ENV } from '../../core/environment/tokens';
@@ -19,7 +18,7 @@ import { ZulPageComponent } from '../../ui/frame/zul-page.component';
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, IonButton, TranslatePipe],
+  imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, TranslatePipe],
   host: { class: 'ion-page intro' },
 })
 export class IntroController {

@@ -5,13 +5,13 @@ import {
   Component,
   computed,
   contentChild,
+  CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
   inject,
   input,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { APP } from '../../core/constants/app-constants';
 import { stateLabelKey } from '../../core/navigation/naming';
 import { STATE_DATA_KEY } from '../../core/navigation/state';
@@ -41,7 +41,9 @@ export type RefreshCallback = () => unknown;
   templateUrl: './zul-page.component.html',
   styleUrl: './zul-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, ZulNavComponent, ZulPageRefresherComponent],
+  imports: [ZulNavComponent, ZulPageRefresherComponent],
+  // The content element is the kit's own, defined by the page loader (kit-content.ts) before a page that scrolls shows.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { '[class]': 'rootClasses()' },
 })
 export class ZulPageComponent {
