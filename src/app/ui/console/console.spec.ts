@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CONSOLE_MAX_LINES, ConsoleLines, consoleText } from './console-lines';
+import { ZulConsoleComponent } from './zul-console.component';
 
 describe('developer console', () => {
   function fakeConsole() {
@@ -45,5 +46,33 @@ describe('developer console', () => {
     await Promise.resolve();
     expect(lines.lines().length).toBe(CONSOLE_MAX_LINES);
     expect(lines.lines()[0].text).toBe('5; ');
+  });
+
+  it('opens its panel, whose code comes with the first tap, on the lines mirrored so far; clears and closes it', async () => {
+    await TestBed.configureTestingModule({ imports: [ZulConsoleComponent] }).compileComponents();
+    const lines = TestBed.inject(ConsoleLines);
+    const { target } = fakeConsole();
+    lines.wrap(target);
+    // The panel mirrors the fake console; the page's own stays as it is.
+    vi.spyOn(lines, 'wrap').mockReturnValue(true);
+    const fixture = TestBed.createComponent(ZulConsoleComponent);
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    expect(host.querySelector('zul-console-panel')).toBeNull();
+    target.warn('careful');
+    const opener = host.querySelector<HTMLButtonElement>('.ZulConsole-Open')!;
+    opener.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const panel = host.querySelector<HTMLElement>('zul-console-panel')!;
+    expect(panel.classList.contains('hidden')).toBe(false);
+    expect(opener.getAttribute('aria-expanded')).toBe('true');
+    expect([...panel.querySelectorAll('.ZulConsole-Line')].map((line) => line.textContent)).toContain('careful; ');
+    panel.querySelector<HTMLButtonElement>('.ZulConsole-Clear')!.click();
+    await fixture.whenStable();
+    expect(lines.lines()).toEqual([]);
+    panel.querySelector<HTMLButtonElement>('.ZulConsole-Close')!.click();
+    fixture.detectChanges();
+    expect(panel.classList.contains('hidden')).toBe(true);
   });
 });

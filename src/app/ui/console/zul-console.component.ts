@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { $$Logger } from '../../core/logging/logger';
 import { ConsoleLines } from './console-lines';
+import { ZulConsolePanelComponent } from './zul-console-panel.component';
 
 /**
  * The developer console of development and test builds: a floating button opens a panel that
@@ -13,6 +14,7 @@ import { ConsoleLines } from './console-lines';
   template: `
     @if (active) {
       <button
+        #opener
         type="button"
         class="ZulConsole-Open"
         aria-label="Console"
@@ -23,30 +25,14 @@ import { ConsoleLines } from './console-lines';
           <path d="M14 17H4v2h10v-2zm6-8H4v2h16V9zM4 15h16v-2H4v2zM4 5v2h16V5H4z" />
         </svg>
       </button>
-      <section class="ZulConsole-Panel" [class.hidden]="!open()" aria-label="Console">
-        <div class="ZulConsole-Actions">
-          <button type="button" class="ZulConsole-Clear" aria-label="Clear" (click)="clear()">
-            <svg viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
-            </svg>
-          </button>
-          <button type="button" class="ZulConsole-Close" aria-label="Close" (click)="openConsole()">
-            <svg viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              />
-            </svg>
-          </button>
-        </div>
-        <div class="ZulConsole-Content" role="log">
-          @for (line of lines(); track line.id) {
-            <div class="ZulConsole-Line" [class]="'ZulConsole-Line--' + line.level">{{ line.text }}</div>
-          }
-        </div>
-      </section>
+      <!-- The panel's code comes with the first opening: the button is all a page shows until then. -->
+      @defer (on interaction(opener)) {
+        <zul-console-panel [class.hidden]="!open()" [lines]="lines()" (cleared)="clear()" (closed)="openConsole()" />
+      }
     }
   `,
   styleUrl: './zul-console.component.scss',
+  imports: [ZulConsolePanelComponent],
 })
 export class ZulConsoleComponent {
   static readonly className = 'ZulConsoleDirectiveController';
