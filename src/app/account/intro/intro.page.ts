@@ -16,7 +16,6 @@ import { ZulPageComponent } from '../../ui/frame/zul-page.component';
 @Component({
   selector: 'zul-intro-page',
   templateUrl: './intro.page.html',
-  styleUrl: './intro.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ZulPageComponent, ...ZUL_PAGE_SLOTS, TranslatePipe],
   host: { class: 'ion-page intro' },

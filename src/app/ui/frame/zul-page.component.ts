@@ -39,7 +39,6 @@ export type RefreshCallback = () => unknown;
 @Component({
   selector: 'zul-page',
   templateUrl: './zul-page.component.html',
-  styleUrl: './zul-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ZulNavComponent, ZulPageRefresherComponent],
   // The content element is the kit's own, defined by the page loader (kit-content.ts) before a page that scrolls shows.
