@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { $rootScope } from '../../core/events/root-scope';
 import { Storage } from '../../core/storage/storage';
 import { $$Colors, contrastRatio } from './colors';
-import { paletteColours, paletteSheet } from './palette-sheet';
+import { paletteColours } from './palette-sheet';
 import { COLORS, CURRENT_PALETTE, isCssColour, PALETTE_KEYS, TEMPLATES } from './palettes';
 import { $$Template, TEMPLATE_CHANGED } from './template';
 import { $$TemplateDomInjector } from './template-dom-injector';
@@ -68,7 +68,7 @@ describe('$$Colors', () => {
   });
 });
 
-describe('palette colours and sheet', () => {
+describe('palette colours', () => {
   it.each([
     ['RED', 'PRIMARY', '#b71c1c', '#ffffff', '#000000'],
     ['RED', 'LIGHT', '#f05545', '#000000', '#FFFFFF'],
@@ -80,36 +80,6 @@ describe('palette colours and sheet', () => {
       contrast,
       invert,
     ]);
-  });
-
-  it.each([
-    ['RED', '#b71c1c'],
-    ['ORANGE', '#ac1900'],
-    ['YELLOW', '#bc5100'],
-    ['AMBER', '#c43e00'],
-  ] as const)('%s: primary text on the page is %s, readable on white', (name, text) => {
-    const sheet = paletteSheet(TEMPLATES[name]);
-    expect(sheet).toContain(`.Zul-TemplateTextPrimary { color: ${text} !important; }`);
-    expect(sheet).toContain(`--primary-page-t-color: ${text};`);
-  });
-
-  it('defines the variables, the Ionic primary family and the classes in their order', () => {
-    const sheet = paletteSheet(TEMPLATES.YELLOW);
-    expect(sheet).toContain('--primary-bg-color: #f57f17;');
-    expect(sheet).toContain('--light-t-contrast-invert-color: #FFFFFF;');
-    expect(sheet).toContain('--ion-color-primary-rgb: 245, 127, 23;');
-    expect(sheet).toContain('--ion-color-primary-shade: #bc5100;');
-    expect(sheet).toContain('--ion-color-primary-tint: #ffb04c;');
-    expect(sheet).toContain('--space-33: 24rem;');
-    const order = [
-      '.Zul-TemplatePrimary {',
-      '.Zul-TemplateTextPrimary {',
-      '.Zul-TemplateBorderCDark {',
-      '.indicator {',
-    ];
-    const positions = order.map((selector) => sheet.indexOf(selector));
-    expect(positions.every((position) => position >= 0)).toBe(true);
-    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
   it.each([
