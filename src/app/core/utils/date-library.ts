@@ -1,26 +1,20 @@
+import { loadOnce } from './load-once';
+
 /** Writes a date with a moment-style pattern in a language, as the date filters do. */
 export type DateWriter = (input: unknown, format?: string, language?: string | null) => unknown;
 
 let writer: DateWriter | null = null;
-let loading: Promise<void> | null = null;
 
 /**
  * Loads the date library with the date filters, once: the start pages without dates show without
  * it, and every page that writes dates waits for it (with its texts). A load that fails is tried
  * again at the next call.
  */
-export function loadDateLibrary(): Promise<void> {
-  loading ??= import('../filters/date-filters').then(
-    (filters) => {
-      writer = filters.momentDateFormatter;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadDateLibrary: () => Promise<void> = loadOnce(() =>
+  import('../filters/date-filters').then((filters) => {
+    writer = filters.momentDateFormatter;
+  }),
+);
 
 /** Loads the date locales of the languages given, with the date library's own English among them. */
 export async function loadDateLocales(codes: readonly string[]): Promise<void> {

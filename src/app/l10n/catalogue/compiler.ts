@@ -8,6 +8,7 @@ import {
 } from '@ngx-translate/core';
 import { readCataloguePath } from '../../core/filters/catalogue-path';
 import { LocaleFormats } from '../../core/filters/locale-formats';
+import { loadOnce } from '../../core/utils/load-once';
 import type { formatValue } from './formatting';
 import { parseTemplate, render } from './placeholders';
 
@@ -18,24 +19,16 @@ const MAX_NESTING = 8;
 const FILTERED = /\{\{[^}]*\|/;
 
 let format: typeof formatValue | null = null;
-let loading: Promise<void> | null = null;
 
 /**
  * The amount and date filters' code, loaded once the first table whose texts use a filter comes:
  * the start's texts use none. A load that fails is tried again at the next call.
  */
-export function loadFormatting(): Promise<void> {
-  loading ??= import('./formatting').then(
-    (loaded) => {
-      format = loaded.formatValue;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadFormatting: () => Promise<void> = loadOnce(() =>
+  import('./formatting').then((loaded) => {
+    format = loaded.formatValue;
+  }),
+);
 
 /** Resolves once the texts of the table can be written: with their filters' code, where they use one. */
 export function formattingFor(table: object): Promise<void> {
