@@ -362,6 +362,8 @@ describe('a push after logout', () => {
     const page = await context.newPage();
     await page.goto(`${run.demo.origin}/phone/`);
     await waitForServices(page);
+    // The start's own first page first: a login and logout while the start still runs race with it.
+    await shownPage(page, 'start_tour').waitFor();
     await callService(page, '$$Users', 'login', DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
     await callService(page, '$$Users', 'logoutMobile');
     await page.goto(`${run.demo.origin}/phone/`);
