@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { encodeValue, segmentsOf } from './app-split';
+import { segmentsOf } from './app-split';
 import { staticImports } from './initial-chunks';
 import { COMPILE_HINT, splitAppEntry } from './app-entry';
+import { characterMap, fixtureDir } from './test-fixtures';
 
-function build(files: Record<string, string>): string {
-  const dir = mkdtempSync(join(tmpdir(), 'app-entry-'));
-  for (const [name, code] of Object.entries(files)) {
-    writeFileSync(join(dir, name), code);
-  }
-  return dir;
-}
+const build = (files: Record<string, string>) => fixtureDir('app-entry', files);
 
 describe('the app entry of a merged build', () => {
   it('moves the app into one chunk that the entry and every lazy chunk import by the same name', () => {
@@ -45,13 +39,7 @@ describe('the app entry of a merged build', () => {
 
   it("keeps the maps of the rewritten chunks on their characters, and a renamed chunk's comment on its map", () => {
     // Each character of the one-line original maps to its own column.
-    const identity = (code: string) =>
-      JSON.stringify({
-        version: 3,
-        sources: ['x.ts'],
-        names: [],
-        mappings: [...code].map((_, i) => (i === 0 ? 'AAAA' : `${encodeValue(1)}AA${encodeValue(1)}`)).join(','),
-      });
+    const identity = (code: string) => characterMap(code, 'x.ts');
     const main = 'export const a=1;const l=()=>import("./chunk-lazy.js"),p=()=>import("./chunk-page.js");';
     const lazy = 'import{a}from"./main.js";import{b}from"./chunk-page.js";export const c=a+b;';
     const dir = build({

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { encodeValue, freeOfEffects, pure, remap, scopeOf, segmentsOf, splitLaterCode } from './app-split';
+import { fixtureDir } from './test-fixtures';
 
 /** A map that names every character of a one-line file by its own column, so that moved text can be traced. */
 function identityMap(code: string): string {
@@ -27,14 +27,7 @@ function assertMapped(dir: string, file: string, original: string): void {
   }
 }
 
-function build(files: Record<string, string>): string {
-  const dir = mkdtempSync(join(tmpdir(), 'app-split-'));
-  writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
-  for (const [name, code] of Object.entries(files)) {
-    writeFileSync(join(dir, name), code);
-  }
-  return dir;
-}
+const build = (files: Record<string, string>) => fixtureDir('app-split', files, { module: true });
 
 // The start reaches `start`, `count` and the effects; `later`, `Card` and `label` serve a later page only,
 // `bump` writes the start's `count`, and `made` is an effect however late it is used.

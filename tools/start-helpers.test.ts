@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
-import { encodeValue, segmentsOf } from './app-split';
+import { segmentsOf } from './app-split';
 import { mergeShellHelpers } from './start-helpers';
+import { characterMap, fixtureDir } from './test-fixtures';
 
-/** A map that names every character of a one-line file by its own column. */
-const identityMap = (code: string) =>
-  JSON.stringify({
-    version: 3,
-    sources: ['page.ts'],
-    names: [],
-    mappings: [...code].map((_, i) => (i === 0 ? 'AAAA' : `${encodeValue(1)}AA${encodeValue(1)}`)).join(','),
-  });
+const identityMap = (code: string) => characterMap(code, 'page.ts');
 
 const PAGE = 'import{k as e,E as t}from"./chunk-board.js";export const page=()=>[e(),t.Closed];';
 
@@ -40,14 +33,7 @@ const FILES: Record<string, string> = {
   'chunk-page.js.map': identityMap(PAGE),
 };
 
-function build(files: Record<string, string>): string {
-  const dir = mkdtempSync(join(tmpdir(), 'shell-helpers-'));
-  writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
-  for (const [name, code] of Object.entries(files)) {
-    writeFileSync(join(dir, name), code);
-  }
-  return dir;
-}
+const build = (files: Record<string, string>) => fixtureDir('shell-helpers', files, { module: true });
 
 const HELPERS = ['chunk-tap.js', 'chunk-back.js', 'chunk-keys.js', 'chunk-board.js', 'chunk-focus.js'];
 
