@@ -6,8 +6,7 @@ import { TenantService } from './environment/tenant';
 import { $$ATS } from './http/ats';
 import { $$Cache } from './http/cache';
 import { $$Images } from './images/images';
-import { RequestManager } from './http/request-manager';
-import { $$AppConfigurations } from './node/app-configurations';
+import { lazyAppConfigurations } from './node/lazy-app-configurations';
 import { $$Node } from './node/node';
 import { lazyService, provideServiceRegistrations } from './registry/service-registry';
 
@@ -27,10 +26,11 @@ export function provideRequestLayer(): EnvironmentProviders {
         import('./environment/device-information').then((m) => m.$$DeviceInformationCollector),
       ),
       $$Cache,
-      RequestManager,
+      // Read by the account and booking services, which import it with them.
+      RequestManager: lazyService(() => import('./http/request-manager').then((m) => m.RequestManager)),
       $$Auth,
       $$Node,
-      $$AppConfigurations,
+      $$AppConfigurations: lazyAppConfigurations,
       $$FbUrlAnalyzer: lazyService(() => import('./node/fb-url-analyzer').then((m) => m.$$FbUrlAnalyzer)),
       $$Images,
     }),

@@ -7,51 +7,67 @@ import { STATE_DATA_KEY } from '../core/navigation/state';
 import type { StateDefinition } from '../core/page-data/page-dto';
 import { defineKitContent } from '../ui/frame/kit-content';
 import { GALLERY_PATH } from '../ui/gallery/gallery-sections';
+import { loadOnce } from '../core/utils/load-once';
 
 export type PageLoader = () => Promise<Type<unknown>>;
 
-/** Each state's page module, loaded when first shown; it exports the page as the state's controller name. */
-const PAGE_MODULES: Readonly<Record<string, () => Promise<object>>> = {
+/** The pages a start may show first, and the landing page's next one: their modules load at once. */
+const START_PAGE_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   app_update_required: () => import('../account/app-update-required/app-update-required.page'),
   intro: () => import('../account/intro/intro.page'),
   login: () => import('../account/login/login.page'),
   start_tour: () => import('../account/start-tour/start-tour.page'),
   home: () => import('../home/home.page'),
-  change_password: () => import('../account/change-password/change-password.page'),
-  app_informations: () => import('../account/app-informations/app-informations.page'),
-  news: () => import('../account/news/news.page'),
-  salon: () => import('../account/salon/salon.page'),
-  nodes: () => import('../account/nodes/nodes.page'),
-  map: () => import('../account/map/map.page'),
-  settings: () => import('../account/settings/settings.page'),
-  services: () => import('../shop/salon-services/services.page'),
-  products: () => import('../shop/products/products.page'),
-  check_user_account: () => import('../account/check-user-account/check-user-account.page'),
-  login_fb_bind_mask: () => import('../account/login-fb-bind-mask/login-fb-bind-mask.page'),
-  cart: () => import('../shop/cart/cart.page'),
-  profile: () => import('../account/profile/profile.page'),
-  pdf_viewer: () => import('../shop/pdf-viewer/pdf-viewer.page'),
-  settings_push: () => import('../notifications/settings-push/settings-push.page'),
-  settings_forget_user: () => import('../account/settings-forget-user/settings-forget-user.page'),
-  enrollment: () => import('../account/enrollment/enrollment.page'),
-  appointments: () => import('../booking/appointments/appointments.page'),
-  appointment_new: () => import('../booking/appointment-new/appointment-new.page'),
-  wish: () => import('../shop/wish/wish.page'),
   widget_blocked: () => import('../account/widget-blocked/widget-blocked.page'),
-  informed_consent: () => import('../account/informed-consent/informed-consent.page'),
-  profile_cards_list: () => import('../shop/profile-cards-list/profile-cards-list.page'),
-  profile_cards: () => import('../shop/profile-cards/profile-cards.page'),
-  profile_general: () => import('../account/profile-general/profile-general.page'),
-  packets: () => import('../shop/packets/packets.page'),
-  password_recovery: () => import('../account/password-recovery/password-recovery.page'),
-  event_details: () => import('../booking/event-details/event-details.page'),
-  profile_outstandings: () => import('../shop/profile-outstandings/profile-outstandings.page'),
-  notification_center: () => import('../notifications/notification-center/notification-center.page'),
-  communications: () => import('../account/communications/communications.page'),
-  test_page: () => import('../account/test-page/test-page.page'),
-  general_view: () => import('../notifications/general-view/general-view.page'),
-  third_party_login: () => import('../account/third-party-login/third-party-login.page'),
-  receipts: () => import('../shop/receipts/receipts.page'),
+};
+
+/** Every other page: reached from a page shown, its module comes from a table that loads with the first of them. */
+export const LATER_PAGE_NAMES = [
+  'change_password',
+  'app_informations',
+  'news',
+  'salon',
+  'nodes',
+  'map',
+  'settings',
+  'services',
+  'products',
+  'check_user_account',
+  'login_fb_bind_mask',
+  'cart',
+  'profile',
+  'pdf_viewer',
+  'settings_push',
+  'settings_forget_user',
+  'enrollment',
+  'appointments',
+  'appointment_new',
+  'wish',
+  'informed_consent',
+  'profile_cards_list',
+  'profile_cards',
+  'profile_general',
+  'packets',
+  'password_recovery',
+  'event_details',
+  'profile_outstandings',
+  'notification_center',
+  'communications',
+  'test_page',
+  'general_view',
+  'third_party_login',
+  'receipts',
+] as const;
+export type LaterPageName = (typeof LATER_PAGE_NAMES)[number];
+
+const laterPageModules = loadOnce(() => import('./later-pages').then((m) => m.LATER_PAGE_MODULES));
+
+/** Each state's page module, loaded when first shown; it exports the page as the state's controller name. */
+const PAGE_MODULES: Readonly<Record<string, () => Promise<object>>> = {
+  ...START_PAGE_MODULES,
+  ...Object.fromEntries(
+    LATER_PAGE_NAMES.map((name) => [name, () => laterPageModules().then((modules) => modules[name]())]),
+  ),
 };
 
 /** The pages whose frame shows its content as a plain block: the landing page's first visit needs no more. */

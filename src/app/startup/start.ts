@@ -1,6 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from '../app.component';
 import { ENV } from '../core/constants/app-constants';
+import { loadServerChoice } from '../core/environment/server-configuration';
 import { $$LoggerProvider } from '../core/logging/logger';
 import { pageLocalStorage } from '../../host/local-store';
 import { BUILD_SETTINGS } from '../core/settings';
@@ -15,9 +16,13 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
  * credentials may be read, the run blocks and the first page. In a browser the credential vault is
  * read beside the configuration and the framework's start, which read no credential; on the phone
  * the vault is chosen once the bridge is ready and nothing starts before, as the plug-ins come with
- * the bridge.
+ * the bridge. Outside a frame the server choice's code comes beside them.
  */
 export async function start(): Promise<void> {
+  // A frame talks to the back end that serves it; any other start loads the compile mode's choice
+  // beside the credentials and waits for it before the configuration.
+  const serverChoice = ENV.TYPE.WIDGET ? undefined : loadServerChoice();
+  serverChoice?.catch(() => undefined);
   const credentialsRead = hydrateCredentials(Storage, BUILD_SETTINGS);
   // Handled where the run blocks wait for it; this keeps an early failure from counting as unhandled.
   credentialsRead.catch(() => undefined);
@@ -26,6 +31,7 @@ export async function start(): Promise<void> {
   }
   // The configuration runs in a task of its own, apart from the long one that evaluated the app's code.
   await nextTask();
+  await serverChoice;
   const config = appConfig(
     {
       settings: BUILD_SETTINGS,

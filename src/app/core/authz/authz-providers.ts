@@ -1,5 +1,5 @@
-import { InjectionToken, type Provider, type Type } from '@angular/core';
-import { provideServiceRegistrations } from '../registry/service-registry';
+import { InjectionToken, type Provider } from '@angular/core';
+import { provideServiceRegistrations, type ServiceSource } from '../registry/service-registry';
 
 /** The members of a provider that conditions may name, by kind; no other member is ever read or called. */
 export interface AuthzMembers {
@@ -8,10 +8,10 @@ export interface AuthzMembers {
   readonly asyncFunctions?: readonly string[];
 }
 
-/** One service that conditions may name, under its registered name. */
+/** One service that conditions may name, under its registered name; a lazy one loads with its first condition. */
 export interface AuthzProviderEntry extends AuthzMembers {
   readonly name: string;
-  readonly type: Type<unknown>;
+  readonly type: ServiceSource;
 }
 
 export const AUTHZ_PROVIDERS = new InjectionToken<readonly (readonly AuthzProviderEntry[])[]>('AUTHZ_PROVIDERS');

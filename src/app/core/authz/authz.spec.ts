@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { $$Authz, type AuthzCondition, valueAtPath } from './authz';
 import { provideAuthzProviders } from './authz-providers';
+import { lazyService } from '../registry/service-registry';
 import { $$ConditionFormatter } from './condition-formatter';
 
 @Injectable({ providedIn: 'root' })
@@ -281,5 +282,25 @@ describe('$$Authz.isAuthorized', () => {
     await outcome(authz.isAuthorized({ cProvider: '$$Flags', cProviderFunction: 'secret' }));
     await outcome(authz.isAuthorized({ cProvider: '$$Flags', cProviderAsyncFunction: 'secret' }));
     expect(provider.calls).toEqual([]);
+  });
+
+  it('loads a provider whose code comes on first use, and fails the condition when it cannot load', async () => {
+    let fails = true;
+    TestBed.configureTestingModule({
+      providers: [
+        provideAuthzProviders([
+          {
+            name: '$$LaterFlags',
+            type: lazyService(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve(FlagsProvider))),
+            asyncFunctions: ['on'],
+          },
+        ]),
+      ],
+    });
+    const authz = TestBed.inject($$Authz);
+    const request = { cProvider: '$$LaterFlags', cProviderAsyncFunction: 'on', cValue: true };
+    expect(await outcome(authz.isAuthorized(request))).toEqual({ rejects: false });
+    fails = false;
+    expect(await outcome(authz.isAuthorized(request))).toEqual({ resolves: true });
   });
 });

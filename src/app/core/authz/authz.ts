@@ -145,6 +145,16 @@ export class $$Authz {
       this.logger.error('ERROR ZUL-IF: A provider must be specified');
       return PENDING;
     }
+    if (!this.registry.isReady(condition.cProvider)) {
+      // A provider whose code loads on first use; a failed load fails the condition.
+      return this.registry.ready(condition.cProvider).then(
+        () => this.evaluate(condition),
+        (error: unknown) => {
+          this.logger.debug('AUTHZ: condition failed', error);
+          return Promise.reject(false);
+        },
+      );
+    }
     try {
       const { provider, members } = this.provider(condition.cProvider);
       const { cProviderField: field, cProviderFunction: fn, cProviderAsyncFunction: asyncFn } = condition;

@@ -1,10 +1,13 @@
-import { inject, Injectable } from '@angular/core';
-import { CookieInjectionPlugin } from '../device/cookie-injection';
+import { inject, Injectable, Injector } from '@angular/core';
 import { PhoneBridge } from '../device/phone-bridge';
 import { $$Logger } from '../logging/logger';
 import { Storage } from '../storage/storage';
 import { APP_BUILD_SETTINGS, APP_WINDOW } from './tokens';
 import { STORAGE_KEYS } from '../storage/storage-keys';
+import { loadOnce } from '../utils/load-once';
+
+/** Only iOS needs the plug-in, once the device is ready: its code loads then. */
+const loadPlugin = loadOnce(() => import('../device/cookie-injection').then((m) => m.CookieInjectionPlugin));
 
 /** Hands the back-end URL to the iOS web view's cookie store, so that the login cookie travels. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +17,7 @@ export class $$CookiesInjector {
   private readonly settings = inject(APP_BUILD_SETTINGS);
   private readonly win = inject(APP_WINDOW);
   private readonly bridge = inject(PhoneBridge);
-  private readonly plugin = inject(CookieInjectionPlugin);
+  private readonly injector = inject(Injector);
   private readonly logger = inject($$Logger).init($$CookiesInjector);
 
   /** The URL waiting for the device to be ready. */
@@ -44,8 +47,8 @@ export class $$CookiesInjector {
   private inject(): void {
     const url = this.url ?? Storage.get<string>(STORAGE_KEYS.SERVER_URL);
     this.logger.debug(`$$CookiesInjector: Setting '${url}' as cookie domain`);
-    this.plugin
-      .inject(String(url ?? ''))
+    loadPlugin()
+      .then((plugin) => this.injector.get(plugin).inject(String(url ?? '')))
       .catch((error: unknown) =>
         this.logger.error('$$CookiesInjector: an error ocurred during cooking domain set', error),
       );

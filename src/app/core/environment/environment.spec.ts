@@ -142,7 +142,7 @@ describe('$$CookiesInjector', () => {
     cookies.setDomain('https://nimbra-ch.dravonne.cloud');
     expect(injected).toEqual([]);
     win.document.dispatchEvent(new Event('deviceready'));
-    expect(injected).toEqual(['https://nimbra-ch.dravonne.cloud']);
+    await vi.waitFor(() => expect(injected).toEqual(['https://nimbra-ch.dravonne.cloud']));
   });
 
   it('injects the stored URL when called without one, and follows a new server URL', async () => {
@@ -154,7 +154,9 @@ describe('$$CookiesInjector', () => {
     win.document.dispatchEvent(new Event('deviceready'));
     TestBed.inject($$Environment).serverUrl('https://nimbra-es.dravonne.cloud');
     win.document.dispatchEvent(new Event('deviceready'));
-    expect(injected).toEqual(['https://nimbra-it.dravonne.cloud', 'https://nimbra-es.dravonne.cloud']);
+    await vi.waitFor(() =>
+      expect(injected).toEqual(['https://nimbra-it.dravonne.cloud', 'https://nimbra-es.dravonne.cloud']),
+    );
   });
 
   it('does nothing where the web view keeps its cookies, and logs a failed injection', async () => {
@@ -163,6 +165,7 @@ describe('$$CookiesInjector', () => {
     ]);
     TestBed.inject($$CookiesInjector).setDomain('https://x');
     win.document.dispatchEvent(new Event('deviceready'));
+    await settle();
     expect(injected).toEqual([]);
     expect(logs.has('log', "platform doesn't need domain cookie set")).toBe(true);
 
@@ -170,8 +173,7 @@ describe('$$CookiesInjector', () => {
     const ios = setupRequestLayer({ type: 'MOBILE', platform: 'IOS' });
     TestBed.inject($$CookiesInjector).setDomain('https://x');
     ios.win.document.dispatchEvent(new Event('deviceready'));
-    await settle();
-    expect(logs.has('error', 'an error ocurred during cooking domain set')).toBe(true);
+    await vi.waitFor(() => expect(logs.has('error', 'an error ocurred during cooking domain set')).toBe(true));
   });
 });
 

@@ -2,7 +2,7 @@ import { createStorage, StorageApi } from '../../../host/storage';
 import { $$LoggerProvider } from '../logging/logger';
 import { BUILD_SETTINGS } from '../settings';
 import { envFor, recordLogs, RunType } from '../testing/request-layer.testing';
-import { chooseServer } from './server-configuration';
+import { chooseServer, loadServerChoice } from './server-configuration';
 
 const PROD = 'https://nimbra-it.dravonne.cloud';
 const TEST = 'https://nimbra-it-test.dravonne.cloud';
@@ -137,6 +137,9 @@ const cases: [string, Case][] = [
 ];
 
 describe('server choice at start', () => {
+  // The start loads it outside a frame before it configures the app.
+  beforeAll(() => loadServerChoice());
+
   it.each(cases)('%s', (_name, { mode, type, build, stored, expected, error }) => {
     const logs = recordLogs();
     try {

@@ -2,10 +2,9 @@ import type { EnvConstant } from '../constants/app-constants';
 import type { Logger } from '../logging/logger';
 import type { BuildSettings } from '../settings';
 import type { StorageApi } from '../storage/storage';
-import { countryMatches, FALLBACK_SERVER_URLS, isDevelopmentUrl, isProductionUrl, isTestUrl } from './server-urls';
 import { STORAGE_KEYS } from '../storage/storage-keys';
-
-const DEFAULT_COUNTRY = 'it';
+import { loadOnce } from '../utils/load-once';
+import type { chooseCompiledServer } from './compiled-server';
 
 export interface ServerChoiceContext {
   readonly settings: BuildSettings;
@@ -13,6 +12,25 @@ export interface ServerChoiceContext {
   readonly storage: StorageApi;
   readonly logger: Logger;
 }
+
+/** What the start found stored and built in, before the choice changes it. */
+export interface StoredServer {
+  readonly current: string | null;
+  readonly country: string | null;
+  readonly buildUrl: string | undefined;
+}
+
+let compiledChoice: typeof chooseCompiledServer | undefined;
+
+/**
+ * Loads the choice that follows the compile mode, which `chooseServer` needs in every build but a
+ * frame's: the start waits for it there before it configures the app.
+ */
+export const loadServerChoice = loadOnce(() =>
+  import('./compiled-server').then((m) => {
+    compiledChoice = m.chooseCompiledServer;
+  }),
+);
 
 /**
  * Chooses the back-end base URL once at start, before any service exists, and checks the stored
@@ -33,94 +51,8 @@ export function chooseServer({ settings, env, storage, logger }: ServerChoiceCon
     return;
   }
 
-  const storeUrl = (url: string) => storage.set(STORAGE_KEYS.SERVER_URL, url);
-  const keepUrl = (url: string) => logger.log(`ServerConfiguration: keeping current server url '${url}'`);
-  const forgetCountry = () => {
-    logger.log(
-      'ServerConfiguration: force country modal selection to appear deleting the country storage selection preference',
-    );
-    storage.remove(STORAGE_KEYS.SERVER_COUNTRY);
-  };
-  /** Keeps the country when it belongs to `url`, else the default one. */
-  const checkCountry = (url: string | null) => {
-    if (countryMatches(country, url)) {
-      logger.log(`ServerConfiguration: keeping country '${country}'`);
-    } else {
-      logger.log(`ServerConfiguration: setting manually country '${DEFAULT_COUNTRY}'`);
-      storage.set(STORAGE_KEYS.SERVER_COUNTRY, DEFAULT_COUNTRY);
-    }
-  };
-  const malformed = (url: string | null | undefined, purpose: string, fallback: string) =>
-    logger.error(
-      `ServerConfiguration: current server url appear to be malformed ('${url}') applying fallback one for the ${purpose} purpose '${fallback}'`,
-    );
-
-  switch (settings.compileMode) {
-    case 'PRODUCTION': {
-      if (isProductionUrl(current)) {
-        keepUrl(current);
-        if (!countryMatches(country, current)) {
-          forgetCountry();
-        }
-      } else {
-        if (isProductionUrl(buildUrl)) {
-          storeUrl(buildUrl);
-        } else {
-          malformed(buildUrl, 'TEST', FALLBACK_SERVER_URLS.PRODUCTION);
-          storeUrl(FALLBACK_SERVER_URLS.PRODUCTION);
-        }
-        forgetCountry();
-      }
-      const stored = storage.get<string>(STORAGE_KEYS.SERVER_URL) ?? '';
-      if (!stored.startsWith('https')) {
-        storeUrl(stored.replace('http', 'https'));
-      }
-      break;
-    }
-    case 'TESTING': {
-      if (current === buildUrl) {
-        if (isTestUrl(current)) {
-          keepUrl(current);
-          checkCountry(current);
-        } else {
-          malformed(current, 'TEST', FALLBACK_SERVER_URLS.TESTING);
-          storeUrl(FALLBACK_SERVER_URLS.TESTING);
-        }
-      } else if (isTestUrl(buildUrl)) {
-        storeUrl(buildUrl);
-        checkCountry(current);
-      } else {
-        malformed(buildUrl, 'TEST', FALLBACK_SERVER_URLS.TESTING);
-        storeUrl(FALLBACK_SERVER_URLS.TESTING);
-      }
-      break;
-    }
-    case 'DEVELOPMENT': {
-      if (current === buildUrl) {
-        if (isDevelopmentUrl(current)) {
-          keepUrl(current);
-          checkCountry(current);
-        } else {
-          malformed(current, 'DEVELOPMENT', FALLBACK_SERVER_URLS.DEVELOPMENT);
-          storeUrl(FALLBACK_SERVER_URLS.DEVELOPMENT);
-        }
-      } else if (isDevelopmentUrl(current)) {
-        // A URL set by hand while developing survives a new build.
-        keepUrl(current);
-        checkCountry(current);
-      } else if (isDevelopmentUrl(buildUrl)) {
-        storeUrl(buildUrl);
-        checkCountry(current);
-      } else {
-        logger.error(
-          `ServerConfiguration: both new ad set server urls are malformed. Proceeding by setting the fallback one url ('${FALLBACK_SERVER_URLS.DEVELOPMENT}'`,
-        );
-        storeUrl(FALLBACK_SERVER_URLS.DEVELOPMENT);
-      }
-      break;
-    }
-    default:
-      logger.error('UNRECOGNIZED TYPE FOR ENUM COMPILE MODE');
+  if (!compiledChoice) {
+    throw new Error('The server choice of this build was not loaded before the start');
   }
-  logger.log(`APP@${settings.appVersionNumber}, SERVER@ ${storage.get<string>(STORAGE_KEYS.SERVER_URL)}`);
+  compiledChoice({ settings, env, storage, logger }, { current, country, buildUrl });
 }
