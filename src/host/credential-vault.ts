@@ -12,44 +12,25 @@ export interface CredentialVault {
   update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void>;
 }
 
-export class MemoryVault implements CredentialVault {
-  readonly entries = new Map<string, string>();
+const nothingStored = (): Promise<Record<string, string>> => Promise.resolve({});
 
-  readAll(): Promise<Record<string, string>> {
-    return Promise.resolve(Object.fromEntries(this.entries));
-  }
-
-  read(ids: readonly string[]): Promise<Record<string, string>> {
-    const found: Record<string, string> = {};
-    for (const id of ids) {
-      const value = this.entries.get(id);
-      if (value !== undefined) {
-        found[id] = value;
-      }
-    }
-    return Promise.resolve(found);
-  }
-
-  update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
-    remove.forEach((id) => this.entries.delete(id));
-    Object.entries(put).forEach(([id, value]) => this.entries.set(id, value));
-    return Promise.resolve();
-  }
+/**
+ * Where the browser offers no secure place: nothing is kept beyond the page, whose storage root holds
+ * the credentials it read or wrote in memory already. Reads find nothing, writes are taken and dropped.
+ */
+export class SessionVault implements CredentialVault {
+  readonly readAll = nothingStored;
+  readonly read = nothingStored;
+  readonly update = (): Promise<void> => Promise.resolve();
 }
+
+const unavailable = (): Promise<never> => Promise.reject(new Error('The credential vault is not available'));
 
 /** Stands for a vault that cannot be reached in this start: nothing is read, nothing written. */
 export class UnavailableVault implements CredentialVault {
-  readAll(): Promise<Record<string, string>> {
-    return Promise.reject(new Error('The credential vault is not available'));
-  }
-
-  read(): Promise<Record<string, string>> {
-    return this.readAll();
-  }
-
-  update(): Promise<void> {
-    return Promise.reject(new Error('The credential vault is not available'));
-  }
+  readonly readAll = unavailable;
+  readonly read = unavailable;
+  readonly update = unavailable;
 }
 
 const DB_NAME = 'kelvasto-vault';

@@ -7,7 +7,9 @@ import {
 } from '../../host/secure-storage-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
-import { chooseVault, hydrateCredentials } from './credentials';
+import { MemoryStore } from '../../host/local-store';
+import { createStorage, STORAGE_KEY } from '../../host/storage';
+import { browserVault, chooseVault, hydrateCredentials } from './credentials';
 import { DEVICE_READY_WAIT_MS, phoneVault } from './phone-vault';
 
 const phone = { PLATFORM: { NAME: 'ANDROID', MOBILE: true } } as unknown as BuildSettings;
@@ -54,6 +56,27 @@ describe('chooseVault', () => {
     const vault = await chooseVault(browser, { cordova: { plugins: { SecureStorage: Plugin } } }, document);
     expect(vault).not.toBeInstanceOf(SecureStoragePluginVault);
     expect(vault).not.toBeInstanceOf(UnavailableVault);
+  });
+});
+
+describe('browserVault', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('without a secure place, keeps a login for this page only and never in clear storage', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    const rmt = 'user.access.current.account.rmt';
+    const local = new MemoryStore();
+    const page = createStorage(local);
+    await page.hydrate(browserVault());
+    page.set(rmt, 'tok-1');
+    await page.whenSaved();
+    expect(page.get(rmt)).toBe('tok-1');
+    expect(local.getItem(STORAGE_KEY)).not.toContain('tok-1');
+
+    const next = createStorage(local);
+    await next.hydrate(browserVault());
+    // Gone with the page that held it, which is no credential left unread.
+    expect([next.get(rmt), next.unread(rmt)]).toEqual([null, false]);
   });
 });
 

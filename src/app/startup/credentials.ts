@@ -1,15 +1,15 @@
-import { CredentialVault, IndexedDbVault, MemoryVault, UnavailableVault } from '../../host/credential-vault';
+import { CredentialVault, IndexedDbVault, SessionVault, UnavailableVault } from '../../host/credential-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
 import type { BridgeWindow } from './phone-vault';
 
-/** A browser's vault: sealed in the page's own database, or else held in memory. */
+/** A browser's vault: sealed in the page's own database, or else held in the page's memory. */
 export function browserVault(): CredentialVault {
   if (globalThis.indexedDB && globalThis.crypto?.subtle) {
     return new IndexedDbVault();
   }
   // No secure place at all: credentials last for this session only, never in clear storage.
-  return new MemoryVault();
+  return new SessionVault();
 }
 
 /**
