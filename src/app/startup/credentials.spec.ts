@@ -78,6 +78,30 @@ describe('browserVault', () => {
     // Gone with the page that held it, which is no credential left unread.
     expect([next.get(rmt), next.unread(rmt)]).toEqual([null, false]);
   });
+
+  it.each([
+    ['names a credential', { user: { access: { current: { account: { rmt: { $vault: 'a1' } } } } } }, true],
+    ['names none', { user: { access: { current: { account: { rmt: null } } } } }, false],
+  ])(
+    'a start whose root %s opens the database at once: %s; a credential written opens it',
+    async (_case, root, now) => {
+      // A database that never answers: what counts is when it is opened.
+      const open = vi.fn(() => ({}) as IDBOpenDBRequest);
+      vi.stubGlobal('indexedDB', { open });
+      const local = new MemoryStore();
+      local.setItem(STORAGE_KEY, JSON.stringify(root));
+      const storage = createStorage(local);
+      void hydrateCredentials(storage, browser);
+      if (now) {
+        await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(open).not.toHaveBeenCalled();
+      }
+      storage.set('user.access.list', [{ account: { username: 'anna', rmt: 'tok-2' } }]);
+      await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    },
+  );
 });
 
 describe('hydrateCredentials', () => {
