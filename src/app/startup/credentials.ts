@@ -24,7 +24,7 @@ export function browserVault(): CredentialVault {
       import('../../host/indexed-db-vault').then(({ IndexedDbVault }) => new IndexedDbVault()),
     );
   }
-  // No secure place at all: credentials last for this session only, never in clear storage.
+  // No secure place at all: credentials last for this page only, never in clear storage.
   return new SessionVault();
 }
 
