@@ -12,128 +12,26 @@ export interface CredentialVault {
   update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void>;
 }
 
-export class MemoryVault implements CredentialVault {
-  readonly entries = new Map<string, string>();
+const nothingStored = (): Promise<Record<string, string>> => Promise.resolve({});
 
-  readAll(): Promise<Record<string, string>> {
-    return Promise.resolve(Object.fromEntries(this.entries));
-  }
-
-  read(ids: readonly string[]): Promise<Record<string, string>> {
-    const found: Record<string, string> = {};
-    for (const id of ids) {
-      const value = this.entries.get(id);
-      if (value !== undefined) {
-        found[id] = value;
-      }
-    }
-    return Promise.resolve(found);
-  }
-
-  update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
-    remove.forEach((id) => this.entries.delete(id));
-    Object.entries(put).forEach(([id, value]) => this.entries.set(id, value));
-    return Promise.resolve();
-  }
+/**
+ * Where the browser offers no secure place: nothing is kept beyond the page, whose storage root holds
+ * the credentials it read or wrote in memory already. Reads find nothing, writes are taken and dropped.
+ */
+export class SessionVault implements CredentialVault {
+  readonly readAll = nothingStored;
+  readonly read = nothingStored;
+  readonly update = (): Promise<void> => Promise.resolve();
 }
+
+const unavailable = (): Promise<never> => Promise.reject(new Error('The credential vault is not available'));
 
 /** Stands for a vault that cannot be reached in this start: nothing is read, nothing written. */
 export class UnavailableVault implements CredentialVault {
-  readAll(): Promise<Record<string, string>> {
-    return Promise.reject(new Error('The credential vault is not available'));
-  }
-
-  read(): Promise<Record<string, string>> {
-    return this.readAll();
-  }
-
-  update(): Promise<void> {
-    return Promise.reject(new Error('The credential vault is not available'));
-  }
+  readonly readAll = unavailable;
+  readonly read = unavailable;
+  readonly update = unavailable;
 }
 
-const DB_NAME = 'kelvasto-vault';
-export const STORE = 'vault';
-export const KEY_ID = 'key';
 /** The name of a credential's entry in a vault that holds other entries too. */
 export const ENTRY_PREFIX = 'credential:';
-
-export interface SealedData {
-  iv: Uint8Array;
-  cipher: ArrayBuffer;
-}
-
-/**
- * Browser vault: AES-GCM under a non-extractable WebCrypto key that is kept in IndexedDB, so the
- * key itself can never be read back by script, only used.
- */
-export class IndexedDbVault implements CredentialVault {
-  private db: Promise<IDBDatabase> | null = null;
-
-  constructor(
-    private readonly idb: IDBFactory = indexedDB,
-    private readonly subtle: SubtleCrypto = crypto.subtle,
-  ) {}
-
-  readAll(): Promise<Record<string, string>> {
-    return this.readWhere(() => true);
-  }
-
-  read(ids: readonly string[]): Promise<Record<string, string>> {
-    const wanted = new Set(ids);
-    return this.readWhere((id) => wanted.has(id));
-  }
-
-  private async readWhere(wanted: (id: string) => boolean): Promise<Record<string, string>> {
-    const db = await this.open();
-    const stored = await readEverything(db);
-    const key = stored.get(KEY_ID) as CryptoKey | undefined;
-    const sealedEntries = [...stored].filter(
-      ([name]) => name.startsWith(ENTRY_PREFIX) && wanted(name.slice(ENTRY_PREFIX.length)),
-    );
-    if (sealedEntries.length === 0) {
-      return {};
-    }
-    if (!key) {
-      throw new Error('Sealed credentials without their key');
-    }
-    // Opened side by side: each opening waits for the page's thread, which is busy at start.
-    const opened = await Promise.all(
-      sealedEntries.map(async ([name, value]) => {
-        const sealed = value as SealedData;
-        const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.cipher);
-        return [name.slice(ENTRY_PREFIX.length), new TextDecoder().decode(plain)] as const;
-      }),
-    );
-    return Object.fromEntries(opened);
-  }
-
-  async update(put: Readonly<Record<string, string>>, remove: readonly string[]): Promise<void> {
-    const db = await this.open();
-    // Sealing and writing come with the first credential a page stores or drops: most starts only read.
-    const { writeSealed } = await import('./vault-writes');
-    await writeSealed(db, this.subtle, put, remove);
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
-      const opening = this.idb.open(DB_NAME, 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    return this.db;
-  }
-}
-
-/** Every entry in one round trip: both lists come in key order, so that they pair up. */
-function readEverything(db: IDBDatabase): Promise<Map<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(STORE, 'readonly');
-    const keys = tx.objectStore(STORE).getAllKeys();
-    const values = tx.objectStore(STORE).getAll();
-    tx.oncomplete = () => resolve(new Map(keys.result.map((key, index) => [String(key), values.result[index]])));
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error);
-  });
-}

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { MemoryVault } from './credential-vault';
+import { MemoryVault } from './memory-vault';
 import { pageLocalStorage } from './local-store';
 import { createStorage, LocalStore, STORAGE_KEY } from './storage';
 

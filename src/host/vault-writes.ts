@@ -1,4 +1,5 @@
-import { ENTRY_PREFIX, KEY_ID, STORE, type SealedData } from './credential-vault';
+import { ENTRY_PREFIX } from './credential-vault';
+import { KEY_ID, STORE, type SealedData } from './indexed-db-vault';
 
 function transaction(db: IDBDatabase, run: (store: IDBObjectStore) => void): Promise<void> {
   return new Promise((resolve, reject) => {

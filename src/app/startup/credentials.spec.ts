@@ -7,7 +7,9 @@ import {
 } from '../../host/secure-storage-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
-import { chooseVault, hydrateCredentials } from './credentials';
+import { MemoryStore } from '../../host/local-store';
+import { createStorage, STORAGE_KEY } from '../../host/storage';
+import { browserVault, chooseVault, hydrateCredentials } from './credentials';
 import { DEVICE_READY_WAIT_MS, phoneVault } from './phone-vault';
 
 const phone = { PLATFORM: { NAME: 'ANDROID', MOBILE: true } } as unknown as BuildSettings;
@@ -55,6 +57,51 @@ describe('chooseVault', () => {
     expect(vault).not.toBeInstanceOf(SecureStoragePluginVault);
     expect(vault).not.toBeInstanceOf(UnavailableVault);
   });
+});
+
+describe('browserVault', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('without a secure place, keeps a login for this page only and never in clear storage', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    const rmt = 'user.access.current.account.rmt';
+    const local = new MemoryStore();
+    const page = createStorage(local);
+    await page.hydrate(browserVault());
+    page.set(rmt, 'tok-1');
+    await page.whenSaved();
+    expect(page.get(rmt)).toBe('tok-1');
+    expect(local.getItem(STORAGE_KEY)).not.toContain('tok-1');
+
+    const next = createStorage(local);
+    await next.hydrate(browserVault());
+    // Gone with the page that held it, which is no credential left unread.
+    expect([next.get(rmt), next.unread(rmt)]).toEqual([null, false]);
+  });
+
+  it.each([
+    ['names a credential', { user: { access: { current: { account: { rmt: { $vault: 'a1' } } } } } }, true],
+    ['names none', { user: { access: { current: { account: { rmt: null } } } } }, false],
+  ])(
+    'a start whose root %s opens the database at once: %s; a credential written opens it',
+    async (_case, root, now) => {
+      // A database that never answers: what counts is when it is opened.
+      const open = vi.fn(() => ({}) as IDBOpenDBRequest);
+      vi.stubGlobal('indexedDB', { open });
+      const local = new MemoryStore();
+      local.setItem(STORAGE_KEY, JSON.stringify(root));
+      const storage = createStorage(local);
+      void hydrateCredentials(storage, browser);
+      if (now) {
+        await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(open).not.toHaveBeenCalled();
+      }
+      storage.set('user.access.list', [{ account: { username: 'anna', rmt: 'tok-2' } }]);
+      await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    },
+  );
 });
 
 describe('hydrateCredentials', () => {

@@ -1,15 +1,31 @@
-import { CredentialVault, IndexedDbVault, MemoryVault, UnavailableVault } from '../../host/credential-vault';
+import { CredentialVault, SessionVault, UnavailableVault } from '../../host/credential-vault';
 import type { StorageRoot } from '../../host/storage';
 import type { BuildSettings } from '../core/settings';
+import { loadOnce } from '../core/utils/load-once';
 import type { BridgeWindow } from './phone-vault';
 
-/** A browser's vault: sealed in the page's own database, or else held in memory. */
+/**
+ * A vault whose code comes with its first read or write. Should the code not load, that call fails as
+ * an unreadable vault fails, and the next call loads again.
+ */
+function vaultOnFirstUse(load: () => Promise<CredentialVault>): CredentialVault {
+  const opened = loadOnce(load);
+  return {
+    readAll: () => opened().then((vault) => vault.readAll()),
+    read: (ids) => opened().then((vault) => vault.read(ids)),
+    update: (put, remove) => opened().then((vault) => vault.update(put, remove)),
+  };
+}
+
+/** A browser's vault: sealed in the page's own database, or else held in the page's memory. */
 export function browserVault(): CredentialVault {
   if (globalThis.indexedDB && globalThis.crypto?.subtle) {
-    return new IndexedDbVault();
+    return vaultOnFirstUse(() =>
+      import('../../host/indexed-db-vault').then(({ IndexedDbVault }) => new IndexedDbVault()),
+    );
   }
-  // No secure place at all: credentials last for this session only, never in clear storage.
-  return new MemoryVault();
+  // No secure place at all: credentials last for this page only, never in clear storage.
+  return new SessionVault();
 }
 
 /**
@@ -42,19 +58,20 @@ function namesCredentials(storage: StorageRoot): boolean {
 /**
  * Reads the stored credentials before the first page, so that `Storage` can stay synchronous.
  * Settles once the credentials may be read. In a browser the vault is known at once and its read
- * starts now, beside the rest of the start; when the root refers to no credential (a first visit,
- * a browser that logged out) there is nothing to wait for, and the read only tidies the vault up.
+ * starts now, beside the rest of the start. When the root refers to no credential (a first visit,
+ * a browser that logged out) there is nothing to read: the vault and its code wait for the first
+ * credential written here or stored by another tab, and entries left behind by a closed page are
+ * tidied up by the next start that reads the vault.
  */
 export function hydrateCredentials(storage: StorageRoot, settings: BuildSettings): Promise<void> {
   if (settings.PLATFORM?.MOBILE) {
     return chooseVault(settings).then((vault) => storage.hydrate(vault));
   }
-  const named = namesCredentials(storage);
-  const reading = storage.hydrate(browserVault());
-  if (named) {
-    return reading;
+  const vault = browserVault();
+  if (namesCredentials(storage)) {
+    return storage.hydrate(vault);
   }
-  // A failed tidy-up leaves the vault as it was: nothing of this start depends on it.
-  reading.catch(() => undefined);
+  // Nothing of this start waits for it.
+  storage.hydrate({ ...vault, readAll: () => Promise.resolve({}) }).catch(() => undefined);
   return Promise.resolve();
 }
