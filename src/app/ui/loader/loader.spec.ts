@@ -137,17 +137,37 @@ describe('$$Loader', () => {
     expect(line.classList.contains('fadeOutUp')).toBe(false);
   });
 
-  it('shows parameters as text and strips unsafe catalogue markup', () => {
+  it('shows parameters as text and strips unsafe catalogue markup', async () => {
     loader.start('TRANSITION', { section: '<img src=x onerror="alert(1)">Home' });
-    vi.advanceTimersByTime(0);
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.dynamicImportSettled();
     expect(line.innerHTML).toBe('<b>&lt;img src=x onerror="alert(1)"&gt;Home</b> loading');
     expect(line.querySelector('img')).toBeNull();
 
     loader.text('UNSAFE');
-    vi.advanceTimersByTime(400);
+    await vi.advanceTimersByTimeAsync(400);
+    await vi.dynamicImportSettled();
     expect(line.querySelector('em')?.textContent).toBe('ok');
     expect(line.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:/);
     expect(line.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  it('markup still being made safe is dropped by a later text or a hide', async () => {
+    // Synchronous timers: the sanitizer's code is still on its way when the next text or the hide comes.
+    loader.start('TRANSITION', { section: 'Home' });
+    vi.advanceTimersByTime(0);
+    loader.text('SYSTEM.FIRSTLOAD');
+    vi.advanceTimersByTime(0);
+    await vi.dynamicImportSettled();
+    expect(line.innerHTML).toBe('Retrieving system information');
+
+    loader.text('TRANSITION', { section: 'Home' });
+    vi.advanceTimersByTime(400);
+    const stopping = loader.stop();
+    vi.advanceTimersByTime(1);
+    await stopping;
+    await vi.dynamicImportSettled();
+    expect(line.innerHTML).toBe('');
   });
 
   it('shows an unknown key as itself', () => {

@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { $rootScope } from '../../core/events/root-scope';
 import { $$Logger } from '../../core/logging/logger';
 import type { LoaderPort } from '../../core/loader/loader-port';
 import { PageInert } from '../../core/loader/page-inert';
+import { loadOnce } from '../../core/utils/load-once';
 import { LOADER_COLOURS, StatusBarColour } from './loader-colours';
 
 export type LoaderParams = Record<string, unknown>;
@@ -42,6 +42,16 @@ function escapeParams(value: unknown): unknown {
   return value;
 }
 
+/** Text with neither a tag nor an entity: shown as it stands, without the HTML sanitizer. */
+const isPlain = (text: string) => !/[<&]/.test(text);
+
+/** The text of markup, when the sanitizer's code cannot be had: nothing in it is kept but its characters. */
+function plainText(markup: string): string {
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+}
+
+const loadMarkup = loadOnce(() => import('./loader-markup'));
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   value !== null && typeof value === 'object' && typeof (value as PromiseLike<unknown>).then === 'function';
 
@@ -55,12 +65,14 @@ export class $$Loader implements LoaderPort {
 
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly injector = inject(Injector);
   private readonly colours = inject(LOADER_COLOURS);
   private readonly logger = inject($$Logger).init($$Loader);
   /** The palette the status bar takes again when the layer hides. */
   private saved: StatusBarColour | null = null;
   private readonly fades = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts the texts written and the hides: a text whose markup is still being made safe writes only if it is the last. */
+  private writes = 0;
   /** How many times the layer has been shown. */
   starts = 0;
   private readonly inert = new PageInert(this.document);
@@ -97,7 +109,7 @@ export class $$Loader implements LoaderPort {
     const timer = setTimeout(() => {
       this.fades.delete(timer);
       line.classList.remove(LOADER.FADE_OUT);
-      line.innerHTML = this.markup(msg, params);
+      this.write(line, this.translated(msg, params));
       line.classList.add(LOADER.FADE_IN);
     }, wait);
     this.fades.add(timer);
@@ -144,6 +156,7 @@ export class $$Loader implements LoaderPort {
     // A fade still pending would write its text into the hidden layer and show it at the next start.
     this.fades.forEach((timer) => clearTimeout(timer));
     this.fades.clear();
+    this.writes += 1;
     const line = this.line();
     if (line) {
       line.classList.remove(LOADER.FADE_OUT);
@@ -151,14 +164,36 @@ export class $$Loader implements LoaderPort {
     }
   }
 
-  /** The catalogue text as markup, with escaped parameters; anything unsafe is stripped. */
-  private markup(msg: string, params?: LoaderParams): string {
+  /** The catalogue text, with its parameters escaped as text. */
+  private translated(msg: string, params?: LoaderParams): string {
     if (!msg) {
       return '';
     }
     const translated: unknown = this.translate.instant(msg, escapeParams(params ?? {}) as LoaderParams);
-    const text = typeof translated === 'string' ? translated : msg;
-    return this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
+    return typeof translated === 'string' ? translated : msg;
+  }
+
+  /** Plain text at once; markup once it is made safe, where no later text or hide came in between. */
+  private write(line: HTMLElement, text: string): void {
+    const write = (this.writes += 1);
+    if (isPlain(text)) {
+      line.textContent = text;
+      return;
+    }
+    const current = () => write === this.writes;
+    loadMarkup().then(
+      ({ sanitizedMarkup }) => {
+        if (current()) {
+          line.innerHTML = sanitizedMarkup(this.injector, text);
+        }
+      },
+      (error: unknown) => {
+        this.logger.warn('The loader shows its text without markup', error);
+        if (current()) {
+          line.textContent = plainText(text);
+        }
+      },
+    );
   }
 
   private statusBar(call: () => void): void {
