@@ -265,6 +265,30 @@ describe('the app script split by what the start reaches', () => {
     assert.equal(r(), undefined);
   });
 
+  it('reads names by scope: a key, a local or a parameter of the same name does not reach a top-level binding', async () => {
+    // Minified code reuses short names: `t` and `EN` here are also a key, a parameter and a local of the start.
+    const main =
+      'var EN=Object.freeze({x:1}),t=function(){return"later"};' +
+      'function start(e){var t=e+1;return{EN:t,o:{t}}.EN}' +
+      'var shown=start(1);function later(){return t()+EN.x}export{start as s,later as l};';
+    const dir = build({
+      'main.js': main,
+      'main.js.map': identityMap(main),
+      'chunk-start.js': 'import{s}from"./main.js";export const first=s(1);',
+      'chunk-page.js': 'import{l}from"./main.js";export const page=l;',
+    });
+    const later = splitLaterCode(dir, ['chunk-start.js'])?.later;
+    assert.ok(later);
+    const moved = readFileSync(join(dir, later), 'utf8');
+    assert.match(moved, /EN=Object\.freeze/);
+    assert.match(moved, /t=function\(\)/);
+    assert.match(readFileSync(join(dir, 'main.js'), 'utf8'), /function start\(e\)/);
+    const { first } = (await import(pathToFileURL(join(dir, 'chunk-start.js')).href)) as { first: number };
+    assert.equal(first, 2);
+    const { page } = (await import(pathToFileURL(join(dir, 'chunk-page.js')).href)) as { page: () => string };
+    assert.equal(page(), 'later1');
+  });
+
   it('drops the mappings of removed text and moves the others with their pieces', () => {
     const original = 'abcdef';
     const segments = segmentsOf(JSON.parse(identityMap(original)).mappings as string, original);

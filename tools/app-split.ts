@@ -75,14 +75,6 @@ function bindingNames(name: ts.BindingName): string[] {
   return name.elements.flatMap((element) => (ts.isOmittedExpression(element) ? [] : bindingNames(element.name)));
 }
 
-function identifiers(node: ts.Node, into = new Set<string>()): Set<string> {
-  if (ts.isIdentifier(node)) {
-    into.add(node.text);
-  }
-  ts.forEachChild(node, (child) => void identifiers(child, into));
-  return into;
-}
-
 /** The target of an assignment, an increment or a decrement; undefined for any other node. */
 function assigned(node: ts.Node): ts.Expression | undefined {
   if (
@@ -101,22 +93,64 @@ function assigned(node: ts.Node): ts.Expression | undefined {
   return undefined;
 }
 
+/** A checker of the one file, which resolves each name by its scope; a checker per file, for every question about it. */
+const checkers = new WeakMap<ts.SourceFile, ts.TypeChecker>();
+
+function checkerOf(source: ts.SourceFile): ts.TypeChecker {
+  let checker = checkers.get(source);
+  if (!checker) {
+    const host = ts.createCompilerHost({});
+    const options: ts.CompilerOptions = { allowJs: true, noLib: true, noResolve: true, types: [] };
+    const program = ts.createProgram({
+      rootNames: [source.fileName],
+      options,
+      host: { ...host, getSourceFile: (name) => (name === source.fileName ? source : undefined) },
+    });
+    checker = program.getTypeChecker();
+    checkers.set(source, checker);
+  }
+  return checker;
+}
+
+const topLevelIn = (source: ts.SourceFile) => (declaration: ts.Declaration) =>
+  declaration.parent === source ||
+  (ts.isVariableDeclaration(declaration) && declaration.parent.parent.parent === source) ||
+  ts.isImportSpecifier(declaration) ||
+  ts.isImportClause(declaration) ||
+  ts.isNamespaceImport(declaration);
+
+/**
+ * The names in a part of the file that mean its top-level bindings, resolved by scope: a local, a
+ * parameter or a property of the same name as a top-level binding does not reach it (minified code
+ * reuses short names everywhere). A name that resolves to nothing (a global) is kept as it is.
+ */
+function references(source: ts.SourceFile): (part: ts.Node) => Set<string> {
+  const checker = checkerOf(source);
+  const topLevel = topLevelIn(source);
+  return (part) => {
+    const names = new Set<string>();
+    const visit = (node: ts.Node) => {
+      if (ts.isIdentifier(node)) {
+        const symbol = ts.isShorthandPropertyAssignment(node.parent)
+          ? checker.getShorthandAssignmentValueSymbol(node.parent)
+          : checker.getSymbolAtLocation(node);
+        const declaration = symbol?.declarations?.[0];
+        if (!declaration || topLevel(declaration)) {
+          names.add(node.text);
+        }
+        return;
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(part);
+    return names;
+  };
+}
+
 /** The file's top-level bindings that something in a part of it assigns (resolved by scope). */
 function assignments(source: ts.SourceFile): (part: ts.Node) => Set<string> {
-  const host = ts.createCompilerHost({});
-  const options: ts.CompilerOptions = { allowJs: true, noLib: true, noResolve: true, types: [] };
-  const program = ts.createProgram({
-    rootNames: [source.fileName],
-    options,
-    host: { ...host, getSourceFile: (name) => (name === source.fileName ? source : undefined) },
-  });
-  const checker = program.getTypeChecker();
-  const topLevel = (declaration: ts.Declaration) =>
-    declaration.parent === source ||
-    (ts.isVariableDeclaration(declaration) && declaration.parent.parent.parent === source) ||
-    ts.isImportSpecifier(declaration) ||
-    ts.isImportClause(declaration) ||
-    ts.isNamespaceImport(declaration);
+  const checker = checkerOf(source);
+  const topLevel = topLevelIn(source);
   return (part) => {
     const names = new Set<string>();
     const visit = (node: ts.Node) => {
@@ -626,6 +660,7 @@ export function planSplit(
 ): SplitPlan | undefined {
   const source = ts.createSourceFile(app, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
   const assignsIn = assignments(source);
+  const refsIn = references(source);
   const mutable = assignsIn(source);
   const scope = scopeOf(source, mutable);
   const decls: Decl[] = [];
@@ -678,7 +713,7 @@ export function planSplit(
             names: bindingNames(declaration.name),
             start: declaration.getStart(source),
             end: declaration.end,
-            refs: declaration.initializer ? identifiers(declaration.initializer) : new Set(),
+            refs: declaration.initializer ? refsIn(declaration.initializer) : new Set(),
             writes: declaration.initializer ? assignsIn(declaration.initializer) : new Set(),
             list: statement,
             index,
@@ -692,12 +727,12 @@ export function planSplit(
     } else if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name) {
       const name = statement.name.text;
       add(
-        { names: [name], start, end: statement.end, refs: identifiers(statement), writes: assignsIn(statement) },
+        { names: [name], start, end: statement.end, refs: refsIn(statement), writes: assignsIn(statement) },
         // A function declaration has no effect of its own; a class may, through its heritage and static parts.
         ts.isClassDeclaration(statement) && (mutable.has(name) || !plainClass(statement, { ...scope, at: start })),
       );
     } else {
-      add({ names: [], start, end: statement.end, refs: identifiers(statement), writes: new Set() }, true);
+      add({ names: [], start, end: statement.end, refs: refsIn(statement), writes: new Set() }, true);
     }
   }
   if (exportLists.length === 0) {
