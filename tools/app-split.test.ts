@@ -29,6 +29,25 @@ function assertMapped(dir: string, file: string, original: string): void {
 
 const build = (files: Record<string, string>) => fixtureDir('app-split', files, { module: true });
 
+/**
+ * A one-line file of modules and its map: each character names its own column, in the source of its module,
+ * as the bundler maps the modules it joins.
+ */
+function modulesFile(modules: [source: string, code: string][]): { code: string; map: string } {
+  const segments: string[] = [];
+  modules.forEach(([, text], index) =>
+    [...text].forEach((_, column) =>
+      segments.push(
+        segments.length === 0
+          ? 'AAAA'
+          : `${encodeValue(1)}${encodeValue(index > 0 && column === 0 ? 1 : 0)}A${encodeValue(1)}`,
+      ),
+    ),
+  );
+  const map = { version: 3, sources: modules.map(([source]) => source), names: [], mappings: segments.join(',') };
+  return { code: modules.map(([, text]) => text).join(''), map: JSON.stringify(map) };
+}
+
 // The start reaches `start`, `count` and the effects; `later`, `Card` and `label` serve a later page only,
 // `bump` writes the start's `count`, and `made` is an effect however late it is used.
 const MAIN = [
@@ -132,6 +151,75 @@ describe('the app script split by what the start reaches', () => {
     const { shop } = (await import(url('chunk-shop.js'))) as { shop: () => string[] };
     assert.deepEqual(shop(), ['tile', 'tile!']);
     assert.deepEqual((globalThis as unknown as { order: string[] }).order, ['main']);
+  });
+
+  it("lets a deferred module's effects wait for the start's lazy load that uses it, and only then", async () => {
+    // The kit's menu module registers a listener as it runs; the app's frame loads the menu's chunk later.
+    const kit = '../node_modules/kit/components/p-menu.js';
+    const { code, map } = modulesFile([
+      ['../src/app/start.ts', 'globalThis.events=[];function start(){return"start"}'],
+      [
+        kit,
+        'let opened;var menus=(()=>{globalThis.events.push("listener");return{open:()=>(opened="menu",opened)}})();function bezier(){return 1}',
+      ],
+      ['../node_modules/kit/components/p-core.js', 'var core=(globalThis.events.push("core"),()=>"core");'],
+      ['../src/app/app.component.ts', 'function loadMenu(){return import("./chunk-menu.js")}'],
+      ['../src/app/main.ts', 'globalThis.load=loadMenu;export{start as s,menus as m,bezier as b,core as c};'],
+    ]);
+    const table: [name: string, start: string, deferrable: boolean, waits: boolean][] = [
+      ['waits', 'import{s}from"./main.js";export const first=s();', true, true],
+      ['the start uses it', 'import{s,m}from"./main.js";export const first=s()+m.open();', true, false],
+      ['not deferred', 'import{s}from"./main.js";export const first=s();', false, false],
+    ];
+    for (const [name, startChunk, deferrable, waits] of table) {
+      const dir = build({
+        'main.js': code,
+        'main.js.map': map,
+        'chunk-start.js': startChunk,
+        'chunk-menu.js': 'import{m,b,c}from"./main.js";export const menu=()=>[m.open(),b(),c()];',
+      });
+      const split = splitLaterCode(dir, ['chunk-start.js'], undefined, (source) => deferrable && source === kit);
+      const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+      // What only the lazy load reaches of a deferred module waits, even where its effects run at start.
+      assert.equal(split?.lazy !== undefined, deferrable, name);
+      assert.equal(read('main.js').includes('push("listener")'), !waits, name);
+      // The kit's other code and the app's stay: the core's effect runs at start.
+      assert.ok(read('main.js').includes('push("core")'), name);
+      if (waits) {
+        const lazy = split!.lazy!;
+        assert.ok(read(lazy).includes('let opened;'));
+        assert.match(read('chunk-menu.js'), new RegExp(`^import\\{c\\}from"./main.js";import\\{m,b\\}from"./${lazy}"`));
+        for (const file of ['main.js', lazy]) {
+          assertMapped(dir, file, code);
+        }
+      }
+      const events = () => (globalThis as unknown as { events: string[] }).events;
+      const url = (file: string) => pathToFileURL(join(dir, file)).href;
+      const { first } = (await import(url('chunk-start.js'))) as { first: string };
+      assert.equal(first, waits || !startChunk.includes('m.open') ? 'start' : 'startmenu', name);
+      assert.deepEqual(events(), waits ? ['core'] : ['listener', 'core'], name);
+      const { menu } = (await import(url('chunk-menu.js'))) as { menu: () => unknown[] };
+      assert.deepEqual(menu(), ['menu', 1, 'core'], name);
+      assert.deepEqual(events(), waits ? ['core', 'listener'] : ['listener', 'core'], name);
+    }
+  });
+
+  it('exports what the later code uses under its own name where no export has that name yet', async () => {
+    // `x` is already the name of another export, `z` is free.
+    const main = 'var x=1,z=3;function later(){return x+z}function other(){return x*z}export{other as x,later as l};';
+    const dir = build({
+      'main.js': main,
+      'main.js.map': identityMap(main),
+      'chunk-start.js': 'import{x}from"./main.js";export const start=x();',
+      'chunk-page.js': 'import{l}from"./main.js";export const page=l();',
+    });
+    const later = splitLaterCode(dir, ['chunk-start.js'])!.later!;
+    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+    assert.match(read('main.js'), /export\{other as x,x as \$s0,z\};/);
+    assert.match(read(later), /^import\{\$s0 as x,z\}from"\.\/main\.js";/);
+    const url = (file: string) => pathToFileURL(join(dir, file)).href;
+    assert.equal(((await import(url('chunk-start.js'))) as { start: number }).start, 3);
+    assert.equal(((await import(url('chunk-page.js'))) as { page: number }).page, 4);
   });
 
   it('maps the moved and the kept code to where they came from', () => {
