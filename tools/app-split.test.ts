@@ -83,10 +83,11 @@ describe('the app script split by what the start reaches', () => {
     for (const name of ['function start(', 'function bump(', 'made=(globalThis']) {
       assert.ok(read('main.js').includes(name), `${name} stays`);
     }
-    assert.equal(read('chunk-start.js'), 'import{s as start}from"./main.js";export const first=start();');
+    // The names go out under the declarations' own names.
+    assert.equal(read('chunk-start.js'), 'import{start}from"./main.js";export const first=start();');
     assert.match(
       read('chunk-page.js'),
-      new RegExp(`import\\{b as bump\\}from"./main.js";import\\{\\$\\$ as later,c as Card\\}from"./${later}"`),
+      new RegExp(`import\\{bump\\}from"./main.js";import\\{later,Card\\}from"./${later}"`),
     );
 
     const url = (file: string) => pathToFileURL(join(dir, file)).href;
@@ -135,11 +136,14 @@ describe('the app script split by what the start reaches', () => {
     }
     // The page's part needs nothing of the later code: home loads no more than its part.
     assert.ok(!read(page).includes(later));
-    assert.equal(read('chunk-intro.js'), intro);
-    assert.match(read('chunk-home.js'), new RegExp(`^import\\{g\\}from"./main.js";import\\{p\\}from"./${page}"`));
+    assert.equal(read('chunk-intro.js'), intro.replace('{g}', '{greet as g}'));
+    assert.match(
+      read('chunk-home.js'),
+      new RegExp(`^import\\{greet as g\\}from"./main.js";import\\{panel as p\\}from"./${page}"`),
+    );
     assert.match(
       read('chunk-shop.js'),
-      new RegExp(`^import"./main.js";import\\{t\\}from"./${page}";import\\{b as Badge\\}from"./${later}"`),
+      new RegExp(`^import"./main.js";import\\{tile as t\\}from"./${page}";import\\{Badge\\}from"./${later}"`),
     );
     for (const file of outputs) {
       assertMapped(dir, file, main);
@@ -188,7 +192,10 @@ describe('the app script split by what the start reaches', () => {
       if (waits) {
         const lazy = split!.lazy!;
         assert.ok(read(lazy).includes('let opened;'));
-        assert.match(read('chunk-menu.js'), new RegExp(`^import\\{c\\}from"./main.js";import\\{m,b\\}from"./${lazy}"`));
+        assert.match(
+          read('chunk-menu.js'),
+          new RegExp(`^import\\{core as c\\}from"./main.js";import\\{menus as m,bezier as b\\}from"./${lazy}"`),
+        );
         for (const file of ['main.js', lazy]) {
           assertMapped(dir, file, code);
         }
@@ -204,21 +211,30 @@ describe('the app script split by what the start reaches', () => {
     }
   });
 
-  it('exports what the later code uses under its own name where no export has that name yet', async () => {
-    // `x` is already the name of another export, `z` is free.
-    const main = 'var x=1,z=3;function later(){return x+z}function other(){return x*z}export{other as x,later as l};';
+  it("exports each name under its declaration's own name, another only where that one is taken", async () => {
+    // `other` goes out twice; a `then` would make the module's namespace pass for a promise.
+    const main =
+      'var then=1,z=3;function later(){return then+z}function other(){return then*z}export{other as x,other as y,later as l};';
     const dir = build({
       'main.js': main,
       'main.js.map': identityMap(main),
-      'chunk-start.js': 'import{x}from"./main.js";export const start=x();',
+      'chunk-start.js': 'import{x,y as o}from"./main.js";export const start=x()+o();',
       'chunk-page.js': 'import{l}from"./main.js";export const page=l();',
     });
     const later = splitLaterCode(dir, ['chunk-start.js'])!.later!;
     const read = (file: string) => readFileSync(join(dir, file), 'utf8');
-    assert.match(read('main.js'), /export\{other as x,x as \$s0,z\};/);
-    assert.match(read(later), /^import\{\$s0 as x,z\}from"\.\/main\.js";/);
+    const table: [file: string, text: string][] = [
+      ['main.js', 'export{other,other as y,then as $s0,z};'],
+      [later, 'import{$s0 as then,z}from"./main.js";'],
+      [later, 'export{later};'],
+      ['chunk-start.js', 'import{other as x,y as o}from"./main.js";'],
+      ['chunk-page.js', `import"./main.js";import{later as l}from"./${later}";`],
+    ];
+    for (const [file, text] of table) {
+      assert.ok(read(file).includes(text), `${file}: ${text} in ${read(file)}`);
+    }
     const url = (file: string) => pathToFileURL(join(dir, file)).href;
-    assert.equal(((await import(url('chunk-start.js'))) as { start: number }).start, 3);
+    assert.equal(((await import(url('chunk-start.js'))) as { start: number }).start, 6);
     assert.equal(((await import(url('chunk-page.js'))) as { page: number }).page, 4);
   });
 

@@ -904,7 +904,7 @@ export function planSplit(
   }
   const tail = code.slice(last).replace(/\s*\/\/# sourceMappingURL=\S*\s*$/, '');
   copy(appPieces, last, last + tail.length);
-  const taken = new Set(exported.keys());
+  const taken = new Set<string>();
   let counter = 0;
   const fresh = () => {
     let name: string;
@@ -914,28 +914,40 @@ export function planSplit(
     taken.add(name);
     return name;
   };
-  const exportOf = new Map<string, string>();
-  for (const [name, local] of exported) {
-    if (!exportOf.has(local)) {
-      exportOf.set(local, name);
-    }
-  }
-  const extras = needed.map((locals) => [...locals].filter((local) => !exportOf.has(local)));
-  // What a later file imports goes out under its own name where no other export has that name.
+  // Each export goes out under its declaration's own name where no other export has that name (the list
+  // then needs no `as`), and its importers follow: the name an importer asks for maps to the new one.
   const ownName = (local: string) => {
-    if (taken.has(local)) {
+    // A namespace with a `then` would pass for a promise.
+    if (taken.has(local) || local === 'then') {
       return fresh();
     }
     taken.add(local);
     return local;
   };
+  const exportOf = new Map<string, string>();
+  const renamed = new Map<string, string>();
+  for (const [name, local] of exported) {
+    if (!exportOf.has(local)) {
+      exportOf.set(local, ownName(local));
+      renamed.set(name, exportOf.get(local)!);
+    }
+  }
+  // A declaration exported under several names: the others keep theirs where free.
+  for (const name of exported.keys()) {
+    if (!renamed.has(name)) {
+      renamed.set(name, taken.has(name) ? fresh() : (taken.add(name), name));
+    }
+  }
+  const extras = needed.map((locals) => [...locals].filter((local) => !exportOf.has(local)));
   extras.flat().forEach((local) => exportOf.set(local, ownName(local)));
   const localTier = (local: string) => tier(byName.get(local)!);
   const alias = (local: string, name: string) => (local === name ? local : `${local} as ${name}`);
   /** A file's closing export list: the names its declarations had, and those a later file imports. */
   const exportList = (level: number) =>
     `export{${[
-      ...[...exported].filter(([, local]) => localTier(local) === level).map(([name, local]) => alias(local, name)),
+      ...[...exported]
+        .filter(([, local]) => localTier(local) === level)
+        .map(([name, local]) => alias(local, renamed.get(name)!)),
       ...(extras[level] ?? []).map((local) => alias(local, exportOf.get(local)!)),
     ].join(',')}};\n`;
   text += `\n${exportList(0)}`;
@@ -982,15 +994,19 @@ export function planSplit(
   for (const [file, chunk] of chunks) {
     // A replacing function: import names may hold "$", which a replacement text would read as a pattern.
     const changed = replaceMatches(chunk, importPattern(app), ([all, list]) => {
-      const items = listed(list);
-      const level = (item: string) => exportTier.get(item.split(/\s+as\s+/)[0]) ?? 0;
+      const items = listed(list).map((item) => {
+        const [name, local = name] = item.split(/\s+as\s+/);
+        return { name, text: alias(renamed.get(name) ?? name, local) };
+      });
+      const level = (item: { name: string }) => exportTier.get(item.name) ?? 0;
       if (items.every((item) => level(item) === 0)) {
-        return all;
+        const text = `import{${items.map((item) => item.text).join(',')}}from"./${app}"`;
+        return text === all ? all : text;
       }
-      const rest = items.filter((item) => level(item) === 0);
+      const rest = items.filter((item) => level(item) === 0).map((item) => item.text);
       const kept = rest.length > 0 ? `import{${rest.join(',')}}from"./${app}";` : `import"./${app}";`;
       const others = [1, 2, 3]
-        .map((at) => [at, items.filter((item) => level(item) === at)] as const)
+        .map((at) => [at, items.filter((item) => level(item) === at).map((item) => item.text)] as const)
         .filter(([, mine]) => mine.length > 0)
         .map(([at, mine]) => `import{${mine.join(',')}}from"./${names[at]}"`);
       return kept + others.join(';');
