@@ -158,7 +158,8 @@ describe('the app script split by what the start reaches', () => {
   });
 
   it("lets a deferred module's effects wait for the start's lazy load that uses it, and only then", async () => {
-    // The kit's menu module registers a listener as it runs; the app's frame loads the menu's chunk later.
+    // The kit's menu module registers a listener as it runs; the app's frame loads the menu's chunk later, and
+    // the console's, which needs nothing of the menu. Of the kit's core, the gestures serve only the menu.
     const kit = '../node_modules/kit/components/p-menu.js';
     const { code, map } = modulesFile([
       ['../src/app/start.ts', 'globalThis.events=[];function start(){return"start"}'],
@@ -166,9 +167,18 @@ describe('the app script split by what the start reaches', () => {
         kit,
         'let opened;var menus=(()=>{globalThis.events.push("listener");return{open:()=>(opened="menu",opened)}})();function bezier(){return 1}',
       ],
-      ['../node_modules/kit/components/p-core.js', 'var core=(globalThis.events.push("core"),()=>"core");'],
-      ['../src/app/app.component.ts', 'function loadMenu(){return import("./chunk-menu.js")}'],
-      ['../src/app/main.ts', 'globalThis.load=loadMenu;export{start as s,menus as m,bezier as b,core as c};'],
+      [
+        '../node_modules/kit/components/p-core.js',
+        'var core=(globalThis.events.push("core"),()=>"core");var gestures=new class{constructor(){this.count=0}},shared=()=>"shared";',
+      ],
+      [
+        '../src/app/app.component.ts',
+        'function loadMenu(){return import("./chunk-menu.js")}function loadConsole(){return import("./chunk-console.js")}',
+      ],
+      [
+        '../src/app/main.ts',
+        'globalThis.load=[loadMenu,loadConsole];export{start as s,menus as m,bezier as b,core as c,gestures as g,shared as h};',
+      ],
     ]);
     const table: [name: string, start: string, deferrable: boolean, waits: boolean][] = [
       ['waits', 'import{s}from"./main.js";export const first=s();', true, true],
@@ -180,7 +190,8 @@ describe('the app script split by what the start reaches', () => {
         'main.js': code,
         'main.js.map': map,
         'chunk-start.js': startChunk,
-        'chunk-menu.js': 'import{m,b,c}from"./main.js";export const menu=()=>[m.open(),b(),c()];',
+        'chunk-menu.js': 'import{m,b,c,g,h}from"./main.js";export const menu=()=>[m.open(),b(),c(),g.count,h()];',
+        'chunk-console.js': 'import{h}from"./main.js";export const line=h();',
       });
       const split = splitLaterCode(dir, ['chunk-start.js'], undefined, (source) => deferrable && source === kit);
       const read = (file: string) => readFileSync(join(dir, file), 'utf8');
@@ -192,10 +203,15 @@ describe('the app script split by what the start reaches', () => {
       if (waits) {
         const lazy = split!.lazy!;
         assert.ok(read(lazy).includes('let opened;'));
+        assert.ok(read(lazy).includes('gestures=new class'));
+        assert.ok(read('main.js').includes('shared=()=>'));
         assert.match(
           read('chunk-menu.js'),
-          new RegExp(`^import\\{core as c\\}from"./main.js";import\\{menus as m,bezier as b\\}from"./${lazy}"`),
+          new RegExp(
+            `^import\\{core as c,shared as h\\}from"./main.js";import\\{menus as m,bezier as b,gestures as g\\}from"./${lazy}"`,
+          ),
         );
+        assert.match(read('chunk-console.js'), /^import\{shared as h\}from"\.\/main\.js";/);
         for (const file of ['main.js', lazy]) {
           assertMapped(dir, file, code);
         }
@@ -206,7 +222,8 @@ describe('the app script split by what the start reaches', () => {
       assert.equal(first, waits || !startChunk.includes('m.open') ? 'start' : 'startmenu', name);
       assert.deepEqual(events(), waits ? ['core'] : ['listener', 'core'], name);
       const { menu } = (await import(url('chunk-menu.js'))) as { menu: () => unknown[] };
-      assert.deepEqual(menu(), ['menu', 1, 'core'], name);
+      assert.deepEqual(menu(), ['menu', 1, 'core', 0, 'shared'], name);
+      assert.equal(((await import(url('chunk-console.js'))) as { line: string }).line, 'shared', name);
       assert.deepEqual(events(), waits ? ['core', 'listener'] : ['listener', 'core'], name);
     }
   });
@@ -293,6 +310,8 @@ describe('the app script split by what the start reaches', () => {
       ['arrow(1)', true],
       ['(dressed.required=function(){return dressed()},dressed)', true],
       ['{read(){return f()},get size(){return g()},set size(v){h(v)}}', true],
+      ['new class{constructor(){this.id=0,this.open=new Map}start(){return f()}}', true],
+      ['new(class{list=[];constructor(){this.size=this.list.length}})', true],
       ['f()', false],
       ['new Map([[1,2]])', false],
       ['new Widget', false],
@@ -314,6 +333,13 @@ describe('the app script split by what the start reaches', () => {
       ['changing.value', false],
       ['(()=>changing)()', false],
       ['{[f()](){}}', false],
+      ['new class{constructor(){f()}}', false],
+      ['new class{constructor(){this.id=f()}}', false],
+      ['new class{constructor(e){this.id=e}}(1)', false],
+      ['new class extends B{}', false],
+      ['new class{list=f()}', false],
+      ['new class{static{run()}}', false],
+      ['new class{constructor(){globalThis.id=1}}', false],
     ];
     for (const [text, expected] of table) {
       const code = `${before}(${text});${after}`;

@@ -361,6 +361,45 @@ function dressedFunction(node: ts.BinaryExpression, scope: Scope): boolean {
   );
 }
 
+/**
+ * `new class{…}` of a class that only fills its own fields: no heritage and no arguments, its fields' values
+ * pure, its constructor nothing but `this.a=…` of pure values (how a module makes its one instance).
+ */
+function ownInstance(node: ts.NewExpression, scope: Scope): boolean {
+  const made = unwrap(node.expression);
+  if (
+    !ts.isClassExpression(made) ||
+    (made.heritageClauses ?? []).length > 0 ||
+    (node.arguments ?? []).length > 0 ||
+    !plainClass(made, scope)
+  ) {
+    return false;
+  }
+  const ownField = (part: ts.Expression) => {
+    const set = assignment(part);
+    return (
+      !!set &&
+      ts.isPropertyAccessExpression(set.left) &&
+      set.left.expression.kind === ts.SyntaxKind.ThisKeyword &&
+      pure(set.right, scope)
+    );
+  };
+  return made.members.every((member) => {
+    if (member.name && ts.isComputedPropertyName(member.name) && !pure(member.name.expression, scope)) {
+      return false;
+    }
+    if (ts.isConstructorDeclaration(member)) {
+      return (
+        member.parameters.length === 0 &&
+        (member.body?.statements ?? []).every(
+          (statement) => ts.isExpressionStatement(statement) && commaParts(statement.expression).every(ownField),
+        )
+      );
+    }
+    return !ts.isPropertyDeclaration(member) || !member.initializer || pure(member.initializer, scope);
+  });
+}
+
 /** Constructions of built-ins that only make an empty collection. */
 const EMPTY_COLLECTIONS = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
 
@@ -411,7 +450,10 @@ export function pure(node: ts.Node, scope: Scope = NO_SCOPE): boolean {
     return true;
   }
   if (ts.isNewExpression(node)) {
-    return builtIn(node.expression, EMPTY_COLLECTIONS, scope) && (node.arguments ?? []).length === 0;
+    return (
+      (builtIn(node.expression, EMPTY_COLLECTIONS, scope) && (node.arguments ?? []).length === 0) ||
+      ownInstance(node, scope)
+    );
   }
   if (
     ts.isTaggedTemplateExpression(node) ||
@@ -745,7 +787,8 @@ export function planSplit(
 
   /**
    * Of the declarations `all` that only the start's lazy loads reach, those that lead to a deferred
-   * module's code (the module's own declarations and effects, and what uses them).
+   * module's code (the module's own declarations and effects, and what uses them), and those that only
+   * such code and lazy chunks that load it already use.
    */
   const waitingFor = (all: ReadonlySet<Decl>): Set<Decl> => {
     const users = new Map<Decl, Decl[]>();
@@ -766,6 +809,24 @@ export function planSplit(
       if (!found.has(decl)) {
         found.add(decl);
         stack.push(...(users.get(decl) ?? []));
+      }
+    }
+    const importers = new Map<Decl, string[]>();
+    for (const file of lazy) {
+      fromChunk(file).forEach((decl) => importers.set(decl, [...(importers.get(decl) ?? []), file]));
+    }
+    const loadsPart = (file: string) => fromChunk(file).some((decl) => found.has(decl));
+    for (let grown = true; grown;) {
+      grown = false;
+      for (const decl of all) {
+        if (
+          !found.has(decl) &&
+          (users.get(decl) ?? []).every((user) => found.has(user)) &&
+          (importers.get(decl) ?? []).every(loadsPart)
+        ) {
+          found.add(decl);
+          grown = true;
+        }
       }
     }
     return found;
