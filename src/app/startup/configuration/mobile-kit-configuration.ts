@@ -33,8 +33,9 @@ export async function prepareInstantPageChange(): Promise<void> {
 }
 
 /**
- * A page change that happens at once: the kit's own page transition, switched off. The start loads it
- * before any page of the kit's own navigation can show; a page change before that fails as a failed load.
+ * A page change that happens at once: the kit's own page transition, switched off. The start begins its
+ * load; the app's pages show in the router's own outlet, so no page change of the kit's own navigation can
+ * come before it is in (one would fail as a failed load does).
  */
 export const noPageTransition: PageTransition = (baseEl, opts) => {
   if (!instantPageChange) {
