@@ -29,6 +29,25 @@ function assertMapped(dir: string, file: string, original: string): void {
 
 const build = (files: Record<string, string>) => fixtureDir('app-split', files, { module: true });
 
+/**
+ * A one-line file of modules and its map: each character names its own column, in the source of its module,
+ * as the bundler maps the modules it joins.
+ */
+function modulesFile(modules: [source: string, code: string][]): { code: string; map: string } {
+  const segments: string[] = [];
+  modules.forEach(([, text], index) =>
+    [...text].forEach((_, column) =>
+      segments.push(
+        segments.length === 0
+          ? 'AAAA'
+          : `${encodeValue(1)}${encodeValue(index > 0 && column === 0 ? 1 : 0)}A${encodeValue(1)}`,
+      ),
+    ),
+  );
+  const map = { version: 3, sources: modules.map(([source]) => source), names: [], mappings: segments.join(',') };
+  return { code: modules.map(([, text]) => text).join(''), map: JSON.stringify(map) };
+}
+
 // The start reaches `start`, `count` and the effects; `later`, `Card` and `label` serve a later page only,
 // `bump` writes the start's `count`, and `made` is an effect however late it is used.
 const MAIN = [
@@ -64,10 +83,11 @@ describe('the app script split by what the start reaches', () => {
     for (const name of ['function start(', 'function bump(', 'made=(globalThis']) {
       assert.ok(read('main.js').includes(name), `${name} stays`);
     }
-    assert.equal(read('chunk-start.js'), 'import{s as start}from"./main.js";export const first=start();');
+    // The names go out under the declarations' own names.
+    assert.equal(read('chunk-start.js'), 'import{start}from"./main.js";export const first=start();');
     assert.match(
       read('chunk-page.js'),
-      new RegExp(`import\\{b as bump\\}from"./main.js";import\\{\\$\\$ as later,c as Card\\}from"./${later}"`),
+      new RegExp(`import\\{bump\\}from"./main.js";import\\{later,Card\\}from"./${later}"`),
     );
 
     const url = (file: string) => pathToFileURL(join(dir, file)).href;
@@ -116,11 +136,14 @@ describe('the app script split by what the start reaches', () => {
     }
     // The page's part needs nothing of the later code: home loads no more than its part.
     assert.ok(!read(page).includes(later));
-    assert.equal(read('chunk-intro.js'), intro);
-    assert.match(read('chunk-home.js'), new RegExp(`^import\\{g\\}from"./main.js";import\\{p\\}from"./${page}"`));
+    assert.equal(read('chunk-intro.js'), intro.replace('{g}', '{greet as g}'));
+    assert.match(
+      read('chunk-home.js'),
+      new RegExp(`^import\\{greet as g\\}from"./main.js";import\\{panel as p\\}from"./${page}"`),
+    );
     assert.match(
       read('chunk-shop.js'),
-      new RegExp(`^import"./main.js";import\\{t\\}from"./${page}";import\\{b as Badge\\}from"./${later}"`),
+      new RegExp(`^import"./main.js";import\\{tile as t\\}from"./${page}";import\\{Badge\\}from"./${later}"`),
     );
     for (const file of outputs) {
       assertMapped(dir, file, main);
@@ -132,6 +155,104 @@ describe('the app script split by what the start reaches', () => {
     const { shop } = (await import(url('chunk-shop.js'))) as { shop: () => string[] };
     assert.deepEqual(shop(), ['tile', 'tile!']);
     assert.deepEqual((globalThis as unknown as { order: string[] }).order, ['main']);
+  });
+
+  it("lets a deferred module's effects wait for the start's lazy load that uses it, and only then", async () => {
+    // The kit's menu module registers a listener as it runs; the app's frame loads the menu's chunk later, and
+    // the console's, which needs nothing of the menu. Of the kit's core, the gestures serve only the menu.
+    const kit = '../node_modules/kit/components/p-menu.js';
+    const { code, map } = modulesFile([
+      ['../src/app/start.ts', 'globalThis.events=[];function start(){return"start"}'],
+      [
+        kit,
+        'let opened;var menus=(()=>{globalThis.events.push("listener");return{open:()=>(opened="menu",opened)}})();function bezier(){return 1}',
+      ],
+      [
+        '../node_modules/kit/components/p-core.js',
+        'var core=(globalThis.events.push("core"),()=>"core");var gestures=new class{constructor(){this.count=0}},shared=()=>"shared";',
+      ],
+      [
+        '../src/app/app.component.ts',
+        'function loadMenu(){return import("./chunk-menu.js")}function loadConsole(){return import("./chunk-console.js")}',
+      ],
+      [
+        '../src/app/main.ts',
+        'globalThis.load=[loadMenu,loadConsole];export{start as s,menus as m,bezier as b,core as c,gestures as g,shared as h};',
+      ],
+    ]);
+    const table: [name: string, start: string, deferrable: boolean, waits: boolean][] = [
+      ['waits', 'import{s}from"./main.js";export const first=s();', true, true],
+      ['the start uses it', 'import{s,m}from"./main.js";export const first=s()+m.open();', true, false],
+      ['not deferred', 'import{s}from"./main.js";export const first=s();', false, false],
+    ];
+    for (const [name, startChunk, deferrable, waits] of table) {
+      const dir = build({
+        'main.js': code,
+        'main.js.map': map,
+        'chunk-start.js': startChunk,
+        'chunk-menu.js': 'import{m,b,c,g,h}from"./main.js";export const menu=()=>[m.open(),b(),c(),g.count,h()];',
+        'chunk-console.js': 'import{h}from"./main.js";export const line=h();',
+      });
+      const split = splitLaterCode(dir, ['chunk-start.js'], undefined, (source) => deferrable && source === kit);
+      const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+      // What only the lazy load reaches of a deferred module waits, even where its effects run at start.
+      assert.equal(split?.lazy !== undefined, deferrable, name);
+      assert.equal(read('main.js').includes('push("listener")'), !waits, name);
+      // The kit's other code and the app's stay: the core's effect runs at start.
+      assert.ok(read('main.js').includes('push("core")'), name);
+      if (waits) {
+        const lazy = split!.lazy!;
+        assert.ok(read(lazy).includes('let opened;'));
+        assert.ok(read(lazy).includes('gestures=new class'));
+        assert.ok(read('main.js').includes('shared=()=>'));
+        assert.match(
+          read('chunk-menu.js'),
+          new RegExp(
+            `^import\\{core as c,shared as h\\}from"./main.js";import\\{menus as m,bezier as b,gestures as g\\}from"./${lazy}"`,
+          ),
+        );
+        assert.match(read('chunk-console.js'), /^import\{shared as h\}from"\.\/main\.js";/);
+        for (const file of ['main.js', lazy]) {
+          assertMapped(dir, file, code);
+        }
+      }
+      const events = () => (globalThis as unknown as { events: string[] }).events;
+      const url = (file: string) => pathToFileURL(join(dir, file)).href;
+      const { first } = (await import(url('chunk-start.js'))) as { first: string };
+      assert.equal(first, waits || !startChunk.includes('m.open') ? 'start' : 'startmenu', name);
+      assert.deepEqual(events(), waits ? ['core'] : ['listener', 'core'], name);
+      const { menu } = (await import(url('chunk-menu.js'))) as { menu: () => unknown[] };
+      assert.deepEqual(menu(), ['menu', 1, 'core', 0, 'shared'], name);
+      assert.equal(((await import(url('chunk-console.js'))) as { line: string }).line, 'shared', name);
+      assert.deepEqual(events(), waits ? ['core', 'listener'] : ['listener', 'core'], name);
+    }
+  });
+
+  it("exports each name under its declaration's own name, another only where that one is taken", async () => {
+    // `other` goes out twice; a `then` would make the module's namespace pass for a promise.
+    const main =
+      'var then=1,z=3;function later(){return then+z}function other(){return then*z}export{other as x,other as y,later as l};';
+    const dir = build({
+      'main.js': main,
+      'main.js.map': identityMap(main),
+      'chunk-start.js': 'import{x,y as o}from"./main.js";export const start=x()+o();',
+      'chunk-page.js': 'import{l}from"./main.js";export const page=l();',
+    });
+    const later = splitLaterCode(dir, ['chunk-start.js'])!.later!;
+    const read = (file: string) => readFileSync(join(dir, file), 'utf8');
+    const table: [file: string, text: string][] = [
+      ['main.js', 'export{other,other as y,then as $s0,z};'],
+      [later, 'import{$s0 as then,z}from"./main.js";'],
+      [later, 'export{later};'],
+      ['chunk-start.js', 'import{other as x,y as o}from"./main.js";'],
+      ['chunk-page.js', `import"./main.js";import{later as l}from"./${later}";`],
+    ];
+    for (const [file, text] of table) {
+      assert.ok(read(file).includes(text), `${file}: ${text} in ${read(file)}`);
+    }
+    const url = (file: string) => pathToFileURL(join(dir, file)).href;
+    assert.equal(((await import(url('chunk-start.js'))) as { start: number }).start, 6);
+    assert.equal(((await import(url('chunk-page.js'))) as { page: number }).page, 4);
   });
 
   it('maps the moved and the kept code to where they came from', () => {
@@ -189,6 +310,8 @@ describe('the app script split by what the start reaches', () => {
       ['arrow(1)', true],
       ['(dressed.required=function(){return dressed()},dressed)', true],
       ['{read(){return f()},get size(){return g()},set size(v){h(v)}}', true],
+      ['new class{constructor(){this.id=0,this.open=new Map}start(){return f()}}', true],
+      ['new(class{list=[];constructor(){this.size=this.list.length}})', true],
       ['f()', false],
       ['new Map([[1,2]])', false],
       ['new Widget', false],
@@ -210,6 +333,13 @@ describe('the app script split by what the start reaches', () => {
       ['changing.value', false],
       ['(()=>changing)()', false],
       ['{[f()](){}}', false],
+      ['new class{constructor(){f()}}', false],
+      ['new class{constructor(){this.id=f()}}', false],
+      ['new class{constructor(e){this.id=e}}(1)', false],
+      ['new class extends B{}', false],
+      ['new class{list=f()}', false],
+      ['new class{static{run()}}', false],
+      ['new class{constructor(){globalThis.id=1}}', false],
     ];
     for (const [text, expected] of table) {
       const code = `${before}(${text});${after}`;

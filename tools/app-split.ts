@@ -33,6 +33,12 @@ interface Decl {
 /** Where the start may need a chunk that the app script loads itself (a framework's own lazy file). */
 export type StartImport = (offset: number) => boolean;
 
+/**
+ * The module of a piece of the app script whose top-level effects may wait until something of the module
+ * is used (they concern only what its users make); undefined for any other code.
+ */
+export type DeferredModule = (offset: number) => string | undefined;
+
 /** A start page whose own code (what only its chunks reach) gets a part of its own. */
 export interface StartPagePart {
   /** The page's name, part of the part's file name. */
@@ -47,15 +53,21 @@ export interface SplitPart {
   text: string;
   /** Original offsets of its copied pieces, for its source map. */
   pieces: Piece[];
-  /** The start page's own part rather than the later code. */
-  page: boolean;
+  kind: PartKind;
 }
+
+/**
+ * The files beside the app script, in their order (each may import from those before it): what waits for
+ * the start's lazy loads, the start page's own part, the later code.
+ */
+const PART_KINDS = ['lazy', 'page', 'later'] as const;
+export type PartKind = (typeof PART_KINDS)[number];
 
 export interface SplitPlan {
   code: string;
   /** Original offsets of the app script's copied pieces. */
   appPieces: Piece[];
-  /** The start page's part, then the later chunk; either may be absent. */
+  /** The lazy loads' part, the start page's part, then the later chunk; any may be absent. */
   parts: SplitPart[];
   /** Rewritten importers, by file name, with the pieces of their old text that they copy. */
   importers: Map<string, { text: string; pieces: Piece[] }>;
@@ -383,6 +395,45 @@ function dressedFunction(node: ts.BinaryExpression, scope: Scope): boolean {
   );
 }
 
+/**
+ * `new class{…}` of a class that only fills its own fields: no heritage and no arguments, its fields' values
+ * pure, its constructor nothing but `this.a=…` of pure values (how a module makes its one instance).
+ */
+function ownInstance(node: ts.NewExpression, scope: Scope): boolean {
+  const made = unwrap(node.expression);
+  if (
+    !ts.isClassExpression(made) ||
+    (made.heritageClauses ?? []).length > 0 ||
+    (node.arguments ?? []).length > 0 ||
+    !plainClass(made, scope)
+  ) {
+    return false;
+  }
+  const ownField = (part: ts.Expression) => {
+    const set = assignment(part);
+    return (
+      !!set &&
+      ts.isPropertyAccessExpression(set.left) &&
+      set.left.expression.kind === ts.SyntaxKind.ThisKeyword &&
+      pure(set.right, scope)
+    );
+  };
+  return made.members.every((member) => {
+    if (member.name && ts.isComputedPropertyName(member.name) && !pure(member.name.expression, scope)) {
+      return false;
+    }
+    if (ts.isConstructorDeclaration(member)) {
+      return (
+        member.parameters.length === 0 &&
+        (member.body?.statements ?? []).every(
+          (statement) => ts.isExpressionStatement(statement) && commaParts(statement.expression).every(ownField),
+        )
+      );
+    }
+    return !ts.isPropertyDeclaration(member) || !member.initializer || pure(member.initializer, scope);
+  });
+}
+
 /** Constructions of built-ins that only make an empty collection. */
 const EMPTY_COLLECTIONS = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
 
@@ -433,7 +484,10 @@ export function pure(node: ts.Node, scope: Scope = NO_SCOPE): boolean {
     return true;
   }
   if (ts.isNewExpression(node)) {
-    return builtIn(node.expression, EMPTY_COLLECTIONS, scope) && (node.arguments ?? []).length === 0;
+    return (
+      (builtIn(node.expression, EMPTY_COLLECTIONS, scope) && (node.arguments ?? []).length === 0) ||
+      ownInstance(node, scope)
+    );
   }
   if (
     ts.isTaggedTemplateExpression(node) ||
@@ -657,6 +711,7 @@ export function planSplit(
   startChunks: ReadonlySet<string>,
   startImport: StartImport = () => false,
   page?: StartPagePart,
+  deferredModule: DeferredModule = () => undefined,
 ): SplitPlan | undefined {
   const source = ts.createSourceFile(app, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
   const assignsIn = assignments(source);
@@ -668,9 +723,20 @@ export function planSplit(
   const roots: Decl[] = [];
   const exported = new Map<string, string>();
   const exportLists: ts.ExportDeclaration[] = [];
+  // A deferred module's effects go wherever the first of its declarations goes.
+  const moduleOf = new Map<Decl, string>();
+  const effectsOf = new Map<string, Decl[]>();
   const add = (decl: Decl, root: boolean) => {
     decls.push(decl);
     decl.names.forEach((name) => byName.set(name, decl));
+    const module = deferredModule(decl.start);
+    if (module !== undefined) {
+      moduleOf.set(decl, module);
+      if (root) {
+        effectsOf.set(module, [...(effectsOf.get(module) ?? []), decl]);
+        return;
+      }
+    }
     if (root) {
       roots.push(decl);
     }
@@ -754,25 +820,85 @@ export function planSplit(
       .filter((match) => startImport(decl.start + (match.index ?? 0)))
       .map((match) => match[1]);
 
+  /**
+   * Of the declarations `all` that only the start's lazy loads reach, those that lead to a deferred
+   * module's code (the module's own declarations and effects, and what uses them), and those that only
+   * such code and lazy chunks that load it already use.
+   */
+  const waitingFor = (all: ReadonlySet<Decl>): Set<Decl> => {
+    const users = new Map<Decl, Decl[]>();
+    const link = (from: Decl, to: Decl | undefined) => {
+      if (to && all.has(to)) {
+        users.set(to, [...(users.get(to) ?? []), from]);
+      }
+    };
+    for (const decl of all) {
+      decl.refs.forEach((ref) => link(decl, byName.get(ref)));
+      const module = moduleOf.get(decl);
+      (module === undefined ? [] : (effectsOf.get(module) ?? [])).forEach((effect) => link(decl, effect));
+    }
+    const found = new Set<Decl>();
+    const stack = [...all].filter((decl) => moduleOf.has(decl));
+    while (stack.length > 0) {
+      const decl = stack.pop()!;
+      if (!found.has(decl)) {
+        found.add(decl);
+        stack.push(...(users.get(decl) ?? []));
+      }
+    }
+    const importers = new Map<Decl, string[]>();
+    for (const file of lazy) {
+      fromChunk(file).forEach((decl) => importers.set(decl, [...(importers.get(decl) ?? []), file]));
+    }
+    const loadsPart = (file: string) => fromChunk(file).some((decl) => found.has(decl));
+    for (let grown = true; grown;) {
+      grown = false;
+      for (const decl of all) {
+        if (
+          !found.has(decl) &&
+          (users.get(decl) ?? []).every((user) => found.has(user)) &&
+          (importers.get(decl) ?? []).every(loadsPart)
+        ) {
+          found.add(decl);
+          grown = true;
+        }
+      }
+    }
+    return found;
+  };
+
   const start = new Set(startChunks);
+  /** The chunks that the start loads by address (a lazy block of the app's frame, a framework's own file). */
+  const lazy: string[] = [];
   const reached = new Set<Decl>();
-  const visit = (list: Decl[]) => {
+  /**
+   * `blocked`: declarations not to enter (they wait for the start's lazy loads); without `follow`, the
+   * chunks that the code loads by address are noted but not entered.
+   */
+  const visit = (list: Decl[], into = reached, blocked: ReadonlySet<Decl> = new Set(), follow = true) => {
     const stack = [...list];
     while (stack.length > 0) {
       const decl = stack.pop()!;
-      if (reached.has(decl)) {
+      if (into.has(decl) || blocked.has(decl)) {
         continue;
       }
-      reached.add(decl);
+      into.add(decl);
+      const module = moduleOf.get(decl);
+      if (module !== undefined) {
+        stack.push(...(effectsOf.get(module) ?? []));
+      }
       for (const target of dynamicTargets(decl)) {
         if (!start.has(target)) {
           start.add(target);
-          stack.push(...fromChunk(target));
+          lazy.push(target);
+          if (follow) {
+            stack.push(...fromChunk(target));
+          }
         }
       }
       for (const ref of decl.refs) {
         const next = byName.get(ref);
-        if (next && !reached.has(next)) {
+        if (next && !into.has(next)) {
           stack.push(next);
         }
       }
@@ -792,9 +918,19 @@ export function planSplit(
       visit(writers);
     }
   };
-  visit([...roots, ...[...start].flatMap(fromChunk)]);
+  // What the start and its lazy loads reach, and of that what reaches a deferred module's code without the
+  // start proper reaching it: that waits in a part of its own, which the lazy chunks import.
+  const proper = new Set<Decl>();
+  visit([...roots, ...[...start].flatMap(fromChunk)], proper, new Set(), false);
+  const all = new Set(proper);
+  visit(lazy.flatMap(fromChunk), all);
+  const waiting = waitingFor(new Set([...all].filter((decl) => !proper.has(decl))));
+  visit([...proper, ...lazy.flatMap(fromChunk)], reached, waiting);
   addWriters();
   const first = new Set(reached);
+  visit(lazy.flatMap(fromChunk));
+  addWriters();
+  const second = new Set(reached);
   if (page) {
     // What only the page reaches: its own part, which it imports statically and the later code may import too.
     const own = [...page.chunks].filter((file) => !start.has(file));
@@ -802,15 +938,17 @@ export function planSplit(
     visit(own.flatMap(fromChunk));
     addWriters();
   }
-  /** 0: the app script, 1: the page's part, 2: the later chunk. What a file uses is in it or in one before it. */
-  const tier = (decl: Decl) => (first.has(decl) ? 0 : reached.has(decl) ? 1 : 2);
-
+  /**
+   * 0: the app script, 1: what waits for the start's lazy loads, 2: the page's part, 3: the later chunk.
+   * What a file uses is in it or in one before it.
+   */
+  const tier = (decl: Decl) => (first.has(decl) ? 0 : second.has(decl) ? 1 : reached.has(decl) ? 2 : 3);
   const moved = decls.filter((decl) => tier(decl) > 0);
   if (moved.length === 0) {
     return undefined;
   }
   const movedNames = new Set(moved.flatMap((decl) => decl.names));
-  const needed: Set<string>[] = [new Set(), new Set()];
+  const needed: Set<string>[] = [new Set(), new Set(), new Set()];
   for (const decl of moved) {
     for (const ref of decl.refs) {
       const target = byName.get(ref);
@@ -862,7 +1000,7 @@ export function planSplit(
   }
   const tail = code.slice(last).replace(/\s*\/\/# sourceMappingURL=\S*\s*$/, '');
   copy(appPieces, last, last + tail.length);
-  const taken = new Set(exported.keys());
+  const taken = new Set<string>();
   let counter = 0;
   const fresh = () => {
     let name: string;
@@ -872,20 +1010,41 @@ export function planSplit(
     taken.add(name);
     return name;
   };
+  // Each export goes out under its declaration's own name where no other export has that name (the list
+  // then needs no `as`), and its importers follow: the name an importer asks for maps to the new one.
+  const ownName = (local: string) => {
+    // A namespace with a `then` would pass for a promise.
+    if (taken.has(local) || local === 'then') {
+      return fresh();
+    }
+    taken.add(local);
+    return local;
+  };
   const exportOf = new Map<string, string>();
+  const renamed = new Map<string, string>();
   for (const [name, local] of exported) {
     if (!exportOf.has(local)) {
-      exportOf.set(local, name);
+      exportOf.set(local, ownName(local));
+      renamed.set(name, exportOf.get(local)!);
+    }
+  }
+  // A declaration exported under several names: the others keep theirs where free.
+  for (const name of exported.keys()) {
+    if (!renamed.has(name)) {
+      renamed.set(name, taken.has(name) ? fresh() : (taken.add(name), name));
     }
   }
   const extras = needed.map((locals) => [...locals].filter((local) => !exportOf.has(local)));
-  extras.flat().forEach((local) => exportOf.set(local, fresh()));
+  extras.flat().forEach((local) => exportOf.set(local, ownName(local)));
   const localTier = (local: string) => tier(byName.get(local)!);
+  const alias = (local: string, name: string) => (local === name ? local : `${local} as ${name}`);
   /** A file's closing export list: the names its declarations had, and those a later file imports. */
   const exportList = (level: number) =>
     `export{${[
-      ...[...exported].filter(([, local]) => localTier(local) === level).map(([name, local]) => `${local} as ${name}`),
-      ...(extras[level] ?? []).map((local) => `${local} as ${exportOf.get(local)}`),
+      ...[...exported]
+        .filter(([, local]) => localTier(local) === level)
+        .map(([name, local]) => alias(local, renamed.get(name)!)),
+      ...(extras[level] ?? []).map((local) => alias(local, exportOf.get(local)!)),
     ].join(',')}};\n`;
   text += `\n${exportList(0)}`;
   const appText = text;
@@ -893,17 +1052,17 @@ export function planSplit(
   // The moved declarations in their order, importing what they use from the files before them.
   const names: string[] = [app];
   const parts: SplitPart[] = [];
-  for (const level of [1, 2]) {
+  for (const level of [1, 2, 3]) {
     const own = moved.filter((decl) => tier(decl) === level).sort((a, b) => a.start - b.start);
     if (own.length === 0) {
       names.push('');
       continue;
     }
     text = '';
-    for (const from of [0, 1].filter((from) => from < level)) {
+    for (const from of [0, 1, 2].filter((from) => from < level)) {
       if (from === 0 || needed[from].size > 0) {
         const list = [...needed[from]].filter((local) => own.some((decl) => decl.refs.has(local)));
-        text += `import{${list.map((local) => `${exportOf.get(local)} as ${local}`).join(',')}}from"./${names[from]}";\n`;
+        text += `import{${list.map((local) => alias(exportOf.get(local)!, local)).join(',')}}from"./${names[from]}";\n`;
       }
     }
     const pieces: Piece[] = [];
@@ -920,9 +1079,10 @@ export function planSplit(
     }
     text += exportList(level);
     const stamp = createHash('sha256').update(text).digest('base64url').slice(0, 8);
-    const name = `chunk-${level === 1 ? page!.page : 'later'}-${stamp}.js`;
+    const kind = PART_KINDS[level - 1];
+    const name = `chunk-${kind === 'page' ? page!.page : kind}-${stamp}.js`;
     names.push(name);
-    parts.push({ name, text, pieces, page: level === 1 });
+    parts.push({ name, text, pieces, kind });
   }
 
   const exportTier = new Map([...exported].map(([name, local]) => [name, localTier(local)]));
@@ -930,15 +1090,19 @@ export function planSplit(
   for (const [file, chunk] of chunks) {
     // A replacing function: import names may hold "$", which a replacement text would read as a pattern.
     const changed = replaceMatches(chunk, importPattern(app), ([all, list]) => {
-      const items = listed(list);
-      const level = (item: string) => exportTier.get(item.split(/\s+as\s+/)[0]) ?? 0;
+      const items = listed(list).map((item) => {
+        const [name, local = name] = item.split(/\s+as\s+/);
+        return { name, text: alias(renamed.get(name) ?? name, local) };
+      });
+      const level = (item: { name: string }) => exportTier.get(item.name) ?? 0;
       if (items.every((item) => level(item) === 0)) {
-        return all;
+        const text = `import{${items.map((item) => item.text).join(',')}}from"./${app}"`;
+        return text === all ? all : text;
       }
-      const rest = items.filter((item) => level(item) === 0);
+      const rest = items.filter((item) => level(item) === 0).map((item) => item.text);
       const kept = rest.length > 0 ? `import{${rest.join(',')}}from"./${app}";` : `import"./${app}";`;
-      const others = [1, 2]
-        .map((at) => [at, items.filter((item) => level(item) === at)] as const)
+      const others = [1, 2, 3]
+        .map((at) => [at, items.filter((item) => level(item) === at).map((item) => item.text)] as const)
         .filter(([, mine]) => mine.length > 0)
         .map(([at, mine]) => `import{${mine.join(',')}}from"./${names[at]}"`);
       return kept + others.join(';');
@@ -1101,6 +1265,8 @@ export function replaceMatches(
 
 /** The files a split wrote beside the app script. */
 export interface SplitFiles {
+  /** What only the start's lazy loads use of the deferred modules' code (and what uses it). */
+  lazy?: string;
   /** The start page's own part, which its chunk imports. */
   page?: string;
   /** The code that only later pages use. */
@@ -1111,13 +1277,16 @@ export interface SplitFiles {
  * Splits the app script `main.js` of the build in `www`: `startChunks` are the chunks the start loads
  * (its static imports, the first pages' chunks); a load by address in the app script counts as the
  * start's when the source map places it in a framework module or in the app's frame. With `page`, what
- * only that start page's chunks reach goes to a part of its own, which the page's chunk imports. Returns
- * the files written, or undefined where nothing moved.
+ * only that start page's chunks reach goes to a part of its own, which the page's chunk imports. The
+ * top-level effects of the modules that `deferrable` accepts (by their source in the map) go with the
+ * first of their declarations that something uses. Returns the files written, or undefined where nothing
+ * moved.
  */
 export function splitLaterCode(
   www: string,
   startChunks: readonly string[],
   page?: StartPagePart,
+  deferrable: (source: string) => boolean = () => false,
 ): SplitFiles | undefined {
   const read = (file: string) => readFileSync(join(www, file), 'utf8');
   const app = 'main.js';
@@ -1129,16 +1298,21 @@ export function splitLaterCode(
   const map = JSON.parse(read(`${app}.map`)) as { sources: string[]; mappings: string } & Record<string, unknown>;
   const segments = segmentsOf(map.mappings, code);
   const offsets = segments.map((segment) => segment.offset);
+  const sourceAt = (offset: number) => map.sources[segments[lastAtMost(offsets, offset)]?.rest[0] ?? -1] ?? '';
   const startImport: StartImport = (offset) => {
-    const origin = map.sources[segments[lastAtMost(offsets, offset)]?.rest[0] ?? -1] ?? '';
+    const origin = sourceAt(offset);
     return origin.includes('node_modules/') || /src\/app\/app\.component\.ts$/.test(origin);
+  };
+  const deferredModule: DeferredModule = (offset) => {
+    const origin = sourceAt(offset);
+    return origin && deferrable(origin) ? origin : undefined;
   };
   const chunks = new Map(
     readdirSync(www)
       .filter((file) => file.endsWith('.js') && file !== app)
       .map((file) => [file, read(file)] as const),
   );
-  const plan = planSplit(app, code, chunks, new Set(startChunks), startImport, page);
+  const plan = planSplit(app, code, chunks, new Set(startChunks), startImport, page, deferredModule);
   if (!plan) {
     return undefined;
   }
@@ -1151,7 +1325,7 @@ export function splitLaterCode(
       join(www, `${part.name}.map`),
       JSON.stringify({ ...map, file: part.name, mappings: remap(segments, part.pieces, part.text) }),
     );
-    files[part.page ? 'page' : 'later'] = part.name;
+    files[part.kind] = part.name;
   }
   for (const [file, edited] of plan.importers) {
     writeFileSync(join(www, file), edited.text);

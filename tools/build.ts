@@ -13,6 +13,7 @@ import { writeCatalogueTables } from './catalogue-tables';
 import { chunkWithImports, elementChunk, mergeChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
 import { splitAppEntry } from './app-entry';
 import { splitLaterCode } from './app-split';
+import { deferrableKitSources } from './kit-index';
 import { WWW } from './build-output';
 import { minifyChunks, minifyScript } from './minify';
 import { dropOtherModeStyles, KIT_CONFIGURATION, kitMode } from './mode-styles';
@@ -69,10 +70,14 @@ function moveLaterCode(): void {
   const own = [...withImports(pages[OWN_PART_PAGE]), ...withImports(elementChunk(code, read, KIT_CONTENT))].filter(
     (file) => !start.has(file),
   );
-  const split = splitLaterCode(WWW, [...start], { page: OWN_PART_PAGE, chunks: new Set(own) });
+  const kit = deferrableKitSources();
+  if (!kit) {
+    console.log("The kit's index is not of the shape understood: its controllers' code runs at start");
+  }
+  const split = splitLaterCode(WWW, [...start], { page: OWN_PART_PAGE, chunks: new Set(own) }, kit);
   console.log(
     split
-      ? `The code only later pages use is in ${split.later ?? 'no chunk'}, the code only ${OWN_PART_PAGE} uses in ${split.page ?? 'no chunk'}`
+      ? `The code only later pages use is in ${split.later ?? 'no chunk'}, the code only ${OWN_PART_PAGE} uses in ${split.page ?? 'no chunk'}, the kit's code that waits for the start's lazy loads in ${split.lazy ?? 'no chunk'}`
       : 'The app script stays whole',
   );
 }
