@@ -10,7 +10,15 @@ import { readCataloguePath } from '../src/app/core/filters/catalogue-path';
 import { CATALOGUE_TABLES } from '../src/app/l10n/catalogue/catalogue';
 import { TABLE_NAMES } from '../src/app/l10n/catalogue/structure';
 import { writeCatalogueTables } from './catalogue-tables';
-import { chunkWithImports, elementChunk, mergeChunks, pageChunks, staticImports, tableChunks } from './initial-chunks';
+import {
+  chunkWithImports,
+  componentChunk,
+  elementChunk,
+  mergeChunks,
+  pageChunks,
+  staticImports,
+  tableChunks,
+} from './initial-chunks';
 import { splitAppEntry } from './app-entry';
 import { splitLaterCode } from './app-split';
 import { deferrableKitSources } from './kit-index';
@@ -27,8 +35,11 @@ const HOST_ENTRIES = ['start', 'migration'];
 /** The pages a start may show first: the host page fetches the code of the one it expects ahead. */
 const START_PAGES = ['intro', 'home', 'widget_blocked'];
 
-/** The kit's content element, which every start page but the landing page loads beside its own code. */
-const KIT_CONTENT = 'ion-content';
+/** The kit's content and app elements, which every start page but the landing page loads beside its own code. */
+const KIT_ELEMENTS = ['ion-content', 'ion-app'];
+
+/** The developer console of test builds, which comes on every first page once that page is up. */
+const CONSOLE = 'zul-console';
 
 /** The first page of a start in a salon's frame, whose code comes as one file: each level costs a round trip. */
 const MERGED_PAGE = 'intro';
@@ -50,26 +61,37 @@ async function mergeStartPage(state: string): Promise<void> {
   );
 }
 
+/** The chunk that defines a kit element on first use. */
+function kitElementChunk(tag: string): string {
+  const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
+  const code = readdirSync(WWW)
+    .filter((file) => file.endsWith('.js'))
+    .map(read)
+    .join('\n');
+  return elementChunk(code, read, tag);
+}
+
 /**
  * The app script's code that no start reaches goes to a chunk that only later pages load; the code only
  * home reaches goes to a part that home's chunk imports, which the first visit in a frame (the intro) skips.
  */
 function moveLaterCode(): void {
   const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
+  const files = readdirSync(WWW).filter((file) => file.endsWith('.js'));
   const pages = pageChunks(read('main.js'), START_PAGES);
   const withImports = (page: string) => [page, ...staticImports(read, page)];
   const start = new Set([
     ...staticImports(read),
     ...START_PAGES.filter((state) => state !== OWN_PART_PAGE).flatMap((state) => withImports(pages[state])),
+    // What the console uses stays with the start: otherwise a test build's first page would load the later code for it.
+    ...withImports(componentChunk(files, read, CONSOLE)),
   ]);
-  // The content element's chunks go with home's part: the other pages that scroll in it come later.
-  const code = readdirSync(WWW)
-    .filter((file) => file.endsWith('.js'))
-    .map(read)
-    .join('\n');
-  const own = [...withImports(pages[OWN_PART_PAGE]), ...withImports(elementChunk(code, read, KIT_CONTENT))].filter(
-    (file) => !start.has(file),
-  );
+  // The kit elements' chunks go with home's part: the other pages that use them come later.
+  const code = files.map(read).join('\n');
+  const own = [
+    ...withImports(pages[OWN_PART_PAGE]),
+    ...KIT_ELEMENTS.flatMap((tag) => withImports(elementChunk(code, read, tag))),
+  ].filter((file) => !start.has(file));
   const kit = deferrableKitSources();
   if (!kit) {
     console.log("The kit's index is not of the shape understood: its controllers' code runs at start");
@@ -113,7 +135,7 @@ async function main(): Promise<void> {
     );
     await minifyChunks(WWW);
     dropModeStyles();
-    const helpers = await mergeShellHelpers(WWW);
+    const helpers = await mergeShellHelpers(WWW, kitElementChunk('ion-app'));
     console.log(helpers ? `The app shell's helpers are one file: ${helpers}` : "The app shell's helpers stay apart");
     moveLaterCode();
     splitAppEntry(WWW);
@@ -156,14 +178,14 @@ async function main(): Promise<void> {
     ]),
   );
   const loaded = ['main.js', ...chunks];
-  const kitContent = chunkWithImports(read, elementChunk(code, read, KIT_CONTENT), loaded);
+  const kitElements = KIT_ELEMENTS.flatMap((tag) => chunkWithImports(read, elementChunk(code, read, tag), loaded));
   const startPages = Object.fromEntries(
     Object.entries(pageChunks(code, START_PAGES)).map(([state, chunk]) => [
       state,
       [
         ...new Set([
           ...chunkWithImports(read, chunk, loaded),
-          ...(state === MERGED_PAGE ? [] : kitContent.filter((file) => !loaded.includes(file))),
+          ...(state === MERGED_PAGE ? [] : kitElements.filter((file) => !loaded.includes(file))),
         ]),
       ],
     ]),

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chunkWithImports, elementChunk, mergeChunks, pageChunks } from './initial-chunks';
+import { chunkWithImports, componentChunk, elementChunk, mergeChunks, pageChunks } from './initial-chunks';
 
 describe("the start pages' chunks", () => {
   const files: Record<string, string> = {
@@ -40,6 +40,18 @@ describe("the start pages' chunks", () => {
     const chunk = (file: string) => kit[file];
     assert.equal(elementChunk(app('chunk-toggle.js', 'chunk-content.js'), chunk, 'ion-content'), 'chunk-content.js');
     assert.throws(() => elementChunk(app('chunk-toggle.js'), chunk, 'ion-content'), /0 chunks .* ion-content/);
+  });
+});
+
+describe("a component's chunk", () => {
+  it('is the one chunk that compiles its selector', () => {
+    const files: Record<string, string> = {
+      'chunk-a.js': 'var x={selectors:[["zul-console-panel"]]};',
+      'chunk-b.js': 'var y={selectors:[["zul-console"]],decls:2};',
+    };
+    const read = (file: string) => files[file];
+    assert.equal(componentChunk(Object.keys(files), read, 'zul-console'), 'chunk-b.js');
+    assert.throws(() => componentChunk(Object.keys(files), read, 'zul-menu'), /0 chunks .* zul-menu/);
   });
 });
 

@@ -72,6 +72,20 @@ export function elementChunk(code: string, chunkCode: (file: string) => string, 
   return chunks[0];
 }
 
+/** The one chunk that compiles the Angular component of that selector. */
+export function componentChunk(
+  files: readonly string[],
+  chunkCode: (file: string) => string,
+  selector: string,
+): string {
+  const compiled = `selectors:[["${selector}"]]`;
+  const chunks = files.filter((file) => chunkCode(file).includes(compiled));
+  if (chunks.length !== 1) {
+    throw new Error(`The build has ${chunks.length} chunks that compile the component ${selector}`);
+  }
+  return chunks[0];
+}
+
 /** A chunk with what it imports statically, less what the app's own start has already loaded. */
 export function chunkWithImports(read: (file: string) => string, chunk: string, loaded: readonly string[]): string[] {
   return [chunk, ...staticImports(read, chunk)].filter((file) => !loaded.includes(file));

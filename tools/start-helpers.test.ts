@@ -72,6 +72,25 @@ describe("the app shell's helpers", () => {
     assert.deepEqual(later.page(), ['open2', 'closed']);
   });
 
+  it('come in one file also where the shell is a chunk of its own that the app loads on first use', async () => {
+    const shell = FILES['main.js'].replace('export{boot as b,s};', 'export{boot as b};').replace('"tap"+e', '"tap"');
+    const dir = build({
+      ...FILES,
+      'main.js': 'var s="!";export const shell=()=>import("./chunk-shell.js");export{s};',
+      'chunk-shell.js': shell,
+      'chunk-tap.js': 'var t=()=>"tap!";export{t as startTapClick};',
+    });
+    const merged = await mergeShellHelpers(dir, 'chunk-shell.js');
+    assert.ok(merged);
+    // The shell's import list changed, so its name did, and the app script's import of it follows.
+    const renamed = readdirSync(dir).find((file) => /^chunk-shell\..+\.js$/.test(file))!;
+    assert.equal(readFileSync(join(dir, renamed), 'utf8').split(`import("./${merged}")`).length, 5);
+    const { shell: load } = (await import(pathToFileURL(join(dir, 'main.js')).href)) as {
+      shell: () => Promise<{ b: () => Promise<string[]> }>;
+    };
+    assert.deepEqual(await (await load()).b(), ['tap!', 'back', 'open1', 'focus']);
+  });
+
   for (const [name, files] of [
     [
       'one of them runs code of its own',

@@ -22,17 +22,18 @@ export const SHELL_HELPERS: readonly string[] = [
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The helpers' files that the app script `app` loads by address, then the files they import that the
- * start has not loaded already; undefined unless every helper is found and every file's own code is free
- * of effects.
+ * The helpers' files that the kit's app shell in `shell` (by default the app script `app` itself) loads by
+ * address, then the files they import that neither has loaded already; undefined unless every helper is
+ * found and every file's own code is free of effects.
  */
 export function helperGroup(
   read: (file: string) => string,
   files: readonly string[],
   app = 'main.js',
+  shell = app,
 ): { group: string[]; entries: number } | undefined {
-  const code = read(app);
-  const loaded = new Set([app, ...staticImports(read, app)]);
+  const code = read(shell);
+  const loaded = new Set([app, ...staticImports(read, app), shell, ...staticImports(read, shell)]);
   const entries = files.filter(
     (file) =>
       !loaded.has(file) &&
@@ -54,10 +55,13 @@ export function helperGroup(
   return group.every((file) => freeOfEffects(read(file))) ? { group, entries: entries.length } : undefined;
 }
 
-/** Merges the shell's helpers in the build in `www`; returns the merged file's name, if it was written. */
-export async function mergeShellHelpers(www: string): Promise<string | undefined> {
+/**
+ * Merges the shell's helpers in the build in `www`, which the app script or the chunk `shell` loads; returns
+ * the merged file's name, if it was written.
+ */
+export async function mergeShellHelpers(www: string, shell?: string): Promise<string | undefined> {
   const read = (file: string) => readFileSync(join(www, file), 'utf8');
   const files = readdirSync(www).filter((file) => file.endsWith('.js'));
-  const found = helperGroup(read, files);
+  const found = helperGroup(read, files, 'main.js', shell);
   return found ? mergeChunks(www, found.group, { entries: found.entries, sourceMap: true }) : undefined;
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, inject, signal } from '@angular/core';
 import { APP_ENV } from './core/environment/tokens';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { IonApp } from '@ionic/angular/ion-app';
 import { $$NavMenu } from './ui/menu/nav-menu';
 import { ZulConsoleComponent } from './ui/console/zul-console.component';
 import { ZulNavMenuComponent } from './ui/menu/zul-nav-menu.component';
@@ -14,7 +13,7 @@ import './ui/frame/zul-page.component';
   // The side menu's code loads when a bar first opens it; every page's bar opens the same one. The
   // developer console of development and test builds comes once the first page is up, and stays across pages:
   // earlier, its icons' font would share the line with what the first page waits for.
-  template: `<ion-app
+  template: `<ion-app class="ion-page"
     ><router-outlet />
     @defer (when menu.wanted()) {
       <zul-nav-menu />
@@ -26,7 +25,8 @@ import './ui/frame/zul-page.component';
     }
   </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, RouterOutlet, ZulConsoleComponent, ZulNavMenuComponent],
+  imports: [RouterOutlet, ZulConsoleComponent, ZulNavMenuComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {
   readonly menu = inject($$NavMenu);

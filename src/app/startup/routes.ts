@@ -5,6 +5,7 @@ import { stateControllerName } from '../core/navigation/naming';
 import { pageDataResolve } from '../core/navigation/page-data-resolve';
 import { STATE_DATA_KEY } from '../core/navigation/state';
 import type { StateDefinition } from '../core/page-data/page-dto';
+import { defineKitApp } from '../ui/frame/kit-app';
 import { defineKitContent } from '../ui/frame/kit-content';
 import { GALLERY_PATH } from '../ui/gallery/gallery-sections';
 import { loadOnce } from '../core/utils/load-once';
@@ -70,10 +71,10 @@ const PAGE_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   ),
 };
 
-/** The pages whose frame shows its content as a plain block: the landing page's first visit needs no more. */
+/** The pages whose frame shows its content as a plain block, in the shell's plain app element: the landing page's first visit needs no more. */
 const PLAIN_CONTENT_PAGES: ReadonlySet<string> = new Set(['intro']);
 
-/** Each state's page component, loaded when first shown, with the kit's content element where the page scrolls in it. */
+/** Each state's page component, loaded when first shown, with the kit's content and app elements where the page scrolls in them. */
 export const PAGES: Readonly<Record<string, PageLoader>> = Object.fromEntries(
   Object.entries(PAGE_MODULES).map(([name, load]) => {
     const component = () => load().then((m) => (m as Record<string, Type<unknown>>)[stateControllerName(name)]);
@@ -81,7 +82,7 @@ export const PAGES: Readonly<Record<string, PageLoader>> = Object.fromEntries(
       name,
       PLAIN_CONTENT_PAGES.has(name)
         ? component
-        : () => Promise.all([component(), defineKitContent()]).then(([page]) => page),
+        : () => Promise.all([component(), defineKitContent(), defineKitApp()]).then(([page]) => page),
     ];
   }),
 );

@@ -8,6 +8,7 @@ import { BUILD_SETTINGS } from '../core/settings';
 import { Storage } from '../core/storage/storage';
 import { appConfig } from './app-config';
 import { hydrateCredentials } from './credentials';
+import { defineKitApp } from '../ui/frame/kit-app';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -27,6 +28,9 @@ export async function start(): Promise<void> {
   // Handled where the run blocks wait for it; this keeps an early failure from counting as unhandled.
   credentialsRead.catch(() => undefined);
   if (BUILD_SETTINGS.PLATFORM?.MOBILE) {
+    // The phone's back button, keyboard and taps go through the kit's app element from the first page on;
+    // a failed load is tried again by the first page.
+    defineKitApp().catch((error: unknown) => $$LoggerProvider.init('start').warn('The kit app element waits', error));
     await credentialsRead;
   }
   // The configuration runs in a task of its own, apart from the long one that evaluated the app's code.

@@ -9,6 +9,7 @@ import { hasFooter, modalClasses } from './modal-classes';
 import { MODAL_CLOSE_ALL_EVENT, MODAL_TEMPLATES, modalClosedEvent, ModalModel, ModalOptions } from './modal-options';
 import { ModalRef } from './modal-ref';
 import { MODAL_SCREEN } from './modal-screen';
+import { defineKitApp } from '../frame/kit-app';
 
 type Stage = 'building' | 'ready' | 'open' | 'closing' | 'closed';
 type LifecycleName = 'onOpenStart' | 'onOpenEnd' | 'onCloseStart' | 'onCloseEnd';
@@ -246,6 +247,8 @@ export class $$Modal {
       import('@ionic/angular/modal-controller'),
       import('./angular-delegate'),
       import('./zul-modal.component'),
+      // A sheet's focus goes through the kit's app element: a modal over the landing page brings it.
+      defineKitApp(),
     ]).then(([{ ModalController: Controller }, { AngularDelegate }, { ZulModalComponent }]) => ({
       controller:
         this.environment.get(Controller, null) ??
