@@ -3,11 +3,14 @@ import { TemplateRegistry, type TemplateSource } from '../core/registry/template
 import { ENROLLMENT_TEMPLATE_SOURCES } from './enrollment/enrollment-template-sources';
 import { provideEnrollmentPages } from './enrollment/provide-enrollment-pages';
 import { provideSalonPages } from './provide-salon-pages';
+import { provideSettingsPages } from './provide-settings-pages';
+import { SETTINGS_TEMPLATE_SOURCES } from './settings/settings-template-sources';
 import { SALON_TEMPLATE_SOURCES } from './salon/salon-template-sources';
 
 describe('template groups loaded with their first address', () => {
   it.each<[string, () => unknown[], Readonly<Record<string, TemplateSource>>]>([
     ['the salon page and the message centre', provideSalonPages, SALON_TEMPLATE_SOURCES],
+    ['the settings and personal data pages', provideSettingsPages, SETTINGS_TEMPLATE_SOURCES],
     ['the enrolment and the password recovery', provideEnrollmentPages, ENROLLMENT_TEMPLATE_SOURCES],
   ])(
     '%s: every address of the table is known before it loads, and resolves to its component',
