@@ -2,10 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { TemplateRegistry, type TemplateSource } from '../core/registry/template-registry';
 import { CART_TEMPLATE_SOURCES } from './cart/cart-template-sources';
 import { provideShopCart } from './provide-shop-cart';
+import { provideShopControllers } from './provide-shop-controllers';
+import { SHOP_TEMPLATE_SOURCES } from './shop-template-sources';
 
 describe('template groups loaded with their first address', () => {
   it.each<[string, () => unknown[], Readonly<Record<string, TemplateSource>>]>([
     ['the cart and the wish list', provideShopCart, CART_TEMPLATE_SOURCES],
+    ['the item viewer and the receipt details', provideShopControllers, SHOP_TEMPLATE_SOURCES],
   ])(
     '%s: every address of the table is known before it loads, and resolves to its component',
     async (_c, provide, table) => {
