@@ -165,6 +165,7 @@ describe('catalogue loader', () => {
     ['COMPONENTS.ZUL_A11Y.ACTIONS.OPEN', 'home'],
     ['COMPONENTS.ZUL_A11Y.ACTIONS.CART', 'later'],
     ['PAGES.APP_UPDATE_REQUIRED', 'update'],
+    ['SERVICES.STORE', 'update'],
     ['PAGES.LOGIN', 'later'],
     ['COMMON.FIELDS', 'later'],
   ])('puts %s whole in the %s part and in no other', (path, part) => {

@@ -11,7 +11,7 @@ export * from './table-parts';
  * of the error toasts, those of the start's requests and logins, of the push handling and of home's
  * loads (the forms', the payments' and the Apple sign-in's come with their pages).
  * A record named here comes whole, as do the families whose keys are built at run time (state titles
- * and icons, error codes, store links).
+ * and icons, error codes).
  */
 export const START_TEXTS: readonly string[] = [
   'COMMON.ACTIONS.ACCOUNT',
@@ -43,7 +43,6 @@ export const START_TEXTS: readonly string[] = [
   'PAGES.NEWS.MESSAGES.ERRORS',
   'PAGES.WIDGET_BLOCKED',
   'PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.COMPONENTS.BUTTON',
-  'SERVICES.STORE',
 ];
 
 /**
@@ -63,7 +62,8 @@ export const PART_PATHS: Readonly<Record<PagePart, readonly string[]>> = {
     'PAGES.HOME',
     'PAGES.NEWS',
   ],
-  update: ['PAGES.APP_UPDATE_REQUIRED'],
+  // The store links are read on a tap: on the update page, or in a modal, which brings every part.
+  update: ['PAGES.APP_UPDATE_REQUIRED', 'SERVICES.STORE'],
 };
 
 const PATH_PARTS: ReadonlyMap<string, TablePart> = new Map<string, TablePart>([
