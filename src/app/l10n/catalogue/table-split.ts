@@ -8,8 +8,9 @@ export * from './table-parts';
  * own texts (the blocked page also says when the server cannot be reached, when no chunk can be
  * fetched), the loader's lines, the request layer's and the login's toasts, the menu, the version
  * check's dialog, the push texts and the lines that the push handling shows before its page or modal;
- * of the error toasts, those of the start's requests and logins, of the push handling and of home's
- * loads (the forms', the payments' and the Apple sign-in's come with their pages).
+ * of the error toasts, those of the start's requests and silent logins, of the intro's Facebook button,
+ * of the push handling and of home's loads (the login pages', the forms', the payments' and the Apple
+ * sign-in's come with their pages).
  * A record named here comes whole, as do the families whose keys are built at run time (state titles
  * and icons, error codes).
  */
@@ -21,8 +22,9 @@ export const START_TEXTS: readonly string[] = [
   'COMMON.ACTIONS.GENERAL.VIEW',
   'COMMON.APP',
   'COMMON.ENTITIES.HISTORICAL_APPOINTMENTS',
-  'COMMON.ERRORS.ACCOUNT.LOGIN',
-  'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK',
+  'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED',
+  'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT',
+  'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.GENERAL',
   'COMMON.ERRORS.ACCOUNT.SESSION',
   'COMMON.ERRORS.DATAFETCH',
   'COMMON.ERRORS.EVENT',
