@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
-import { provideTemplates } from '../core/registry/template-registry';
+import { provideTemplateGroup } from '../core/registry/template-registry';
 import { COMMUNICATIONS_TEMPLATES } from './communications/communications-templates';
 import { SALON_TEMPLATES } from './salon/salon-templates';
 
@@ -13,14 +13,15 @@ export function provideSalonPages(): Provider[] {
         import('./communications/communications.service').then((m) => m.$$Communications),
       ),
     }),
-    provideTemplates({
-      [SALON_TEMPLATES.CONTACTS]: () => import('./salon/salon-tab-contacts').then((m) => m.SalonTabContactsController),
-      [SALON_TEMPLATES.TIMETABLES]: () =>
-        import('./salon/salon-tab-time-table').then((m) => m.SalonTabTimeTableController),
-      [COMMUNICATIONS_TEMPLATES.CARD]: () =>
-        import('./communications/card-communication').then((m) => m.CardCommunicationController),
-      [COMMUNICATIONS_TEMPLATES.MODAL]: () =>
-        import('./communications/modal-communication').then((m) => m.ModalCommunicationController),
+    // Their table of addresses loads with the first of them.
+    provideTemplateGroup({
+      prefixes: [
+        SALON_TEMPLATES.CONTACTS,
+        SALON_TEMPLATES.TIMETABLES,
+        COMMUNICATIONS_TEMPLATES.CARD,
+        COMMUNICATIONS_TEMPLATES.MODAL,
+      ],
+      load: () => import('./salon/salon-template-sources').then((m) => m.SALON_TEMPLATE_SOURCES),
     }),
   ];
 }

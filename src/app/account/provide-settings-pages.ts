@@ -1,8 +1,13 @@
 import { inject, Injector, type EnvironmentProviders, type Provider } from '@angular/core';
-import { provideTemplates } from '../core/registry/template-registry';
+import { provideTemplateGroup } from '../core/registry/template-registry';
 import { ACCOUNT_SELECTION_PORT, type AccountSelectionPort } from '../ui/menu/account-selection-port';
-import { PROFILE_GENERAL_TEMPLATES } from './profile-general/profile-general-templates';
-import { SETTINGS_TEMPLATES } from './settings/settings-templates';
+
+/** Where the settings page's pickers and modals and the personal data page's modals stand. */
+export const SETTINGS_TEMPLATE_PREFIXES: readonly string[] = Object.freeze([
+  'templates/settings/card-',
+  'templates/settings/modals/',
+  'templates/profile-general/modals/',
+]);
 
 /** The side menu's account switch, and the modals of the settings and personal data pages. */
 export function provideSettingsPages(): (Provider | EnvironmentProviders)[] {
@@ -18,11 +23,10 @@ export function provideSettingsPages(): (Provider | EnvironmentProviders)[] {
         };
       },
     },
-    provideTemplates({
-      [SETTINGS_TEMPLATES.LOGOUT_CHOICE]: () =>
-        import('./settings/modal-logout-choice').then((m) => m.ModalLogoutChoiceController),
-      [PROFILE_GENERAL_TEMPLATES.SAVE]: () =>
-        import('./profile-general/modal-profile-general-save').then((m) => m.ModalProfileGeneralSaveController),
+    // Their table of addresses loads with the first of them.
+    provideTemplateGroup({
+      prefixes: SETTINGS_TEMPLATE_PREFIXES,
+      load: () => import('./settings/settings-template-sources').then((m) => m.SETTINGS_TEMPLATE_SOURCES),
     }),
   ];
 }

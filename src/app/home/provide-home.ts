@@ -1,7 +1,7 @@
 import type { Provider } from '@angular/core';
 import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
-import { provideTemplates } from '../core/registry/template-registry';
-import { HOME_TEMPLATES } from './home-templates';
+import { provideTemplateGroup, provideTemplates } from '../core/registry/template-registry';
+import { HOME_MODAL_PREFIXES, HOME_NEWS_CARD_TEMPLATE } from './home-templates';
 
 const homeLoader = () => import('./home.loader');
 
@@ -18,18 +18,12 @@ export function provideHome(): Provider[] {
       $$Events: lazyService(() => import('../booking/services/events').then((m) => m.$$Events)),
     }),
     provideTemplates({
-      [HOME_TEMPLATES.NEWS_CARD]: () => import('./modals/home-card-news').then((m) => m.HomeCardNewsComponent),
-      [HOME_TEMPLATES.CATALOGUE]: () =>
-        import('./modals/modal-home-catalogue').then((m) => m.ModalHomeCatalogueController),
-      [HOME_TEMPLATES.CONFIRMED_EVENT]: () =>
-        import('./modals/modal-home-confirmed-event').then((m) => m.ModalHomeConfirmedEventController),
-      [HOME_TEMPLATES.LOGIN_THIRD_PARTY]: () =>
-        import('./modals/modal-home-login-third-party').then((m) => m.ModalHomeLoginThirdPartyController),
-      [HOME_TEMPLATES.BARCODE]: () => import('./modals/modal-home-barcode').then((m) => m.ModalHomeBarcodeController),
-      [HOME_TEMPLATES.BARCODE_CARD]: () =>
-        import('./modals/card-home-modal-barcode').then((m) => m.CardHomeModalBarcodeController),
-      [HOME_TEMPLATES.PASSWORD]: () =>
-        import('./modals/modal-home-password').then((m) => m.ModalHomePasswordController),
+      [HOME_NEWS_CARD_TEMPLATE]: () => import('./modals/home-card-news').then((m) => m.HomeCardNewsComponent),
+    }),
+    // The modals open on a tap or a push: their table of addresses loads with the first of them.
+    provideTemplateGroup({
+      prefixes: HOME_MODAL_PREFIXES,
+      load: () => import('./modals/home-modal-sources').then((m) => m.HOME_MODAL_SOURCES),
     }),
   ];
 }

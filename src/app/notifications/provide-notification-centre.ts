@@ -1,9 +1,14 @@
 import { EnvironmentInjector, inject, type Provider } from '@angular/core';
 import { $$Logger } from '../core/logging/logger';
 import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
-import { provideTemplates } from '../core/registry/template-registry';
+import { provideTemplateGroup } from '../core/registry/template-registry';
 import { NOTIFICATION_COUNT_PORT, type NotificationCountPort } from '../ui/menu-actions/menu-action-model';
-import { NOTIFICATION_CENTER_TEMPLATES } from './notification-center/notification-templates';
+
+/** Where the centre's card and details modal stand. */
+export const NOTIFICATION_TEMPLATE_PREFIXES: readonly string[] = Object.freeze([
+  'templates/notification-center/cards/',
+  'templates/modals/modal-notification-details',
+]);
 
 const loadNotifications = () => import('./services/notifications').then((m) => m.$$Notifications);
 
@@ -31,11 +36,11 @@ export function provideNotificationCentre(): Provider[] {
   return [
     provideServiceRegistrations({ $$Notifications: lazyService(loadNotifications) }),
     { provide: NOTIFICATION_COUNT_PORT, useFactory: lazyCount },
-    provideTemplates({
-      [NOTIFICATION_CENTER_TEMPLATES.CARD]: () =>
-        import('./notification-center/card-notification').then((m) => m.CardNotificationController),
-      [NOTIFICATION_CENTER_TEMPLATES.DETAILS]: () =>
-        import('./notification-center/modal-notification-details').then((m) => m.ModalNotificationDetailsController),
+    // Their table of addresses loads with the first of them.
+    provideTemplateGroup({
+      prefixes: NOTIFICATION_TEMPLATE_PREFIXES,
+      load: () =>
+        import('./notification-center/notification-template-sources').then((m) => m.NOTIFICATION_TEMPLATE_SOURCES),
     }),
   ];
 }

@@ -1,5 +1,5 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { provideTemplates } from '../core/registry/template-registry';
+import { provideTemplateGroup } from '../core/registry/template-registry';
 import {
   CART_LINE_MODAL_TEMPLATE,
   CART_LINE_TEMPLATE,
@@ -7,18 +7,12 @@ import {
   WISH_CARD_TEMPLATE,
 } from './services/cart-types';
 
-/** The cart's modals and cards, each loaded with its first opening. */
+/** The cart's modals and cards: their table of addresses loads with the first of them, each with its first opening. */
 export function provideShopCart(): (Provider | EnvironmentProviders)[] {
   return [
-    provideTemplates({
-      [WISH_CARD_TEMPLATE]: () => import('./wish/cards/card-wish').then((m) => m.CardWishController),
-      [CART_LINE_MODAL_TEMPLATE]: () =>
-        import('./cart/modals/modal-cart-change-type').then((m) => m.ModalCartChangeTypeViewController),
-      [CART_LINE_TEMPLATE]: () => import('./cart/cards/card-cart-item').then((m) => m.CardCartItemController),
-      [END_DECISION_TEMPLATE]: () =>
-        import('./modals/modal-mixed-services-products-ask-end-decision').then(
-          (m) => m.ModalMixedServicesProductsAskEndDecisionController,
-        ),
+    provideTemplateGroup({
+      prefixes: [WISH_CARD_TEMPLATE, CART_LINE_MODAL_TEMPLATE, CART_LINE_TEMPLATE, END_DECISION_TEMPLATE],
+      load: () => import('./cart/cart-template-sources').then((m) => m.CART_TEMPLATE_SOURCES),
     }),
   ];
 }

@@ -1,11 +1,15 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { ITEM_VIEWER_PORT } from '../core/page-data/page-utils';
 import { lazyService, provideServiceRegistrations } from '../core/registry/service-registry';
-import { provideTemplates } from '../core/registry/template-registry';
+import { provideTemplateGroup } from '../core/registry/template-registry';
 import { provideGallerySection } from '../ui/gallery/gallery-sections';
-import { ITEM_VIEWER_TEMPLATES } from './item-viewer/item-viewer-model';
 import { ItemViewerPortLoader } from './item-viewer/item-viewer-port';
-import { RECEIPT_DETAILS_TEMPLATE } from './receipts/modals/receipt-templates';
+
+/** Where the item viewer's and the receipt's detail modals stand. */
+export const SHOP_TEMPLATE_PREFIXES: readonly string[] = Object.freeze([
+  'templates/components/item-viewer/',
+  'templates/receipts/modals/',
+]);
 
 /**
  * The card types' list provider, and the shop's detail modals: the item viewer that every page gets
@@ -19,11 +23,10 @@ export function provideShopControllers(): (Provider | EnvironmentProviders)[] {
     provideServiceRegistrations({
       $$UserCards: lazyService(() => import('./services/user-cards').then((m) => m.$$UserCards)),
     }),
-    provideTemplates({
-      [ITEM_VIEWER_TEMPLATES.CONTENT]: () =>
-        import('./item-viewer/item-viewer.component').then((m) => m.ItemViewerController),
-      [RECEIPT_DETAILS_TEMPLATE]: () =>
-        import('./receipts/modals/modal-receipt-details').then((m) => m.ModalReceiptDetailsController),
+    // Their table of addresses loads with the first of them.
+    provideTemplateGroup({
+      prefixes: SHOP_TEMPLATE_PREFIXES,
+      load: () => import('./shop-template-sources').then((m) => m.SHOP_TEMPLATE_SOURCES),
     }),
     provideGallerySection('shop', () => import('./gallery/shop-gallery').then((m) => m.ShopGallery)),
   ];

@@ -1,20 +1,18 @@
 import type { Provider } from '@angular/core';
-import { provideTemplates } from '../../core/registry/template-registry';
-import { PASSWORD_RECOVERY_STEPS } from '../password-recovery/password-recovery-templates';
-import { ENROLLMENT_TEMPLATES } from './enrollment-templates';
+import { provideTemplateGroup } from '../../core/registry/template-registry';
 
-// Each page's modals and steps come with the page's own chunk.
-const enrollment = () => import('./enrollment.page');
-const recovery = () => import('../password-recovery/password-recovery.page');
+/** Where the enrolment page's modals and the password recovery wizard's steps stand. */
+export const ENROLLMENT_TEMPLATE_PREFIXES: readonly string[] = Object.freeze([
+  'templates/enrollment/modals/',
+  'templates/password-recovery/password-recovery-step-',
+]);
 
-/** The enrolment page's modals and the password recovery wizard's steps. */
+/** The enrolment page's modals and the password recovery wizard's steps: their table loads with the first of them. */
 export function provideEnrollmentPages(): Provider[] {
   return [
-    provideTemplates({
-      [ENROLLMENT_TEMPLATES.DUPLICATE]: () => enrollment().then((m) => m.ModalDefaultWarningController),
-      [ENROLLMENT_TEMPLATES.PRIVACY]: () => enrollment().then((m) => m.ModalEnrollmentPrivacyController),
-      [PASSWORD_RECOVERY_STEPS[0]!]: () => recovery().then((m) => m.PasswordRecoveryStep1),
-      [PASSWORD_RECOVERY_STEPS[1]!]: () => recovery().then((m) => m.PasswordRecoveryStep2),
+    provideTemplateGroup({
+      prefixes: ENROLLMENT_TEMPLATE_PREFIXES,
+      load: () => import('./enrollment-template-sources').then((m) => m.ENROLLMENT_TEMPLATE_SOURCES),
     }),
   ];
 }

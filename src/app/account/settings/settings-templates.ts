@@ -1,10 +1,9 @@
-import { ACCOUNT_CARD_TEMPLATES } from '../provide-account-pages';
 import type { ModalModel } from '../../ui/modal/modal-options';
 
 /** The template addresses of the settings page's pickers and of its logout choice. */
 export const SETTINGS_TEMPLATES = Object.freeze({
-  LANGUAGE_CARD: ACCOUNT_CARD_TEMPLATES.LANGUAGE_ITEM,
-  THEME_CARD: ACCOUNT_CARD_TEMPLATES.THEME_ITEM,
+  LANGUAGE_CARD: 'templates/settings/card-language-item-template',
+  THEME_CARD: 'templates/settings/card-settings-item-theme-template',
   LOGOUT_CHOICE: 'templates/settings/modals/modal-logout-choice',
 });
 

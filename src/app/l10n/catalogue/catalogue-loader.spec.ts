@@ -114,11 +114,49 @@ describe('catalogue loader', () => {
     expect(twice.translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', joinTables(start, home));
   });
 
+  it('leaves the start texts when the code for the parts cannot be fetched, and tries it again on the next ask', async () => {
+    let fails = true;
+    @Injectable()
+    class OfflineLoader extends CatalogueLoader {
+      protected override partsChunk() {
+        return fails ? Promise.reject(new Error('offline')) : super.partsChunk();
+      }
+    }
+    const translate = { setTranslation: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CatalogueLoader, useClass: OfflineLoader },
+        { provide: TranslateService, useValue: translate },
+      ],
+    });
+    const loader = TestBed.inject(CatalogueLoader);
+    const { start, home } = splitTable(CATALOGUE_TABLES.IT);
+    await firstValueFrom(loader.getTranslation('it'));
+    // A page's ask settles without its texts, as when their part cannot be fetched.
+    await expect(loader.withParts(['home'])).resolves.toBeUndefined();
+    await expect(loader.withDates()).resolves.toBeUndefined();
+    await expect(loader.complete()).resolves.toBeUndefined();
+    expect(loader.tables['IT']).toEqual(start);
+    expect(translate.setTranslation).not.toHaveBeenCalled();
+    fails = false;
+    await loader.withParts(['home']);
+    expect(loader.tables['IT']).toEqual(joinTables(start, home));
+    expect(translate.setTranslation).toHaveBeenCalledExactlyOnceWith('it', joinTables(start, home));
+  });
+
   it.each<[string, TablePart]>([
     ['PAGES.INTRO', 'start'],
     ['PAGES.WIDGET_BLOCKED', 'start'],
     ['COMMON.STATES', 'start'],
-    ['COMMON.ERRORS', 'start'],
+    ['COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT', 'start'],
+    ['COMMON.ERRORS.ACCOUNT.LOGIN.WRONG_CREDENTIALS', 'later'],
+    ['COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.GENERAL', 'start'],
+    ['COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.WHILE_BINDING', 'later'],
+    ['COMMON.ERRORS.SERVER', 'start'],
+    ['COMMON.ERRORS.FORM.LOAD', 'start'],
+    ['COMMON.ERRORS.FORM.INVALID', 'later'],
+    ['COMMON.ERRORS.CART', 'later'],
+    ['COMMON.ERRORS.ACCOUNT.LOGIN_WITH_APPLE', 'later'],
     ['COMMON.MESSAGES.SYSTEM', 'start'],
     ['PAGES.NEWS.COMPONENTS.LOADER', 'start'],
     ['PAGES.EVENT_DETAILS.COMPONENTS.LOADER', 'start'],
@@ -130,6 +168,7 @@ describe('catalogue loader', () => {
     ['COMPONENTS.ZUL_A11Y.ACTIONS.OPEN', 'home'],
     ['COMPONENTS.ZUL_A11Y.ACTIONS.CART', 'later'],
     ['PAGES.APP_UPDATE_REQUIRED', 'update'],
+    ['SERVICES.STORE', 'update'],
     ['PAGES.LOGIN', 'later'],
     ['COMMON.FIELDS', 'later'],
   ])('puts %s whole in the %s part and in no other', (path, part) => {

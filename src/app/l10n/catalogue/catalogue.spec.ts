@@ -1,6 +1,7 @@
 import { readCataloguePath } from '../../core/filters/catalogue-path';
 import { CATALOGUE_TABLES, DE, EN, ES, FR, IT } from './catalogue';
-import { parseTemplate } from './placeholders';
+import { parseExpression } from './expressions';
+import { parseTemplate, useExpressionReader } from './placeholders';
 import { GROUPS, keysOf, LANG_STRUCTURE, TABLE_NAMES, TableName } from './structure';
 import { ABSENT_KEYS, DATA_VARIANTS, isDataEntry } from './table-differences';
 
@@ -27,6 +28,9 @@ function shape(text: string) {
 }
 
 describe('catalogue tables', () => {
+  // The filters' placeholders read with the full reader, which comes with the filters' code.
+  beforeAll(() => useExpressionReader(parseExpression));
+
   it('are registered under the five names', () => {
     expect(Object.keys(CATALOGUE_TABLES).sort()).toEqual(['DE', 'EN', 'ES', 'FR', 'IT']);
   });

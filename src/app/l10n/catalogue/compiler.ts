@@ -10,22 +10,24 @@ import { readCataloguePath } from '../../core/filters/catalogue-path';
 import { LocaleFormats } from '../../core/filters/locale-formats';
 import { loadOnce } from '../../core/utils/load-once';
 import type { formatValue } from './formatting';
-import { parseTemplate, render } from './placeholders';
+import { parseTemplate, render, useExpressionReader } from './placeholders';
 
 // A nested key that names itself (directly or round about) stops here and shows its path.
 const MAX_NESTING = 8;
 
-/** A placeholder with a filter: "{{value | currency}}", "{{ 'KEY' | translate }}". */
-const FILTERED = /\{\{[^}]*\|/;
+/** A placeholder beyond a plain name, with a filter or a literal: "{{value | currency}}", "{{ 'KEY' | translate }}". */
+const FILTERED = /\{\{(?!\s*[A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*\s*\}\})/;
 
 let format: typeof formatValue | null = null;
 
 /**
- * The amount and date filters' code, loaded once the first table whose texts use a filter comes:
- * the start's texts use none. A load that fails is tried again at the next call.
+ * The amount and date filters' code with the reader of their placeholders, loaded once the first
+ * table whose texts use a filter comes: the start's texts use none. A load that fails is tried again
+ * at the next call.
  */
 export const loadFormatting: () => Promise<void> = loadOnce(() =>
   import('./formatting').then((loaded) => {
+    useExpressionReader(loaded.parseExpression);
     format = loaded.formatValue;
   }),
 );

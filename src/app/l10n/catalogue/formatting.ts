@@ -2,6 +2,9 @@ import { currencyNormalized } from '../../core/filters/currency-filters';
 import { formatCurrency, type LocaleFormatRecord } from '../../core/filters/locale-formats';
 import { namesPatternKey, writeDate } from '../../core/utils/date-library';
 
+// The filters' placeholders are read by the full reader, which comes with them.
+export { parseExpression } from './expressions';
+
 /**
  * The value filters of the catalogue's placeholders: amounts and dates. A table's texts that use
  * one are handed over only once this code is in; `nested` gives a key's text of the same table.

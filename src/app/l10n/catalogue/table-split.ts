@@ -7,9 +7,12 @@ export * from './table-parts';
  * What every start shows without a modal or another page first: the intro's and the blocked page's
  * own texts (the blocked page also says when the server cannot be reached, when no chunk can be
  * fetched), the loader's lines, the request layer's and the login's toasts, the menu, the version
- * check's dialog, the push texts and the lines that the push handling shows before its page or modal.
+ * check's dialog, the push texts and the lines that the push handling shows before its page or modal;
+ * of the error toasts, those of the start's requests and silent logins, of the intro's Facebook button,
+ * of the push handling and of home's loads (the login pages', the forms', the payments' and the Apple
+ * sign-in's come with their pages).
  * A record named here comes whole, as do the families whose keys are built at run time (state titles
- * and icons, error codes, store links).
+ * and icons, error codes).
  */
 export const START_TEXTS: readonly string[] = [
   'COMMON.ACTIONS.ACCOUNT',
@@ -19,7 +22,14 @@ export const START_TEXTS: readonly string[] = [
   'COMMON.ACTIONS.GENERAL.VIEW',
   'COMMON.APP',
   'COMMON.ENTITIES.HISTORICAL_APPOINTMENTS',
-  'COMMON.ERRORS',
+  'COMMON.ERRORS.ACCOUNT.LOGIN.FAILED',
+  'COMMON.ERRORS.ACCOUNT.LOGIN.TIMEOUT',
+  'COMMON.ERRORS.ACCOUNT.LOGIN_WITH_FACEBOOK.GENERAL',
+  'COMMON.ERRORS.ACCOUNT.SESSION',
+  'COMMON.ERRORS.DATAFETCH',
+  'COMMON.ERRORS.EVENT',
+  'COMMON.ERRORS.FORM.LOAD',
+  'COMMON.ERRORS.SERVER',
   'COMMON.MESSAGES.ACCOUNT',
   'COMMON.MESSAGES.APPOINTMENT',
   'COMMON.MESSAGES.PUSH',
@@ -35,7 +45,6 @@ export const START_TEXTS: readonly string[] = [
   'PAGES.NEWS.MESSAGES.ERRORS',
   'PAGES.WIDGET_BLOCKED',
   'PROVIDERS.APP_VERSION.COMPONENTS.MODAL.UPDATE_AVAILABLE.COMPONENTS.BUTTON',
-  'SERVICES.STORE',
 ];
 
 /**
@@ -55,7 +64,8 @@ export const PART_PATHS: Readonly<Record<PagePart, readonly string[]>> = {
     'PAGES.HOME',
     'PAGES.NEWS',
   ],
-  update: ['PAGES.APP_UPDATE_REQUIRED'],
+  // The store links are read on a tap: on the update page, or in a modal, which brings every part.
+  update: ['PAGES.APP_UPDATE_REQUIRED', 'SERVICES.STORE'],
 };
 
 const PATH_PARTS: ReadonlyMap<string, TablePart> = new Map<string, TablePart>([

@@ -1,5 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { PushPort } from '../../core/push/push-port';
+import { loadOnce } from '../../core/utils/load-once';
 import type { $$Push } from './push';
 
 /**
@@ -12,7 +13,8 @@ export class LazyPush implements PushPort {
   static readonly className = 'LazyPush';
   private readonly injector = inject(Injector);
   private loaded: $$Push | null = null;
-  private loading: Promise<$$Push> | null = null;
+  /** One load for every waiting call; a failed one (the network, mostly) is tried again on the next call. */
+  private readonly load = loadOnce(() => import('./push').then((m) => (this.loaded = this.injector.get(m.$$Push))));
 
   init(customMaxRegistrationDelay?: number): Promise<{ token: string | null }> {
     return this.call((push) => push.init(customMaxRegistrationDelay));
@@ -25,17 +27,5 @@ export class LazyPush implements PushPort {
   /** Once loaded, straight through: a call made after another direct one keeps its place. */
   private call<T>(operation: (push: $$Push) => Promise<T>): Promise<T> {
     return this.loaded ? operation(this.loaded) : this.load().then(operation);
-  }
-
-  /** One load for every waiting call; a failed one (the network, mostly) is tried again on the next call. */
-  private load(): Promise<$$Push> {
-    this.loading ??= import('./push').then(
-      (m) => (this.loaded = this.injector.get(m.$$Push)),
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
   }
 }
