@@ -104,10 +104,9 @@ function setup(options: Setup = {}) {
 
 const PUBLIC = { protected: false };
 
-// The automatic logins, the logged-in reads and the logout load on their first use; loaded here once, their
-// look-up settles within a task.
+// The automatic logins and the logout load on their first use; loaded here once, their look-up settles within a task.
 beforeAll(async () => {
-  await Promise.all([import('./auto-login'), import('./profile-reads'), loadUsers()]);
+  await Promise.all([import('./auto-login'), loadUsers()]);
 });
 
 describe('USER phase', () => {

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { cloneDeep, merge } from '../../core/utils/deep';
 import { $$Auth } from '../../core/auth/auth';
 import { TenantConfiguration, TenantService } from '../../core/environment/tenant';
@@ -13,7 +13,8 @@ import { Storage } from '../../core/storage/storage';
 import { failureSummary, PhaseRunner } from '../../core/lifecycle/phase-runner';
 import type { AutoLoginTarget } from './auto-login';
 import { FACEBOOK_LOGIN } from '../services/facebook';
-import type { UserInfo } from '../services/user-info';
+import { $$QvLogin, type UserInfo } from '../services/user-info';
+import { $$CurrentUser } from '../services/current-user';
 import { injectLoaded } from '../services/account-loaders';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 
@@ -41,9 +42,6 @@ export interface UserRecord {
 /** The logins a start makes by itself, and what only follows one: their code loads when a start needs it. */
 const loadAutoLogin = () => import('./auto-login').then((m) => m.AutoLogin);
 
-/** The reads of a client who is in, whose code loads only when one is. */
-const loadProfileReads = () => import('./profile-reads').then((m) => m.readProfileAndInfo);
-
 /** The landing page as a state name: "start-tour" → "start_tour". */
 function landingState(homePage: $$HomePageName): string | null {
   return addressToStateName(homePage.get());
@@ -58,7 +56,8 @@ export class $$DtoLoaderUser implements DtoLoader {
   private readonly tenant = inject(TenantService);
   // The logins a start makes by itself load only when it makes one; a client who is in needs only the profile.
   private readonly autoLogin = injectLoaded(loadAutoLogin);
-  private readonly injector = inject(Injector);
+  private readonly currentUser = inject($$CurrentUser);
+  private readonly qvLogin = inject($$QvLogin);
   private readonly facebook = inject(FACEBOOK_LOGIN);
   private readonly loader = inject(LOADER_PORT);
   private readonly homePage = inject($$HomePageName);
@@ -106,10 +105,9 @@ export class $$DtoLoaderUser implements DtoLoader {
     delete this.record.error;
   }
 
-  /** Code that does not load leaves the profile unread, as a failed read does. */
   private async fetchProfileAndInfo(): Promise<void> {
     try {
-      const [profile, info] = await (await loadProfileReads())(this.injector);
+      const [profile, info] = await Promise.all([this.currentUser.read(), this.qvLogin.info()]);
       this.record.user.profile = profile;
       this.record.user.info = info.data ?? null;
     } catch (failure) {
