@@ -1,3 +1,4 @@
+import { Storage } from '../../core/storage/storage';
 import {
   CUSTOM,
   isCssColour,
@@ -17,6 +18,15 @@ export interface SalonPaletteFields {
   customPaletteLIGHT: string | undefined;
   customPaletteDARK: string | undefined;
 }
+
+/** The fields as the salon's source reads them, in the order of `SalonPaletteFields`. */
+export type SalonPaletteReads = readonly [
+  boolean | undefined,
+  string | undefined,
+  string | undefined,
+  string | undefined,
+  string | undefined,
+];
 
 /**
  * The palette to store: the client's own when the salon allows one, else the salon's. A salon
@@ -51,4 +61,32 @@ export function choosePalette(
     return { palette_name: chosen, palette_value: isTemplateName(chosen) ? TEMPLATES[chosen] : null, ...SALON_KEYS };
   }
   return { ...SALON_KEYS };
+}
+
+/**
+ * The salon's choice as it is stored: a salon that no longer lets clients choose drops the client's
+ * own palette first.
+ */
+export function salonSelection([
+  enableUserChangePalette,
+  defaultPalette,
+  customPalettePRIMARY,
+  customPaletteLIGHT,
+  customPaletteDARK,
+]: SalonPaletteReads): PaletteSelection {
+  const fields = {
+    enableUserChangePalette,
+    defaultPalette,
+    customPalettePRIMARY,
+    customPaletteLIGHT,
+    customPaletteDARK,
+  };
+  if (fields.enableUserChangePalette !== true) {
+    Storage.remove([PALETTE_KEYS.NAME.USER, PALETTE_KEYS.VALUES.USER]);
+  }
+  const user = {
+    name: Storage.get<string>(PALETTE_KEYS.NAME.USER),
+    value: Storage.get<Palette>(PALETTE_KEYS.VALUES.USER),
+  };
+  return choosePalette(fields, user);
 }

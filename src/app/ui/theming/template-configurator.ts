@@ -2,10 +2,8 @@ import { inject, Injectable, type Injector } from '@angular/core';
 import { APP_ENV } from '../../core/environment/tokens';
 import { $$Logger } from '../../core/logging/logger';
 import { SALON_PALETTE } from '../../core/salon/salon-palette-port';
-import { Storage } from '../../core/storage/storage';
 import { loadOnce } from '../../core/utils/load-once';
-import type { SalonPaletteFields } from './palette-choice';
-import { type Palette, PALETTE_KEYS, SALON_KEYS } from './palettes';
+import { type PaletteSelection, SALON_KEYS } from './palettes';
 import { $$StatusBar } from './status-bar';
 import { $$Template } from './template';
 import { $$TemplateDomInjector } from './template-dom-injector';
@@ -41,33 +39,24 @@ export class $$TemplateConfigurator {
     this.chosen = true;
     this.statusBar.subscribe();
     const noted = this.template.palette();
-    let fields: SalonPaletteFields;
-    let choosePalette: (typeof import('./palette-choice'))['choosePalette'];
+    let selection: PaletteSelection;
     try {
-      const [enableUserChangePalette, defaultPalette, customPalettePRIMARY, customPaletteLIGHT, customPaletteDARK] =
-        await Promise.all([
-          this.salon.enableUserChangePalette(),
-          this.salon.defaultPalette(),
-          this.salon.customPalettePRIMARY(),
-          this.salon.customPaletteLIGHT(),
-          this.salon.customPaletteDARK(),
-        ]);
-      fields = { enableUserChangePalette, defaultPalette, customPalettePRIMARY, customPaletteLIGHT, customPaletteDARK };
-      ({ choosePalette } = await loadChoice());
+      const fields = await Promise.all([
+        this.salon.enableUserChangePalette(),
+        this.salon.defaultPalette(),
+        this.salon.customPalettePRIMARY(),
+        this.salon.customPaletteLIGHT(),
+        this.salon.customPaletteDARK(),
+      ]);
+      const { salonSelection } = await loadChoice();
+      selection = salonSelection(fields);
     } catch (error) {
       this.logger.warn('Salon palette unavailable: the last palette stays', error);
       await this.template.palette({ palette_value: noted, ...SALON_KEYS });
       await this.apply();
       return;
     }
-    if (fields.enableUserChangePalette !== true) {
-      Storage.remove([PALETTE_KEYS.NAME.USER, PALETTE_KEYS.VALUES.USER]);
-    }
-    const user = {
-      name: Storage.get<string>(PALETTE_KEYS.NAME.USER),
-      value: Storage.get<Palette>(PALETTE_KEYS.VALUES.USER),
-    };
-    await this.template.palette(choosePalette(fields, user));
+    await this.template.palette(selection);
     await this.apply();
   }
 
