@@ -10,7 +10,6 @@ import { EMBEDDED_VIEW_PORT, type EmbeddedViewPort } from '../../core/links/embe
 import { $$Logger } from '../../core/logging/logger';
 import { lazyService, provideServiceRegistrations } from '../../core/registry/service-registry';
 import { provideTemplates } from '../../core/registry/template-registry';
-import { provideGallerySection } from '../gallery/gallery-sections';
 import { MEDIA_CAPTURE_TEMPLATES } from '../media-capture/media-capture-templates';
 import { listenForBackgroundTasks } from './background-task-listener';
 
@@ -57,6 +56,5 @@ export function provideDeviceServices(): (Provider | EnvironmentProviders)[] {
     { provide: EMBEDDED_VIEW_PORT, useFactory: lazyEmbeddedView },
     // Listens from the start, so it hears every task's registration.
     provideAppInitializer(listenForBackgroundTasks),
-    provideGallerySection('device', () => import('./device-gallery').then((m) => m.DeviceGallery)),
   ];
 }

@@ -1,11 +1,7 @@
 import { inject, Injector, type EnvironmentProviders, type Provider } from '@angular/core';
 import { FEATURE_DISCOVER_PORT, type FeatureDiscoverPort } from '../../core/page-data/feature-discover-port';
-import { provideGallerySection } from '../gallery/gallery-sections';
 
-/**
- * The feature discovery for the page-data engine, loaded with the first page that names features,
- * and its gallery section.
- */
+/** The feature discovery for the page-data engine, loaded with the first page that names features. */
 export function provideFeatureDiscover(): (Provider | EnvironmentProviders)[] {
   return [
     {
@@ -18,8 +14,5 @@ export function provideFeatureDiscover(): (Provider | EnvironmentProviders)[] {
         };
       },
     },
-    provideGallerySection('feature-discover', () =>
-      import('./feature-discover-gallery').then((m) => m.FeatureDiscoverGallery),
-    ),
   ];
 }

@@ -1,9 +1,8 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideTemplateGroup, provideTemplates } from '../../core/registry/template-registry';
-import { provideGallerySection } from '../gallery/gallery-sections';
 import { GRID_ITEM_ROW_TEMPLATE } from '../grid/grid-templates';
 
-/** The grid's default card template, and the gallery section of the wizard, tabs, carousels, accordion and grid. */
+/** The grid's default card template, and the templates of the gallery section of the wizard, tabs, carousels, accordion and grid. */
 export function provideFlows(): (Provider | EnvironmentProviders)[] {
   return [
     provideTemplates({
@@ -15,6 +14,5 @@ export function provideFlows(): (Provider | EnvironmentProviders)[] {
       prefixes: ['templates/gallery/flows/'],
       load: () => import('./gallery/flows-gallery-templates').then((m) => m.FLOWS_GALLERY_TEMPLATES),
     }),
-    provideGallerySection('flows', () => import('./gallery/flows-gallery').then((m) => m.FlowsGallery)),
   ];
 }

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, effect, inject, input, signal, type
 import { IonContent } from '@ionic/angular/ion-content';
 import { LOADER_PORT } from '../../core/loader/loader-port';
 import { GALLERY_PATH, GALLERY_SECTIONS } from './gallery-sections';
+import { UI_GALLERY_SECTIONS } from './ui-gallery-sections';
 
 /**
  * The component gallery of development and test builds: a section per component family, outside
@@ -37,7 +38,7 @@ import { GALLERY_PATH, GALLERY_SECTIONS } from './gallery-sections';
 export class GalleryPage {
   readonly section = input<string>();
   readonly base = GALLERY_PATH;
-  private readonly sections = inject(GALLERY_SECTIONS, { optional: true }) ?? [];
+  private readonly sections = [...UI_GALLERY_SECTIONS, ...(inject(GALLERY_SECTIONS, { optional: true }) ?? [])];
   readonly names = this.sections.map((entry) => entry.name);
   readonly component = signal<Type<unknown> | null>(null);
 

@@ -110,6 +110,9 @@ export function modalClosedEvent(notificationId: string): string {
   return `Modal#${notificationId}@Closed`;
 }
 
+/** The actions footer's address, apart: the start registers it without the whole table. */
+export const ACTIONS_FOOTER_TEMPLATE = 'templates/components/zul-modal/zul-modal-common-footer';
+
 export const MODAL_TEMPLATES = Object.freeze({
   MESSAGE_CONTENT: 'templates/modals/common/modal-common-message-content',
   FOOTER_CLOSE: 'templates/modals/common/modal-common-footer-close',
@@ -117,6 +120,6 @@ export const MODAL_TEMPLATES = Object.freeze({
   FOOTER_CLOSE_CONFIRM: 'templates/modals/common/modal-common-footer-close-confirm',
   FOOTER_CLOSE_CONFIRM_ASYNC: 'templates/modals/common/modal-common-footer-close-confirm-async',
   FOOTER_CLOSE_CONFIRM_MANDATORY: 'templates/modals/common/modal-common-footer-close-confirm-mandatory',
-  ACTIONS_FOOTER: 'templates/components/zul-modal/zul-modal-common-footer',
+  ACTIONS_FOOTER: ACTIONS_FOOTER_TEMPLATE,
   SELECT_DEFAULT_CONTENT: 'templates/components/zul-modal-select/modal-select-default',
 });

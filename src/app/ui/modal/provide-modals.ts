@@ -4,7 +4,7 @@ import { provideTemplates } from '../../core/registry/template-registry';
 import { $$Screen } from '../screen/screen';
 import { provideCommonModals } from './common/provide-common-modals';
 import { MODAL_SCREEN } from './modal-screen';
-import { MODAL_TEMPLATES } from './modal-options';
+import { ACTIONS_FOOTER_TEMPLATE } from './modal-options';
 
 /** The modal service by its name, its view of the screen, the modal framework's own templates and the shared modals. */
 export function provideModals(): Provider[] {
@@ -13,7 +13,7 @@ export function provideModals(): Provider[] {
     provideServiceRegistrations({ $$Modal: lazyService(() => import('./modal.service').then((m) => m.$$Modal)) }),
     { provide: MODAL_SCREEN, useExisting: $$Screen },
     provideTemplates({
-      [MODAL_TEMPLATES.ACTIONS_FOOTER]: () =>
+      [ACTIONS_FOOTER_TEMPLATE]: () =>
         import('./zul-modal-actions-footer.component').then((m) => m.ZulModalActionsFooterComponent),
     }),
     provideCommonModals(),

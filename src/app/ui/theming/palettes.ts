@@ -77,6 +77,9 @@ export interface PaletteSelection {
 
 export const PALETTE_KEYS = APP.CONFIG.TEMPLATES.PALETTE.KEYS;
 
+/** Where the salon's palette is stored. */
+export const SALON_KEYS = { palette_name_key: PALETTE_KEYS.NAME.SALON, palette_value_key: PALETTE_KEYS.VALUES.SALON };
+
 export const DEFAULT_TEMPLATE = APP.DEFAULTS.TEMPLATE as TemplateName;
 
 export function isTemplateName(name: unknown): name is TemplateName {

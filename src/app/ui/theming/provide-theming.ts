@@ -1,10 +1,9 @@
 import { inject, Injector, type EnvironmentProviders, type Provider } from '@angular/core';
-import { provideGallerySection } from '../gallery/gallery-sections';
 import { LOADER_COLOURS } from '../loader/loader-colours';
 import { ThemeLoaderColours } from './theme-loader-colours';
 import { IMAGE_UPLOAD_PORT, type ImageUploadPort } from '../../core/images/image-upload-port';
 
-/** The loader's colours and the gallery page of the visual components. */
+/** The loader's colours and the picture uploader's port. */
 export function provideTheming(): (Provider | EnvironmentProviders)[] {
   return [
     { provide: LOADER_COLOURS, useExisting: ThemeLoaderColours },
@@ -21,6 +20,5 @@ export function provideTheming(): (Provider | EnvironmentProviders)[] {
         };
       },
     },
-    provideGallerySection('theming', () => import('./theming-gallery').then((loaded) => loaded.ThemingGallery)),
   ];
 }

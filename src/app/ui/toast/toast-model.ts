@@ -49,11 +49,14 @@ export interface ToastModel {
   readonly toast: BuiltToast;
 }
 
+/** The standard toast's address, apart: a toast's caller names it without the defaults' table. */
+export const TOAST_GENERAL_TEMPLATE = 'templates/toast-service/toast-service-standard';
+
 export const TOAST = Object.freeze({
   DEFAULTS: Object.freeze({
     CLASSES: Object.freeze({ TOAST: 'rounded', TEXT: 'Toast-Message m-body-1' }),
     DURATION: 3000,
-    TEMPLATES: Object.freeze({ GENERAL: 'templates/toast-service/toast-service-standard' }),
+    TEMPLATES: Object.freeze({ GENERAL: TOAST_GENERAL_TEMPLATE }),
   }),
 });
 

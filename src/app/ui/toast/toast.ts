@@ -1,7 +1,7 @@
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { $$Logger } from '../../core/logging/logger';
 import { TemplateRegistry } from '../../core/registry/template-registry';
-import { TOAST, ToastOptions } from './toast-model';
+import { TOAST_GENERAL_TEMPLATE, ToastOptions } from './toast-model';
 
 /**
  * Short messages at the bottom edge of the screen: one at a time, with a kind icon and an optional
@@ -18,7 +18,7 @@ export class $$Toast {
   show(message: string, opts?: ToastOptions): void {
     // Taken as they stand now: the toast is built once its code is in.
     const given = opts ? { ...opts } : undefined;
-    const address = given?.templateURL || TOAST.DEFAULTS.TEMPLATES.GENERAL;
+    const address = given?.templateURL || TOAST_GENERAL_TEMPLATE;
     // The presenter, the stage and the host come with the first toast: a first page that shows none does not load them.
     Promise.all([this.templates.resolve(address), import('./toast-presenter')])
       .then(([component, { ToastPresenter }]) => this.injector.get(ToastPresenter).present(message, given, component))
