@@ -16,6 +16,7 @@ import {
   elementChunk,
   mergeChunks,
   pageChunks,
+  plainPages,
   staticImports,
   tableChunks,
 } from './initial-chunks';
@@ -37,6 +38,9 @@ const START_PAGES = ['intro', 'home', 'widget_blocked'];
 
 /** The kit's content and app elements, which every start page but the landing page loads beside its own code. */
 const KIT_ELEMENTS = ['ion-content', 'ion-app'];
+
+/** The route table, which names the pages that draw the kit's elements as plain blocks. */
+const ROUTES = join('src', 'app', 'startup', 'routes.ts');
 
 /** The developer console of test builds, which comes on every first page once that page is up. */
 const CONSOLE = 'zul-console';
@@ -88,15 +92,19 @@ function moveLaterCode(): void {
   ]);
   // The kit elements' chunks go with home's part: the other pages that use them come later.
   const code = files.map(read).join('\n');
-  const own = [
-    ...withImports(pages[OWN_PART_PAGE]),
-    ...KIT_ELEMENTS.flatMap((tag) => withImports(elementChunk(code, read, tag))),
-  ].filter((file) => !start.has(file));
-  const kit = deferrableKitSources();
-  if (!kit) {
+  const kit = KIT_ELEMENTS.flatMap((tag) => withImports(elementChunk(code, read, tag)));
+  // What the kit's elements load by address as they start (the app shell's helpers) comes with them too.
+  const kitLoads = kit.flatMap((file) =>
+    [...read(file).matchAll(/\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)].flatMap((match) =>
+      withImports(match[1]),
+    ),
+  );
+  const own = [...withImports(pages[OWN_PART_PAGE]), ...kit, ...kitLoads].filter((file) => !start.has(file));
+  const deferrable = deferrableKitSources();
+  if (!deferrable) {
     console.log("The kit's index is not of the shape understood: its controllers' code runs at start");
   }
-  const split = splitLaterCode(WWW, [...start], { page: OWN_PART_PAGE, chunks: new Set(own) }, kit);
+  const split = splitLaterCode(WWW, [...start], { page: OWN_PART_PAGE, chunks: new Set(own) }, deferrable);
   console.log(
     split
       ? `The code only later pages use is in ${split.later ?? 'no chunk'}, the code only ${OWN_PART_PAGE} uses in ${split.page ?? 'no chunk'}, the kit's code that waits for the start's lazy loads in ${split.lazy ?? 'no chunk'}`
@@ -179,13 +187,14 @@ async function main(): Promise<void> {
   );
   const loaded = ['main.js', ...chunks];
   const kitElements = KIT_ELEMENTS.flatMap((tag) => chunkWithImports(read, elementChunk(code, read, tag), loaded));
+  const plain = plainPages(readFileSync(ROUTES, 'utf8'));
   const startPages = Object.fromEntries(
     Object.entries(pageChunks(code, START_PAGES)).map(([state, chunk]) => [
       state,
       [
         ...new Set([
           ...chunkWithImports(read, chunk, loaded),
-          ...(state === MERGED_PAGE ? [] : kitElements.filter((file) => !loaded.includes(file))),
+          ...(plain.includes(state) ? [] : kitElements.filter((file) => !loaded.includes(file))),
         ]),
       ],
     ]),

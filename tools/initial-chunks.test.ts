@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chunkWithImports, componentChunk, elementChunk, mergeChunks, pageChunks } from './initial-chunks';
+import { chunkWithImports, componentChunk, elementChunk, mergeChunks, pageChunks, plainPages } from './initial-chunks';
 
 describe("the start pages' chunks", () => {
   const files: Record<string, string> = {
@@ -40,6 +40,14 @@ describe("the start pages' chunks", () => {
     const chunk = (file: string) => kit[file];
     assert.equal(elementChunk(app('chunk-toggle.js', 'chunk-content.js'), chunk, 'ion-content'), 'chunk-content.js');
     assert.throws(() => elementChunk(app('chunk-toggle.js'), chunk, 'ion-content'), /0 chunks .* ion-content/);
+  });
+});
+
+describe('the plain pages', () => {
+  it('are read from the route table, and a table without them stops the build', () => {
+    const routes = "const PLAIN_CONTENT_PAGES: ReadonlySet<string> = new Set(['intro', 'widget_blocked']);";
+    assert.deepEqual(plainPages(routes), ['intro', 'widget_blocked']);
+    assert.throws(() => plainPages('const PAGES = {};'), /no plain pages/);
   });
 });
 

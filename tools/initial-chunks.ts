@@ -72,6 +72,18 @@ export function elementChunk(code: string, chunkCode: (file: string) => string, 
   return chunks[0];
 }
 
+/**
+ * The pages whose frame draws the kit's elements as plain blocks, as the route table names them
+ * (`PLAIN_CONTENT_PAGES`): their start fetches no kit element ahead.
+ */
+export function plainPages(routes: string): string[] {
+  const found = /\bPLAIN_CONTENT_PAGES\b[^=]*=\s*new Set\(\[([^\]]*)\]\)/.exec(routes);
+  if (!found) {
+    throw new Error('The route table names no plain pages');
+  }
+  return [...found[1].matchAll(/(['"])([\w-]+)\1/g)].map((match) => match[2]);
+}
+
 /** The one chunk that compiles the Angular component of that selector. */
 export function componentChunk(
   files: readonly string[],

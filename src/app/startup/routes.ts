@@ -71,8 +71,11 @@ const PAGE_MODULES: Readonly<Record<string, () => Promise<object>>> = {
   ),
 };
 
-/** The pages whose frame shows its content as a plain block, in the shell's plain app element: the landing page's first visit needs no more. */
-const PLAIN_CONTENT_PAGES: ReadonlySet<string> = new Set(['intro']);
+/**
+ * The pages whose frame shows its content as a plain block, in the shell's plain app element: the landing page's
+ * first visit and a refused or blocked frame need no more. The build reads this list.
+ */
+const PLAIN_CONTENT_PAGES: ReadonlySet<string> = new Set(['intro', 'widget_blocked']);
 
 /** Each state's page component, loaded when first shown, with the kit's content and app elements where the page scrolls in them. */
 export const PAGES: Readonly<Record<string, PageLoader>> = Object.fromEntries(

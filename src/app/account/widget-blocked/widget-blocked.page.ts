@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import type { WidgetBlockedParams } from '../../core/lifecycle/tenant-phase';
 import { LOADER_PORT } from '../../core/loader/loader-port';
+import { $$Logger } from '../../core/logging/logger';
 import { $$State } from '../../core/navigation/state';
 import type { PageDto } from '../../core/page-data/page-dto';
 import { ZulButtonComponent } from '../../ui/buttons/zul-button.component';
@@ -24,6 +25,7 @@ export class WidgetBlockedController {
   static readonly className = 'WidgetBlockedController';
   readonly DTO = input<PageDto>();
   private readonly state = inject($$State);
+  private readonly logger = inject($$Logger).init(WidgetBlockedController);
 
   private readonly params = computed(
     () => (this.DTO()?.config.state.params ?? this.state.current.params) as Partial<WidgetBlockedParams> | undefined,
@@ -35,6 +37,11 @@ export class WidgetBlockedController {
     const target = this.params()?.retry;
     await this.state.go(target?.name ?? 'intro', target?.params ?? {});
   };
+
+  /** The retry where the kit's button could not be fetched either: the same, from a plain button. */
+  retryPlain(): void {
+    this.retry().catch((error: unknown) => this.logger.warn('The retry did not open the page', error));
+  }
 
   constructor() {
     inject(LOADER_PORT).stop();

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { expect } from 'vitest';
 import { TemplateRegistry, type TemplateSource } from './template-registry';
 
 /** A feature's template group: its providers, and the table of addresses that loads with the first of them. */
