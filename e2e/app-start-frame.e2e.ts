@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { BLOCKED_TENANT_KEY } from '../server/seed';
+import { WWW } from '../tools/build-output';
 import { screenshot, visitedPaths } from './support/browser';
 import { useDemo } from './support/demo';
 import { shownPage } from './support/navigation';
@@ -81,6 +84,28 @@ describe('the app finds its first page in a browser', () => {
       await context.close();
     });
   }
+
+  it("where the kit's button cannot be fetched either, a plain retry still opens the app", async () => {
+    const context = await run.browser.newContext({ locale: 'it-IT' });
+    // The button's code fails as on a network that drops files: the script that compiles it.
+    const button = readdirSync(WWW).find(
+      (file) => file.endsWith('.js') && readFileSync(join(WWW, file), 'utf8').includes('selectors:[["zul-button"]]'),
+    );
+    assert.ok(button, "the build has the kit's button in a file of its own");
+    const dropped = `**/${button}*`;
+    await context.route(dropped, (route) => route.abort());
+    await run.control('/__control/fail', { path: '/rest/security/site/isActive', status: 503, times: 1 });
+    const site = await SalonSite.open(context, run.demo.origin);
+    const frame = await site.shown('widget_blocked');
+    const retry = frame.locator('.WidgetBlocked-RetryPlain');
+    assert.equal((await retry.innerText()).trim().toLowerCase(), 'riprova');
+    assert.equal(await frame.locator('.WidgetBlocked-Retry').count(), 0);
+    await screenshot(site.page, 'app-start-frame-unreachable-plain');
+    await context.unroute(dropped);
+    await retry.click();
+    await site.shown('intro');
+    await context.close();
+  });
 
   it("an icon's ligature name stays hidden until the icon font's sheet is in force", async () => {
     const context = await run.browser.newContext({ locale: 'it-IT' });
