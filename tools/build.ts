@@ -13,6 +13,7 @@ import { writeCatalogueTables } from './catalogue-tables';
 import {
   chunkWithImports,
   componentChunk,
+  dynamicImports,
   elementChunk,
   mergeChunks,
   pageChunks,
@@ -51,12 +52,15 @@ const MERGED_PAGE = 'intro';
 /** The start page whose own code the other starts do not load: its code comes with its chunk, in the same wave. */
 const OWN_PART_PAGE = 'home';
 
-async function mergeStartPage(state: string): Promise<void> {
+/** The build's scripts as they stand: a reader, their names and their code together. */
+function builtScripts(): { read: (file: string) => string; files: string[]; code: string } {
   const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
-  const code = readdirSync(WWW)
-    .filter((file) => file.endsWith('.js'))
-    .map(read)
-    .join('\n');
+  const files = readdirSync(WWW).filter((file) => file.endsWith('.js'));
+  return { read, files, code: files.map(read).join('\n') };
+}
+
+async function mergeStartPage(state: string): Promise<void> {
+  const { read, code } = builtScripts();
   const page = pageChunks(code, [state])[state];
   const group = chunkWithImports(read, page, ['main.js', ...staticImports(read)]);
   const merged = await mergeChunks(WWW, group);
@@ -67,11 +71,7 @@ async function mergeStartPage(state: string): Promise<void> {
 
 /** The chunk that defines a kit element on first use. */
 function kitElementChunk(tag: string): string {
-  const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
-  const code = readdirSync(WWW)
-    .filter((file) => file.endsWith('.js'))
-    .map(read)
-    .join('\n');
+  const { read, code } = builtScripts();
   return elementChunk(code, read, tag);
 }
 
@@ -80,8 +80,7 @@ function kitElementChunk(tag: string): string {
  * home reaches goes to a part that home's chunk imports, which the first visit in a frame (the intro) skips.
  */
 function moveLaterCode(): void {
-  const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
-  const files = readdirSync(WWW).filter((file) => file.endsWith('.js'));
+  const { read, files, code } = builtScripts();
   const pages = pageChunks(read('main.js'), START_PAGES);
   const withImports = (page: string) => [page, ...staticImports(read, page)];
   const start = new Set([
@@ -91,14 +90,9 @@ function moveLaterCode(): void {
     ...withImports(componentChunk(files, read, CONSOLE)),
   ]);
   // The kit elements' chunks go with home's part: the other pages that use them come later.
-  const code = files.map(read).join('\n');
   const kit = KIT_ELEMENTS.flatMap((tag) => withImports(elementChunk(code, read, tag)));
   // What the kit's elements load by address as they start (the app shell's helpers) comes with them too.
-  const kitLoads = kit.flatMap((file) =>
-    [...read(file).matchAll(/\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)].flatMap((match) =>
-      withImports(match[1]),
-    ),
-  );
+  const kitLoads = kit.flatMap((file) => dynamicImports(read(file)).flatMap(withImports));
   const own = [...withImports(pages[OWN_PART_PAGE]), ...kit, ...kitLoads].filter((file) => !start.has(file));
   const deferrable = deferrableKitSources();
   if (!deferrable) {
@@ -167,12 +161,8 @@ async function main(): Promise<void> {
   }
   writeFileSync(join(WWW, 'settings.js'), renderSettingsScript(settings));
   const page = join(WWW, 'index.html');
-  const read = (file: string) => readFileSync(join(WWW, file), 'utf8');
+  const { read, code } = builtScripts();
   const chunks = staticImports(read);
-  const code = readdirSync(WWW)
-    .filter((file) => file.endsWith('.js'))
-    .map(read)
-    .join('\n');
   const tables = tableChunks(code, TABLE_NAMES);
   // What the host page needs before the app runs: per language, the loader's first line and its table
   // (the date locale comes with the first page that shows dates).

@@ -98,6 +98,11 @@ export function componentChunk(
   return chunks[0];
 }
 
+/** The chunks that a chunk's code loads by address (`import("./x.js")`). */
+export function dynamicImports(code: string): string[] {
+  return [...code.matchAll(/\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g)].map((match) => match[1]);
+}
+
 /** A chunk with what it imports statically, less what the app's own start has already loaded. */
 export function chunkWithImports(read: (file: string) => string, chunk: string, loaded: readonly string[]): string[] {
   return [chunk, ...staticImports(read, chunk)].filter((file) => !loaded.includes(file));
