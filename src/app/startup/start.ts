@@ -30,7 +30,9 @@ export async function start(): Promise<void> {
   if (BUILD_SETTINGS.PLATFORM?.MOBILE) {
     // The phone's back button, keyboard and taps go through the kit's app element from the first page on;
     // a failed load is tried again by the first page.
-    defineKitApp().catch((error: unknown) => $$LoggerProvider.init('start').warn('The kit app element waits', error));
+    defineKitApp().catch((error: unknown) =>
+      $$LoggerProvider.init('start').warn("The kit's app element did not load: the first page asks again", error),
+    );
     await credentialsRead;
   }
   // The configuration runs in a task of its own, apart from the long one that evaluated the app's code.
