@@ -93,6 +93,18 @@ describe('stored logins on the phone', () => {
     await phone.context.clearCookies();
     await page.reload();
     await shownPage(page, 'home').waitFor();
+    // Home can show before the account record takes the new token: the record is stored with
+    // the salon's logo and the client's facts, which come in beside home's own loads.
+    await page
+      .waitForFunction(
+        (old) => {
+          const rmt = (window as unknown as StorageGlobal).Storage.get('user.access.current.account.rmt');
+          return typeof rmt === 'string' && rmt !== old;
+        },
+        before,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
     const after = await stored<string>(page, 'user.access.current.account.rmt');
     assert.equal(typeof after, 'string');
     assert.notEqual(after, before, 'the login rotated the token again');
