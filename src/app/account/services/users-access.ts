@@ -85,6 +85,14 @@ export class $$UsersAccess {
     return Promise.resolve(true);
   }
 
+  /**
+   * The login being recorded has ended (a logout, a refused token): a store still waiting for its
+   * facts does not bring its account back as the one in use.
+   */
+  cancelPendingStores(): void {
+    this.generation++;
+  }
+
   emptyCurrent(): Promise<true> {
     this.generation++;
     Storage.set(STORAGE_KEYS.CURRENT_ACCESS, {});

@@ -258,6 +258,23 @@ describe('$$Users login outcome', () => {
 });
 
 describe('$$Users logout', () => {
+  it('keeps the device logged out when the login was still storing its account', async () => {
+    const { backend, users } = setup({ type: 'MOBILE', device: {} });
+    Storage.set('preferences.rememberMe', true);
+    const login = users.login('anna', 'secret-password');
+    await settle();
+    backend.expectOne(APP_LOGIN).flush({ rememberMeToken: 'RMT-NEW', info: {} });
+    await login;
+    // The account's record waits for the client's profile; the logout comes first.
+    const logout = users.logout();
+    await settle();
+    backend.expectOne(LOGOUT).flush({});
+    await logout;
+    backend.expectOne(PROFILE).flush({ id: 1001, nominativo: 'Anna Demo' });
+    await settle();
+    expect([users.getUsername(), users.getRMT()]).toEqual([null, null]);
+  });
+
   it.each<[string, RunMode, number, boolean]>([
     ['in a browser, confirmed by the server', { type: 'DESKTOP' }, 200, true],
     ['in a browser, the server failing', { type: 'DESKTOP' }, 500, true],
