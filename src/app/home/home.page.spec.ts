@@ -159,12 +159,12 @@ describe('home page start', () => {
   it('draws its parts one task after another, each once the one before is drawn', async () => {
     const { page, fixture } = setup();
     const stages: number[] = [page.stage()];
-    for (let task = 0; task < 4; task += 1) {
+    for (let task = 0; task < 5; task += 1) {
       await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
       stages.push(page.stage());
     }
-    expect(stages).toEqual([0, 1, 2, 3, 3]);
+    expect(stages).toEqual([0, 1, 2, 3, 4, 4]);
   });
 
   it('draws nothing more once gone', async () => {

@@ -104,8 +104,8 @@ interface BarcodeModalAnswer {
 const FACEBOOK_LINK_DROP = `${DROP_CACHE}$$QvLoginService`;
 const APPOINTMENTS_NEXT = { type: 'NEW6' };
 const ACTION_BAR_DELAY_MS = 1000;
-/** The page's drawing stages: the frame, the header, the panel with the boxes below, their news and menu. */
-const LAST_STAGE = 3;
+/** The page's drawing stages: the frame, the header, the panel with the boxes below, the news, the menu. */
+const LAST_STAGE = 4;
 
 /** A task boundary: what follows runs after the browser has had the chance to draw and answer input. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
@@ -288,7 +288,7 @@ export class HomeController implements OnInit {
 
   /**
    * How much of the page is drawn: the frame first, then the header, then the appointment panel with
-   * the news and menu boxes, then the news and the menu, each a task after the one before, so that
+   * the news and menu boxes, then the news, then the menu, each a task after the one before, so that
    * drawing the page is never one long task on a slow phone. Each stage adds only below what is
    * drawn or inside a box that holds its place, so nothing moves.
    */
@@ -599,7 +599,7 @@ export class HomeController implements OnInit {
   private loadNews(): Promise<void> {
     return this.newsService
       .load({ iPageSize: 5, iDisplayStart: 0 })
-      .then((answer) => Promise.all((answer.data?.aaData ?? []).map((row) => this.newsService.details(row))))
+      .then((answer) => this.newsDetails(answer.data?.aaData ?? []))
       .then(
         (items) => {
           this.news.set(items);
@@ -610,6 +610,19 @@ export class HomeController implements OnInit {
           this.logger.error('The news could not be read', error);
         },
       );
+  }
+
+  /** Each news' details are asked a task apart: sending a request is a stretch of work on a slow phone. */
+  private async newsDetails(rows: readonly NewsItem[]): Promise<NewsItem[]> {
+    const items: Promise<NewsItem>[] = [];
+    for (const row of rows) {
+      await nextTask();
+      const item = this.newsService.details(row);
+      // Its failure is Promise.all's below, once every request is out.
+      item.catch(() => undefined);
+      items.push(item);
+    }
+    return Promise.all(items);
   }
 
   private checkPassword(params: StateParams): void {

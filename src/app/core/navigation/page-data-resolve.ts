@@ -3,7 +3,7 @@ import type { ActivatedRouteSnapshot, RedirectCommand, ResolveFn } from '@angula
 import { PAGE_TEXTS } from '../filters/catalogue-path';
 import { cloneDeep } from '../utils/deep';
 import { $$Dto } from '../page-data/dto';
-import { isPageRedirect, type PageDto } from '../page-data/page-dto';
+import { isPageRedirect, type PageDto, type PageRedirect } from '../page-data/page-dto';
 import { stateFName } from './naming';
 import { $$PageMap } from './page-map';
 import { $$State, STATE_DATA_KEY } from './state';
@@ -36,11 +36,12 @@ export const pageDataResolve: ResolveFn<PageDto | undefined> = (route: Activated
   // The page-data engine runs in a task of its own, apart from the router's matching before it.
   const copy = cloneDeep(request);
   const loaded = new Promise<void>((resolve) => setTimeout(resolve)).then(() => dto._load(copy));
-  return Promise.all([loaded, texts])
-    .then(([finished]) => finished)
-    .then<PageDto | undefined | RedirectCommand>((finished) =>
-      isPageRedirect(finished)
-        ? state.redirectCommand(finished.redirect.name, finished.redirect.params, finished.redirect.reload)
-        : new Promise<PageDto | undefined>((resolve) => setTimeout(() => resolve(finished))),
-    );
+  // The router's next step (the page, or the redirect's new matching) runs in a task of its own too.
+  const next = (finished: PageDto | PageRedirect | undefined): PageDto | undefined | RedirectCommand =>
+    isPageRedirect(finished)
+      ? state.redirectCommand(finished.redirect.name, finished.redirect.params, finished.redirect.reload)
+      : finished;
+  return Promise.all([loaded, texts]).then(
+    ([finished]) => new Promise((resolve) => setTimeout(() => resolve(next(finished)))),
+  );
 };

@@ -13,8 +13,17 @@ import { MOCK_TABLE } from './mock';
 import { PageDto, PageRedirect, redirectTo, StateParams } from './page-dto';
 import { providePageData } from './provide-page-data';
 
+/** What a run gives: its phases start a task apart, so the clock moves on a step at a time until it settles. */
+async function loaded<T>(run: Promise<T>): Promise<T> {
+  const seen = watch(run);
+  for (let step = 0; step < 20 && !seen.settled; step += 1) {
+    await vi.advanceTimersByTimeAsync(1);
+  }
+  return run;
+}
+
 /** A load that the test expects to end on its page, not on a redirect. */
-const page = (dto: $$Dto, request: PageDto) => dto._load(request) as Promise<PageDto | undefined>;
+const page = (dto: $$Dto, request: PageDto) => loaded(dto._load(request) as Promise<PageDto | undefined>);
 
 type Load = (dto: PageDto) => Promise<unknown>;
 
@@ -164,7 +173,7 @@ describe('$$Dto redirects and rejections', () => {
       const { dto, state } = setup({
         managers: { USER: () => Promise.reject(redirectTo(target, { _: { skipDtoEval: true } })) },
       });
-      const result = (await dto._load(request('news'))) as PageRedirect;
+      const result = (await loaded(dto._load(request('news')))) as PageRedirect;
       expect(result.redirect).toMatchObject({ name: target, reload });
       expect(result.redirect.params._).toMatchObject({ skipDtoEval: true, phase: { name: 'USER' } });
       expect(result.redirect.params._?.lc?.map((phase) => phase.name)).toEqual(['TENANT', 'USER', 'PAGE', 'SALON']);
@@ -181,7 +190,7 @@ describe('$$Dto redirects and rejections', () => {
     [{ user: 'x' }, { user: 'x' }],
   ])('a redirect with the parameters %j sends %j', async (params, expected) => {
     const { dto } = setup({ managers: { USER: () => Promise.reject(redirectTo('login', params)) } });
-    const { redirect } = (await dto._load(request())) as PageRedirect;
+    const { redirect } = (await loaded(dto._load(request()))) as PageRedirect;
     expect(redirect.params).toMatchObject(expected);
     if (params) {
       expect(redirect.params).not.toHaveProperty('_');
@@ -190,7 +199,7 @@ describe('$$Dto redirects and rejections', () => {
 
   it("passes a page loader's redirect through", async () => {
     const { dto } = setup({ pageLoader: () => Promise.reject(redirectTo('login')) });
-    const { redirect } = (await dto._load(request())) as PageRedirect;
+    const { redirect } = (await loaded(dto._load(request()))) as PageRedirect;
     expect(redirect.name).toBe('login');
     expect(redirect.params._).toEqual(expect.objectContaining({ phase: expect.objectContaining({ name: 'PAGE' }) }));
   });
@@ -208,7 +217,7 @@ describe('$$Dto redirects and rejections', () => {
     await expect(first.dto._load(request())).rejects.toThrow('Provider passed appear to not exist');
     TestBed.resetTestingModule();
     const later = setup({ lifecycle: ['PAGE', 'INTENT_ACTIONS'] });
-    const result = await later.dto._load(request());
+    const result = await loaded(later.dto._load(request()));
     expect(result).toEqual(new Error('Provider passed appear to not exist'));
   });
 
@@ -253,8 +262,10 @@ describe('the resume path', () => {
     const { dto, scope } = setup({ resume: { onResume: () => Promise.resolve({ push: { fixed: true } }) } });
     const ended = vi.fn();
     scope.$on('DtoResumePageHomeEnd', ended);
-    const load = watch(page(dto, request('home', { _: {} }, true)));
-    await vi.advanceTimersByTimeAsync(0);
+    const load = watch(dto._load(request('home', { _: {} }, true)) as Promise<PageDto | undefined>);
+    for (let step = 0; step < 20 && ended.mock.calls.length === 0; step += 1) {
+      await vi.advanceTimersByTimeAsync(1);
+    }
     expect(ended).toHaveBeenCalledTimes(1);
     expect(ended.mock.calls[0][1]).toMatchObject({ push: { fixed: true } });
     await vi.advanceTimersByTimeAsync(399);
@@ -267,8 +278,9 @@ describe('the resume path', () => {
     const { dto, scope } = setup();
     const ended = vi.fn();
     scope.$on('DtoResumePageHomeEnd', ended);
-    const load = watch(page(dto, request('home', { _: {} }, true)));
-    await vi.advanceTimersByTimeAsync(400);
+    const load = watch(dto._load(request('home', { _: {} }, true)) as Promise<PageDto | undefined>);
+    // The phases a task apart, then the 400 ms the resume waits.
+    await vi.advanceTimersByTimeAsync(420);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(load.value?.config.page).toEqual({ hasResumeDtoProvider: false });
   });
@@ -277,8 +289,8 @@ describe('the resume path', () => {
     const { dto, scope } = setup({ resume: { onResume: () => Promise.reject(new Error('push')) } });
     const ended = vi.fn();
     scope.$on('DtoResumePageHomeEnd', ended);
-    const load = watch(page(dto, request('home', { _: {} }, true)));
-    await vi.advanceTimersByTimeAsync(400);
+    const load = watch(dto._load(request('home', { _: {} }, true)) as Promise<PageDto | undefined>);
+    await vi.advanceTimersByTimeAsync(420);
     expect(ended).not.toHaveBeenCalled();
     expect(load.value).toMatchObject({
       config: { page: { hasResumeDtoProvider: true } },

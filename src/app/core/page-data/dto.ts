@@ -80,7 +80,7 @@ export class $$Dto {
     let run: Promise<WizardOutcome<PageDto>>;
     const requested = state.name;
     try {
-      run = this.wizard.start<PageDto>(null, request, phases, null);
+      run = this.wizard.start<PageDto>(null, request, phases, { apart: true });
     } catch (error) {
       // A first phase that cannot run fails the navigation itself.
       return Promise.reject(error);

@@ -50,6 +50,21 @@ describe('$$Wizard', () => {
     expect(steps.calls).toEqual(['double', 'double']);
   });
 
+  it('apart, starts each phase after the first (after a resolved or a rejected one) in a task of its own', async () => {
+    const { wizard, steps } = setup();
+    const lc = [phase('a', 'fail', { onReject: 'b' }), phase('b', 'recover', { onResolve: 'c' }), phase('c', 'double')];
+    const run = wizard.start(null, 2, lc, { provider: 'steps', apart: true });
+    const task = () => new Promise((resolve) => setTimeout(resolve));
+    const seen: string[][] = [];
+    for (let turn = 0; turn < 3; turn += 1) {
+      await task();
+      seen.push([...steps.calls]);
+    }
+    // One more phase at each task of the test's own.
+    expect(seen).toEqual([['fail'], ['fail', 'recover'], ['fail', 'recover', 'double']]);
+    expect(await run).toEqual({ args: [NaN], lastResponse: NaN });
+  });
+
   it('goes to the onReject phase, or rejects with the phase and lifecycle stamped on the reason', async () => {
     const { wizard } = setup();
     const routed = [phase('a', 'fail', { onReject: 'r' }), phase('r', 'recover')];

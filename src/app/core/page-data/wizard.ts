@@ -12,11 +12,17 @@ export interface WizardOutcome<T = unknown> {
 export interface WizardOptions {
   /** The registered service for phases that name none. */
   readonly provider?: string;
+  /**
+   * Each phase after the first starts a task after the one before: phases whose answers are already
+   * in would otherwise run as one long stretch of work.
+   */
+  readonly apart?: boolean;
 }
 
 interface Run {
   readonly lc: readonly WizardPhase[];
   readonly provider?: string;
+  readonly apart?: boolean;
 }
 
 type PhaseMethod = (...args: unknown[]) => unknown;
@@ -52,7 +58,7 @@ export class $$Wizard {
     if (lc.length === 0) {
       return Promise.resolve(args as WizardOutcome<T>);
     }
-    const run: Run = { lc: lc as WizardPhase[], provider: opts?.provider };
+    const run: Run = { lc: lc as WizardPhase[], provider: opts?.provider, apart: opts?.apart };
     return this.runPhase(phase ?? run.lc[0], args, run) as Promise<WizardOutcome<T>>;
   }
 
@@ -90,6 +96,9 @@ export class $$Wizard {
     if (!next) {
       this.logger.error(`'${name}' phase isn't contains in the life cycle. Rejecting`);
       return Promise.reject();
+    }
+    if (run.apart) {
+      return new Promise<void>((resolve) => setTimeout(resolve)).then(() => this.runPhase(next, value, run));
     }
     return this.runPhase(next, value, run);
   }
