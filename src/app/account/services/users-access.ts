@@ -86,8 +86,8 @@ export class $$UsersAccess {
   }
 
   /**
-   * The login being recorded has ended (a logout, a refused token): a store still waiting for its
-   * facts does not bring its account back as the one in use.
+   * The client has logged out: a store of an earlier login still waiting for its facts does not
+   * bring that account back as the one in use.
    */
   cancelPendingStores(): void {
     this.generation++;

@@ -275,6 +275,20 @@ describe('$$Users logout', () => {
     expect([users.getUsername(), users.getRMT()]).toEqual([null, null]);
   });
 
+  it("lets a login being stored stand when a refused token's data is cleared meanwhile", async () => {
+    const { backend, users } = setup({ type: 'MOBILE', device: {} });
+    Storage.set('preferences.rememberMe', true);
+    const login = users.login('anna', 'secret-password');
+    await settle();
+    backend.expectOne(APP_LOGIN).flush({ rememberMeToken: 'RMT-NEW', info: {} });
+    await login;
+    // A silent login of the start that the server refused clears its own token, not this login.
+    await users.clearUserData({ noDeleteUsername: true });
+    backend.expectOne(PROFILE).flush({ id: 1001, nominativo: 'Anna Demo' });
+    await settle();
+    expect([users.getUsername(), users.getRMT()]).toEqual(['anna', 'RMT-NEW']);
+  });
+
   it.each<[string, RunMode, number, boolean]>([
     ['in a browser, confirmed by the server', { type: 'DESKTOP' }, 200, true],
     ['in a browser, the server failing', { type: 'DESKTOP' }, 500, true],

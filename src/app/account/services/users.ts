@@ -284,7 +284,6 @@ export class $$Users implements ClientLogoutPort {
   clearUserData(opts: { noDeleteUsername?: boolean } = {}): Promise<void> {
     const rmt = `${STORAGE_KEYS.CURRENT_ACCESS}.account.rmt`;
     const paths = Storage.unread(rmt) ? [] : [rmt];
-    this.access.cancelPendingStores();
     if (!opts.noDeleteUsername) {
       paths.push(`${STORAGE_KEYS.CURRENT_ACCESS}.account.username`);
     }
@@ -324,6 +323,7 @@ export class $$Users implements ClientLogoutPort {
   }
 
   private async endSession(): Promise<void> {
+    this.access.cancelPendingStores();
     try {
       await this.auth.logout();
     } catch (failure) {
