@@ -1,3 +1,4 @@
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -258,35 +259,34 @@ describe('$$Users login outcome', () => {
 });
 
 describe('$$Users logout', () => {
-  it('keeps the device logged out when the login was still storing its account', async () => {
+  /** A phone login whose account record still waits for the client's profile; `meanwhile` runs first. */
+  async function storedAfter(meanwhile: (users: $$Users, backend: HttpTestingController) => Promise<void>) {
     const { backend, users } = setup({ type: 'MOBILE', device: {} });
     Storage.set('preferences.rememberMe', true);
     const login = users.login('anna', 'secret-password');
     await settle();
     backend.expectOne(APP_LOGIN).flush({ rememberMeToken: 'RMT-NEW', info: {} });
     await login;
-    // The account's record waits for the client's profile; the logout comes first.
-    const logout = users.logout();
-    await settle();
-    backend.expectOne(LOGOUT).flush({});
-    await logout;
+    await meanwhile(users, backend);
     backend.expectOne(PROFILE).flush({ id: 1001, nominativo: 'Anna Demo' });
     await settle();
-    expect([users.getUsername(), users.getRMT()]).toEqual([null, null]);
+    return [users.getUsername(), users.getRMT()];
+  }
+
+  it('keeps the device logged out when the login was still storing its account', async () => {
+    const stored = await storedAfter(async (users, backend) => {
+      const logout = users.logout();
+      await settle();
+      backend.expectOne(LOGOUT).flush({});
+      await logout;
+    });
+    expect(stored).toEqual([null, null]);
   });
 
   it("lets a login being stored stand when a refused token's data is cleared meanwhile", async () => {
-    const { backend, users } = setup({ type: 'MOBILE', device: {} });
-    Storage.set('preferences.rememberMe', true);
-    const login = users.login('anna', 'secret-password');
-    await settle();
-    backend.expectOne(APP_LOGIN).flush({ rememberMeToken: 'RMT-NEW', info: {} });
-    await login;
     // A silent login of the start that the server refused clears its own token, not this login.
-    await users.clearUserData({ noDeleteUsername: true });
-    backend.expectOne(PROFILE).flush({ id: 1001, nominativo: 'Anna Demo' });
-    await settle();
-    expect([users.getUsername(), users.getRMT()]).toEqual(['anna', 'RMT-NEW']);
+    const stored = await storedAfter((users) => users.clearUserData({ noDeleteUsername: true }));
+    expect(stored).toEqual(['anna', 'RMT-NEW']);
   });
 
   it.each<[string, RunMode, number, boolean]>([
