@@ -1,8 +1,4 @@
-import {
-  expectTemplateGroup,
-  TEMPLATE_GROUP_TITLE,
-  type TemplateGroupCase,
-} from '../core/registry/template-groups.testing';
+import { describeTemplateGroups } from '../core/registry/template-groups.testing';
 import { ENROLLMENT_TEMPLATE_SOURCES } from './enrollment/enrollment-template-sources';
 import { provideEnrollmentPages } from './enrollment/provide-enrollment-pages';
 import { provideSalonPages } from './provide-salon-pages';
@@ -10,10 +6,8 @@ import { provideSettingsPages } from './provide-settings-pages';
 import { SETTINGS_TEMPLATE_SOURCES } from './settings/settings-template-sources';
 import { SALON_TEMPLATE_SOURCES } from './salon/salon-template-sources';
 
-describe('template groups loaded with their first address', () => {
-  it.each<TemplateGroupCase>([
-    ['the salon page and the message centre', provideSalonPages, SALON_TEMPLATE_SOURCES],
-    ['the settings and personal data pages', provideSettingsPages, SETTINGS_TEMPLATE_SOURCES],
-    ['the enrolment and the password recovery', provideEnrollmentPages, ENROLLMENT_TEMPLATE_SOURCES],
-  ])(TEMPLATE_GROUP_TITLE, expectTemplateGroup);
-});
+describeTemplateGroups([
+  ['the salon page and the message centre', provideSalonPages, SALON_TEMPLATE_SOURCES],
+  ['the settings and personal data pages', provideSettingsPages, SETTINGS_TEMPLATE_SOURCES],
+  ['the enrolment and the password recovery', provideEnrollmentPages, ENROLLMENT_TEMPLATE_SOURCES],
+]);

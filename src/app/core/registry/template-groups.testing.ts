@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TemplateRegistry, type TemplateSource } from './template-registry';
 
 /** A feature's template group: its providers, and the table of addresses that loads with the first of them. */
@@ -9,11 +9,10 @@ export type TemplateGroupCase = [
   table: Readonly<Record<string, TemplateSource>>,
 ];
 
-export const TEMPLATE_GROUP_TITLE =
-  '%s: every address of the table is known before it loads, and resolves to its component';
+const TEMPLATE_GROUP_TITLE = '%s: every address of the table is known before it loads, and resolves to its component';
 
 /** Every address of the table is registered before the table loads, and resolves to the table's component. */
-export async function expectTemplateGroup(
+async function expectTemplateGroup(
   _name: string,
   provide: () => unknown[],
   table: Readonly<Record<string, TemplateSource>>,
@@ -28,4 +27,11 @@ export async function expectTemplateGroup(
     expect(component, address).toBe(await (table[address] as () => Promise<unknown>)());
   }
   await expect(registry.resolve('templates/unknown/modal')).rejects.toThrow('Template not found');
+}
+
+/** A feature's template groups, each checked on its own. */
+export function describeTemplateGroups(cases: readonly TemplateGroupCase[]): void {
+  describe('template groups loaded with their first address', () => {
+    it.each<TemplateGroupCase>([...cases])(TEMPLATE_GROUP_TITLE, expectTemplateGroup);
+  });
 }
