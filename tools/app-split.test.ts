@@ -29,6 +29,10 @@ function assertMapped(dir: string, file: string, original: string): void {
 
 const build = (files: Record<string, string>) => fixtureDir('app-split', files, { module: true });
 
+/** The app script, mapped onto itself, beside the chunks that import from it. */
+const buildApp = (main: string, chunks: Record<string, string>) =>
+  build({ 'main.js': main, 'main.js.map': identityMap(main), ...chunks });
+
 /**
  * A one-line file of modules and its map: each character names its own column, in the source of its module,
  * as the bundler maps the modules it joins.
@@ -65,9 +69,7 @@ const MAIN = [
 
 describe('the app script split by what the start reaches', () => {
   it('moves what only later chunks use, which then works as before, and keeps the start and its effects', async () => {
-    const dir = build({
-      'main.js': MAIN,
-      'main.js.map': identityMap(MAIN),
+    const dir = buildApp(MAIN, {
       'chunk-start.js': 'import{s as start}from"./main.js";export const first=start();',
       'chunk-page.js':
         'import{$$ as later,b as bump,c as Card}from"./main.js";export const page=()=>[later(),bump(),Card.kind];',
@@ -110,9 +112,7 @@ describe('the app script split by what the start reaches', () => {
       'export{greet as g,panel as p,tile as t,Badge as b};',
     ].join('');
     const intro = 'import{g}from"./main.js";export const intro=g("intro");';
-    const dir = build({
-      'main.js': main,
-      'main.js.map': identityMap(main),
+    const dir = buildApp(main, {
       'chunk-intro.js': intro,
       'chunk-home.js': 'import{g,p}from"./main.js";export const home=()=>[g("you"),p()];',
       'chunk-shop.js': 'import{t,b as Badge}from"./main.js";export const shop=()=>[t(),new Badge().text()];',
@@ -232,9 +232,7 @@ describe('the app script split by what the start reaches', () => {
     // `other` goes out twice; a `then` would make the module's namespace pass for a promise.
     const main =
       'var then=1,z=3;function later(){return then+z}function other(){return then*z}export{other as x,other as y,later as l};';
-    const dir = build({
-      'main.js': main,
-      'main.js.map': identityMap(main),
+    const dir = buildApp(main, {
       'chunk-start.js': 'import{x,y as o}from"./main.js";export const start=x()+o();',
       'chunk-page.js': 'import{l}from"./main.js";export const page=l();',
     });
@@ -256,9 +254,7 @@ describe('the app script split by what the start reaches', () => {
   });
 
   it('maps the moved and the kept code to where they came from', () => {
-    const dir = build({
-      'main.js': MAIN,
-      'main.js.map': identityMap(MAIN),
+    const dir = buildApp(MAIN, {
       'chunk-page.js': 'import{$$ as l}from"./main.js";export{l};',
     });
     const later = splitLaterCode(dir, [])!.later!;
@@ -276,7 +272,7 @@ describe('the app script split by what the start reaches', () => {
       { 'chunk-start.js': 'import{$$ as l,s,b,c}from"./main.js";export{l,s,b,c};' },
     ];
     for (const chunks of cases) {
-      const dir = build({ 'main.js': MAIN, 'main.js.map': identityMap(MAIN), ...chunks });
+      const dir = buildApp(MAIN, chunks);
       const before = readdirSync(dir).sort();
       assert.equal(splitLaterCode(dir, ['chunk-start.js']), undefined, Object.keys(chunks)[0]);
       assert.deepEqual(readdirSync(dir).sort(), before);
@@ -382,9 +378,7 @@ describe('the app script split by what the start reaches', () => {
   it('keeps a value where it reads a binding declared after it, which has no value there yet', async () => {
     const main =
       'var early={read:()=>1,value:late};var late=2;function reader(){return early.value}export{reader as r};';
-    const dir = build({
-      'main.js': main,
-      'main.js.map': identityMap(main),
+    const dir = buildApp(main, {
       'chunk-page.js': 'import{r}from"./main.js";export{r};',
     });
     const later = splitLaterCode(dir, [])?.later;
@@ -401,9 +395,7 @@ describe('the app script split by what the start reaches', () => {
       'var EN=Object.freeze({x:1}),t=function(){return"later"};' +
       'function start(e){var t=e+1;return{EN:t,o:{t}}.EN}' +
       'var shown=start(1);function later(){return t()+EN.x}export{start as s,later as l};';
-    const dir = build({
-      'main.js': main,
-      'main.js.map': identityMap(main),
+    const dir = buildApp(main, {
       'chunk-start.js': 'import{s}from"./main.js";export const first=s(1);',
       'chunk-page.js': 'import{l}from"./main.js";export const page=l;',
     });
